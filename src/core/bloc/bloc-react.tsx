@@ -1,0 +1,117 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { deepEquals } from '../records/equality';
+import type { Bloc } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BlocType<B extends AnyBloc> = abstract new (...args: any[]) => B;
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+
+/** Creates its bloc at the first lookup and closes it when the provider goes away. */
+class LazyBloc<B extends AnyBloc> {
+  private instance: B | undefined;
+
+  constructor(
+    private readonly create: () => B,
+    readonly owned: boolean,
+  ) {}
+
+  get(): B {
+    this.instance ??= this.create();
+    return this.instance;
+  }
+
+  dispose(): void {
+    if (this.owned && this.instance) void this.instance.close();
+  }
+}
+
+type BlocScope = ReadonlyMap<BlocType<AnyBloc>, LazyBloc<AnyBloc>>;
+
+const BlocScopeContext = createContext<BlocScope>(new Map());
+
+type BlocProviderProps<B extends AnyBloc> = {
+  type: BlocType<B>;
+  children?: ReactNode;
+} & ({ create: () => B; value?: never } | { value: B; create?: never });
+
+/**
+ * Makes a bloc available to the views below. With `create` the provider owns the bloc: it is built at
+ * the first lookup and closed when the provider unmounts. With `value` the caller owns it.
+ */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
+  const parent = useContext(BlocScopeContext);
+  const [holder] = useState(() =>
+    props.create ? new LazyBloc(props.create, true) : new LazyBloc(() => props.value as B, false),
+  );
+  const [scope] = useState<BlocScope>(() => new Map(parent).set(props.type, holder));
+  useEffect(() => () => holder.dispose(), [holder]);
+  return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
+}
+
+/** The nearest provided bloc of this class; a missing provider is a programming error. */
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
+  const holder = useContext(BlocScopeContext).get(type);
+  if (!holder) throw new Error(`No BlocProvider for ${type.name} above this view`);
+  return holder.get() as B;
+}
+
+/** Rebuilds the view when the selected part of the state changes by value. */
+export function useBlocSelector<B extends AnyBloc, T>(
+  type: BlocType<B>,
+  select: (state: StateOf<B>) => T,
+): T {
+  const bloc = useBloc(type);
+  const last = useRef<{ value: T } | undefined>(undefined);
+  const getSnapshot = () => {
+    const next = select(bloc.state as StateOf<B>);
+    if (last.current && deepEquals(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), getSnapshot, getSnapshot);
+}
+
+/** Rebuilds the view on every state change. */
+export function useBlocState<B extends AnyBloc>(type: BlocType<B>): StateOf<B> {
+  const bloc = useBloc(type);
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state as StateOf<B>,
+    () => bloc.state as StateOf<B>,
+  );
+}
+
+/**
+ * Calls `listener` after each state change (not for the state current at mount), for one-shot reactions
+ * such as navigation and snack bars. `when` filters on the previous and next state.
+ */
+export function useBlocListener<B extends AnyBloc>(
+  type: BlocType<B>,
+  listener: (state: StateOf<B>, previous: StateOf<B>) => void,
+  when?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+): void {
+  const bloc = useBloc(type);
+  const latest = useRef({ listener, when });
+  useEffect(() => {
+    latest.current = { listener, when };
+  });
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    return bloc.subscribe((next) => {
+      const prior = previous;
+      previous = next as StateOf<B>;
+      const { listener: react, when: filter } = latest.current;
+      if (!filter || filter(prior, next as StateOf<B>)) react(next as StateOf<B>, prior);
+    });
+  }, [bloc]);
+}

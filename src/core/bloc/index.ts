@@ -1,0 +1,9 @@
+export { Bloc, type Emitter, type EventHandler, type EventType, type StateListener } from './bloc';
+export {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  type BlocType,
+} from './bloc-react';

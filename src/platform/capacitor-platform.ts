@@ -1,0 +1,27 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorAppLifecycle } from './app-lifecycle';
+import { CapacitorHaptics } from './haptics';
+import { CapacitorNetworkStatus } from './network-status';
+import { Platform } from './platform';
+import { CapacitorPreferencesBackend } from './preferences';
+import { DevelopmentSecureStore, KeystoreSecureStore, type SecureStore } from './secure-store';
+import { CapacitorSplashScreen } from './splash-screen';
+
+/** The Android build always holds secrets in the Keystore; only a browser build uses the development store. */
+function selectSecureStore(): SecureStore {
+  const packagedForAndroid = import.meta.env.MODE === 'android';
+  return packagedForAndroid || Capacitor.isNativePlatform()
+    ? new KeystoreSecureStore()
+    : new DevelopmentSecureStore();
+}
+
+export function createCapacitorPlatform(): Platform {
+  return new Platform(
+    new CapacitorPreferencesBackend(),
+    new CapacitorNetworkStatus(),
+    new CapacitorAppLifecycle(),
+    selectSecureStore(),
+    new CapacitorSplashScreen(),
+    new CapacitorHaptics(),
+  );
+}

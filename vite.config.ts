@@ -1,0 +1,30 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { checkApiBaseUrl } from './src/config/api-base-url-rule';
+import { contentSecurityPolicy } from './src/config/content-security-policy';
+
+/** Where the development server forwards "/api": the stand-in back end started by `npm start`. */
+const devserverUrl = process.env.PELORIN_DEVSERVER_URL ?? 'http://127.0.0.1:4300';
+
+function contentSecurityPolicyPlugin(apiOrigin: string, development: boolean): Plugin {
+  const policy = contentSecurityPolicy({ apiOrigin, development });
+  return {
+    name: 'pelorin-content-security-policy',
+    transformIndexHtml: (html) => html.replace('%PELORIN_CSP%', policy),
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiBaseUrl = checkApiBaseUrl(env.VITE_API_BASE_URL ?? '', { packagedForAndroid: mode === 'android' });
+  const proxy = { '/api': { target: devserverUrl, changeOrigin: false } };
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(apiBaseUrl, command === 'serve')],
+    define: { 'import.meta.env.VITE_API_BASE_URL': JSON.stringify(apiBaseUrl) },
+    server: { host: '127.0.0.1', port: 5173, proxy },
+    preview: { host: '127.0.0.1', port: 4173, proxy },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: mode !== 'android' },
+  };
+});
