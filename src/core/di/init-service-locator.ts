@@ -1,3 +1,4 @@
+import { ThemeController } from '../../config/theme-controller';
 import { Platform } from '../../platform/platform';
 import { KeyValuePreferences } from '../../platform/preferences';
 import { sl, type ServiceLocator } from './service-locator';
@@ -10,4 +11,5 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerSingleton(Platform, platform);
 
   locator.registerSingleton(KeyValuePreferences, await KeyValuePreferences.load(platform.preferences));
+  locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 }
