@@ -99,3 +99,18 @@ describe('stand-in back end: signed-in devices', () => {
     expect((await call('GET', '/api/auth/me', agentToken)).statusCode).toBe(200);
   });
 });
+
+describe('stand-in back end: posts without a body', () => {
+  it.each(['/api/auth/refresh-token', '/api/auth/logout'])(
+    'accepts %s with the JSON content type and an empty body, as the app sends it',
+    async (url) => {
+      const token = await tokenFor('device-phone');
+      const response = await server.app.inject({
+        method: 'POST',
+        url,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      });
+      expect(response.statusCode).toBe(200);
+    },
+  );
+});

@@ -7,7 +7,8 @@ import axios, {
 } from 'axios';
 import { ApiConfig } from '../../config/api-config';
 import type { SecureStorage } from '../storage/secure-storage';
-import { errorCode, httpStatus, isHttpError, isJsonObject } from './http-error';
+import { isJsonObject } from '../records';
+import { errorCode, httpStatus, isHttpError } from './http-error';
 import { queryString } from './query-string';
 import { describeError, scrubHttpError } from './redaction';
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { httpErrorKind, isHttpError, isJsonObject, isSocketError } from './http-error';
+import { isJsonObject } from '../records';
+import { httpErrorKind, isHttpError, isSocketError } from './http-error';
 
 const texts = {
   timeout: 'The connection timed out. Please try again.',

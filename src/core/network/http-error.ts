@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { isJsonObject } from '../records';
 
 /** What went wrong with a call of the HTTP client, as the error texts and the retry rules tell it apart. */
 export type HttpErrorKind =
@@ -69,10 +70,6 @@ export function errorResponse(error: unknown): AxiosResponse | undefined {
 /** The status of the server's answer to a failed call; 0 when there was none. */
 export function httpStatus(error: unknown): number {
   return errorResponse(error)?.status ?? 0;
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The back end's machine code in an error body (`code`), when it is a non-empty text. */

@@ -1,4 +1,6 @@
+import { User } from '../../models';
 import type { SecureStore } from '../../platform/secure-store';
+import { isJsonObject, RecordTypeError } from '../records';
 
 /** The keys of the device's secrets in the secure store. */
 export const secureStorageKeys = {
@@ -29,6 +31,22 @@ export class SecureStorage {
 
   saveToken(token: string): Promise<void> {
     return this.store.write(secureStorageKeys.token, token);
+  }
+
+  /**
+   * The signed-in user as last seen, or null when none is cached. A cached text that is not the JSON object
+   * of a valid user fails the call; it is left for the caller to deal with.
+   */
+  async getUser(): Promise<User | null> {
+    const cached = await this.store.read(secureStorageKeys.cachedUser);
+    if (cached === null) return null;
+    const json: unknown = JSON.parse(cached);
+    if (!isJsonObject(json)) throw new RecordTypeError('The cached user is not a JSON object');
+    return User.fromJson(json);
+  }
+
+  saveUser(user: User): Promise<void> {
+    return this.store.write(secureStorageKeys.cachedUser, JSON.stringify(user.toJson()));
   }
 
   /** Removes the token and the cached user; the device identifier survives sign-out. */
