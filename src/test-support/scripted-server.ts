@@ -59,3 +59,10 @@ export async function startScriptedServer(script: Script): Promise<ScriptedServe
       }),
   };
 }
+
+/** The address of a loopback port where nothing listens: every request fails as if offline. */
+export async function unreachableBaseUrl(): Promise<string> {
+  const server = await startScriptedServer(() => ({}));
+  await server.close();
+  return server.baseUrl;
+}
