@@ -84,13 +84,22 @@ describe('AuthBloc start-up check', () => {
     expect(app.store.values.get('jwt_token')).toBe('stored-token');
   });
 
-  it('keeps the cached user through a server error', async () => {
+  it.each([
+    [503, `Authenticated ${admin.email}`],
+    [429, `Authenticated ${admin.email}`],
+    [408, `Authenticated ${admin.email}`],
+    [403, 'Unauthenticated'],
+    [404, 'Unauthenticated'],
+    [200, 'Unauthenticated'],
+  ])('falls back to the cached user only on a temporary failure: %s gives %s', async (status, outcome) => {
     const app = appFor(standIn.baseUrl);
     app.store.values.set('jwt_token', await standIn.signIn());
     app.store.values.set('cached_user', cachedUser());
-    await standIn.faults({ force: [{ path: '/api/auth/me', status: 503, times: 1 }] });
+    // The 200 answer carries no user, so it cannot be read.
+    await standIn.faults({ force: [{ path: '/api/auth/me', status, body: { error: 'x' }, times: 1 }] });
     app.bloc.add(new AuthCheckRequested());
-    await app.settle('Loading', `Authenticated ${admin.email}`);
+    await app.settle('Loading', outcome);
+    expect(app.store.values.has('jwt_token')).toBe(outcome !== 'Unauthenticated');
   });
 
   it.each([
@@ -104,16 +113,6 @@ describe('AuthBloc start-up check', () => {
     app.bloc.add(new AuthCheckRequested());
     await app.settle('Loading', 'Unauthenticated');
     expect([...app.store.values.keys()]).toEqual(['device_id']);
-  });
-
-  it('signs out on a 403 instead of falling back to the cached user', async () => {
-    const app = appFor(standIn.baseUrl);
-    app.store.values.set('jwt_token', await standIn.signIn());
-    app.store.values.set('cached_user', cachedUser());
-    await standIn.faults({ force: [{ path: '/api/auth/me', status: 403, times: 1 }] });
-    app.bloc.add(new AuthCheckRequested());
-    await app.settle('Loading', 'Unauthenticated');
-    expect(app.store.values.has('jwt_token')).toBe(false);
   });
 
   it('signs out when the back end refuses the stored token and the refresh fails', async () => {
