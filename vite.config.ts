@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { checkApiBaseUrl } from './src/config/api-base-url-rule';
-import { contentSecurityPolicy } from './src/config/content-security-policy';
+import { checkApiBaseUrl } from './src/config/api-base-url-rule.ts';
+import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 
 /** Where the development server forwards "/api": the stand-in back end started by `npm start`. */
 const devserverUrl = process.env.PELORIN_DEVSERVER_URL ?? 'http://127.0.0.1:4300';

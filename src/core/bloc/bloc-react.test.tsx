@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from './bloc-react';
+
+class Rename {
+  constructor(readonly name: string) {}
+}
+class Bump {}
+
+class ProfileBloc extends Bloc<Rename | Bump, { name: string; visits: number }> {
+  static created = 0;
+  constructor() {
+    super({ name: 'Aisyah', visits: 0 });
+    ProfileBloc.created++;
+    this.on(Rename, (event, emit) => emit({ ...this.state, name: event.name }));
+    this.on(Bump, (_event, emit) => emit({ ...this.state, visits: this.state.visits + 1 }));
+  }
+}
+
+let nameRenders = 0;
+function NameLabel() {
+  const name = useBlocSelector(ProfileBloc, (state) => state.name);
+  nameRenders++;
+  return <span data-testid="name">{name}</span>;
+}
+
+function Listener({ onChange }: { onChange: (visits: number) => void }) {
+  useBlocListener(ProfileBloc, (state) => onChange(state.visits));
+  return null;
+}
+
+function Harness({ expose }: { expose: (bloc: ProfileBloc) => void }) {
+  const bloc = useBloc(ProfileBloc);
+  expose(bloc);
+  return null;
+}
+
+describe('bloc React bindings', () => {
+  it('creates the bloc at first lookup, rebuilds only on the selected part and closes it on unmount', async () => {
+    ProfileBloc.created = 0;
+    nameRenders = 0;
+    let bloc: ProfileBloc | undefined;
+    const heard: number[] = [];
+    function Screen() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button onClick={() => setShown(false)}>hide</button>
+          {shown && (
+            <BlocProvider type={ProfileBloc} create={() => new ProfileBloc()}>
+              <NameLabel />
+              <Listener onChange={(v) => heard.push(v)} />
+              <Harness expose={(b) => (bloc = b)} />
+            </BlocProvider>
+          )}
+        </>
+      );
+    }
+    render(<Screen />);
+    expect(ProfileBloc.created).toBe(1);
+    expect(screen.getByTestId('name').textContent).toBe('Aisyah');
+    const rendersBefore = nameRenders;
+
+    await act(async () => bloc!.add(new Bump()));
+    expect(heard).toEqual([1]);
+    expect(nameRenders).toBe(rendersBefore);
+
+    await act(async () => bloc!.add(new Rename('Daniel')));
+    expect(screen.getByTestId('name').textContent).toBe('Daniel');
+
+    await act(async () => screen.getByText('hide').click());
+    expect(bloc!.isClosed).toBe(true);
+    expect(ProfileBloc.created).toBe(1);
+  });
+
+  it('leaves a bloc passed as a value open when the provider goes away', () => {
+    const bloc = new ProfileBloc();
+    const { unmount } = render(
+      <BlocProvider type={ProfileBloc} value={bloc}>
+        <NameLabel />
+      </BlocProvider>,
+    );
+    unmount();
+    expect(bloc.isClosed).toBe(false);
+  });
+
+  it('names the missing provider', () => {
+    expect(() => render(<NameLabel />)).toThrow('No BlocProvider for ProfileBloc above this view');
+  });
+});
