@@ -16,9 +16,9 @@ rmSync(resultsDir, { recursive: true, force: true });
 mkdirSync(resultsDir, { recursive: true });
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-const run = (label: string, command: string, args: string[]): boolean => {
+const run = (label: string, command: string, args: string[], extraEnv: NodeJS.ProcessEnv = {}): boolean => {
   console.log(`\n── ${label}`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit', env });
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   return status === 0;
 };
 const vitest = (label: string, args: string[], output: string) =>
@@ -35,6 +35,11 @@ const checks = {
   'type check': run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   lint: run('lint', 'npx', ['eslint', '.']),
   format: run('format check', 'npx', ['prettier', '--check', '.']),
+  // The Android project must stay in sync with the web build and the plugins; this needs no Android SDK.
+  // The real back-end address is supplied where the APK is built; a reserved name stands in here.
+  'android sync': run('android sync', 'npm', ['run', 'android:sync', '--silent'], {
+    VITE_API_BASE_URL: process.env.VITE_API_BASE_URL || 'https://api.pelorin.invalid',
+  }),
 };
 const unitOk = vitest('unit and component tests', [], `${resultsDir}/unit.json`);
 const e2eOk = vitest('end-to-end tests', ['-c', 'vitest.e2e.config.ts'], `${resultsDir}/e2e.json`);

@@ -13,11 +13,10 @@ import { CapacitorSplashScreen } from './splash-screen';
 import { CapacitorUrlLauncher } from './url-launcher';
 
 /** The Android build always holds secrets in the Keystore; only a browser build uses the development store. */
-function selectSecureStore(): SecureStore {
-  const packagedForAndroid = import.meta.env.MODE === 'android';
-  return packagedForAndroid || Capacitor.isNativePlatform()
-    ? new KeystoreSecureStore()
-    : new DevelopmentSecureStore();
+export function selectSecureStore(
+  build = { packagedForAndroid: import.meta.env.MODE === 'android', native: Capacitor.isNativePlatform() },
+): SecureStore {
+  return build.packagedForAndroid || build.native ? new KeystoreSecureStore() : new DevelopmentSecureStore();
 }
 
 export function createCapacitorPlatform(): Platform {
