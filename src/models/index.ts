@@ -1,0 +1,3 @@
+export { CompanyProfile } from './company-profile';
+export { CompanySummary } from './company-summary';
+export { User } from './user';
