@@ -1,3 +1,12 @@
+export { BankRateSource } from './bank-rate-source';
 export { CompanyProfile } from './company-profile';
 export { CompanySummary } from './company-summary';
+export { CostLineItem } from './cost-line-item';
+export { OrgSettings } from './org-settings';
+export { PdfSection } from './pdf-section';
+export { ServiceCharge } from './service-charge';
+export { ServiceChargeTier } from './service-charge-tier';
+export { TaxRates } from './tax-rates';
+export { TransactionFeeTier } from './transaction-fee-tier';
 export { User } from './user';
+export { UserSettings } from './user-settings';
