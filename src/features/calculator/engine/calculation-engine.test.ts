@@ -226,7 +226,7 @@ describe('calculate: OMV lists and the vehicle', () => {
   });
 
   it('prints the markup as the shortest text that reads back as it', () => {
-    const settings = settingsWith({ taxRates: new TaxRates({}).copyWith({ omvMarkup: 1 }) });
+    const settings = settingsWith({ taxRates: new TaxRates({ omvMarkup: 1 }) });
     expect(calculate(workedExample({ settings }), NOW).formulaBreakdown.customsFormula).toBe(
       'Customs: (RM 40300 × 1.0) + RM 1200 = RM 41500',
     );
@@ -296,7 +296,7 @@ describe('calculate: scraped duty values', () => {
   });
 
   it('does not derive without a baseline rate', () => {
-    const settings = settingsWith({ taxRates: new TaxRates({}).copyWith({ saloon2000: 0 }) });
+    const settings = settingsWith({ taxRates: new TaxRates({ saloon2000: 0 }) });
     const result = scraped({ engineCc: 1500, settings });
     expect(result).toMatchObject({ importDuty: 18600, customsValue: 0, taxRate: 1.5025 });
     expect(result.formulaBreakdown.taxRateExplanation).toBe('Duty value sourced from catalog scraping');

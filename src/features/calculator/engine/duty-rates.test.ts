@@ -61,7 +61,7 @@ describe('selectTaxRate and getTaxRateExplanation', () => {
 
   it('compounds the EV rates: excise on value plus import duty, sales tax on all three', () => {
     expect(getEvEffectiveRate(new TaxRates({}))).toBeCloseTo(0.573, 12);
-    const rates = new TaxRates({}).copyWith({ evImportDutyRate: 0, evExciseDutyRate: 0.1, evSalesTaxRate: 0.1 });
+    const rates = new TaxRates({ evImportDutyRate: 0, evExciseDutyRate: 0.1, evSalesTaxRate: 0.1 });
     expect(getEvEffectiveRate(rates)).toBeCloseTo(0.21, 12);
   });
 });
