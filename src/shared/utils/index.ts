@@ -4,4 +4,7 @@ export { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } fr
 export { sanitizeFileName } from './file-names';
 export { toFormattedString, toRM, toRMDecimal } from './number-formatting';
 export { parseServerDate } from './server-date';
-export { type AmountFieldValue, ThousandsSeparatorInputFormatter } from './thousands-separator-input-formatter';
+export {
+  type AmountFieldValue,
+  ThousandsSeparatorInputFormatter,
+} from './thousands-separator-input-formatter';

@@ -9,7 +9,8 @@ const ZONE_AT_END = /([Zz]|[+-]\d{2}:?\d{2})$/;
  */
 export function parseServerDate(value: unknown): DateTime | null {
   if (value instanceof DateTime) return value.toUtc();
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : DateTime.fromDate(value, { isUtc: true });
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? null : DateTime.fromDate(value, { isUtc: true });
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (text === '') return null;

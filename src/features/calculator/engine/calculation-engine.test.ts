@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { CostLineItem, TaxRates, Vehicle } from '../../../models';
+import { CostLineItem, TaxRates } from '../../../models';
 import { calculate } from './calculation-engine';
-import { NOW, registeredMonthsAgo, saloon, settingsWith, workedExample } from './test-support/engine-fixtures';
+import {
+  NOW,
+  registeredMonthsAgo,
+  settingsWith,
+  vehicleWith,
+  workedExample,
+} from './test-support/engine-fixtures';
 
 describe('calculate: the worked example', () => {
   const result = calculate(workedExample(), NOW);
@@ -71,7 +77,7 @@ describe('calculate: the worked example', () => {
 
   it("takes the vehicle's engine capacity when none is given, and estimates without either", () => {
     expect(calculate(workedExample({ engineCc: null }), NOW).importDuty).toBe(66272.483);
-    const unknownCc = new Vehicle({ ...saloon.toJson(), engineCc: 0 } as never);
+    const unknownCc = vehicleWith({ engineCc: 0 });
     expect(calculate(workedExample({ engineCc: 1998, vehicle: unknownCc }), NOW).taxRate).toBe(1.574);
     const noCc = calculate(workedExample({ engineCc: null, vehicle: null, omvOverrides: [1300000] }), NOW);
     expect(noCc).toMatchObject({ importDuty: 22080, engineCc: 0, panduanOmvValues: [1300000] });
@@ -79,7 +85,8 @@ describe('calculate: the worked example', () => {
 });
 
 describe('calculate: overrides', () => {
-  const fee = (changes: Parameters<typeof workedExample>[0]) => calculate(workedExample(changes), NOW).transactionFee;
+  const fee = (changes: Parameters<typeof workedExample>[0]) =>
+    calculate(workedExample(changes), NOW).transactionFee;
 
   it.each([
     [0, 0],
@@ -126,7 +133,10 @@ describe('calculate: overrides', () => {
       new CostLineItem({ id: 'a', name: 'Transport', amount: 1000 }),
       new CostLineItem({ id: 'b', name: 'Puspakom', amount: 500 }),
     ];
-    const result = calculate(workedExample({ settings: settingsWith({ costLineItems: lines }), costOverride: 10000 }), NOW);
+    const result = calculate(
+      workedExample({ settings: settingsWith({ costLineItems: lines }), costOverride: 10000 }),
+      NOW,
+    );
     expect(result.costLineItems.map((line) => line.toJson())).toEqual([
       { id: 'override', name: 'Handling & Misc', amount: 10000 },
     ]);
@@ -147,7 +157,10 @@ describe('calculate: overrides', () => {
   });
 
   it('takes the vehicle values when the OMV overrides are empty', () => {
-    expect(calculate(workedExample({ omvOverrides: [] }), NOW)).toMatchObject({ omvForeign: 1300000, panduanRowNo: 412 });
+    expect(calculate(workedExample({ omvOverrides: [] }), NOW)).toMatchObject({
+      omvForeign: 1300000,
+      panduanRowNo: 412,
+    });
   });
 });
 
@@ -179,9 +192,9 @@ describe('calculate: cost lines', () => {
 
 describe('calculate: OMV lists and the vehicle', () => {
   it("falls back to a short list's first value and counts an absent value as 0", () => {
-    const short = new Vehicle({ ...saloon.toJson(), omvValues: [1200000] } as never);
+    const short = vehicleWith({ omvValues: [1200000] });
     expect(calculate(workedExample({ vehicle: short }), NOW).omvForeign).toBe(1200000);
-    const gaps = new Vehicle({ ...saloon.toJson(), omvValues: [1500000, null, 1100000, null, 800000] } as never);
+    const gaps = vehicleWith({ omvValues: [1500000, null, 1100000, null, 800000] });
     const result = calculate(workedExample({ vehicle: gaps }), NOW);
     expect(result).toMatchObject({ omvForeign: 0, omvRm: 0, customsValue: 1200, dutyStatus: '2y 6m Duty' });
     expect(result.importDuty).toBe(1200 * 1.574);
@@ -245,7 +258,10 @@ describe('calculate: scraped duty values', () => {
   });
 
   it("picks the age band's value", () => {
-    const result = calculate(workedExample({ dutyOverrides: [100000, 600000], engineCc: null, vehicle: null }), NOW);
+    const result = calculate(
+      workedExample({ dutyOverrides: [100000, 600000], engineCc: null, vehicle: null }),
+      NOW,
+    );
     expect(result.importDuty).toBe(18600);
   });
 
@@ -304,7 +320,13 @@ describe('calculate: scraped duty values', () => {
 
   it('prints the UK rate with four decimals when not derived', () => {
     const result = calculate(
-      workedExample({ country: 'uk', dutyExchangeRate: 5.5, dutyOverrides: [3000], engineCc: null, vehicle: null }),
+      workedExample({
+        country: 'uk',
+        dutyExchangeRate: 5.5,
+        dutyOverrides: [3000],
+        engineCc: null,
+        vehicle: null,
+      }),
       NOW,
     );
     expect(result.importDuty).toBe(16500);

@@ -2,6 +2,7 @@ import {
   CalculationResult,
   CostLineItem,
   FormulaBreakdown,
+  type ServiceChargeResult,
   type UserSettings,
   type Vehicle,
 } from '../../../models';
@@ -60,10 +61,12 @@ function truncatedOmvOverrides(values: readonly number[]): number[] {
   });
 }
 
+/** The cost lines used: one override line, else the settings' lines, else one line from the old handling fee. */
 function costLinesFor(settings: UserSettings, costOverride: number | null): readonly CostLineItem[] {
-  if (costOverride !== null) return [new CostLineItem({ id: 'override', name: 'Handling & Misc', amount: costOverride })];
+  const line = (id: string, amount: number) => new CostLineItem({ id, name: 'Handling & Misc', amount });
+  if (costOverride !== null) return [line('override', costOverride)];
   if (settings.costLineItems.length > 0) return settings.costLineItems;
-  return [new CostLineItem({ id: 'legacy', name: 'Handling & Misc', amount: settings.handlingFee })];
+  return [line('legacy', settings.handlingFee)];
 }
 
 /** The sum of the lines in order; an amount that is not finite adds nothing. */
@@ -77,10 +80,22 @@ function sumOfCostLines(lines: readonly CostLineItem[]): number {
  * The catalogue values shown beside the result: none with scraped duty values, the OMV overrides exactly as
  * given, else the vehicle's values that are present.
  */
-function panduanValues(input: CalculateInput, hasDutyList: boolean, hasOmvOverrides: boolean): readonly number[] | null {
+function panduanValues(
+  input: CalculateInput,
+  hasDutyList: boolean,
+  hasOmvOverrides: boolean,
+): readonly number[] | null {
   if (hasDutyList) return null;
   if (hasOmvOverrides) return input.omvOverrides!;
   return input.vehicle?.omvValues.filter((value): value is number => value !== null) ?? null;
+}
+
+/** What completes a landed cost: its service-charge options and, on the road, the add-ons. */
+export interface ResultCompletion {
+  readonly serviceCharges: readonly ServiceChargeResult[];
+  readonly roadTax: number | null;
+  readonly insurance: number | null;
+  readonly processingFee: number | null;
 }
 
 /**
@@ -89,12 +104,30 @@ function panduanValues(input: CalculateInput, hasDutyList: boolean, hasOmvOverri
  * an OMV override that is not a finite number.
  */
 export function calculate(input: CalculateInput, now: Date = new Date()): CalculationResult {
+  return calculateLandedCost(input, now, (totalLandedCost) => ({
+    serviceCharges: buildServiceChargeResults(input.settings, totalLandedCost),
+    roadTax: null,
+    insurance: null,
+    processingFee: null,
+  }));
+}
+
+/**
+ * The landed-cost calculation, completed by `complete` from the landed cost and the engine capacity used
+ * (0 when none is known).
+ */
+export function calculateLandedCost(
+  input: CalculateInput,
+  now: Date,
+  complete: (totalLandedCost: number, engineCc: number) => ResultCompletion,
+): CalculationResult {
   const { country, settings, vehicle = null } = input;
   const currencySign = country === 'japan' ? '¥' : '£';
 
   const freightOverride =
     !settings.isCostLocked && isFiniteOverride(input.freightFeeOverride) ? input.freightFeeOverride : null;
-  const costOverride = !settings.isCostLocked && isFiniteOverride(input.costOverride) ? input.costOverride : null;
+  const costOverride =
+    !settings.isCostLocked && isFiniteOverride(input.costOverride) ? input.costOverride : null;
   const taxOverride = !settings.isTaxLocked && isFiniteOverride(input.taxOverride) ? input.taxOverride : null;
 
   const transactionFee = freightOverride ?? calculateTransactionFee(country, settings, input.priceForeign);
@@ -129,6 +162,7 @@ export function calculate(input: CalculateInput, now: Date = new Date()): Calcul
   const dutyFormula = taxOverride === null ? duty.dutyFormula : `Import duty: RM ${wholeText(taxOverride)}`;
   const totalLandedCost = cifRm + (importDuty + handlingFee);
 
+  const completion = complete(totalLandedCost, engineCc ?? 0);
   return new CalculationResult({
     maker: input.maker,
     model: input.model,
@@ -162,9 +196,9 @@ export function calculate(input: CalculateInput, now: Date = new Date()): Calcul
     }),
     panduanOmvValues: panduanValues(input, hasDutyList, hasOmvOverrides),
     panduanRowNo: vehicle && !hasOmvOverrides && !hasDutyList ? vehicle.panduanRowNo : null,
-    serviceCharges: buildServiceChargeResults(settings, totalLandedCost),
-    roadTax: null,
-    insurance: null,
-    processingFee: null,
+    serviceCharges: completion.serviceCharges,
+    roadTax: completion.roadTax,
+    insurance: completion.insurance,
+    processingFee: completion.processingFee,
   });
 }

@@ -4,6 +4,11 @@ export function perUnitRate(country: string, rate: number): number {
 }
 
 /** The CIF value in RM: price plus transaction fee, at the CIF exchange rate. */
-export function calculateCIF(country: string, priceForeign: number, transactionFee: number, cifExchangeRate: number): number {
+export function calculateCIF(
+  country: string,
+  priceForeign: number,
+  transactionFee: number,
+  cifExchangeRate: number,
+): number {
   return (priceForeign + transactionFee) * perUnitRate(country, cifExchangeRate);
 }

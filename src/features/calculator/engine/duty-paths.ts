@@ -55,7 +55,11 @@ function valueForAge<T>(values: readonly T[], context: DutyContext): T | undefin
 }
 
 /** Duty from the catalogue's open-market value of the vehicle's age band. */
-export function omvPath(context: DutyContext, omvValues: readonly (number | null)[], engineCc: number): DutyOutcome {
+export function omvPath(
+  context: DutyContext,
+  omvValues: readonly (number | null)[],
+  engineCc: number,
+): DutyOutcome {
   const { country, model, settings, vehicleTypeOverride, currencySign } = context;
   const omvForeign = valueForAge(omvValues, context) ?? 0;
   const omvRm = omvForeign * perUnitRate(country, context.dutyExchangeRate);
@@ -112,7 +116,11 @@ export function estimatedPath(cifRm: number): DutyOutcome {
  * the saloon 1801-2000 cc rate, so with a known capacity the customs base is derived back from it and
  * charged at the car's own rate; otherwise the scraped value is the duty.
  */
-export function scrapedPath(context: DutyContext, dutyValues: readonly number[], engineCc: number | null): DutyOutcome {
+export function scrapedPath(
+  context: DutyContext,
+  dutyValues: readonly number[],
+  engineCc: number | null,
+): DutyOutcome {
   const { country, model, settings, vehicleTypeOverride, currencySign } = context;
   const rates = settings.taxRates;
   const scraped = valueForAge(dutyValues, context) as number;
@@ -138,8 +146,7 @@ export function scrapedPath(context: DutyContext, dutyValues: readonly number[],
       dutyStatus,
       omvFormula: `Scraped duty (${currencySign}${groupedWholeText(scraped)})`,
       customsFormula: `Converted with duty exchange rate ${dutyRateText}`,
-      dutyFormula:
-        `Import duty: ${currencySign}${wholeText(scraped)} × ${rateText(context)} = RM ${wholeText(scrapedRm)}`,
+      dutyFormula: `Import duty: ${currencySign}${wholeText(scraped)} × ${rateText(context)} = RM ${wholeText(scrapedRm)}`,
       taxRateExplanation: 'Duty value sourced from catalog scraping',
     };
   }
@@ -151,7 +158,8 @@ export function scrapedPath(context: DutyContext, dutyValues: readonly number[],
   const adjusted = !isEv && Math.abs(rate - rates.saloon2000) > 1e-9;
   const baseline = fixedText(rates.saloon2000 * 100, 2);
   let dutyFormula: string;
-  if (isEv) dutyFormula = `Duty: RM ${wholeText(base)} × ${evRatesText(context)} = RM ${wholeText(importDuty)}`;
+  if (isEv)
+    dutyFormula = `Duty: RM ${wholeText(base)} × ${evRatesText(context)} = RM ${wholeText(importDuty)}`;
   else if (adjusted) {
     dutyFormula = `Adjusted duty: RM ${wholeText(base)} × ${fixedText(rate, 4)} = RM ${wholeText(importDuty)}`;
   } else dutyFormula = `Import duty: RM ${wholeText(scrapedRm)}`;

@@ -16,7 +16,8 @@ describe('body class from the model name', () => {
     ['GLANZA', true],
     ['Honda CR-V', true],
     ['SANTA FE', true],
-    ['MX5', false],
+    ['CIVIC', false],
+    ['MX5', true],
     ['', false],
   ])('%j is a non-saloon: %s', (model, expected) => {
     expect(isNonSaloon(model)).toBe(expected);

@@ -38,7 +38,8 @@ export function legacyRegionToOtrRegion(roadTaxRegion: string): string {
  * individual's saloon and Peninsular Malaysia. `capacity` is cc, or kW for an electric car.
  */
 export function calculateOtrRoadTax(fuel: string, region: string, body: string, capacity: number): number {
-  const fuelType = fuel === 'diesel' ? FuelType.diesel : fuel === 'electric' ? FuelType.electric : FuelType.petrol;
+  const fuelType =
+    fuel === 'diesel' ? FuelType.diesel : fuel === 'electric' ? FuelType.electric : FuelType.petrol;
   if (fuelType !== FuelType.electric && capacity <= 0) return 0;
   const vehicleBody =
     body === 'saloon_company'
@@ -70,6 +71,11 @@ export function calculateOtrInsurance(
   windscreenSumInsured: number,
 ): number {
   if (sumInsured <= 0) return 0;
-  return calculateInsurance(insuranceBandFor(engineCc), specialPerils, ncdPercent, sumInsured, windscreenSumInsured)
-    .total;
+  return calculateInsurance(
+    insuranceBandFor(engineCc),
+    specialPerils,
+    ncdPercent,
+    sumInsured,
+    windscreenSumInsured,
+  ).total;
 }

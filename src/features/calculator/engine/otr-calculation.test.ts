@@ -24,7 +24,12 @@ describe('calculateOTR', () => {
     expect(result.insurance).toBeCloseTo(2123.4196, 9);
     expect(result.processingFee).toBe(2500);
     const [cashBuy] = result.serviceCharges;
-    expect(cashBuy).toMatchObject({ label: 'Cash Buy', totalWithService: 170333.65749, roadTax: 379, processingFee: 2500 });
+    expect(cashBuy).toMatchObject({
+      label: 'Cash Buy',
+      totalWithService: 170333.65749,
+      roadTax: 379,
+      processingFee: 2500,
+    });
     expect(cashBuy.otrTotal).toBe(175336.07709);
     for (const option of result.serviceCharges) {
       expect(option.otrTotal).toBe(option.totalWithService + result.insurance! + 379 + 2500);
@@ -34,8 +39,14 @@ describe('calculateOTR', () => {
   it('leaves every other field as the landed-cost calculation computed it', () => {
     const otr = calculateOTR(otrExample(), NOW);
     const base = calculate(workedExample(), NOW);
-    expect(otr.copyWith({ serviceCharges: base.serviceCharges, roadTax: null, insurance: null, processingFee: null }))
-      .toEqual(base);
+    expect(
+      otr.copyWith({
+        serviceCharges: base.serviceCharges,
+        roadTax: null,
+        insurance: null,
+        processingFee: null,
+      }),
+    ).toEqual(base);
     expect(otr.totalLandedCost).toBe(165372.483);
   });
 
@@ -45,7 +56,9 @@ describe('calculateOTR', () => {
       NOW,
     );
     expect(result).toMatchObject({ roadTax: 0, insurance: 0, processingFee: 1800 });
-    expect(result.serviceCharges.map((o) => o.otrTotal)).toEqual(result.serviceCharges.map((o) => o.totalWithService + 1800));
+    expect(result.serviceCharges.map((o) => o.otrTotal)).toEqual(
+      result.serviceCharges.map((o) => o.totalWithService + 1800),
+    );
   });
 
   it.each([
@@ -60,7 +73,10 @@ describe('calculateOTR', () => {
 
   it('prefers the given region, NCD and fee over the settings', () => {
     const settings = settingsWith({ roadTaxRegion: 'duty_free', insuranceNcd: 0, processingFee: 9999 });
-    const result = calculateOTR(otrExample({ settings, otrRegion: 'langkawi', insuranceNcd: 55, processingFee: 2500 }), NOW);
+    const result = calculateOTR(
+      otrExample({ settings, otrRegion: 'langkawi', insuranceNcd: 55, processingFee: 2500 }),
+      NOW,
+    );
     expect(result).toMatchObject({ roadTax: 189.5, processingFee: 2500 });
     expect(result.insurance).toBeCloseTo(2123.4196, 9);
   });
@@ -69,7 +85,9 @@ describe('calculateOTR', () => {
     const withoutOutput = calculateOTR(otrExample({ otrFuelType: 'electric' }), NOW);
     expect(withoutOutput.roadTax).toBe(0);
     expect(withoutOutput.insurance).toBeCloseTo(2123.4196, 9);
-    expect(calculateOTR(otrExample({ otrFuelType: 'electric', otrMotorPowerKw: 150 }), NOW).roadTax).toBe(180);
+    expect(calculateOTR(otrExample({ otrFuelType: 'electric', otrMotorPowerKw: 150 }), NOW).roadTax).toBe(
+      180,
+    );
   });
 
   it('charges a diesel company saloon from the non-saloon table', () => {
@@ -92,12 +110,17 @@ describe('calculateOTR', () => {
     expect(detected.roadTax).toBeCloseTo(360 + 198 * 0.4, 9);
     expect(sedan.roadTax).toBe(detected.roadTax);
     expect(sedan.taxRate).toBe(1.574);
-    expect(calculateOTR(otrExample({ ...alphard, otrVehicleBody: 'saloon_individual' }), NOW).roadTax).toBe(379);
+    expect(calculateOTR(otrExample({ ...alphard, otrVehicleBody: 'saloon_individual' }), NOW).roadTax).toBe(
+      379,
+    );
   });
 
   it('adds the windscreen and special-perils cover to the premium', () => {
     const plain = calculateOTR(otrExample(), NOW).insurance!;
-    const covered = calculateOTR(otrExample({ otrWindscreenSumInsured: 1500, otrIncludeSpecialPerils: true }), NOW);
+    const covered = calculateOTR(
+      otrExample({ otrWindscreenSumInsured: 1500, otrIncludeSpecialPerils: true }),
+      NOW,
+    );
     expect(covered.insurance).toBeCloseTo(plain + (225 + 165372.483 * 0.005) * 1.08, 9);
   });
 });

@@ -1,7 +1,7 @@
 import { type CalculationResult } from '../../../models';
-import { type CalculateInput, calculate } from './calculation-engine';
+import { type CalculateInput, calculateLandedCost } from './calculation-engine';
 import { calculateOtrInsurance, calculateOtrRoadTax, legacyRegionToOtrRegion } from './otr-addon';
-import { buildServiceChargeResults } from './service-charge-builder';
+import { buildOtrServiceChargeResults } from './service-charge-builder';
 import { isNonSaloon } from './vehicle-type-detector';
 
 /** The inputs of an on-the-road calculation: those of `calculate` and the buyer's add-on choices. */
@@ -26,39 +26,34 @@ export interface CalculateOtrInput extends CalculateInput {
 }
 
 /**
- * The landed-cost calculation with the first year's road tax, insurance and the processing fee added to
- * every service-charge option. The landed cost itself stays as `calculate` computed it: the on-the-road
- * totals exist per option only.
+ * The landed-cost calculation of `calculate` with the first year's road tax, insurance and the processing
+ * fee added to every service-charge option. The landed cost itself stays as `calculate` computes it: the
+ * on-the-road totals exist per option only.
  */
 export function calculateOTR(input: CalculateOtrInput, now: Date = new Date()): CalculationResult {
-  const base = calculate(input, now);
   const { settings } = input;
   const ncd = input.insuranceNcd ?? settings.insuranceNcd;
   const processingFee = input.processingFee ?? settings.processingFee;
   const region = input.otrRegion ?? legacyRegionToOtrRegion(settings.roadTaxRegion);
   // Only the model name decides the road-tax body: the duty's sedan/SUV override does not apply here.
-  const body = input.otrVehicleBody ?? (isNonSaloon(base.model) ? 'non_saloon' : 'saloon_individual');
-  const capacity = input.otrFuelType === 'electric' ? (input.otrMotorPowerKw ?? 0) : base.engineCc;
+  const body = input.otrVehicleBody ?? (isNonSaloon(input.model) ? 'non_saloon' : 'saloon_individual');
 
-  const roadTax = input.otrIncludeRoadTax ? calculateOtrRoadTax(input.otrFuelType, region, body, capacity) : 0;
-  // The sum insured is the landed cost before service charge; the band is the car's cc even when electric.
-  const insurance = input.otrIncludeInsurance
-    ? calculateOtrInsurance(
-        base.engineCc,
-        input.otrIncludeSpecialPerils,
-        ncd,
-        base.totalLandedCost,
-        input.otrWindscreenSumInsured,
-      )
-    : 0;
-
-  const serviceCharges = buildServiceChargeResults(settings, base.totalLandedCost).map((option) =>
-    option.copyWith({
-      roadTax,
-      insurance,
-      processingFee,
-      otrTotal: option.totalWithService + insurance + roadTax + processingFee,
-    }),
-  );
-  return base.copyWith({ serviceCharges, roadTax, insurance, processingFee });
+  return calculateLandedCost(input, now, (totalLandedCost, engineCc) => {
+    const capacity = input.otrFuelType === 'electric' ? (input.otrMotorPowerKw ?? 0) : engineCc;
+    const roadTax = input.otrIncludeRoadTax
+      ? calculateOtrRoadTax(input.otrFuelType, region, body, capacity)
+      : 0;
+    // The sum insured is the landed cost before service charge; the band is the car's cc even when electric.
+    const insurance = input.otrIncludeInsurance
+      ? calculateOtrInsurance(
+          engineCc,
+          input.otrIncludeSpecialPerils,
+          ncd,
+          totalLandedCost,
+          input.otrWindscreenSumInsured,
+        )
+      : 0;
+    const addOns = { roadTax, insurance, processingFee };
+    return { serviceCharges: buildOtrServiceChargeResults(settings, totalLandedCost, addOns), ...addOns };
+  });
 }

@@ -12,9 +12,24 @@ describe('resolveServiceChargeTier', () => {
     ['as stored', tiers],
     ['stored in reverse', [...tiers].reverse()],
   ])('finds the band of the total with the tiers %s', (_order, stored) => {
-    expect(resolveServiceChargeTier(stored, 49999.99)).toEqual({ fee: 1000, min: 0, max: 50000, label: null });
-    expect(resolveServiceChargeTier(stored, 50000)).toEqual({ fee: 1500, min: 50000, max: 100000, label: null });
-    expect(resolveServiceChargeTier(stored, 150000)).toEqual({ fee: 2000, min: 100000, max: null, label: 'Premium' });
+    expect(resolveServiceChargeTier(stored, 49999.99)).toEqual({
+      fee: 1000,
+      min: 0,
+      max: 50000,
+      label: null,
+    });
+    expect(resolveServiceChargeTier(stored, 50000)).toEqual({
+      fee: 1500,
+      min: 50000,
+      max: 100000,
+      label: null,
+    });
+    expect(resolveServiceChargeTier(stored, 150000)).toEqual({
+      fee: 2000,
+      min: 100000,
+      max: null,
+      label: 'Premium',
+    });
   });
 
   it('takes the highest band above every bound, without a bound', () => {
@@ -88,7 +103,10 @@ describe('buildServiceChargeResults', () => {
 
   it('gives no percentage results without options, in any mode but "fixed_tier"', () => {
     expect(buildServiceChargeResults(settingsWith({ serviceCharges: [] }), 1000)).toEqual([]);
-    const other = settingsWith({ serviceChargeMode: 'other', serviceCharges: [new ServiceCharge({ percent: 10, label: 'x' })] });
+    const other = settingsWith({
+      serviceChargeMode: 'other',
+      serviceCharges: [new ServiceCharge({ percent: 10, label: 'x' })],
+    });
     expect(buildServiceChargeResults(other, 1000).map((r) => r.serviceAmount)).toEqual([100]);
   });
 });

@@ -38,34 +38,77 @@ export function resolveServiceChargeTier(
   };
 }
 
+/** The on-the-road amounts added to every option (RM). */
+export interface OtrAddOns {
+  readonly roadTax: number;
+  readonly insurance: number;
+  readonly processingFee: number;
+}
+
 /**
  * The service-charge options for a landed cost of `total` (RM): one per percentage option in the user's
  * order, or in fixed-tier mode exactly one, from the band that holds the total.
  */
 export function buildServiceChargeResults(settings: UserSettings, total: number): ServiceChargeResult[] {
+  return buildOptions(settings, total, null);
+}
+
+/** The same options with the on-the-road amounts and total filled in. */
+export function buildOtrServiceChargeResults(
+  settings: UserSettings,
+  total: number,
+  addOns: OtrAddOns,
+): ServiceChargeResult[] {
+  return buildOptions(settings, total, addOns);
+}
+
+/** One option's result; with add-ons, `otrTotal` = ((`totalWithService` + insurance) + road tax) + fee. */
+function optionResult(
+  kind: string,
+  percent: number,
+  label: string,
+  serviceAmount: number,
+  totalWithService: number,
+  tier: { readonly tierMin: number; readonly tierMax: number | null } | null,
+  addOns: OtrAddOns | null,
+): ServiceChargeResult {
+  return new ServiceChargeResult({
+    kind,
+    percent,
+    label,
+    serviceAmount,
+    totalWithService,
+    tierMin: tier?.tierMin ?? null,
+    tierMax: tier?.tierMax ?? null,
+    roadTax: addOns?.roadTax ?? null,
+    insurance: addOns?.insurance ?? null,
+    processingFee: addOns?.processingFee ?? null,
+    otrTotal: addOns ? totalWithService + addOns.insurance + addOns.roadTax + addOns.processingFee : null,
+  });
+}
+
+function buildOptions(
+  settings: UserSettings,
+  total: number,
+  addOns: OtrAddOns | null,
+): ServiceChargeResult[] {
   if (settings.serviceChargeMode === 'fixed_tier') {
     const tier = resolveServiceChargeTier(settings.serviceChargeTiers, total);
     const serviceAmount = tier?.fee ?? 0;
-    return [
-      new ServiceChargeResult({
-        kind: 'fixed_tier',
-        percent: 0,
-        label: tier?.label ?? 'Service Charge',
-        serviceAmount,
-        totalWithService: total + serviceAmount,
-        tierMin: tier?.min ?? 0,
-        tierMax: tier?.max ?? null,
-      }),
-    ];
+    const band = { tierMin: tier?.min ?? 0, tierMax: tier?.max ?? null };
+    const label = tier?.label ?? 'Service Charge';
+    return [optionResult('fixed_tier', 0, label, serviceAmount, total + serviceAmount, band, addOns)];
   }
   return settings.serviceCharges.map((option) => {
     const serviceAmount = total * (option.percent / 100);
-    return new ServiceChargeResult({
-      kind: 'percent',
-      percent: option.percent,
-      label: option.label,
+    return optionResult(
+      'percent',
+      option.percent,
+      option.label,
       serviceAmount,
-      totalWithService: total + serviceAmount,
-    });
+      total + serviceAmount,
+      null,
+      addOns,
+    );
   });
 }

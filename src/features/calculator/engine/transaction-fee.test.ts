@@ -40,15 +40,22 @@ describe('calculateTransactionFee', () => {
     expect(calculateTransactionFee('japan', settings, 8000000)).toBe(350000);
   });
 
-  it('walks the tiers in stored order and falls back to the last when every bound is passed', () => {
+  it('walks the tiers in stored order and falls back to the last fee when every bound is passed', () => {
     const settings = settingsWith({ japanTransFees: [tier(9000000, 350000), tier(5000000, 200000, 0.1)] });
     expect(calculateTransactionFee('japan', settings, 4000000)).toBe(350000);
-    expect(calculateTransactionFee('japan', settings, 6000000)).toBe(600000);
     expect(calculateTransactionFee('japan', settings, 9000000)).toBe(200000);
+  });
+
+  it('applies the percentage of a bounded last tier only when it matches', () => {
+    const settings = settingsWith({ japanTransFees: [tier(5000000, 200000), tier(9000000, 350000, 0.1)] });
+    expect(calculateTransactionFee('japan', settings, 8000000)).toBe(800000);
+    expect(calculateTransactionFee('japan', settings, 9500000)).toBe(350000);
   });
 
   it('charges the UK its flat fee whatever the price', () => {
     const settings = settingsWith({ ukTransFeesFlat: 1800 });
-    expect([0, 50000, 1e9].map((price) => calculateTransactionFee('uk', settings, price))).toEqual([1800, 1800, 1800]);
+    expect([0, 50000, 1e9].map((price) => calculateTransactionFee('uk', settings, price))).toEqual([
+      1800, 1800, 1800,
+    ]);
   });
 });

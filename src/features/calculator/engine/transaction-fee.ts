@@ -6,7 +6,11 @@ import { defaultJapanTransFees } from '../../../shared/utils/default-lists';
  * tier (in stored order) whose bound lies above the price. The last tier may charge a share of the price
  * instead (`feePercent` is a plain factor: 0.03 is three percent) when that is more than its fee.
  */
-export function calculateTransactionFee(country: string, settings: UserSettings, priceForeign: number): number {
+export function calculateTransactionFee(
+  country: string,
+  settings: UserSettings,
+  priceForeign: number,
+): number {
   if (country === 'uk') return settings.ukTransFeesFlat;
   const tiers = settings.japanTransFees.length > 0 ? settings.japanTransFees : defaultJapanTransFees;
   const last = tiers.length - 1;

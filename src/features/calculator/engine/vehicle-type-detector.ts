@@ -13,11 +13,15 @@ const NON_SALOON_WORDS: readonly string[] = [
   'SUBARU XV', 'VELOZ', 'ATIVO', 'X50', 'X70', 'X90',
 ]; // prettier-ignore
 
+// One pattern for all the words: a single scan of the name instead of one per word (it runs on every keystroke).
+const NON_SALOON_PATTERN = new RegExp(
+  NON_SALOON_WORDS.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
+);
+
 /** Whether the model name marks an SUV or MPV; an empty name is a saloon. */
 export function isNonSaloon(model: string): boolean {
   if (model === '') return false;
-  const upper = model.toUpperCase();
-  return NON_SALOON_WORDS.some((word) => upper.includes(word));
+  return NON_SALOON_PATTERN.test(model.toUpperCase());
 }
 
 /**

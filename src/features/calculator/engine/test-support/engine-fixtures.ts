@@ -15,14 +15,20 @@ export function settingsWith(changes: RecordChanges<typeof UserSettings.fields> 
   return new UserSettings({}).copyWith(changes);
 }
 
-export const saloon = new Vehicle({
-  maker: 'TOYOTA',
-  model: 'COROLLA AXIO',
-  engineCc: 1998,
-  country: 'japan',
-  omvValues: [1500000, 1300000, 1100000, 900000, 800000],
-  panduanRowNo: 412,
-});
+/** A 1,998 cc Japanese saloon of the catalogue, with OMV values for all five age bands. */
+export function vehicleWith(changes: Partial<ConstructorParameters<typeof Vehicle>[0]> = {}): Vehicle {
+  return new Vehicle({
+    maker: 'TOYOTA',
+    model: 'COROLLA AXIO',
+    engineCc: 1998,
+    country: 'japan',
+    omvValues: [1500000, 1300000, 1100000, 900000, 800000],
+    panduanRowNo: 412,
+    ...changes,
+  });
+}
+
+export const saloon = vehicleWith();
 
 /**
  * The reference calculation: Japan, default settings, 30 months old (age band 1), a 1,998 cc saloon with
