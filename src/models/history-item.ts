@@ -3,7 +3,7 @@ import {
   defaulted,
   defineRecord,
   integer,
-  json,
+  jsonValue,
   listOf,
   mapOf,
   optional,
@@ -45,7 +45,7 @@ export class HistoryItem extends defineRecord('HistoryItem', {
   engineCcOverride: optional(integer),
   vehicleTypeOverride: optional(text),
   grade: optional(text),
-  manualOverrides: optional(mapOf(json)),
-  otrSelections: optional(mapOf(json)),
+  manualOverrides: optional(mapOf(jsonValue)),
+  otrSelections: optional(mapOf(jsonValue)),
   createdAt: required(dateTime),
 }) {}

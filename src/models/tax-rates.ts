@@ -33,8 +33,8 @@ function normalizeTaxRatesJson(json: JsonObject): JsonObject {
   if (!Object.hasOwn(json, 'sedan2000') && !Object.hasOwn(json, 'ccOver2500')) return json;
   const copy: Record<string, unknown> = { ...json };
   const fill = (from: string, to: string[]) => {
-    const value = json[from];
-    if (value === null || value === undefined || !Object.hasOwn(json, from)) return;
+    const value = Object.hasOwn(json, from) ? json[from] : null;
+    if (value === null || value === undefined) return;
     for (const key of to) if (!Object.hasOwn(copy, key)) copy[key] = value;
   };
   fill('sedan2000', ['saloon1800', 'saloon2000']);

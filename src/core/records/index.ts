@@ -18,7 +18,7 @@ export {
   boolean,
   dateTime,
   integer,
-  json,
+  jsonValue,
   listOf,
   mapOf,
   nullable,

@@ -181,7 +181,7 @@ function holdJson(value: JsonValue): JsonValue {
 }
 
 /** Any JSON value, held read-only to any depth (the values of a free-form map). */
-export const json: Kind<JsonValue> = {
+export const jsonValue: Kind<JsonValue> = {
   description: 'a JSON value',
   read(value, at) {
     if (!isJsonValue(value)) throw wrongKind(at, 'a JSON value', value);

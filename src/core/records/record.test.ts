@@ -3,7 +3,7 @@ import { DateTime } from './date-time';
 import { deepHash } from './equality';
 import { RecordTypeError, UnsupportedOperationError } from './errors';
 import { defaulted, optional, required } from './fields';
-import { boolean, dateTime, integer, json, listOf, mapOf, real, recordOf, text } from './kinds';
+import { boolean, dateTime, integer, jsonValue, listOf, mapOf, real, recordOf, text } from './kinds';
 import { defineRecord } from './record';
 
 class Line extends defineRecord('Line', {
@@ -20,7 +20,7 @@ class Sheet extends defineRecord(
     done: defaulted(boolean, false),
     lines: defaulted(listOf(recordOf(Line)), []),
     tallies: defaulted(mapOf(integer), {}),
-    extra: optional(mapOf(json)),
+    extra: optional(mapOf(jsonValue)),
     at: optional(dateTime),
   },
   { copyWith: true },

@@ -1,6 +1,6 @@
 import { combineHashes, deepEquals, deepHash } from './equality';
 import { RecordTypeError } from './errors';
-import type { ConstructorArgs, Fields, RecordChanges, RecordValues } from './fields';
+import type { ConstructorArgs, Field, Fields, RecordChanges, RecordValues } from './fields';
 import { describeJson, isJsonObject, ownValue, type JsonObject } from './json';
 
 /**
@@ -64,6 +64,24 @@ export type RecordClass<F extends Fields, O extends RecordOptions> = {
 const RESERVED = new Set(['equals', 'hashCode', 'toString', 'toJson', 'toJSON', 'copyWith', 'constructor']);
 const hashes = new WeakMap<object, number>();
 
+/** What a record keeps for a value given to its constructor: the default, none, or the checked value. */
+function heldValue(record: string, key: string, field: Field<unknown>, given: unknown): unknown {
+  if (given === undefined) {
+    if (field.sort === 'required') throw new RecordTypeError(`${record}: required field "${key}" not given`);
+    return field.sort === 'defaulted' ? field.defaultValue : null;
+  }
+  if (given === null) {
+    if (field.sort !== 'optional') throw new RecordTypeError(`${record}.${key}: must not be null`);
+    return null;
+  }
+  if (!field.kind.holds(given)) {
+    throw new RecordTypeError(
+      `${record}.${key}: expected ${field.kind.description}, got ${describeJson(given)}`,
+    );
+  }
+  return field.kind.hold(given);
+}
+
 function valueOf(record: object, key: string): unknown {
   return (record as Record<string, unknown>)[key];
 }
@@ -86,24 +104,7 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
 
     constructor(init: Readonly<Record<string, unknown>> = {}) {
       for (const [key, field] of entries) {
-        const given = init[key];
-        let value: unknown;
-        if (given === undefined) {
-          if (field.sort === 'required')
-            throw new RecordTypeError(`${name}: required field "${key}" not given`);
-          value = field.sort === 'defaulted' ? field.defaultValue : null;
-        } else if (given === null) {
-          if (field.sort !== 'optional') throw new RecordTypeError(`${name}.${key}: must not be null`);
-          value = null;
-        } else {
-          if (!field.kind.holds(given)) {
-            throw new RecordTypeError(
-              `${name}.${key}: expected ${field.kind.description}, got ${describeJson(given)}`,
-            );
-          }
-          value = field.kind.hold(given);
-        }
-        Object.defineProperty(this, key, { value, enumerable: true });
+        Object.defineProperty(this, key, { value: heldValue(name, key, field, init[key]), enumerable: true });
       }
       Object.freeze(this);
     }
@@ -114,8 +115,9 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
 
     static readJsonAt(json: JsonObject, at: string): DeclaredRecord {
       const where = at === name ? name : `${name} at ${at}`;
-      if (!isJsonObject(json))
+      if (!isJsonObject(json)) {
         throw new RecordTypeError(`${where}: expected a JSON object, got ${describeJson(json)}`);
+      }
       const source = prepareJson ? prepareJson(json) : json;
       const init: Record<string, unknown> = {};
       for (const [key, field] of entries) {
@@ -185,7 +187,7 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
     });
   }
   if (options?.fromJson === false) {
-    Object.defineProperty(DeclaredRecord, 'fromJson', { value: undefined });
+    Reflect.deleteProperty(DeclaredRecord, 'fromJson');
     Object.defineProperty(DeclaredRecord, 'readJsonAt', {
       value: () => {
         throw new RecordTypeError(`${name} has no JSON reader`);
