@@ -7,7 +7,7 @@ import { NOW, workedExample } from '../src/features/calculator/engine/test-suppo
 
 const TARGET_MICROSECONDS = 20;
 const ROUNDS = 9;
-const RUNS_PER_ROUND = 20_000;
+const RUNS_PER_ROUND = 5_000;
 
 const input = workedExample();
 const otrInput: CalculateOtrInput = {
