@@ -36,6 +36,12 @@ describe('calculate: the worked example', () => {
     });
   });
 
+  it('charges the one handling line that the default settings make from the handling fee', () => {
+    expect(result.costLineItems.map((line) => line.toJson())).toEqual([
+      { id: 'legacy', name: 'Handling & Misc', amount: 25500 },
+    ]);
+  });
+
   it('explains every step', () => {
     expect(result.formulaBreakdown.toJson()).toEqual({
       omvFormula: 'OMV: ¥1300000 × (3.100 ÷ 100) = RM 40300',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ServiceChargeTier } from '../../../models';
 import { calculate } from './calculation-engine';
 import { type CalculateOtrInput, calculateOTR } from './otr-calculation';
 import { legacyRegionToOtrRegion, otrRegionFromString } from './otr-addon';
@@ -48,6 +49,27 @@ describe('calculateOTR', () => {
       }),
     ).toEqual(base);
     expect(otr.totalLandedCost).toBe(165372.483);
+  });
+
+  it('adds them to the one fixed-tier option and keeps its band', () => {
+    const serviceChargeTiers = [
+      new ServiceChargeTier({ max: 150000, fee: 1000 }),
+      new ServiceChargeTier({ max: null, fee: 3000 }),
+    ];
+    const settings = settingsWith({ serviceChargeMode: 'fixed_tier', serviceChargeTiers });
+    const [option, ...others] = calculateOTR(
+      otrExample({ settings, otrIncludeInsurance: false }),
+      NOW,
+    ).serviceCharges;
+    expect(others).toEqual([]);
+    expect(option).toMatchObject({
+      kind: 'fixed_tier',
+      serviceAmount: 3000,
+      tierMin: 150000,
+      tierMax: null,
+      roadTax: 379,
+    });
+    expect(option.otrTotal).toBe(165372.483 + 3000 + 0 + 379 + 2500);
   });
 
   it('still adds the processing fee with both add-ons switched off', () => {

@@ -1,4 +1,3 @@
-import { type RecordChanges } from '../../../../core/records';
 import { UserSettings, Vehicle } from '../../../../models';
 import { type CalculateInput } from '../calculation-engine';
 
@@ -11,8 +10,9 @@ export function registeredMonthsAgo(months: number): { year: number; month: numb
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-export function settingsWith(changes: RecordChanges<typeof UserSettings.fields> = {}): UserSettings {
-  return new UserSettings({}).copyWith(changes);
+/** The record's default settings with some fields changed. */
+export function settingsWith(changes: ConstructorParameters<typeof UserSettings>[0] = {}): UserSettings {
+  return new UserSettings(changes);
 }
 
 /** A 1,998 cc Japanese saloon of the catalogue, with OMV values for all five age bands. */
