@@ -74,7 +74,7 @@ describe('SearchableDropdown', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
-  it('still picks a row tapped within 200 ms of the focus loss, and closes after that', () => {
+  it('still picks a row tapped within 200 ms of the focus loss, stays open when focus returns, else closes', () => {
     vi.useFakeTimers();
     try {
       const { field, onChanged } = renderDropdown();
@@ -85,6 +85,11 @@ describe('SearchableDropdown', () => {
       expect(onChanged).toHaveBeenCalledWith('HONDA');
 
       fireEvent.focus(field);
+      fireEvent.blur(field);
+      fireEvent.focus(field);
+      act(() => vi.advanceTimersByTime(300));
+      expect(rows()).toEqual(makers);
+
       fireEvent.blur(field);
       act(() => vi.advanceTimersByTime(200));
       expect(rows()).toEqual([]);
