@@ -1,3 +1,4 @@
+import { ThemeController } from '../../config/theme-controller';
 import { AuthApi } from '../../features/auth/data/auth-api';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
 import { Platform } from '../../platform/platform';
@@ -22,6 +23,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerSingleton(ConnectivityService, connectivity);
 
   locator.registerSingleton(KeyValuePreferences, await KeyValuePreferences.load(platform.preferences));
+  locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(DioClient)));
 
