@@ -52,9 +52,12 @@ describe('startApp', () => {
     expect(start.events).toEqual(['toolkit bound', 'splash removed', 'rendered']);
     expect(start.rendered[0].view).toBe('root view');
     expect(start.rendered[0].hook).toBeTypeOf('function');
-    for (const ready of [ConnectivityService, KeyValuePreferences, ThemeController]) {
-      expect(start.locator.isBuilt(ready)).toBe(true);
-    }
+    const ready = [ConnectivityService, KeyValuePreferences, ThemeController] as const;
+    expect(ready.map((type) => start.locator.isBuilt(type as typeof ConnectivityService))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(start.locator.isBuilt(SecureStorage) || start.locator.isBuilt(DioClient)).toBe(false);
     expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
   });

@@ -43,7 +43,7 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
     await platform.crashReporting.init();
     onRenderError = (error) => recordFatalError(platform.crashReporting, error);
   } catch {
-    onRenderError = null;
+    // Swallowed without a line: in a build without the project this is the normal case.
   }
 
   try {
