@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { ThemeController } from '../../config/theme-controller';
+import { bindThemeToDocument } from '../../config/theme-document';
+import type { Platform } from '../../platform/platform';
+import { initServiceLocator } from '../di/init-service-locator';
+import type { ServiceLocator } from '../di/service-locator';
+import { describeError } from '../network/redaction';
+import { recordFatalError } from './guarded-zone';
+import { StartupErrorPage } from './startup-error-page';
+
+/** What start-up works with; `main` passes the app's, tests pass fakes. */
+export interface StartupEnvironment {
+  readonly platform: Platform;
+  readonly locator: ServiceLocator;
+  /** Binds the UI toolkit to the platform (Ionic's set-up). */
+  bindToolkit(): void;
+  /** Draws the app's root view. `onRenderError`, when given, receives errors raised while drawing views. */
+  render(view: ReactNode, onRenderError: ((error: unknown) => void) | null): void;
+  /** Starts the app over, as a new process would. */
+  restart(): void;
+}
+
+async function removeSplashScreen(platform: Platform): Promise<void> {
+  try {
+    await platform.splashScreen.hide();
+  } catch (error) {
+    console.warn('[Startup] Removing the splash screen failed: ', describeError(error));
+  }
+}
+
+/**
+ * The start-up body, run inside the guarded zone. The native splash screen stays up (no frame is drawn)
+ * until the three awaited things are ready: crash reporting, the first connectivity check and the
+ * preferences. Everything else in the locator is built at its first use.
+ */
+export async function startApp(environment: StartupEnvironment, rootView: () => ReactNode): Promise<void> {
+  const { platform, locator } = environment;
+  environment.bindToolkit();
+
+  // Without crash reporting the app runs on, with neither push nor the error hook for drawing views.
+  let onRenderError: ((error: unknown) => void) | null = null;
+  try {
+    await platform.crashReporting.init();
+    onRenderError = (error) => recordFatalError(platform.crashReporting, error);
+  } catch {
+    // Swallowed without a line: in a build without the project this is the normal case.
+  }
+
+  try {
+    await initServiceLocator(platform, locator);
+  } catch (error) {
+    // Without its services the app cannot run; a page that offers to start again beats a splash screen
+    // that never ends.
+    recordFatalError(platform.crashReporting, error);
+    console.error('[Startup] Filling the service locator failed: ', describeError(error));
+    await removeSplashScreen(platform);
+    environment.render(
+      <StartupErrorPage platform={platform} onRetry={() => environment.restart()} />,
+      onRenderError,
+    );
+    return;
+  }
+
+  bindThemeToDocument(locator.get(ThemeController));
+  await removeSplashScreen(platform);
+  environment.render(rootView(), onRenderError);
+}
