@@ -6,7 +6,10 @@ import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { authRoutes } from './routes/auth';
+import { deviceTokenRoutes } from './routes/device-tokens';
+import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
+import { notificationRoutes } from './routes/notifications';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -85,6 +88,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   healthRoutes(app);
   authRoutes(app, state);
+  notificationRoutes(app);
+  deviceTokenRoutes(app);
+  faqRoutes(app);
 
   return { app, state, faults };
 }

@@ -2,12 +2,15 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorInAppBrowser } from './browser';
 import { CapacitorClipboard } from './clipboard';
+import { CapacitorAppVersion } from './app-version';
 import { FirebaseCrashReporting } from './crash-reporting';
 import { CapacitorHaptics } from './haptics';
 import { CacheStorageImageCache } from './image-cache';
+import { CapacitorLocalNotifications } from './local-notifications';
 import { CapacitorNetworkStatus } from './network-status';
 import { Platform } from './platform';
 import { CapacitorPreferencesBackend } from './preferences';
+import { CapacitorPushMessaging } from './push-messaging';
 import { DevelopmentSecureStore, KeystoreSecureStore, type SecureStore } from './secure-store';
 import { CapacitorShareSheet } from './share-sheet';
 import { CapacitorSplashScreen } from './splash-screen';
@@ -34,5 +37,8 @@ export function createCapacitorPlatform(): Platform {
     new CapacitorInAppBrowser(),
     new CacheStorageImageCache(),
     new FirebaseCrashReporting(),
+    new CapacitorPushMessaging(),
+    new CapacitorLocalNotifications(),
+    new CapacitorAppVersion(),
   );
 }

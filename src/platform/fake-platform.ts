@@ -1,12 +1,15 @@
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeInAppBrowser } from './browser';
 import { FakeClipboard } from './clipboard';
+import { FakeAppVersion } from './app-version';
 import { FakeCrashReporting } from './crash-reporting';
 import { FakeHaptics } from './haptics';
 import { FakeImageCache } from './image-cache';
+import { FakeLocalNotifications } from './local-notifications';
 import { FakeNetworkStatus } from './network-status';
 import { Platform } from './platform';
 import { FakePreferencesBackend } from './preferences';
+import { FakePushMessaging } from './push-messaging';
 import { FakeSecureStore } from './secure-store';
 import { FakeShareSheet } from './share-sheet';
 import { FakeSplashScreen } from './splash-screen';
@@ -26,6 +29,9 @@ export class FakePlatform extends Platform {
   declare readonly browser: FakeInAppBrowser;
   declare readonly imageCache: FakeImageCache;
   declare readonly crashReporting: FakeCrashReporting;
+  declare readonly pushMessaging: FakePushMessaging;
+  declare readonly localNotifications: FakeLocalNotifications;
+  declare readonly appVersion: FakeAppVersion;
 }
 
 export function createFakePlatform(options: { preferences?: Record<string, string>; online?: boolean } = {}) {
@@ -42,5 +48,8 @@ export function createFakePlatform(options: { preferences?: Record<string, strin
     new FakeInAppBrowser(),
     new FakeImageCache(),
     new FakeCrashReporting(),
+    new FakePushMessaging(),
+    new FakeLocalNotifications(),
+    new FakeAppVersion(),
   );
 }

@@ -1,11 +1,14 @@
 import type { AppLifecycle } from './app-lifecycle';
 import type { InAppBrowser } from './browser';
 import type { SystemClipboard } from './clipboard';
+import type { AppVersion } from './app-version';
 import type { CrashReporting } from './crash-reporting';
 import type { Haptics } from './haptics';
 import type { ImageCache } from './image-cache';
+import type { LocalNotifications } from './local-notifications';
 import type { NetworkStatus } from './network-status';
 import type { PreferencesBackend } from './preferences';
+import type { PushMessaging } from './push-messaging';
 import type { SecureStore } from './secure-store';
 import type { ShareSheet } from './share-sheet';
 import type { SplashScreen } from './splash-screen';
@@ -29,5 +32,8 @@ export class Platform {
     readonly browser: InAppBrowser,
     readonly imageCache: ImageCache,
     readonly crashReporting: CrashReporting,
+    readonly pushMessaging: PushMessaging,
+    readonly localNotifications: LocalNotifications,
+    readonly appVersion: AppVersion,
   ) {}
 }

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await buildDevServer();
+});
+
+afterEach(async () => {
+  await server.app.close();
+});
+
+const passwords = { 'admin@pelorin.test': 'demo-admin-2026', 'agent@pelorin.test': 'demo-agent-2026' };
+
+async function tokenOf(email: keyof typeof passwords): Promise<string> {
+  const response = await server.app.inject({
+    method: 'POST',
+    url: '/api/auth/login',
+    payload: { email, password: passwords[email], platform: 'mobile', deviceId: 'notifications-test' },
+  });
+  return response.json().data.token;
+}
+
+function call(method: 'GET' | 'POST', url: string, token: string, payload?: object) {
+  return server.app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, payload });
+}
+
+describe('stand-in back end: notifications', () => {
+  it('lists the signed-in user’s notifications newest first, with their own read marks and the total', async () => {
+    const token = await tokenOf('admin@pelorin.test');
+    const body = (await call('GET', '/api/notifications/mine?limit=50&offset=0', token)).json();
+    expect(body.total).toBe(5);
+    expect(body.data.map((n: { id: number }) => n.id)).toEqual([105, 104, 103, 102, 101]);
+    expect(body.data.map((n: { isRead: boolean }) => n.isRead)).toEqual([false, false, false, true, true]);
+    expect(Object.keys(body.data[0])).toEqual([
+      'id',
+      'title',
+      'body',
+      'targetType',
+      'createdByName',
+      'isRead',
+      'createdAt',
+    ]);
+  });
+
+  it('pages with limit and offset and refuses values that are not whole numbers', async () => {
+    const token = await tokenOf('admin@pelorin.test');
+    const page = (await call('GET', '/api/notifications/mine?limit=2&offset=1', token)).json();
+    expect(page.data.map((n: { id: number }) => n.id)).toEqual([104, 103]);
+    expect(page.total).toBe(5);
+    expect((await call('GET', '/api/notifications/mine?limit=-1', token)).statusCode).toBe(400);
+  });
+
+  it('marks one notification read for that user only, and the unread count follows', async () => {
+    const admin = await tokenOf('admin@pelorin.test');
+    const agent = await tokenOf('agent@pelorin.test');
+    const count = async (token: string) =>
+      (await call('GET', '/api/notifications/unread-count', token)).json().data.count;
+    expect([await count(admin), await count(agent)]).toEqual([3, 3]);
+
+    expect((await call('POST', '/api/notifications/105/read', admin)).statusCode).toBe(200);
+    expect([await count(admin), await count(agent)]).toEqual([2, 3]);
+  });
+
+  it.each(['999', 'abc'])('answers a read mark for the unknown id %s with 404', async (id) => {
+    const token = await tokenOf('admin@pelorin.test');
+    const response = await call('POST', `/api/notifications/${id}/read`, token);
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ error: 'Notification not found.' });
+  });
+});
+
+describe('stand-in back end: device tokens', () => {
+  it('registers a token, sends a test only while one is registered, and withdraws it', async () => {
+    const token = await tokenOf('admin@pelorin.test');
+    expect((await call('POST', '/api/asnet/me/device-tokens/test', token)).statusCode).toBe(404);
+
+    const registered = await call('POST', '/api/asnet/me/device-tokens', token, {
+      token: 'fcm-token-1',
+      platform: 'android',
+      app_version: '1.4.0+42',
+    });
+    expect(registered.json()).toEqual({ ok: true });
+    expect((await call('POST', '/api/asnet/me/device-tokens/test', token)).json()).toMatchObject({
+      ok: true,
+    });
+
+    await call('POST', '/api/asnet/me/device-tokens/unregister', token, { token: 'fcm-token-1' });
+    expect((await call('POST', '/api/asnet/me/device-tokens/test', token)).statusCode).toBe(404);
+  });
+
+  it('declines another platform with a reason and refuses a missing token', async () => {
+    const token = await tokenOf('admin@pelorin.test');
+    const declined = await call('POST', '/api/asnet/me/device-tokens', token, {
+      token: 'x',
+      platform: 'ios',
+    });
+    expect(declined.json()).toEqual({ ok: false, reason: expect.any(String) });
+    const missing = await call('POST', '/api/asnet/me/device-tokens', token, { platform: 'android' });
+    expect(missing.statusCode).toBe(400);
+  });
+});
