@@ -1,10 +1,20 @@
 import { messagesOf, type AppLocalizations } from './app-localizations';
+import { faqMessagesEn } from './messages/faq-messages';
 import { kitMessagesEn } from './messages/kit-messages';
+import { legalMessagesEn } from './messages/legal-messages';
 import { loginMessagesEn } from './messages/login-messages';
+import { notificationMessagesEn } from './messages/notification-messages';
 import { shellMessagesEn } from './messages/shell-messages';
 
 export class AppLocalizationsEn
-  extends messagesOf({ ...kitMessagesEn, ...shellMessagesEn, ...loginMessagesEn })
+  extends messagesOf({
+    ...kitMessagesEn,
+    ...shellMessagesEn,
+    ...loginMessagesEn,
+    ...notificationMessagesEn,
+    ...faqMessagesEn,
+    ...legalMessagesEn,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'en';

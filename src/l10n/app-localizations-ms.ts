@@ -1,10 +1,20 @@
 import { messagesOf, type AppLocalizations } from './app-localizations';
+import { faqMessagesMs } from './messages/faq-messages';
 import { kitMessagesMs } from './messages/kit-messages';
+import { legalMessagesMs } from './messages/legal-messages';
 import { loginMessagesMs } from './messages/login-messages';
+import { notificationMessagesMs } from './messages/notification-messages';
 import { shellMessagesMs } from './messages/shell-messages';
 
 export class AppLocalizationsMs
-  extends messagesOf({ ...kitMessagesMs, ...shellMessagesMs, ...loginMessagesMs })
+  extends messagesOf({
+    ...kitMessagesMs,
+    ...shellMessagesMs,
+    ...loginMessagesMs,
+    ...notificationMessagesMs,
+    ...faqMessagesMs,
+    ...legalMessagesMs,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'ms';

@@ -1,11 +1,21 @@
 import { messagesOf, type AppLocalizations } from './app-localizations';
+import { faqMessagesZh } from './messages/faq-messages';
 import { kitMessagesZh } from './messages/kit-messages';
+import { legalMessagesZh } from './messages/legal-messages';
 import { loginMessagesZh } from './messages/login-messages';
+import { notificationMessagesZh } from './messages/notification-messages';
 import { shellMessagesZh } from './messages/shell-messages';
 
 /** Simplified Chinese; also shown for Traditional Chinese, since the choice is by language code alone. */
 export class AppLocalizationsZh
-  extends messagesOf({ ...kitMessagesZh, ...shellMessagesZh, ...loginMessagesZh })
+  extends messagesOf({
+    ...kitMessagesZh,
+    ...shellMessagesZh,
+    ...loginMessagesZh,
+    ...notificationMessagesZh,
+    ...faqMessagesZh,
+    ...legalMessagesZh,
+  })
   implements AppLocalizations
 {
   readonly localeName = 'zh';

@@ -1,5 +1,8 @@
+import type { FaqMessages } from './messages/faq-messages';
 import type { KitMessages } from './messages/kit-messages';
+import type { LegalMessages } from './messages/legal-messages';
 import type { LoginMessages } from './messages/login-messages';
+import type { NotificationMessages } from './messages/notification-messages';
 import type { ShellMessages } from './messages/shell-messages';
 
 /** The interface languages, in the order the app offers them. */
@@ -19,7 +22,8 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
  * A plain message is a text; a message with values is a method; a count message picks its form with
  * `countForm`.
  */
-export interface AppLocalizations extends KitMessages, ShellMessages, LoginMessages {
+export interface AppLocalizations
+  extends KitMessages, ShellMessages, LoginMessages, NotificationMessages, FaqMessages, LegalMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
+import type { FaqAttachment } from '../../../models';
+import type { FaqApi } from '../data/faq-api';
+import { AttachmentTile } from './faq-attachment-tile';
+import styles from './faq-answer-body.module.css';
+
+// Links in answers are drawn as their text and open nothing; raw HTML in an answer stays text, because
+// nothing from the server goes into the page as HTML.
+const components: Components = {
+  a: ({ children }: { children?: ReactNode }) => <span className={styles.link}>{children}</span>,
+};
+
+interface FaqAnswerBodyProps {
+  api: FaqApi;
+  /** Markdown text from the back end. */
+  answer: string;
+  attachments: readonly FaqAttachment[];
+}
+
+/** An answer: its Markdown text (when not blank), then its attachments in order. */
+export function FaqAnswerBody({ api, answer, attachments }: FaqAnswerBodyProps) {
+  return (
+    <div className={styles.body}>
+      {answer.trim() !== '' && (
+        <div className={`app-text-body-medium ${styles.markdown}`}>
+          <Markdown remarkPlugins={[remarkGfm]} components={components}>
+            {answer}
+          </Markdown>
+        </div>
+      )}
+      {attachments.length > 0 && (
+        <div className={styles.attachments}>
+          {attachments.map((attachment) => (
+            <AttachmentTile key={attachment.id} api={api} attachment={attachment} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
