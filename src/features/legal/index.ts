@@ -1,0 +1,3 @@
+export { privacyPolicy, termsOfService } from './legal-content';
+export type { LegalDoc, LegalItem, LegalSection } from './legal-doc';
+export { LegalPage } from './legal-page';
