@@ -1,0 +1,194 @@
+import { DateTime } from './date-time';
+import { FormatError, RecordTypeError } from './errors';
+import { describeJson, isJsonObject, type JsonMap, type JsonObject, type JsonValue } from './json';
+import { isReadOnlyView, readOnlyList, readOnlyMap } from './read-only-views';
+import { formatList, formatMap, formatReal, formatValue } from './text-form';
+
+/**
+ * The kind of a record field: how its value is read from JSON, checked and held when given to a constructor,
+ * written to JSON and shown in the text form. `at` names the place being read ("UserSettings.taxRates") for
+ * error messages.
+ */
+export interface Kind<T> {
+  readonly description: string;
+  /** Reads a JSON value that is present and not null, or throws. */
+  read(value: unknown, at: string): T;
+  /** Whether a value given to a constructor is of this kind. */
+  holds(value: unknown): boolean;
+  /** The form in which a record keeps a given value (lists and maps become read-only views). */
+  hold(value: T): T;
+  /** The value as `toJson` puts it into the map. */
+  write(value: T): unknown;
+  format(value: T): string;
+}
+
+export function wrongKind(at: string, expected: string, value: unknown): RecordTypeError {
+  return new RecordTypeError(`${at}: expected ${expected}, got ${describeJson(value)}`);
+}
+
+/** A kind held exactly as JSON gives it. */
+function scalar<T>(
+  description: string,
+  holds: (value: unknown) => boolean,
+  format: (value: T) => string,
+): Kind<T> {
+  return {
+    description,
+    read(value, at) {
+      if (!holds(value)) throw wrongKind(at, description, value);
+      return value as T;
+    },
+    holds,
+    hold: (value) => value,
+    write: (value) => value,
+    format,
+  };
+}
+
+export const text: Kind<string> = scalar(
+  'a text',
+  (value) => typeof value === 'string',
+  (value) => value,
+);
+
+export const boolean: Kind<boolean> = scalar('a boolean', (value) => typeof value === 'boolean', String);
+
+/** A real number; any JSON number reads as one (25500 gives 25500.0). */
+export const real: Kind<number> = scalar('a number', (value) => typeof value === 'number', formatReal);
+
+/** An integer; a JSON number with a fraction is cut toward zero (55.9 gives 55, -0.5 gives 0). */
+export const integer: Kind<number> = {
+  description: 'an integer',
+  read(value, at) {
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(at, 'a number', value);
+    return Math.trunc(value) + 0; // + 0 turns -0 into 0
+  },
+  holds: (value) => Number.isInteger(value),
+  hold: (value) => value,
+  write: (value) => value,
+  format: String,
+};
+
+/** A date-time, written as ISO-8601 text; a zone-less text reads as a local time. */
+export const dateTime: Kind<DateTime> = {
+  description: 'an ISO-8601 date-time text',
+  read(value, at) {
+    if (typeof value !== 'string') throw wrongKind(at, 'an ISO-8601 date-time text', value);
+    const parsed = DateTime.tryParse(value);
+    if (parsed === null) throw new FormatError(`${at}: invalid date-time ${JSON.stringify(value)}`, value);
+    return parsed;
+  },
+  holds: (value) => value instanceof DateTime,
+  hold: (value) => value,
+  write: (value) => value.toIso8601String(),
+  format: (value) => value.toString(),
+};
+
+/** What the kit needs of a record type to read one nested in another. */
+export interface NestedRecordType<T> {
+  readonly prototype: T;
+  readJsonAt(json: JsonObject, at: string): T;
+}
+
+/** A nested record, read from a JSON object by that record's own reader. */
+export function recordOf<T extends object>(type: NestedRecordType<T>): Kind<T> {
+  return {
+    get description() {
+      return `a ${(type as unknown as { recordName: string }).recordName} object`;
+    },
+    read(value, at) {
+      if (!isJsonObject(value)) throw wrongKind(at, this.description, value);
+      return type.readJsonAt(value, at);
+    },
+    holds: (value) => value instanceof (type as unknown as abstract new (...args: never) => T),
+    hold: (value) => value,
+    // Left as the record: encoding the map as JSON text turns it into an object through its own writer.
+    write: (value) => value,
+    format: String,
+  };
+}
+
+/** Lets `null` stand in a list where a record says so (the OMV values of a vehicle). */
+export function nullable<T>(kind: Kind<T>): Kind<T | null> {
+  return {
+    description: `${kind.description} or null`,
+    read: (value, at) => (value === null ? null : kind.read(value, at)),
+    holds: (value) => value === null || kind.holds(value),
+    hold: (value) => (value === null ? null : kind.hold(value)),
+    write: (value) => (value === null ? null : kind.write(value)),
+    format: (value) => (value === null ? 'null' : kind.format(value)),
+  };
+}
+
+/** A list, read element by element into a read-only view. */
+export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
+  return {
+    description: `a list of ${element.description}`,
+    read(value, at) {
+      if (!Array.isArray(value)) throw wrongKind(at, `a list of ${element.description}`, value);
+      return readOnlyList(value.map((item: unknown, i) => element.read(item, `${at}[${i}]`)));
+    },
+    holds: (value) => Array.isArray(value) && value.every((item) => element.holds(item)),
+    hold: (value) => (isReadOnlyView(value) ? value : readOnlyList(value.map((item) => element.hold(item)))),
+    write: (value) => value,
+    format: (value) => formatList(value, (item) => element.format(item as T)),
+  };
+}
+
+/** A map from text keys to values of one kind, read into a read-only view that keeps the keys' order. */
+export function mapOf<T>(valueKind: Kind<T>): Kind<Readonly<Record<string, T>>> {
+  const description = `an object of ${valueKind.description}`;
+  return {
+    description,
+    read(value, at) {
+      if (!isJsonObject(value)) throw wrongKind(at, description, value);
+      return readOnlyMap(
+        Object.fromEntries(
+          Object.entries(value).map(([key, item]) => [key, valueKind.read(item, `${at}.${key}`)]),
+        ),
+      );
+    },
+    holds: (value) => isJsonObject(value) && Object.values(value).every((item) => valueKind.holds(item)),
+    hold: (value) =>
+      isReadOnlyView(value)
+        ? value
+        : readOnlyMap(
+            Object.fromEntries(Object.entries(value).map(([key, item]) => [key, valueKind.hold(item)])),
+          ),
+    write: (value) => value,
+    format: (value) => formatMap(value, (item) => valueKind.format(item as T)),
+  };
+}
+
+function isJsonValue(value: unknown): boolean {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(value);
+    default:
+      if (value === null) return true;
+      if (Array.isArray(value)) return value.every(isJsonValue);
+      return isJsonObject(value) && Object.values(value).every(isJsonValue);
+  }
+}
+
+function holdJson(value: JsonValue): JsonValue {
+  if (typeof value !== 'object' || value === null || isReadOnlyView(value)) return value;
+  if (Array.isArray(value)) return readOnlyList(value.map(holdJson));
+  return readOnlyMap(Object.fromEntries(Object.entries(value as JsonMap).map(([k, v]) => [k, holdJson(v)])));
+}
+
+/** Any JSON value, held read-only to any depth (the values of a free-form map). */
+export const jsonValue: Kind<JsonValue> = {
+  description: 'a JSON value',
+  read(value, at) {
+    if (!isJsonValue(value)) throw wrongKind(at, 'a JSON value', value);
+    return holdJson(value as JsonValue);
+  },
+  holds: isJsonValue,
+  hold: holdJson,
+  write: (value) => value,
+  format: formatValue,
+};
