@@ -1,3 +1,4 @@
+import type { Generated } from 'kysely';
 import type { ColumnKind, SqlValue } from './column-kinds';
 
 /**
@@ -10,7 +11,10 @@ export interface Column<
   T = unknown,
   S extends SqlValue = SqlValue,
   Nullable extends boolean = boolean,
+  /** Whether the database fills the column when an insert leaves it out (a default or AUTOINCREMENT). */
+  Filled extends boolean = boolean,
 > {
+  readonly filled?: Filled;
   readonly name: N;
   readonly kind: ColumnKind<T, S>;
   readonly nullable: Nullable;
@@ -29,7 +33,13 @@ export function column<const N extends string, T, S extends SqlValue, const O ex
   name: N,
   kind: ColumnKind<T, S>,
   options?: O,
-): Column<N, T, S, O extends { nullable: true } ? true : false> {
+): Column<
+  N,
+  T,
+  S,
+  O extends { nullable: true } ? true : false,
+  O extends { defaultSql: string } | { autoIncrement: true } ? true : false
+> {
   return {
     name,
     kind,
@@ -67,11 +77,12 @@ export type CompanionInit<C extends Columns> = { [F in keyof C]?: FieldValue<C[F
 /** A companion's fields: undefined where absent. */
 export type CompanionValues<C extends Columns> = { readonly [F in keyof C]: FieldValue<C[F]> | undefined };
 
+type StoredValue<C> =
+  C extends Column<string, unknown, infer S, infer Nullable> ? (Nullable extends true ? S | null : S) : never;
+
 /** A row as the query layer sees it: SQL column names to stored values. */
 export type StorageRow<C extends Columns> = {
-  [F in keyof C as C[F]['name']]: C[F] extends Column<string, unknown, infer S, infer Nullable>
-    ? Nullable extends true
-      ? S | null
-      : S
-    : never;
+  [F in keyof C as C[F]['name']]: C[F] extends Column<string, unknown, SqlValue, boolean, true>
+    ? Generated<StoredValue<C[F]>>
+    : StoredValue<C[F]>;
 };
