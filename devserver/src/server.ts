@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { authGuard } from './auth-guard';
 import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
+import { acceptEmptyJsonBodies } from './json-body';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
@@ -49,6 +50,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     exposedHeaders: ['Retry-After'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
+
+  acceptEmptyJsonBodies(app);
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

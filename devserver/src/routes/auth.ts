@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken, refuseToken, signedIn } from '../auth-guard';
 import { sendError } from '../errors';
 import type { UserSeed } from '../fixtures';
-import type { DevState } from '../state';
+import type { DevState, Session } from '../state';
 
 const deviceIdPattern = /^[A-Za-z0-9_-]{8,64}$/;
 
@@ -19,6 +19,25 @@ export function userJson(state: DevState, user: UserSeed) {
     asnetEnabled: user.asnetEnabled,
     products: user.products,
   };
+}
+
+/** One signed-in device of the account, as the devices list shows it. */
+function sessionJson(session: Session, current: Session) {
+  return {
+    id: session.id,
+    platform: session.platform,
+    deviceName: session.deviceName,
+    lastSeenAt: session.lastSeenAt.toISOString(),
+    createdAt: session.createdAt.toISOString(),
+    current: session.id === current.id,
+  };
+}
+
+const minimumPasswordLength = 8;
+
+interface ChangePasswordBody {
+  currentPassword?: unknown;
+  newPassword?: unknown;
 }
 
 interface LoginBody {
@@ -59,6 +78,44 @@ export function authRoutes(app: FastifyInstance, state: DevState) {
 
   app.post('/api/auth/logout', async (request) => {
     state.end(signedIn(request).session, 'logout');
+    return { ok: true };
+  });
+
+  app.post<{ Body: ChangePasswordBody }>('/api/auth/change-password', async (request, reply) => {
+    const { user } = signedIn(request);
+    const { currentPassword, newPassword } = request.body ?? {};
+    if (typeof currentPassword !== 'string' || typeof newPassword !== 'string') {
+      return sendError(reply, 400, 'Current and new password are required.');
+    }
+    if (!state.findUserByCredentials(user.email, currentPassword)) {
+      return sendError(reply, 400, 'Current password is incorrect.');
+    }
+    if (newPassword.length < minimumPasswordLength) {
+      return sendError(
+        reply,
+        400,
+        `The new password must have at least ${minimumPasswordLength} characters.`,
+      );
+    }
+    user.password = newPassword;
+    return { ok: true };
+  });
+
+  app.get('/api/auth/sessions', async (request) => {
+    const { session, user } = signedIn(request);
+    const sessions = state
+      .activeSessionsOf(user.id)
+      .sort((a, b) => b.lastSeenAt.getTime() - a.lastSeenAt.getTime())
+      .map((s) => sessionJson(s, session));
+    return { data: { sessions } };
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/auth/sessions/:id', async (request, reply) => {
+    const { user } = signedIn(request);
+    const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    const target = state.activeSessionsOf(user.id).find((s) => s.id === id);
+    if (!target) return sendError(reply, 404, 'Session not found.');
+    state.end(target, 'revoked');
     return { ok: true };
   });
 }

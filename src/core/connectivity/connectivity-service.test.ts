@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { FakeNetworkStatus } from '../../platform/network-status';
+import { ConnectivityService } from './connectivity-service';
+
+describe('ConnectivityService', () => {
+  it('is online until the first check, which sets the flag and is not announced', async () => {
+    const network = new FakeNetworkStatus(false);
+    const service = new ConnectivityService(network);
+    const seen: boolean[] = [];
+    service.onConnectivityChanged((online) => seen.push(online));
+    expect(service.isOnline).toBe(true);
+    await service.init();
+    expect(service.isOnline).toBe(false);
+    expect(seen).toEqual([]);
+  });
+
+  it('announces every platform event, also when the flag did not change', async () => {
+    const network = new FakeNetworkStatus(true);
+    const service = new ConnectivityService(network);
+    await service.init();
+    const seen: boolean[] = [];
+    service.onConnectivityChanged((online) => seen.push(online));
+    network.setConnected(true);
+    network.setConnected(true);
+    network.setConnected(false);
+    expect(seen).toEqual([true, true, false]);
+    expect(service.isOnline).toBe(false);
+  });
+
+  it('gives a late listener only the events after it subscribed', async () => {
+    const network = new FakeNetworkStatus(true);
+    const service = new ConnectivityService(network);
+    await service.init();
+    network.setConnected(false);
+    const seen: boolean[] = [];
+    const stop = service.onConnectivityChanged((online) => seen.push(online));
+    expect(seen).toEqual([]);
+    network.setConnected(true);
+    stop();
+    network.setConnected(false);
+    expect(seen).toEqual([true]);
+  });
+
+  it('fails init when the first check fails', async () => {
+    const network = new FakeNetworkStatus(true);
+    network.failNextCheck = new Error('no network service');
+    await expect(new ConnectivityService(network).init()).rejects.toThrow('no network service');
+  });
+});

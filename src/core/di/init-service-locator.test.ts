@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { createFakePlatform } from '../../platform/fake-platform';
+import { ConnectivityService } from '../connectivity/connectivity-service';
+import { DioClient } from '../network/dio-client';
+import { SecureStorage } from '../storage/secure-storage';
+import { initServiceLocator } from './init-service-locator';
+import { ServiceLocator } from './service-locator';
+
+describe('initServiceLocator', () => {
+  it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform({ online: false }), locator);
+    expect(locator.isBuilt(ConnectivityService)).toBe(true);
+    expect(locator.get(ConnectivityService).isOnline).toBe(false);
+    expect(
+      locator.isBuilt(SecureStorage) || locator.isBuilt(DioClient) || locator.isBuilt(AuthRepository),
+    ).toBe(false);
+    locator.get(AuthRepository);
+    expect(locator.isBuilt(DioClient)).toBe(true);
+    expect(locator.isBuilt(SecureStorage)).toBe(true);
+  });
+});

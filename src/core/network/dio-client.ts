@@ -1,0 +1,208 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { ApiConfig } from '../../config/api-config';
+import type { SecureStorage } from '../storage/secure-storage';
+import { isJsonObject } from '../records';
+import { errorCode, httpStatus, isHttpError } from './http-error';
+import { queryString } from './query-string';
+import { describeError, scrubHttpError } from './redaction';
+
+/** How a request went out with respect to the bearer token; decides what a 401 on it means. */
+type TokenUse = 'sent' | 'noneStored' | 'unreadable' | 'foreignOrigin';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set by the client: how the token was used on this request. */
+    pelorinTokenUse?: TokenUse;
+    /** Set by the client on the one re-send after a token refresh. */
+    pelorinRetry?: boolean;
+  }
+}
+
+export interface DioClientOptions {
+  /** The back end's base URL; `ApiConfig.baseUrl` unless a test points elsewhere. */
+  baseUrl?: string;
+  /** Time-out of every request, the token refresh included. */
+  timeoutMs?: number;
+}
+
+interface RefreshOutcome {
+  token: string | null;
+  /** The `code` of the refresh's error body, when it failed with one. */
+  errorCode: string | null;
+}
+
+// A 401 on these is an answer about the credentials themselves, never a reason to refresh.
+const pathsWithoutRefresh = ['refresh-token', 'login', 'logout'];
+
+const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+function log(message: string): void {
+  console.debug(`[DioClient] ${message}`);
+}
+
+/**
+ * The app's one HTTP client towards its back end. It speaks JSON, puts the stored bearer token on every
+ * request to the back end's own origin, and answers a rejected token (401) by refreshing it once for all
+ * waiting requests together and re-sending each rejected request once. When the session cannot be saved it
+ * clears the secure store and calls `onSessionExpired`.
+ */
+export class DioClient {
+  readonly dio: AxiosInstance;
+  /** Set by the root view; adds the sign-out event with the back end's error code. */
+  onSessionExpired: ((code: string | null) => void) | null = null;
+
+  private readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private refreshInFlight: Promise<RefreshOutcome> | null = null;
+
+  constructor(
+    private readonly storage: SecureStorage,
+    options: DioClientOptions = {},
+  ) {
+    this.baseUrl = options.baseUrl ?? ApiConfig.baseUrl;
+    this.timeoutMs = options.timeoutMs ?? 30_000;
+    this.dio = axios.create(this.baseOptions());
+    this.dio.interceptors.request.use((config) => this.authInterceptor(config));
+    this.dio.interceptors.response.use(undefined, (error: unknown) => this.errorInterceptor(error));
+  }
+
+  /** The back end's `code` in a response body, when it is a non-empty text. */
+  errorCode(response: AxiosResponse | undefined | null): string | null {
+    return errorCode(response);
+  }
+
+  private baseOptions(headers: Record<string, string> = jsonHeaders): CreateAxiosDefaults {
+    return {
+      baseURL: this.baseUrl,
+      headers,
+      timeout: this.timeoutMs,
+      paramsSerializer: { serialize: (params) => queryString(params) },
+      // Tells a time-out (ETIMEDOUT) apart from a request aborted by other means.
+      transitional: { clarifyTimeoutError: true },
+    };
+  }
+
+  private async authInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // Multipart bodies need the boundary that the adapter adds; the JSON default would flatten them.
+    if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+      config.headers.setContentType('multipart/form-data');
+    }
+    if (!ApiConfig.isBackEndUrl(this.dio.getUri(config), this.baseUrl)) {
+      config.pelorinTokenUse = 'foreignOrigin';
+      return config;
+    }
+    try {
+      const token = await this.storage.getToken();
+      if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
+      config.pelorinTokenUse = token !== null ? 'sent' : 'noneStored';
+    } catch (error) {
+      log(`Auth interceptor: secure storage error, clearing: ${describeError(error)}`);
+      config.pelorinTokenUse = 'unreadable';
+      await this.clearStore();
+    }
+    return config;
+  }
+
+  private async errorInterceptor(error: unknown): Promise<AxiosResponse> {
+    if (!isHttpError(error) || !error.config || httpStatus(error) !== 401 || !this.mayRefresh(error.config)) {
+      throw scrubHttpError(error);
+    }
+    const config = error.config;
+    if (errorCode(error.response) === 'SESSION_REPLACED') {
+      await this.endSession('SESSION_REPLACED');
+      throw scrubHttpError(error);
+    }
+
+    const refresh = await this.tryRefreshToken();
+    if (refresh.token !== null) {
+      try {
+        const headers = AxiosHeaders.from(config.headers).set('Authorization', `Bearer ${refresh.token}`);
+        return await this.dio.request({ ...config, headers, pelorinRetry: true });
+      } catch (retryError) {
+        log(`Retry after token refresh failed: ${describeError(retryError)}`);
+        // Only a second rejection of the fresh token ends the session; any other failure is the retry's own.
+        if (httpStatus(retryError) !== 401) throw scrubHttpError(retryError);
+      }
+    }
+    await this.endSession(refresh.token !== null ? null : refresh.errorCode);
+    throw scrubHttpError(error);
+  }
+
+  /**
+   * Whether a 401 calls for the refresh: not on the sign-in, sign-out and refresh paths, not on the one
+   * re-send, not for other hosts, and not when no token was stored (nobody is signed in, so there is no
+   * session to end). A request whose token could not be read still counts as signed in.
+   */
+  private mayRefresh(config: InternalAxiosRequestConfig): boolean {
+    if (config.pelorinRetry) return false;
+    if (config.pelorinTokenUse !== 'sent' && config.pelorinTokenUse !== 'unreadable') return false;
+    const path = new URL(this.dio.getUri({ ...config, params: undefined }), 'http://relative.invalid')
+      .pathname;
+    return !pathsWithoutRefresh.some((word) => path.includes(word));
+  }
+
+  private async endSession(code: string | null): Promise<void> {
+    await this.clearStore();
+    this.onSessionExpired?.(code);
+  }
+
+  private async clearStore(): Promise<void> {
+    try {
+      await this.storage.clearAll();
+    } catch (error) {
+      log(`Clearing the secure store failed: ${describeError(error)}`);
+    }
+  }
+
+  /** One refresh at a time: every 401 that arrives while one runs shares its outcome. */
+  private tryRefreshToken(): Promise<RefreshOutcome> {
+    if (!this.refreshInFlight) {
+      this.refreshInFlight = this.performRefresh().finally(() => {
+        this.refreshInFlight = null;
+      });
+    }
+    return this.refreshInFlight;
+  }
+
+  /** Never fails: yields the new token, or none with the refusal's code when the back end gave one. */
+  private async performRefresh(): Promise<RefreshOutcome> {
+    let current: string | null;
+    try {
+      current = await this.storage.getToken();
+    } catch (error) {
+      log(`Token refresh failed: ${describeError(error)}`);
+      return { token: null, errorCode: null };
+    }
+    if (current === null) return { token: null, errorCode: null };
+    // A client of its own: no interceptors, so neither the token reading nor the 401 rule applies to it.
+    const client = axios.create(
+      this.baseOptions({ 'Content-Type': 'application/json', Authorization: `Bearer ${current}` }),
+    );
+    try {
+      const response = await client.post(ApiConfig.authRefreshToken);
+      const token = this.tokenFrom(response.data);
+      if (token !== null) await this.storage.saveToken(token);
+      return { token, errorCode: null };
+    } catch (error) {
+      log(`Token refresh failed: ${describeError(error)}`);
+      return { token: null, errorCode: isHttpError(error) ? errorCode(error.response) : null };
+    }
+  }
+
+  private tokenFrom(body: unknown): string | null {
+    if (!isJsonObject(body)) return null;
+    const data = body.data;
+    const value = isJsonObject(data) && data.token != null ? data.token : body.token;
+    if (typeof value === 'string' && value !== '') return value;
+    if (value != null && typeof value !== 'string') {
+      log(`Token refresh: unexpected token type ${Array.isArray(value) ? 'array' : typeof value}`);
+    }
+    return null;
+  }
+}

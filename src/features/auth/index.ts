@@ -1,0 +1,22 @@
+export { AuthBloc, type PushSignOut } from './bloc/auth-bloc';
+export {
+  AuthChangePasswordRequested,
+  AuthCheckRequested,
+  AuthEvent,
+  AuthLoginRequested,
+  AuthLogoutRequested,
+  AuthSessionExpired,
+} from './bloc/auth-event';
+export {
+  AuthAuthenticated,
+  AuthError,
+  AuthInitial,
+  AuthLoading,
+  AuthPasswordChanged,
+  AuthState,
+  AuthUnauthenticated,
+  type SignedOutReason,
+} from './bloc/auth-state';
+export { AuthApi, appDeviceName, type LoginResult } from './data/auth-api';
+export { AuthRepository } from './data/auth-repository';
+export { UserSessionInfo } from './data/user-session-info';
