@@ -1,0 +1,7 @@
+export { FaqBloc, faqSearchDebounceMs } from './bloc/faq-bloc';
+export { FaqEvent, LoadFaqs, SetCategoryFilter, SetSearchQuery } from './bloc/faq-event';
+export { FaqState } from './bloc/faq-state';
+export { FaqApi } from './data/faq-api';
+export { FaqRepository } from './data/faq-repository';
+export { FaqPage, type FaqServices } from './pages/faq-page';
+export { FaqAnswerBody } from './widgets/faq-answer-body';

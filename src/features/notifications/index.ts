@@ -1,0 +1,15 @@
+export { NotificationBloc } from './bloc/notification-bloc';
+export {
+  LoadNotifications,
+  MarkAllNotificationsRead,
+  MarkNotificationAsRead,
+  NotificationEvent,
+  RefreshUnreadCount,
+} from './bloc/notification-event';
+export { NotificationState } from './bloc/notification-state';
+export { NotificationApi, type NotificationPage } from './data/notification-api';
+export { NotificationLocal } from './data/notification-local';
+export { markReadOperation, NotificationRepository } from './data/notification-repository';
+export { NotificationsPage } from './pages/notifications-page';
+export { UnreadCountOnSignIn } from './unread-count-on-sign-in';
+export { NotificationBell } from './widgets/notification-bell';

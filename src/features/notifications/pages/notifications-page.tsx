@@ -1,0 +1,127 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { checkmarkDoneOutline, notifications } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
+import { sl } from '../../../core/di/service-locator';
+import { useL10n } from '../../../l10n/l10n-context';
+import { EmptyState } from '../../../shared/widgets/empty-state';
+import { hapticImpact, hapticSelectionClick } from '../../../shared/widgets/haptic-feedback';
+import { ListEntrance } from '../../../shared/widgets/list-entrance';
+import { OfflinePlaceholder } from '../../../shared/widgets/offline-placeholder';
+import { usePlatform } from '../../../shared/widgets/platform-context';
+import { ShimmerList } from '../../../shared/widgets/shimmer-list';
+import { StateSwitcher } from '../../../shared/widgets/state-switcher';
+import { NotificationBloc } from '../bloc/notification-bloc';
+import {
+  LoadNotifications,
+  MarkAllNotificationsRead,
+  MarkNotificationAsRead,
+} from '../bloc/notification-event';
+import { NotificationCard } from '../widgets/notification-card';
+import styles from './notifications-page.module.css';
+
+/** The loading placeholder; it tells the page when it was shown, which is when the list began loading. */
+function LoadingList({ onShown }: { onShown: (at: number) => void }) {
+  useEffect(() => onShown(Date.now()), [onShown]);
+  return <ShimmerList />;
+}
+
+/**
+ * The notification centre: the app-wide list with its read marks. Offline it shows the offline placeholder,
+ * while the load it sends still fills the state from the cache (the bell and mark-all follow it).
+ */
+export function NotificationsPage({ connectivity }: { connectivity?: ConnectivityService }) {
+  const l10n = useL10n();
+  const { haptics } = usePlatform();
+  const bloc = useBloc(NotificationBloc);
+  const state = useBlocState(NotificationBloc);
+  const [online] = useState(() => connectivity ?? sl.get(ConnectivityService));
+  // When the list began loading: items of a fresh load cascade in, later rebuilds show at once.
+  const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
+
+  useEffect(() => {
+    bloc.add(new LoadNotifications());
+  }, [bloc]);
+
+  const hasItems = state.items.length > 0;
+  const kind = state.isLoading && !hasItems ? 'loading' : hasItems ? 'list' : 'empty';
+  const refresh = (event: RefresherCustomEvent) => {
+    hapticImpact(haptics, 'light');
+    bloc.add(new LoadNotifications());
+    void event.detail.complete();
+  };
+  const anyUnread = state.items.some((item) => !item.isRead);
+  const markAll = anyUnread ? (
+    <IonButton
+      title={l10n.markAllAsRead}
+      aria-label={l10n.markAllAsRead}
+      onClick={() => {
+        hapticImpact(haptics, 'light');
+        bloc.add(new MarkAllNotificationsRead());
+      }}
+    >
+      <IonIcon slot="icon-only" icon={checkmarkDoneOutline} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
+
+  let body;
+  if (!online.isOnline) {
+    body = <OfflinePlaceholder message={l10n.notificationsRequireConnection} />;
+  } else {
+    const view =
+      kind === 'loading' ? (
+        <LoadingList onShown={setLoadStartedAt} />
+      ) : kind === 'empty' ? (
+        <EmptyState icon={notifications} title={l10n.noNotifications} />
+      ) : (
+        <div className={styles.list}>
+          {state.items.map((item, index) => (
+            <ListEntrance key={item.id} index={index} loadStartedAt={loadStartedAt}>
+              <NotificationCard
+                item={item}
+                onMarkRead={() => {
+                  hapticSelectionClick(haptics);
+                  bloc.add(new MarkNotificationAsRead(item.id));
+                }}
+              />
+            </ListEntrance>
+          ))}
+        </div>
+      );
+    body = <StateSwitcher stateKey={kind}>{view}</StateSwitcher>;
+  }
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/calculator" />
+          </IonButtons>
+          <IonTitle>{l10n.notificationsTitle}</IonTitle>
+          {markAll && <IonButtons slot="end">{markAll}</IonButtons>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher slot="fixed" disabled={!online.isOnline || kind !== 'list'} onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { IonBadge, IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { useBlocSelector } from '../../../core/bloc';
+import { NotificationBloc } from '../bloc/notification-bloc';
+import styles from './notification-bell.module.css';
+
+// The same English word in every language.
+const tooltip = 'Notifications';
+
+/** The app bar's bell: the unread count of the app-wide notifications as a badge; a tap opens them. */
+export function NotificationBell() {
+  const unreadCount = useBlocSelector(NotificationBloc, (state) => state.unreadCount);
+  const router = useIonRouter();
+  return (
+    <IonButton
+      className={styles.bell}
+      title={tooltip}
+      aria-label={unreadCount > 0 ? `${tooltip} (${unreadCount})` : tooltip}
+      onClick={() => router.push('/notifications', 'forward', 'push')}
+    >
+      <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+      {unreadCount > 0 && (
+        <IonBadge className={styles.badge} aria-hidden="true">
+          {unreadCount}
+        </IonBadge>
+      )}
+    </IonButton>
+  );
+}
