@@ -1,5 +1,5 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { branchOf, type BranchIndex } from '../../config/route-table';
 import { useBlocSelector } from '../../core/bloc';
@@ -37,12 +37,14 @@ export function AppScaffold({ children }: { children: ReactNode }) {
   const items = navItems(asnetEnabled, l10n);
 
   // A page above the shell leaves the shell on the branch it was showing.
-  const lastBranch = useRef<BranchIndex>(0);
   const locationBranch = branchOf(location.pathname);
-  if (locationBranch !== null) lastBranch.current = locationBranch;
-  const currentBranch = locationBranch ?? lastBranch.current;
+  const [lastBranch, setLastBranch] = useState<BranchIndex>(locationBranch ?? 0);
+  if (locationBranch !== null && locationBranch !== lastBranch) setLastBranch(locationBranch);
+  const currentBranch = locationBranch ?? lastBranch;
   const atTabLevel = useRef(false);
-  atTabLevel.current = locationBranch !== null;
+  useEffect(() => {
+    atTabLevel.current = locationBranch !== null;
+  });
 
   const onTap = (item: NavItem) => {
     if (item.branch !== currentBranch) hapticSelectionClick(platform.haptics);

@@ -13,10 +13,6 @@ export function ConnectivityBanner() {
   const l10n = useL10n();
   const connectivity = useLocator().get(ConnectivityService);
   const [mode, setMode] = useState<BannerMode>(() => (connectivity.isOnline ? 'hidden' : 'offline'));
-  // What the strip said last, kept while it collapses.
-  const shown = useRef<Exclude<BannerMode, 'hidden'>>('offline');
-  if (mode !== 'hidden') shown.current = mode;
-
   const current = useRef(mode);
 
   useEffect(() => {
@@ -38,7 +34,8 @@ export function ConnectivityBanner() {
     };
   }, [connectivity]);
 
-  const offline = shown.current === 'offline';
+  // The strip only ever hides from the green one, which therefore stays drawn while it collapses.
+  const offline = mode === 'offline';
   const style = {
     '--banner-background': offline ? appColor.accentAmber : appColor.accentGreen,
   } as CSSProperties;

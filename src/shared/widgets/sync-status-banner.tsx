@@ -1,9 +1,9 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useL10n } from '../../l10n/l10n-context';
 import { snackBars } from './snack-bar';
 import { useSyncStatus } from './sync-status-source';
-import { syncBannerContent, type SyncBannerContent } from './sync-status-text';
+import { syncBannerContent, syncingContent } from './sync-status-text';
 import styles from './status-banner.module.css';
 
 /** The strip of queued and failed offline changes, with "Sync now"; nothing while none are queued. */
@@ -11,9 +11,8 @@ export function SyncStatusBanner() {
   const l10n = useL10n();
   const sync = useSyncStatus();
   const content = sync ? syncBannerContent(sync.status, l10n) : null;
-  const last = useRef<SyncBannerContent | null>(null);
-  if (content) last.current = content;
-  const shownContent = content ?? last.current;
+  // The strip hides when a pass has sent the last change, so it collapses showing the pass.
+  const shownContent = content ?? syncingContent(l10n);
 
   const syncNow = async () => {
     if (!sync) return;
@@ -29,7 +28,7 @@ export function SyncStatusBanner() {
   return (
     <div className={styles.strip} data-shown={content !== null} style={style} role="status">
       <div className={styles.clip}>
-        {shownContent && (
+        {
           <div className={styles.row} aria-hidden={content === null}>
             {shownContent.syncing ? (
               <IonSpinner name="crescent" className={styles.spinner} />
@@ -43,7 +42,7 @@ export function SyncStatusBanner() {
               </IonButton>
             )}
           </div>
-        )}
+        }
       </div>
     </div>
   );

@@ -17,6 +17,11 @@ export interface SyncBannerContent {
   readonly text: string;
 }
 
+/** The strip of a running pass. */
+export function syncingContent(l10n: ShellMessages): SyncBannerContent {
+  return { syncing: true, background: appColor.accentAmber, icon: null, text: l10n.syncing };
+}
+
 /** The sync banner's strip, or null when nothing is queued (whatever the phase). */
 export function syncBannerContent(status: SyncStatusView, l10n: ShellMessages): SyncBannerContent | null {
   const { pendingCount, failedCount } = status;
@@ -24,7 +29,7 @@ export function syncBannerContent(status: SyncStatusView, l10n: ShellMessages): 
   const syncing = status.phase === 'syncing';
   const failed = failedCount > 0 && !syncing;
   const count = pendingCount + failedCount;
-  if (syncing) return { syncing, background: appColor.accentAmber, icon: null, text: l10n.syncing };
+  if (syncing) return syncingContent(l10n);
   if (failed) {
     return {
       syncing,
