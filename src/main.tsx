@@ -8,7 +8,10 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/text-alignment.css';
+import './theme/theme.css';
 import { PelorinApp } from './app';
+import { ThemeController } from './config/theme-controller';
+import { bindThemeToDocument } from './config/theme-document';
 import { initServiceLocator } from './core/di/init-service-locator';
 import { sl } from './core/di/service-locator';
 import { createCapacitorPlatform } from './platform/capacitor-platform';
@@ -18,6 +21,7 @@ import { Platform } from './platform/platform';
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await initServiceLocator(createCapacitorPlatform());
+  bindThemeToDocument(sl.get(ThemeController));
   await sl.get(Platform).splashScreen.hide();
   createRoot(document.getElementById('root')!).render(<PelorinApp />);
 }

@@ -1,11 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLifecycle } from './app-lifecycle';
+import { CapacitorInAppBrowser } from './browser';
+import { CapacitorClipboard } from './clipboard';
 import { CapacitorHaptics } from './haptics';
+import { CacheStorageImageCache } from './image-cache';
 import { CapacitorNetworkStatus } from './network-status';
 import { Platform } from './platform';
 import { CapacitorPreferencesBackend } from './preferences';
 import { DevelopmentSecureStore, KeystoreSecureStore, type SecureStore } from './secure-store';
+import { CapacitorShareSheet } from './share-sheet';
 import { CapacitorSplashScreen } from './splash-screen';
+import { CapacitorUrlLauncher } from './url-launcher';
 
 /** The Android build always holds secrets in the Keystore; only a browser build uses the development store. */
 export function selectSecureStore(
@@ -22,5 +27,10 @@ export function createCapacitorPlatform(): Platform {
     selectSecureStore(),
     new CapacitorSplashScreen(),
     new CapacitorHaptics(),
+    new CapacitorShareSheet(),
+    new CapacitorClipboard(),
+    new CapacitorUrlLauncher(),
+    new CapacitorInAppBrowser(),
+    new CacheStorageImageCache(),
   );
 }

@@ -1,10 +1,15 @@
 import { FakeAppLifecycle } from './app-lifecycle';
+import { FakeInAppBrowser } from './browser';
+import { FakeClipboard } from './clipboard';
 import { FakeHaptics } from './haptics';
+import { FakeImageCache } from './image-cache';
 import { FakeNetworkStatus } from './network-status';
 import { Platform } from './platform';
 import { FakePreferencesBackend } from './preferences';
 import { FakeSecureStore } from './secure-store';
+import { FakeShareSheet } from './share-sheet';
 import { FakeSplashScreen } from './splash-screen';
+import { FakeUrlLauncher } from './url-launcher';
 
 /** The in-memory platform for tests; each facility keeps its concrete fake type for test controls. */
 export class FakePlatform extends Platform {
@@ -14,6 +19,11 @@ export class FakePlatform extends Platform {
   declare readonly secureStore: FakeSecureStore;
   declare readonly splashScreen: FakeSplashScreen;
   declare readonly haptics: FakeHaptics;
+  declare readonly shareSheet: FakeShareSheet;
+  declare readonly clipboard: FakeClipboard;
+  declare readonly urlLauncher: FakeUrlLauncher;
+  declare readonly browser: FakeInAppBrowser;
+  declare readonly imageCache: FakeImageCache;
 }
 
 export function createFakePlatform(options: { preferences?: Record<string, string>; online?: boolean } = {}) {
@@ -24,5 +34,10 @@ export function createFakePlatform(options: { preferences?: Record<string, strin
     new FakeSecureStore(),
     new FakeSplashScreen(),
     new FakeHaptics(),
+    new FakeShareSheet(),
+    new FakeClipboard(),
+    new FakeUrlLauncher(),
+    new FakeInAppBrowser(),
+    new FakeImageCache(),
   );
 }

@@ -1,9 +1,14 @@
 import type { AppLifecycle } from './app-lifecycle';
+import type { InAppBrowser } from './browser';
+import type { SystemClipboard } from './clipboard';
 import type { Haptics } from './haptics';
+import type { ImageCache } from './image-cache';
 import type { NetworkStatus } from './network-status';
 import type { PreferencesBackend } from './preferences';
 import type { SecureStore } from './secure-store';
+import type { ShareSheet } from './share-sheet';
 import type { SplashScreen } from './splash-screen';
+import type { UrlLauncher } from './url-launcher';
 
 /**
  * The device facilities the app uses, one adapter each. The app runs on the Capacitor adapters
@@ -17,5 +22,10 @@ export class Platform {
     readonly secureStore: SecureStore,
     readonly splashScreen: SplashScreen,
     readonly haptics: Haptics,
+    readonly shareSheet: ShareSheet,
+    readonly clipboard: SystemClipboard,
+    readonly urlLauncher: UrlLauncher,
+    readonly browser: InAppBrowser,
+    readonly imageCache: ImageCache,
   ) {}
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { HistoryLocal } from '../../features/history/data/history-local';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { ConnectivityService } from '../connectivity/connectivity-service';
+import { AppDatabase } from '../database';
 import { DioClient } from '../network/dio-client';
 import { SecureStorage } from '../storage/secure-storage';
 import { initServiceLocator } from './init-service-locator';
@@ -19,5 +21,13 @@ describe('initServiceLocator', () => {
     locator.get(AuthRepository);
     expect(locator.isBuilt(DioClient)).toBe(true);
     expect(locator.isBuilt(SecureStorage)).toBe(true);
+  });
+
+  it('registers the database lazily; the first local store brings it into being', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    expect(locator.isRegistered(AppDatabase) && !locator.isBuilt(AppDatabase)).toBe(true);
+    locator.get(HistoryLocal);
+    expect(locator.isBuilt(AppDatabase)).toBe(true);
   });
 });

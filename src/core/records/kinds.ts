@@ -1,7 +1,7 @@
 import { DateTime } from './date-time';
 import { FormatError, RecordTypeError } from './errors';
 import { describeJson, isJsonObject, type JsonMap, type JsonObject, type JsonValue } from './json';
-import { isReadOnlyView, readOnlyList, readOnlyMap } from './read-only-views';
+import { isReadOnlyView, readOnlyListOfCopy, readOnlyMap } from './read-only-views';
 import { formatList, formatMap, formatReal, formatValue } from './text-form';
 
 /**
@@ -126,10 +126,11 @@ export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
     description: `a list of ${element.description}`,
     read(value, at) {
       if (!Array.isArray(value)) throw wrongKind(at, `a list of ${element.description}`, value);
-      return readOnlyList(value.map((item: unknown, i) => element.read(item, `${at}[${i}]`)));
+      return readOnlyListOfCopy(value.map((item: unknown, i) => element.read(item, `${at}[${i}]`)));
     },
     holds: (value) => Array.isArray(value) && value.every((item) => element.holds(item)),
-    hold: (value) => (isReadOnlyView(value) ? value : readOnlyList(value.map((item) => element.hold(item)))),
+    hold: (value) =>
+      isReadOnlyView(value) ? value : readOnlyListOfCopy(value.map((item) => element.hold(item))),
     write: (value) => value,
     format: (value) => formatList(value, (item) => element.format(item as T)),
   };
@@ -176,7 +177,7 @@ function isJsonValue(value: unknown): boolean {
 
 function holdJson(value: JsonValue): JsonValue {
   if (typeof value !== 'object' || value === null || isReadOnlyView(value)) return value;
-  if (Array.isArray(value)) return readOnlyList(value.map(holdJson));
+  if (Array.isArray(value)) return readOnlyListOfCopy(value.map(holdJson));
   return readOnlyMap(Object.fromEntries(Object.entries(value as JsonMap).map(([k, v]) => [k, holdJson(v)])));
 }
 

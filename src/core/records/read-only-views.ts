@@ -36,6 +36,11 @@ export function readOnlyList<T>(items: Iterable<T>): readonly T[] {
   return wrap(Object.freeze(Array.from(items)));
 }
 
+/** A read-only view of an array that nobody else holds (a fresh copy); it is frozen in place, not copied again. */
+export function readOnlyListOfCopy<T>(copy: T[]): readonly T[] {
+  return wrap(Object.freeze(copy));
+}
+
 /** A read-only view of a copy of `entries` (own keys, in their order); a view is handed back unchanged. */
 export function readOnlyMap<V>(entries: Readonly<Record<string, V>>): Readonly<Record<string, V>> {
   if (isReadOnlyView(entries)) return entries;

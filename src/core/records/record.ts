@@ -95,6 +95,9 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
   for (const [key] of entries) {
     if (RESERVED.has(key)) throw new Error(`${name}: "${key}" cannot be a field name`);
   }
+  const keys = entries.map(([key]) => key);
+  const fieldList = entries.map(([, field]) => field);
+  const fieldCount = entries.length;
   const typeHash = deepHash(name);
   const prepareJson = options?.prepareJson;
 
@@ -103,8 +106,12 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
     static readonly fields = fields;
 
     constructor(init: Readonly<Record<string, unknown>> = {}) {
-      for (const [key, field] of entries) {
-        Object.defineProperty(this, key, { value: heldValue(name, key, field, init[key]), enumerable: true });
+      // Plain assignment, then one freeze: defining each property separately made records several times
+      // slower to build, and the calculator builds several on every keystroke.
+      const self = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < fieldCount; i++) {
+        const key = keys[i];
+        self[key] = heldValue(name, key, fieldList[i], init[key]);
       }
       Object.freeze(this);
     }

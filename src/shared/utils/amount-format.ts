@@ -1,0 +1,44 @@
+import { formatDecimal } from './decimal-pattern';
+
+/**
+ * The number grouped with ",": whole ("#,##0") when `maxDecimals` is 0 or less, else with up to that many
+ * decimals and no trailing zeros ("#,##0.##"). A value that is not finite prints as "0".
+ */
+export function formatThousands(value: number, { maxDecimals = 0 }: { maxDecimals?: number } = {}): string {
+  const finite = Number.isFinite(value) ? value : 0;
+  return formatDecimal(finite, 0, maxDecimals > 0 ? maxDecimals : 0);
+}
+
+/**
+ * A stored amount as the text of an amount field: empty for no value or a value that is not finite, else
+ * grouped with exactly `decimals` decimals ("#,##0" when `decimals` is 0 or less, "#,##0.00" for 2).
+ */
+export function formatAmountInput(
+  value: number | null | undefined,
+  { decimals = 0 }: { decimals?: number } = {},
+): string {
+  if (value == null || !Number.isFinite(value)) return '';
+  const places = decimals > 0 ? decimals : 0;
+  return formatDecimal(value, places, places);
+}
+
+/** A decimal number as a reader of floating-point text takes it: sign, digits, point, exponent. */
+const FLOAT_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?Infinity$|^NaN$/;
+
+/**
+ * The amount typed into a field: every "," and blank is removed and the rest trimmed; an empty rest or
+ * one that is no number gives null ("1,234.50" gives 1234.5, "12a" gives null).
+ */
+export function parseAmount(text: string): number | null {
+  const rest = text.replace(/[, ]/g, '').trim();
+  if (rest === '' || !FLOAT_TEXT.test(rest)) return null;
+  return Number(rest);
+}
+
+/** `parseAmount` truncated toward zero to a whole number; null when that gives null, NaN or an infinity. */
+export function parseAmountInt(text: string): number | null {
+  const value = parseAmount(text);
+  if (value === null || !Number.isFinite(value)) return null;
+  const whole = Math.trunc(value);
+  return whole === 0 ? 0 : whole;
+}

@@ -1,0 +1,41 @@
+/**
+ * Decimal patterns such as "#,##0" and "#,##0.00" in the conventions of "en_US": "," groups thousands,
+ * "." separates decimals, a leading "-" marks a negative number and a half rounds away from zero. No
+ * caller passes a locale, so the interface language never changes these texts.
+ */
+
+/** Beyond this the platform formatter refuses; a double carries no more digits than this anyway. */
+const MAX_FRACTION_DIGITS = 20;
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(minFraction: number, maxFraction: number, grouping: boolean): Intl.NumberFormat {
+  const key = `${minFraction}:${maxFraction}:${grouping}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: minFraction,
+      maximumFractionDigits: maxFraction,
+      useGrouping: grouping,
+      roundingMode: 'halfExpand',
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * `value` with at least `minFraction` and at most `maxFraction` digits after the point, grouped with ","
+ * unless `grouping` is false. NaN prints as "NaN" and infinities as "∞" and "-∞".
+ */
+export function formatDecimal(
+  value: number,
+  minFraction: number,
+  maxFraction: number,
+  grouping = true,
+): string {
+  const max = Math.min(Math.max(Math.trunc(maxFraction), 0), MAX_FRACTION_DIGITS);
+  const min = Math.min(Math.max(Math.trunc(minFraction), 0), max);
+  // A negative zero (0 × -1, for instance) is not a negative amount: print it as 0.
+  return formatterFor(min, max, grouping).format(value === 0 ? 0 : value);
+}

@@ -1,0 +1,10 @@
+export { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
+export { toDisplayDate, toDisplayDateTime } from './date-formatting';
+export { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from './default-lists';
+export { sanitizeFileName } from './file-names';
+export { toFormattedString, toRM, toRMDecimal } from './number-formatting';
+export { parseServerDate } from './server-date';
+export {
+  type AmountFieldValue,
+  ThousandsSeparatorInputFormatter,
+} from './thousands-separator-input-formatter';

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
+import { toFormattedString, toRM, toRMDecimal } from './number-formatting';
+
+describe('money texts', () => {
+  it.each([
+    [toRM, 1234.5, 'RM 1,235'],
+    [toRM, 0.4, 'RM 0'],
+    [toRM, -1234, 'RM -1,234'],
+    [toRM, 2.5, 'RM 3'],
+    [toRM, -2.5, 'RM -3'],
+    [toRM, -0, 'RM 0'],
+    [toRMDecimal, 1234.5, 'RM 1,234.50'],
+    [toRMDecimal, 1234567.005, 'RM 1,234,567.01'],
+    [toFormattedString, 1234567.89, '1,234,568'],
+    [toFormattedString, 42104.49999999999, '42,104'],
+  ])('%o of %d gives %s', (format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+
+  it('passes values that are not finite to the number formatter unchanged', () => {
+    expect([toRM(NaN), toRM(Infinity), toRMDecimal(-Infinity)]).toEqual(['RM NaN', 'RM ∞', 'RM -∞']);
+  });
+});
+
+describe('formatThousands', () => {
+  it.each([
+    [1234.5, 2, '1,234.5'],
+    [1234.0, 2, '1,234'],
+    [1234.5, 0, '1,235'],
+    [1234.567, 2, '1,234.57'],
+    [1300000, -1, '1,300,000'],
+    [NaN, 0, '0'],
+    [Infinity, 2, '0'],
+  ])('%d with up to %d decimals gives %s', (value, maxDecimals, text) => {
+    expect(formatThousands(value, { maxDecimals })).toBe(text);
+  });
+
+  it('prints whole numbers by default', () => {
+    expect(formatThousands(1999999.5)).toBe('2,000,000');
+  });
+});
+
+describe('formatAmountInput', () => {
+  it.each([
+    [1234.5, 2, '1,234.50'],
+    [1234.5, 0, '1,235'],
+    [25500, 0, '25,500'],
+    [null, 2, ''],
+    [undefined, 0, ''],
+    [NaN, 2, ''],
+    [-Infinity, 0, ''],
+  ])('%s with %d decimals gives "%s"', (value, decimals, text) => {
+    expect(formatAmountInput(value, { decimals })).toBe(text);
+  });
+});
+
+describe('parseAmount and parseAmountInt', () => {
+  it.each([
+    ['1,234.50', 1234.5, 1234],
+    ['  1 234 ', 1234, 1234],
+    ['12.9', 12.9, 12],
+    ['-3.7', -3.7, -3],
+    ['-0.5', -0.5, 0],
+    ['.5', 0.5, 0],
+    ['1e3', 1000, 1000],
+    ['   ', null, null],
+    ['', null, null],
+    ['12a', null, null],
+    ['0x10', null, null],
+    ['1.2.3', null, null],
+    ['1e999', Infinity, null],
+  ])('"%s" reads as %s, whole %s', (text, amount, whole) => {
+    expect(parseAmount(text)).toBe(amount);
+    expect(parseAmountInt(text)).toBe(whole);
+  });
+});

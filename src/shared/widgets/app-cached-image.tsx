@@ -1,0 +1,94 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useL10n } from '../../l10n/l10n-context';
+import { isArtifactExpired, type Instant } from '../utils/artifact-retention';
+import { brokenImageIcon, imageOffIcon } from './kit-icons';
+import { usePlatform } from './platform-context';
+import styles from './app-cached-image.module.css';
+
+interface AppCachedImageProps {
+  url: string;
+  /** Size of the image and of its placeholder tiles; the box's size when absent. */
+  width?: number;
+  height?: number;
+  /** The image is clipped to these rounded corners. */
+  borderRadius?: number;
+  /** Time of the record the image belongs to; past the retention period the image is not loaded. */
+  artifactTime?: Instant | null;
+  alt?: string;
+}
+
+type Loaded = { readonly url: string } & ({ readonly src: string } | { readonly failed: true });
+
+/**
+ * A network image kept in the disk cache, covering its box. While it loads a grey tile shows a spinner;
+ * when it fails, a broken-image symbol. An image of a record older than the retention period shows the
+ * "Expired" tile and is never downloaded.
+ */
+export function AppCachedImage({
+  url,
+  width,
+  height,
+  borderRadius,
+  artifactTime,
+  alt = '',
+}: AppCachedImageProps) {
+  const { imageCache } = usePlatform();
+  const l10n = useL10n();
+  const [now] = useState(() => new Date());
+  const expired = isArtifactExpired(artifactTime, now);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    if (expired) return;
+    const abort = new AbortController();
+    let release: (() => void) | undefined;
+    imageCache.load(url, abort.signal).then(
+      (image) => {
+        if (abort.signal.aborted) return image.release();
+        release = () => image.release();
+        setLoaded({ url, src: image.src });
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        console.debug('[AppCachedImage] image failed to load: ', error);
+        setLoaded({ url, failed: true });
+      },
+    );
+    return () => {
+      abort.abort();
+      release?.();
+    };
+  }, [url, expired, imageCache]);
+
+  const box: CSSProperties = { width: width ?? '100%', height: height ?? '100%', borderRadius };
+  if (expired) {
+    return (
+      <div className={styles.tile} style={box} role="img" aria-label={l10n.imageExpired}>
+        <IonIcon icon={imageOffIcon} className={styles.expiredIcon} aria-hidden="true" />
+        <span className={styles.expiredText}>{l10n.imageExpired}</span>
+      </div>
+    );
+  }
+  const current = loaded?.url === url ? loaded : null;
+  if (current && 'src' in current) {
+    return (
+      <img
+        className={styles.image}
+        style={box}
+        src={current.src}
+        alt={alt}
+        onError={() => setLoaded({ url, failed: true })}
+      />
+    );
+  }
+  return (
+    <div className={styles.tile} style={box} aria-busy={current === null}>
+      {current === null ? (
+        <IonSpinner name="circular" className={styles.spinner} />
+      ) : (
+        <IonIcon icon={brokenImageIcon} className={styles.brokenIcon} aria-hidden="true" />
+      )}
+    </div>
+  );
+}
