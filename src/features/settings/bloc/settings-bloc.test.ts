@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSettings } from '../../../models';
+import { defaultCostLineItems } from '../../../shared/utils';
 import type { SettingsPatch } from '../data/settings-governance';
 import { SettingsBloc, type SettingsSource } from './settings-bloc';
 import { LoadSettings, ResetToDefaults, SaveFullSettings, UpdateSettings } from './settings-event';
@@ -109,7 +110,9 @@ describe('SettingsBloc load', () => {
     await reach('Saved');
     bloc.add(new ResetToDefaults());
     await settle('Loaded en');
-    expect((bloc.state as SettingsLoaded).settings).toEqual(new UserSettings());
+    const shown = (bloc.state as SettingsLoaded).settings;
+    expect(shown.costLineItems).toEqual(defaultCostLineItems);
+    expect(shown.equals(new UserSettings({ costLineItems: defaultCostLineItems }))).toBe(true);
     expect(source.calls).toHaveLength(2);
   });
 });

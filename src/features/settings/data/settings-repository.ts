@@ -1,5 +1,5 @@
 import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import type { AppDatabase } from '../../../core/database/app-database';
+import type { AppDatabase } from '../../../core/database';
 import { describeError } from '../../../core/network/redaction';
 import type { JsonValue } from '../../../core/records';
 import { CostLineItem, type UserSettings } from '../../../models';
