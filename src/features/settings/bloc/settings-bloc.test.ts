@@ -5,13 +5,7 @@ import { defaultCostLineItems } from '../../../shared/utils';
 import type { SettingsPatch } from '../data/settings-governance';
 import { SettingsBloc, type SettingsSource } from './settings-bloc';
 import { LoadSettings, ResetToDefaults, SaveFullSettings, UpdateSettings } from './settings-event';
-import {
-  SettingsError,
-  SettingsLoaded,
-  SettingsSaved,
-  SettingsSaving,
-  type SettingsState,
-} from './settings-state';
+import { SettingsError, SettingsLoaded, SettingsSaved, type SettingsState } from './settings-state';
 
 interface Pending {
   resolve(settings: UserSettings): void;

@@ -123,9 +123,14 @@ export class SettingsRepository {
     const dropped = Object.keys(changes).filter(
       (key) => !Object.hasOwn(plan.userPatch, key) && !Object.hasOwn(plan.orgPatch, key),
     );
-    const kept = settings.copyWith(
-      Object.fromEntries(dropped.map((key) => [key, local[key as keyof UserSettings]])) as SettingsChanges,
-    );
+    const kept =
+      dropped.length === 0
+        ? settings
+        : settings.copyWith(
+            Object.fromEntries(
+              dropped.map((key) => [key, local[key as keyof UserSettings]]),
+            ) as SettingsChanges,
+          );
     await this.local.cache(kept);
     await this.queuePlan(plan);
     return kept;
