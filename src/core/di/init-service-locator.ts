@@ -1,9 +1,18 @@
 import { ThemeController } from '../../config/theme-controller';
+import { WatchlistSeenStore } from '../../features/asnet/data/watchlist-seen-store';
 import { AuthApi } from '../../features/auth/data/auth-api';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { CalculatorDraftStore } from '../../features/calculator/data/calculator-draft-store';
+import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
+import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
+import { HistoryLocal } from '../../features/history/data/history-local';
+import { SettingsApi } from '../../features/settings/data/settings-api';
+import { SettingsLocal } from '../../features/settings/data/settings-local';
+import { SettingsRepository } from '../../features/settings/data/settings-repository';
 import { Platform } from '../../platform/platform';
 import { KeyValuePreferences } from '../../platform/preferences';
 import { ConnectivityService } from '../connectivity/connectivity-service';
+import { AppDatabase, openConnection } from '../database';
 import { DioClient } from '../network/dio-client';
 import { SecureStorage } from '../storage/secure-storage';
 import { sl, type ServiceLocator } from './service-locator';
@@ -17,6 +26,8 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
 
   locator.registerLazySingleton(SecureStorage, () => new SecureStorage(locator.get(Platform).secureStore));
   locator.registerLazySingleton(DioClient, () => new DioClient(locator.get(SecureStorage)));
+  // The connection starts its worker and opens the file only at the first statement.
+  locator.registerLazySingleton(AppDatabase, () => new AppDatabase(openConnection()));
 
   const connectivity = new ConnectivityService(platform.network);
   await connectivity.init();
@@ -24,11 +35,35 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
 
   locator.registerSingleton(KeyValuePreferences, await KeyValuePreferences.load(platform.preferences));
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
+  locator.registerLazySingleton(
+    CalculatorDraftStore,
+    () => new CalculatorDraftStore(locator.get(KeyValuePreferences)),
+  );
+  locator.registerLazySingleton(
+    WatchlistSeenStore,
+    () => new WatchlistSeenStore(locator.get(KeyValuePreferences)),
+  );
 
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(DioClient)));
+  locator.registerLazySingleton(SettingsApi, () => new SettingsApi(locator.get(DioClient)));
+
+  locator.registerLazySingleton(VehicleLocal, () => new VehicleLocal(locator.get(AppDatabase)));
+  locator.registerLazySingleton(CustomsRateLocal, () => new CustomsRateLocal(locator.get(AppDatabase)));
+  locator.registerLazySingleton(HistoryLocal, () => new HistoryLocal(locator.get(AppDatabase)));
+  locator.registerLazySingleton(SettingsLocal, () => new SettingsLocal(locator.get(AppDatabase)));
 
   locator.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(locator.get(AuthApi), locator.get(SecureStorage)),
+  );
+  locator.registerLazySingleton(
+    SettingsRepository,
+    () =>
+      new SettingsRepository(
+        locator.get(SettingsApi),
+        locator.get(SettingsLocal),
+        locator.get(ConnectivityService),
+        locator.get(AppDatabase),
+      ),
   );
 }

@@ -1,0 +1,143 @@
+import type { Kysely, Transaction } from 'kysely';
+import { DateTime } from '../records/date-time';
+import type { SqlValue } from './column-kinds';
+import { ConnectionLock } from './connection-lock';
+import type { BatchStatement, DatabaseConnection } from './database-connection';
+import type { Writable } from './row-classes';
+import { migrateSchema } from './schema-migration';
+import type { TableWriter } from './table';
+import { TableChanges, watchQuery, type Watch } from './table-changes';
+import type { DatabaseTables, TableName } from './tables';
+
+export type QueryLayer = Kysely<DatabaseTables>;
+
+export interface DatabaseOptions {
+  /** The clock for the times the app writes (queue entries, sync times); the device clock by default. */
+  readonly now?: () => DateTime;
+}
+
+/** How an insert treats a row whose key already exists: overwrite the given columns, keyed by `target`. */
+export interface UpsertRule {
+  readonly target: readonly string[];
+}
+
+/**
+ * The machinery under `AppDatabase`: opening and migrating at the first statement, the typed query layer, the
+ * lock that keeps a transaction to itself, batches of many statements in one round trip and one transaction,
+ * and the notices of changed tables for watched queries.
+ */
+export class DatabaseCore {
+  protected readonly now: () => DateTime;
+  private readonly lock = new ConnectionLock();
+  private readonly changes = new TableChanges();
+  private opening: Promise<QueryLayer> | undefined;
+
+  constructor(
+    private readonly connection: DatabaseConnection,
+    options: DatabaseOptions = {},
+  ) {
+    this.now = options.now ?? DateTime.now;
+  }
+
+  /** The query layer over the open, migrated database; the first call opens it. */
+  protected query(): Promise<QueryLayer> {
+    this.opening ??= this.open().catch((error: unknown) => {
+      this.opening = undefined; // the next statement tries again
+      throw error;
+    });
+    return this.opening;
+  }
+
+  private async open(): Promise<QueryLayer> {
+    const { createQueryLayer } = await import('./query-layer');
+    await this.lock.run(() => migrateSchema(this.connection));
+    return createQueryLayer(this.connection, this.lock);
+  }
+
+  /** Runs a write and then tells the watchers of the tables it changes. */
+  protected async write<T>(tables: readonly TableName[], work: (db: QueryLayer) => Promise<T>): Promise<T> {
+    const result = await work(await this.query());
+    this.changes.notify(tables);
+    return result;
+  }
+
+  /** Runs statements in one transaction and one round trip, then tells the watchers. */
+  protected async batch(tables: readonly TableName[], statements: readonly BatchStatement[]): Promise<void> {
+    await this.query();
+    await this.lock.run(() => this.connection.executeBatch(statements));
+    this.changes.notify(tables);
+  }
+
+  /**
+   * One transaction for work that needs several statements with decisions between them. Other statements
+   * wait until it ends; the watchers of `tables` are told after it commits.
+   */
+  async transaction<T>(tables: readonly TableName[], work: (trx: Transaction<DatabaseTables>) => Promise<T>) {
+    const db = await this.query();
+    const result = await db.transaction().execute(work);
+    this.changes.notify(tables);
+    return result;
+  }
+
+  protected watch<T>(table: TableName, read: () => Promise<T>, label: string): Watch<T> {
+    return watchQuery(this.changes, table, read, label);
+  }
+
+  /**
+   * Insert statements for many rows: each run of rows with the same columns becomes one SQL text, prepared
+   * once and stepped once per row. Column names come from the table's declaration; every value is bound.
+   */
+  protected insertStatements(
+    db: QueryLayer,
+    table: TableWriter,
+    values: readonly Writable[],
+    upsert?: UpsertRule,
+  ): BatchStatement[] {
+    const statements: { sql: string; parameterSets: SqlValue[][] }[] = [];
+    let signature: string | undefined;
+    for (const value of values) {
+      const stored = table.toStorage(value, true);
+      const columns = Object.keys(stored);
+      const rowSignature = columns.join(',');
+      if (rowSignature !== signature) {
+        signature = rowSignature;
+        const compiled = this.insertQuery(db, table, stored, upsert).compile();
+        if (compiled.parameters.length !== columns.length) {
+          throw new Error(`Unexpected insert statement for "${table.actualTableName}": ${compiled.sql}`);
+        }
+        statements.push({ sql: compiled.sql, parameterSets: [] });
+      }
+      statements[statements.length - 1].parameterSets.push(Object.values(stored));
+    }
+    return statements;
+  }
+
+  /** One insert of stored values, with the upsert clause when asked. */
+  protected insertQuery(
+    db: QueryLayer,
+    table: TableWriter,
+    stored: Record<string, SqlValue>,
+    upsert?: UpsertRule,
+  ) {
+    const insert = db.insertInto(table.actualTableName as TableName).values(stored as never);
+    if (!upsert) return insert;
+    const updated = Object.keys(stored).filter((name) => !upsert.target.includes(name));
+    return insert.onConflict((conflict) => {
+      const target = conflict.columns(upsert.target as never);
+      if (updated.length === 0) return target.doNothing();
+      return target.doUpdateSet((eb) =>
+        Object.fromEntries(updated.map((name) => [name, eb.ref(`excluded.${name}` as never)])),
+      );
+    });
+  }
+
+  /** Ends the connection. The app never closes its database; tests and tools do. */
+  async close(): Promise<void> {
+    if (this.opening) {
+      const db = await this.opening.catch(() => undefined);
+      await db?.destroy();
+    }
+    await this.lock.run(() => this.connection.close());
+    this.opening = undefined;
+  }
+}
