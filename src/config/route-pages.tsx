@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { parseDecimalInteger, queryValue } from './app-locations';
+import { parseDecimalInteger, queryValue, splitLocation } from './app-locations';
 import { router } from './router';
 import { useOwnLocation } from './use-own-location';
 
@@ -8,14 +8,15 @@ import { useOwnLocation } from './use-own-location';
  * shell and the first page.
  */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const preload = () => (loading ??= load().then((component) => ({ default: component })));
+  const Page = lazy(preload);
+  const LazyPage = (props: P) => (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+  return Object.assign(LazyPage, { preload });
 }
 
 export const LoginPage = lazyPage(async () => (await import('../features/auth/pages/login-page')).LoginPage);
@@ -64,6 +65,20 @@ const CompanyBrandingPage = lazyPage(
 export const TeamActivityPage = lazyPage(
   async () => (await import('../features/team/pages/team-activity-page')).TeamActivityPage,
 );
+
+/**
+ * Starts loading the page of a tab location at once, while start-up still checks the sign-in, so that the
+ * first tab is drawn without waiting for its chunk afterwards.
+ */
+export function preloadTabPage(location: string): void {
+  const tabPages: Record<string, { preload: () => Promise<unknown> }> = {
+    '/calculator': CalculatorPage,
+    '/reports': ReportRequestsPage,
+    '/asnet': AsnetPage,
+    '/settings': SettingsPage,
+  };
+  void tabPages[splitLocation(location).path]?.preload();
+}
 
 /** The ASNet tab, built from its location: `tab`, `item` as an integer, `job`, and the whole location. */
 export function AsnetRoute() {
