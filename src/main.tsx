@@ -27,7 +27,8 @@ function main(): void {
     {
       platform,
       locator: sl,
-      bindToolkit: () => setupIonicReact({ mode: 'md' }),
+      // The Android back button reaches Ionic's handlers (the app's own double press among them).
+      bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: true }),
       render: (view, onRenderError) => {
         const report = onRenderError ?? (() => undefined);
         root ??= createRoot(document.getElementById('root')!, {

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { asnetAccessGuard } from './asnet-access';
 import { authGuard } from './auth-guard';
 import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
@@ -10,6 +11,7 @@ import { deviceTokenRoutes } from './routes/device-tokens';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
 import { notificationRoutes } from './routes/notifications';
+import { settingsRoutes } from './routes/settings';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -85,9 +87,11 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   app.addHook('onRequest', authGuard(state));
+  app.addHook('onRequest', asnetAccessGuard());
 
   healthRoutes(app);
   authRoutes(app, state);
+  settingsRoutes(app);
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);

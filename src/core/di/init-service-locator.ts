@@ -6,7 +6,9 @@ import { CalculatorDraftStore } from '../../features/calculator/data/calculator-
 import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
 import { HistoryLocal } from '../../features/history/data/history-local';
+import { SettingsApi } from '../../features/settings/data/settings-api';
 import { SettingsLocal } from '../../features/settings/data/settings-local';
+import { SettingsRepository } from '../../features/settings/data/settings-repository';
 import { Platform } from '../../platform/platform';
 import { KeyValuePreferences } from '../../platform/preferences';
 import { ConnectivityService } from '../connectivity/connectivity-service';
@@ -27,11 +29,16 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   // The connection starts its worker and opens the file only at the first statement.
   locator.registerLazySingleton(AppDatabase, () => new AppDatabase(openConnection()));
 
+  // The two device reads behind the splash screen run side by side; the entries are registered in order.
   const connectivity = new ConnectivityService(platform.network);
-  await connectivity.init();
+  const connectivityChecked = connectivity.init();
+  const preferencesLoaded = KeyValuePreferences.load(platform.preferences);
+  // Its failure is met by the await below; until then it must not count as unhandled.
+  preferencesLoaded.catch(() => undefined);
+  await connectivityChecked;
   locator.registerSingleton(ConnectivityService, connectivity);
 
-  locator.registerSingleton(KeyValuePreferences, await KeyValuePreferences.load(platform.preferences));
+  locator.registerSingleton(KeyValuePreferences, await preferencesLoaded);
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
   locator.registerLazySingleton(
     CalculatorDraftStore,
@@ -43,6 +50,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   );
 
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(DioClient)));
+  locator.registerLazySingleton(SettingsApi, () => new SettingsApi(locator.get(DioClient)));
 
   locator.registerLazySingleton(VehicleLocal, () => new VehicleLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(CustomsRateLocal, () => new CustomsRateLocal(locator.get(AppDatabase)));
@@ -52,5 +60,15 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(locator.get(AuthApi), locator.get(SecureStorage)),
+  );
+  locator.registerLazySingleton(
+    SettingsRepository,
+    () =>
+      new SettingsRepository(
+        locator.get(SettingsApi),
+        locator.get(SettingsLocal),
+        locator.get(ConnectivityService),
+        locator.get(AppDatabase),
+      ),
   );
 }

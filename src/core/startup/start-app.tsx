@@ -20,12 +20,13 @@ export interface StartupEnvironment {
   restart(): void;
 }
 
-async function removeSplashScreen(platform: Platform): Promise<void> {
-  try {
-    await platform.splashScreen.hide();
-  } catch (error) {
-    console.warn('[Startup] Removing the splash screen failed: ', describeError(error));
-  }
+/** Asks for the splash screen to go; the first frame need not wait for the answer. */
+function removeSplashScreen(platform: Platform): void {
+  platform.splashScreen
+    .hide()
+    .catch((error: unknown) =>
+      console.warn('[Startup] Removing the splash screen failed: ', describeError(error)),
+    );
 }
 
 /**
@@ -37,23 +38,23 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   const { platform, locator } = environment;
   environment.bindToolkit();
 
-  // Without crash reporting the app runs on, with neither push nor the error hook for drawing views.
-  let onRenderError: ((error: unknown) => void) | null = null;
-  try {
-    await platform.crashReporting.init();
-    onRenderError = (error) => recordFatalError(platform.crashReporting, error);
-  } catch {
+  // Without crash reporting the app runs on, with neither push nor the error hook for drawing views. It is
+  // brought up while the locator is filled: the two wait on different device facilities.
+  const crashReportingReady = platform.crashReporting.init().then(
+    () => (error: unknown) => recordFatalError(platform.crashReporting, error),
     // Swallowed without a line: in a build without the project this is the normal case.
-  }
+    () => null,
+  );
 
   try {
     await initServiceLocator(platform, locator);
   } catch (error) {
+    const onRenderError = await crashReportingReady;
     // Without its services the app cannot run; a page that offers to start again beats a splash screen
     // that never ends.
     recordFatalError(platform.crashReporting, error);
     console.error('[Startup] Filling the service locator failed: ', describeError(error));
-    await removeSplashScreen(platform);
+    removeSplashScreen(platform);
     environment.render(
       <StartupErrorPage platform={platform} onRetry={() => environment.restart()} />,
       onRenderError,
@@ -61,7 +62,8 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
     return;
   }
 
+  const onRenderError = await crashReportingReady;
   bindThemeToDocument(locator.get(ThemeController));
-  await removeSplashScreen(platform);
+  removeSplashScreen(platform);
   environment.render(rootView(), onRenderError);
 }

@@ -1,0 +1,107 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { useBloc } from '../core/bloc';
+import { useLocator } from '../core/di/locator-context';
+import { describeError } from '../core/network/redaction';
+import { SecureStorage } from '../core/storage/secure-storage';
+import { AuthBloc } from '../features/auth';
+import { initialLocation } from './app-locations';
+import { NavigationErrorPage } from './navigation-error-page';
+import { resolveNavigation, type NavigationOutcome } from './navigation-redirects';
+import { preloadTabPage } from './route-pages';
+import { branchOf } from './route-table';
+import { router, type AppRouter, type NavigationMode } from './router';
+
+/** Whether a token is stored; a store that cannot be read is cleared and counts as signed out. */
+async function hasStoredToken(storage: SecureStorage): Promise<boolean> {
+  try {
+    return (await storage.getToken()) !== null;
+  } catch (error) {
+    console.warn('[Router] Token retrieval failed, clearing storage: ', describeError(error));
+    try {
+      await storage.clearAll();
+    } catch (clearError) {
+      console.warn('[Router] Clearing the secure store failed: ', describeError(clearError));
+    }
+    return false;
+  }
+}
+
+const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
+
+/**
+ * The one guard of navigation. It runs the redirects for the start location before any page is drawn, for
+ * every navigation through `router` before it happens, and for every other change of location (the tab bar,
+ * the back button, a link) as it arrives, replacing a location the visitor may not see. A location that
+ * leads nowhere shows the error page, whose way back is the calculator.
+ */
+export function NavigationGuard({
+  children,
+  appRouter = router,
+}: {
+  children: ReactNode;
+  appRouter?: AppRouter;
+}) {
+  const auth = useBloc(AuthBloc);
+  const storage = useLocator().get(SecureStorage);
+  const ionRouter = useIonRouter();
+  const navigateReplacing = useNavigate();
+  const location = useLocation();
+  const [ready, setReady] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const resolve = useRef(async (requested: string): Promise<NavigationOutcome> => {
+    const signedIn = await hasStoredToken(storage);
+    return resolveNavigation(requested, { signedIn, auth: auth.state, nowMs: Date.now() });
+  });
+  const ionic = useRef(ionRouter);
+  useEffect(() => {
+    ionic.current = ionRouter;
+  });
+
+  useEffect(() => {
+    const navigate = (target: string, mode: NavigationMode) => {
+      setError(null);
+      if (mode === 'push') ionic.current.push(target, 'forward', 'push');
+      // Going to a branch keeps the other branches as they are; going elsewhere starts a new stack.
+      else if (branchOf(target) !== null) ionic.current.push(target, 'none', 'replace');
+      else ionic.current.push(target, 'root', 'replace');
+    };
+    return appRouter.attach({
+      resolve: (target) => resolve.current(target),
+      navigate,
+      showError: (outcome) => setError(outcome.location),
+    });
+  }, [appRouter]);
+
+  const here = locationOf(location);
+  const [firstLocation] = useState(() => initialLocation(here));
+  useEffect(() => preloadTabPage(firstLocation), [firstLocation]);
+
+  useEffect(() => {
+    if (appRouter.takeApproval(here)) return;
+    let current = true;
+    void resolve.current(ready ? here : initialLocation(here)).then((outcome) => {
+      if (!current) return;
+      if (outcome.kind === 'error') setError(outcome.location);
+      else {
+        setError(null);
+        if (outcome.location !== here) navigateReplacing(outcome.location, { replace: true });
+      }
+      setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+    // Runs for each new location; `ready` only tells the first one apart.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [here, location.key, appRouter]);
+
+  return (
+    <>
+      {ready && children}
+      {error !== null && <NavigationErrorPage onBack={() => void appRouter.go('/calculator')} />}
+    </>
+  );
+}
