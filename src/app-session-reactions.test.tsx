@@ -4,6 +4,7 @@ import { SessionReactions } from './app-session-reactions';
 import { BlocProvider } from './core/bloc';
 import { LocatorProvider } from './core/di/locator-context';
 import { ServiceLocator } from './core/di/service-locator';
+import { PushService } from './core/push/push-service';
 import { WatchlistSeenStore } from './features/asnet/data/watchlist-seen-store';
 import {
   AuthBloc,
@@ -19,6 +20,7 @@ import { UserSettings } from './models';
 import { FakePreferencesBackend, KeyValuePreferences } from './platform/preferences';
 import { snackBars } from './shared/widgets/snack-bar';
 import { scriptedAuthBloc } from './test-support/auth-fixtures';
+import { pushHarness } from './test-support/push-test-kit';
 import { attachRecordingRouter } from './test-support/recording-router';
 
 let navigations: string[];
@@ -34,12 +36,13 @@ beforeEach(() => {
 
 afterEach(() => detach());
 
-async function mountReactions(language = 'en') {
+async function mountReactions(language = 'en', push?: PushService) {
   const backend = new FakePreferencesBackend({ 'calculatorDraft.v1': '{}', 'watchlistSeen.v1': '{}' });
   const preferences = await KeyValuePreferences.load(backend);
   const locator = new ServiceLocator();
   locator.registerSingleton(CalculatorDraftStore, new CalculatorDraftStore(preferences));
   locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
+  if (push) locator.registerSingleton(PushService, push);
   const auth = scriptedAuthBloc();
   const settingsLoads = vi.fn(async () => new UserSettings({}));
   const settings = new SettingsBloc({ getSettings: settingsLoads } as unknown as SettingsSource);
@@ -97,4 +100,12 @@ describe('the sign-in and sign-out reactions', () => {
       }
     },
   );
+
+  it('tell the push service of each sign-in, so that the phone registers for the session', async () => {
+    const { push } = await pushHarness();
+    const signIns = vi.spyOn(push, 'onSignedIn').mockResolvedValue();
+    const app = await mountReactions('en', push);
+    app.auth.add(new AuthLoginRequested('admin@pelorin.test', 'pw'));
+    await vi.waitFor(() => expect(signIns).toHaveBeenCalledTimes(1));
+  });
 });

@@ -1,7 +1,8 @@
 import { useBloc, useBlocListener } from './core/bloc';
-import { useLocator } from './core/di/locator-context';
+import { useLocator, useOptionalService } from './core/di/locator-context';
 import type { ServiceLocator } from './core/di/service-locator';
 import { router } from './config/router';
+import { PushService } from './core/push/push-service';
 import { WatchlistSeenStore } from './features/asnet/data/watchlist-seen-store';
 import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from './features/auth';
 import { CalculatorDraftStore } from './features/calculator/data/calculator-draft-store';
@@ -34,10 +35,12 @@ function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): st
 export function SessionReactions() {
   const locator = useLocator();
   const settings = useBloc(SettingsBloc);
+  const push = useOptionalService(PushService);
   const l10n = useOptionalL10n();
   useBlocListener(AuthBloc, (state: AuthState) => {
     if (state instanceof AuthAuthenticated) {
       settings.add(new LoadSettings());
+      void push?.onSignedIn();
       return;
     }
     if (!(state instanceof AuthUnauthenticated)) return;

@@ -8,7 +8,10 @@ import { BlocProvider, useBlocSelector } from './core/bloc';
 import { LocatorProvider } from './core/di/locator-context';
 import { sl, type ServiceLocator } from './core/di/service-locator';
 import { DioClient } from './core/network/dio-client';
+import { PushNavigation } from './core/push/push-navigation';
+import { PushService } from './core/push/push-service';
 import { AuthBloc, AuthCheckRequested, AuthRepository, AuthSessionExpired } from './features/auth';
+import { NotificationBloc, NotificationRepository, UnreadCountOnSignIn } from './features/notifications';
 import {
   LoadSettings,
   SettingsBloc,
@@ -24,7 +27,8 @@ import { SnackBarHost } from './shared/widgets/snack-bar-host';
 import styles from './app.module.css';
 
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
-  const bloc = new AuthBloc(locator.get(AuthRepository));
+  // Signing out withdraws this phone's push token first, while the session can still do it.
+  const bloc = new AuthBloc(locator.get(AuthRepository), locator.get(PushService));
   bloc.add(new AuthCheckRequested());
   // From here on a 401 that cannot be mended signs the user out through the state holder.
   locator.get(DioClient).onSessionExpired = (code) => bloc.add(new AuthSessionExpired(code));
@@ -72,18 +76,25 @@ export function PelorinApp({ locator = sl }: { locator?: ServiceLocator }) {
       <PlatformProvider platform={platform}>
         <BlocProvider type={AuthBloc} create={() => createAuthBloc(locator)}>
           <BlocProvider type={SettingsBloc} create={() => createSettingsBloc(locator)}>
-            <LanguageFrame>
-              <SessionReactions />
-              <IonApp className={styles.app}>
-                <IonReactRouter>
-                  <NavigationGuard>
-                    <AppRoutes />
-                  </NavigationGuard>
-                </IonReactRouter>
-                <SnackBarHost />
-                <AppDialogHost />
-              </IonApp>
-            </LanguageFrame>
+            <BlocProvider
+              type={NotificationBloc}
+              create={() => new NotificationBloc(locator.get(NotificationRepository))}
+            >
+              <LanguageFrame>
+                <SessionReactions />
+                <UnreadCountOnSignIn />
+                <IonApp className={styles.app}>
+                  <IonReactRouter>
+                    <PushNavigation push={locator.get(PushService)} />
+                    <NavigationGuard>
+                      <AppRoutes />
+                    </NavigationGuard>
+                  </IonReactRouter>
+                  <SnackBarHost />
+                  <AppDialogHost />
+                </IonApp>
+              </LanguageFrame>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </PlatformProvider>

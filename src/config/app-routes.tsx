@@ -19,9 +19,11 @@ import {
   MonitoredLotsPage,
   NotificationsPage,
   PdfSettingsPage,
+  PrivacyPolicyPage,
   ReportRequestsPage,
   SettingsPage,
   TeamActivityPage,
+  TermsOfServicePage,
   TranslationHistoryPage,
 } from './route-pages';
 import styles from './app-routes.module.css';
@@ -101,6 +103,8 @@ export function AppRoutes() {
         <Route path="/auction-report" element={<JapanstatRoute pattern="/auction-report" />} />
         <Route path="/japanstat" element={<JapanstatRoute pattern="/japanstat" />} />
         <Route path="/faq" element={<FaqPage />} />
+        <Route path="/legal/terms" element={<TermsOfServicePage />} />
+        <Route path="/legal/privacy" element={<PrivacyPolicyPage />} />
         <Route path="/financial-calculators" element={<FinancialCalculatorsPage />} />
         <Route path="/pdf-settings" element={<PdfSettingsPage />} />
         <Route path="/translation-history" element={<TranslationHistoryPage />} />

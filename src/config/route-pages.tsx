@@ -43,6 +43,12 @@ const JapanstatPage = lazyPage(
   async () => (await import('../features/reports/pages/japanstat-page')).JapanstatPage,
 );
 export const FaqPage = lazyPage(async () => (await import('../features/faq/pages/faq-page')).FaqPage);
+export const TermsOfServicePage = lazyPage(
+  async () => (await import('../features/legal/legal-documents-pages')).TermsOfServicePage,
+);
+export const PrivacyPolicyPage = lazyPage(
+  async () => (await import('../features/legal/legal-documents-pages')).PrivacyPolicyPage,
+);
 export const FinancialCalculatorsPage = lazyPage(
   async () =>
     (await import('../features/financial/pages/financial-calculators-page')).FinancialCalculatorsPage,

@@ -55,6 +55,8 @@ export const routeTable: readonly RouteEntry[] = [
   page('/auction-report'),
   page('/japanstat'),
   page('/faq'),
+  page('/legal/terms'),
+  page('/legal/privacy'),
   page('/financial-calculators'),
   page('/pdf-settings'),
   page('/translation-history'),

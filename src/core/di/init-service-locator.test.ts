@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { FaqApi } from '../../features/faq/data/faq-api';
+import { FaqRepository } from '../../features/faq/data/faq-repository';
 import { HistoryLocal } from '../../features/history/data/history-local';
+import { NotificationApi } from '../../features/notifications/data/notification-api';
+import { NotificationLocal } from '../../features/notifications/data/notification-local';
+import { NotificationRepository } from '../../features/notifications/data/notification-repository';
 import { SettingsApi } from '../../features/settings/data/settings-api';
 import { SettingsLocal } from '../../features/settings/data/settings-local';
 import { SettingsRepository } from '../../features/settings/data/settings-repository';
@@ -8,6 +13,8 @@ import { createFakePlatform } from '../../platform/fake-platform';
 import { ConnectivityService } from '../connectivity/connectivity-service';
 import { AppDatabase } from '../database';
 import { DioClient } from '../network/dio-client';
+import { DeviceTokenApi } from '../push/device-token-api';
+import { PushService } from '../push/push-service';
 import { SecureStorage } from '../storage/secure-storage';
 import { initServiceLocator } from './init-service-locator';
 import { ServiceLocator, type ServiceType } from './service-locator';
@@ -47,5 +54,19 @@ describe('initServiceLocator', () => {
     expect(parts.some((type) => locator.isBuilt(type))).toBe(false);
     locator.get(SettingsRepository);
     expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+  });
+
+  it('builds the notification repository, the push service and the FAQ repository only at their first lookups', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    const entries: ServiceType<object>[] = [NotificationRepository, PushService, FaqRepository];
+    expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
+    locator.get(NotificationRepository);
+    const parts: ServiceType<object>[] = [NotificationApi, NotificationLocal, AppDatabase];
+    expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+    locator.get(PushService);
+    expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
+    locator.get(FaqRepository);
+    expect(locator.isBuilt(FaqApi)).toBe(true);
   });
 });

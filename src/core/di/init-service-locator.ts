@@ -5,7 +5,12 @@ import { AuthRepository } from '../../features/auth/data/auth-repository';
 import { CalculatorDraftStore } from '../../features/calculator/data/calculator-draft-store';
 import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
+import { FaqApi } from '../../features/faq/data/faq-api';
+import { FaqRepository } from '../../features/faq/data/faq-repository';
 import { HistoryLocal } from '../../features/history/data/history-local';
+import { NotificationApi } from '../../features/notifications/data/notification-api';
+import { NotificationLocal } from '../../features/notifications/data/notification-local';
+import { NotificationRepository } from '../../features/notifications/data/notification-repository';
 import { SettingsApi } from '../../features/settings/data/settings-api';
 import { SettingsLocal } from '../../features/settings/data/settings-local';
 import { SettingsRepository } from '../../features/settings/data/settings-repository';
@@ -14,6 +19,8 @@ import { KeyValuePreferences } from '../../platform/preferences';
 import { ConnectivityService } from '../connectivity/connectivity-service';
 import { AppDatabase, openConnection } from '../database';
 import { DioClient } from '../network/dio-client';
+import { DeviceTokenApi } from '../push/device-token-api';
+import { PushService } from '../push/push-service';
 import { SecureStorage } from '../storage/secure-storage';
 import { sl, type ServiceLocator } from './service-locator';
 
@@ -51,11 +58,20 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
 
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(DioClient)));
   locator.registerLazySingleton(SettingsApi, () => new SettingsApi(locator.get(DioClient)));
+  locator.registerLazySingleton(NotificationApi, () => new NotificationApi(locator.get(DioClient)));
+  locator.registerLazySingleton(FaqApi, () => new FaqApi(locator.get(DioClient)));
+  locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
+  locator.registerLazySingleton(
+    PushService,
+    () =>
+      new PushService(locator.get(DeviceTokenApi), locator.get(KeyValuePreferences), locator.get(Platform)),
+  );
 
   locator.registerLazySingleton(VehicleLocal, () => new VehicleLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(CustomsRateLocal, () => new CustomsRateLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(HistoryLocal, () => new HistoryLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(SettingsLocal, () => new SettingsLocal(locator.get(AppDatabase)));
+  locator.registerLazySingleton(NotificationLocal, () => new NotificationLocal(locator.get(AppDatabase)));
 
   locator.registerLazySingleton(
     AuthRepository,
@@ -71,4 +87,15 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
         locator.get(AppDatabase),
       ),
   );
+  locator.registerLazySingleton(
+    NotificationRepository,
+    () =>
+      new NotificationRepository(
+        locator.get(NotificationApi),
+        locator.get(NotificationLocal),
+        locator.get(ConnectivityService),
+        locator.get(AppDatabase),
+      ),
+  );
+  locator.registerLazySingleton(FaqRepository, () => new FaqRepository(locator.get(FaqApi)));
 }

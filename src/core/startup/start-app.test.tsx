@@ -2,12 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeController } from '../../config/theme-controller';
+import { AuthRepository } from '../../features/auth';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { KeyValuePreferences } from '../../platform/preferences';
 import { ConnectivityService } from '../connectivity/connectivity-service';
+import { AppDatabase } from '../database';
 import { ServiceLocator } from '../di/service-locator';
 import { DioClient } from '../network/dio-client';
-import { SecureStorage } from '../storage/secure-storage';
+import { PushService } from '../push/push-service';
 import { startApp } from './start-app';
 
 function startWith(platform: FakePlatform) {
@@ -58,7 +60,9 @@ describe('startApp', () => {
       true,
       true,
     ]);
-    expect(start.locator.isBuilt(SecureStorage) || start.locator.isBuilt(DioClient)).toBe(false);
+    // Start-up starts the push service, which brings its client with it; nothing else is built yet.
+    expect(start.locator.isBuilt(PushService) && start.locator.isBuilt(DioClient)).toBe(true);
+    expect(start.locator.isBuilt(AuthRepository) || start.locator.isBuilt(AppDatabase)).toBe(false);
     expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
   });
 
@@ -91,5 +95,19 @@ describe('startApp', () => {
     expect(screen.getByRole('alert').textContent).toContain('Pelorin could not start');
     fireEvent.click(screen.getByText('Try again'));
     expect(start.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a push project', true, 'Initialised; waiting for sign-in'],
+    ['without a push project, saying push is disabled', false, 'Firebase not initialised; push disabled'],
+  ])('starts push beside the first frames, %s', async (_case, initialised, status) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const platform = createFakePlatform();
+    platform.pushMessaging.initialised = initialised;
+    const start = startWith(platform);
+    await start.done;
+    expect(start.rendered).toHaveLength(1);
+    await vi.waitFor(() => expect(start.locator.get(PushService).status.value.message).toBe(status));
+    vi.restoreAllMocks();
   });
 });

@@ -5,6 +5,7 @@ import type { Platform } from '../../platform/platform';
 import { initServiceLocator } from '../di/init-service-locator';
 import type { ServiceLocator } from '../di/service-locator';
 import { describeError } from '../network/redaction';
+import { PushService } from '../push/push-service';
 import { recordFatalError } from './guarded-zone';
 import { StartupErrorPage } from './startup-error-page';
 
@@ -62,6 +63,8 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
     return;
   }
 
+  // Push comes up beside the first frames; it reports its own failures in its status.
+  void locator.get(PushService).init();
   const onRenderError = await crashReportingReady;
   bindThemeToDocument(locator.get(ThemeController));
   removeSplashScreen(platform);

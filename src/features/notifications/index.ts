@@ -10,6 +10,5 @@ export { NotificationState } from './bloc/notification-state';
 export { NotificationApi, type NotificationPage } from './data/notification-api';
 export { NotificationLocal } from './data/notification-local';
 export { markReadOperation, NotificationRepository } from './data/notification-repository';
-export { NotificationsPage } from './pages/notifications-page';
 export { UnreadCountOnSignIn } from './unread-count-on-sign-in';
 export { NotificationBell } from './widgets/notification-bell';

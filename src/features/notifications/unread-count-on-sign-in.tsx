@@ -12,7 +12,8 @@ export function UnreadCountOnSignIn() {
   useBlocListener(
     AuthBloc,
     () => notifications.add(new RefreshUnreadCount()),
-    (previous: AuthState, next: AuthState) => next instanceof AuthAuthenticated && !(previous instanceof AuthAuthenticated),
+    (previous: AuthState, next: AuthState) =>
+      next instanceof AuthAuthenticated && !(previous instanceof AuthAuthenticated),
   );
   return null;
 }

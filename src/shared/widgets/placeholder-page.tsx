@@ -17,10 +17,13 @@ import styles from './placeholder-page.module.css';
 export function PlaceholderPage({
   title,
   aboveShell = false,
+  actions,
   children,
 }: {
   title: string;
   aboveShell?: boolean;
+  /** Buttons at the right end of the bar. */
+  actions?: ReactNode;
   children?: ReactNode;
 }) {
   return (
@@ -33,6 +36,7 @@ export function PlaceholderPage({
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>
+          {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -1,5 +1,6 @@
 import { useL10n } from '../../../l10n/l10n-context';
 import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+import { NotificationBell } from '../../notifications';
 
 /** What the ASNet tab is opened with, read from its location. */
 export interface AsnetPageProps {
@@ -12,5 +13,5 @@ export interface AsnetPageProps {
 
 /** The ASNet tab (branch 2). */
 export function AsnetPage(_props: AsnetPageProps) {
-  return <PlaceholderPage title={useL10n().tabAsnet} />;
+  return <PlaceholderPage title={useL10n().tabAsnet} actions={<NotificationBell />} />;
 }

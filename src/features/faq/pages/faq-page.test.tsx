@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocatorProvider } from '../../../core/di/locator-context';
+import { ServiceLocator } from '../../../core/di/service-locator';
 import type { DioClient } from '../../../core/network/dio-client';
 import { FaqCategory, FaqItem } from '../../../models';
 import { renderWithKit } from '../../../test-support/render-with-kit';
@@ -48,8 +50,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderPage() {
-  return renderWithKit(<FaqPage services={{ repository, api: new FaqApi(null as unknown as DioClient) }} />);
+function renderPage(settingsLocale = 'en') {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(FaqRepository, repository);
+  locator.registerSingleton(FaqApi, new FaqApi(null as unknown as DioClient));
+  return renderWithKit(
+    <LocatorProvider locator={locator}>
+      <FaqPage />
+    </LocatorProvider>,
+    { settingsLocale },
+  );
 }
 
 describe('FaqPage', () => {
@@ -123,9 +133,7 @@ describe('FaqPage', () => {
   });
 
   it('shows the Malay texts', async () => {
-    renderWithKit(<FaqPage services={{ repository, api: new FaqApi(null as unknown as DioClient) }} />, {
-      settingsLocale: 'ms',
-    });
+    renderPage('ms');
     expect(await screen.findByText('Tiada soalan lazim yang sepadan.')).toBeTruthy();
     expect(screen.getByText('Soalan Lazim')).toBeTruthy();
     expect(screen.getByText('Semua')).toBeTruthy();

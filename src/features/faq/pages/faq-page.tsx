@@ -9,7 +9,7 @@ import {
 import { alertCircleOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { sl } from '../../../core/di/service-locator';
+import { useLocator } from '../../../core/di/locator-context';
 import { useL10n } from '../../../l10n/l10n-context';
 import { EmptyState } from '../../../shared/widgets/empty-state';
 import { hapticImpact, hapticSelectionClick } from '../../../shared/widgets/haptic-feedback';
@@ -27,12 +27,6 @@ import { FaqEntry } from '../widgets/faq-entry';
 import { groupFaqItems } from '../widgets/faq-groups';
 import { searchOffIcon } from '../widgets/faq-icons';
 import styles from './faq-page.module.css';
-
-/** What the page works with; the app's from the service locator unless a test passes its own. */
-export interface FaqServices {
-  readonly repository: FaqRepository;
-  readonly api: FaqApi;
-}
 
 function FaqView({ api }: { api: FaqApi }) {
   const l10n = useL10n();
@@ -142,20 +136,18 @@ function FaqView({ api }: { api: FaqApi }) {
 }
 
 /** The FAQ: search, category chips and the questions grouped by category, with Markdown answers. */
-export function FaqPage({ services }: { services?: FaqServices }) {
-  const [resolved] = useState<FaqServices>(
-    () => services ?? { repository: sl.get(FaqRepository), api: sl.get(FaqApi) },
-  );
+export function FaqPage() {
+  const locator = useLocator();
   return (
     <BlocProvider
       type={FaqBloc}
       create={() => {
-        const bloc = new FaqBloc(resolved.repository);
+        const bloc = new FaqBloc(locator.get(FaqRepository));
         bloc.add(new LoadFaqs());
         return bloc;
       }}
     >
-      <FaqView api={resolved.api} />
+      <FaqView api={locator.get(FaqApi)} />
     </BlocProvider>
   );
 }

@@ -16,7 +16,7 @@ import { checkmarkDoneOutline, notifications } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { sl } from '../../../core/di/service-locator';
+import { useLocator } from '../../../core/di/locator-context';
 import { useL10n } from '../../../l10n/l10n-context';
 import { EmptyState } from '../../../shared/widgets/empty-state';
 import { hapticImpact, hapticSelectionClick } from '../../../shared/widgets/haptic-feedback';
@@ -44,12 +44,12 @@ function LoadingList({ onShown }: { onShown: (at: number) => void }) {
  * The notification centre: the app-wide list with its read marks. Offline it shows the offline placeholder,
  * while the load it sends still fills the state from the cache (the bell and mark-all follow it).
  */
-export function NotificationsPage({ connectivity }: { connectivity?: ConnectivityService }) {
+export function NotificationsPage() {
   const l10n = useL10n();
   const { haptics } = usePlatform();
   const bloc = useBloc(NotificationBloc);
   const state = useBlocState(NotificationBloc);
-  const [online] = useState(() => connectivity ?? sl.get(ConnectivityService));
+  const connectivity = useLocator().get(ConnectivityService);
   // When the list began loading: items of a fresh load cascade in, later rebuilds show at once.
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
 
@@ -79,7 +79,7 @@ export function NotificationsPage({ connectivity }: { connectivity?: Connectivit
   ) : undefined;
 
   let body;
-  if (!online.isOnline) {
+  if (!connectivity.isOnline) {
     body = <OfflinePlaceholder message={l10n.notificationsRequireConnection} />;
   } else {
     const view =
@@ -117,7 +117,11 @@ export function NotificationsPage({ connectivity }: { connectivity?: Connectivit
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonRefresher slot="fixed" disabled={!online.isOnline || kind !== 'list'} onIonRefresh={refresh}>
+        <IonRefresher
+          slot="fixed"
+          disabled={!connectivity.isOnline || kind !== 'list'}
+          onIonRefresh={refresh}
+        >
           <IonRefresherContent />
         </IonRefresher>
         {body}

@@ -1,5 +1,6 @@
-import { IonBadge, IonButton, IonIcon, useIonRouter } from '@ionic/react';
+import { IonBadge, IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
+import { router } from '../../../config/router';
 import { useBlocSelector } from '../../../core/bloc';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import styles from './notification-bell.module.css';
@@ -10,13 +11,13 @@ const tooltip = 'Notifications';
 /** The app bar's bell: the unread count of the app-wide notifications as a badge; a tap opens them. */
 export function NotificationBell() {
   const unreadCount = useBlocSelector(NotificationBloc, (state) => state.unreadCount);
-  const router = useIonRouter();
   return (
     <IonButton
       className={styles.bell}
       title={tooltip}
       aria-label={unreadCount > 0 ? `${tooltip} (${unreadCount})` : tooltip}
-      onClick={() => router.push('/notifications', 'forward', 'push')}
+      // Pushed, so that back returns to the tab.
+      onClick={() => void router.push('/notifications')}
     >
       <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
       {unreadCount > 0 && (

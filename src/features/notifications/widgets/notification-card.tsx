@@ -10,6 +10,9 @@ interface NotificationCardProps {
   onMarkRead: () => void;
 }
 
+// The time is shown in the phone's zone: the back end sends UTC and the cache gives local times, and one
+// notification must read the same either way.
+
 /** One notification: a bell that rings while unread, the title (bold and dotted while unread), text and sender. */
 export function NotificationCard({ item, onMarkRead }: NotificationCardProps) {
   const unread = !item.isRead;
@@ -30,7 +33,9 @@ export function NotificationCard({ item, onMarkRead }: NotificationCardProps) {
           {unread && <span className={styles.dot} aria-hidden="true" />}
         </span>
         <span className={styles.body}>{item.body}</span>
-        <span className={styles.meta}>{`${item.createdByName} • ${toDisplayDateTime(item.createdAt)}`}</span>
+        <span
+          className={styles.meta}
+        >{`${item.createdByName} • ${toDisplayDateTime(item.createdAt.toLocal())}`}</span>
       </span>
     </button>
   );
