@@ -11,9 +11,10 @@ import {
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
+  useIonViewWillEnter,
 } from '@ionic/react';
 import { checkmarkDoneOutline, notifications } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
 import { useLocator } from '../../../core/di/locator-context';
@@ -53,9 +54,16 @@ export function NotificationsPage() {
   // When the list began loading: items of a fresh load cascade in, later rebuilds show at once.
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
 
+  // Each entry reloads. The stack may keep the page between entries, so a later entry is told by the
+  // page's own enter event; the first load runs at mount, also where the page is not in a stack.
+  const entered = useRef(false);
   useEffect(() => {
     bloc.add(new LoadNotifications());
   }, [bloc]);
+  useIonViewWillEnter(() => {
+    if (entered.current) bloc.add(new LoadNotifications());
+    entered.current = true;
+  });
 
   const hasItems = state.items.length > 0;
   const kind = state.isLoading && !hasItems ? 'loading' : hasItems ? 'list' : 'empty';

@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Stack } from './support/stack';
+import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+
+const e2e = setUpE2E();
+
+const accounts = {
+  admin: { email: 'admin@pelorin.test', password: 'demo-admin-2026' },
+  agent: { email: 'agent@pelorin.test', password: 'demo-agent-2026' },
+};
+
+async function signIn(page: Page, stack: Stack, account: { email: string; password: string }) {
+  await page.goto(`${stack.appUrl}/login`);
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/\/calculator$/);
+}
+
+/** The bell of the tab on screen. */
+const bell = (page: Page) => page.locator('ion-button[title="Notifications"]:visible');
+
+/** The unread count as the back end has it, asked directly. */
+async function unreadAtBackEnd(stack: Stack, account: { email: string; password: string }): Promise<number> {
+  const login = await stack.backEnd.app.inject({
+    method: 'POST',
+    url: '/api/auth/login',
+    payload: { ...account, platform: 'mobile', deviceId: 'e2e-check-device' },
+  });
+  const response = await stack.backEnd.app.inject({
+    method: 'GET',
+    url: '/api/notifications/unread-count',
+    headers: { authorization: `Bearer ${login.json().data.token}` },
+  });
+  return response.json().data.count;
+}
+
+describe('notification centre', () => {
+  it('shows the unread count on the bell right after sign-in', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack, accounts.admin);
+    await expect.poll(() => bell(page).locator('ion-badge').innerText()).toBe('3');
+    await saveScreenshot(page, 'notifications-bell');
+  });
+
+  it('opens the list from the bell and marks an unread item read with a tap', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack, accounts.agent);
+    await expect.poll(() => bell(page).locator('ion-badge').innerText()).toBe('3');
+    const listLoads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/notifications/mine') listLoads.push(request.url());
+    });
+    await bell(page).click();
+    await page.waitForURL(/\/notifications$/);
+    const list = visiblePage(page);
+    const unread = list.getByRole('button', { name: /New customs rates for July/ });
+    await unread.waitFor();
+    await saveScreenshot(page, 'notifications-list');
+    expect(listLoads).toHaveLength(1);
+
+    await unread.click();
+    await expect.poll(() => unreadAtBackEnd(stack, accounts.agent)).toBe(2);
+    // Read: its red dot is gone.
+    await expect.poll(() => unread.locator('[class*="dot"]').count()).toBe(0);
+
+    await page.goBack();
+    await page.waitForURL(/\/calculator$/);
+    await expect.poll(() => bell(page).locator('ion-badge').innerText()).toBe('2');
+  });
+});
