@@ -37,6 +37,7 @@ async function unreadAtBackEnd(stack: Stack, account: { email: string; password:
 }
 
 describe('notification centre', () => {
+  // The accounts' read marks live in this file's stand-in: each test uses an account as it finds it.
   it('shows the unread count on the bell right after sign-in', async () => {
     const { page, stack } = e2e;
     await signIn(page, stack, accounts.admin);
@@ -68,5 +69,37 @@ describe('notification centre', () => {
     await page.goBack();
     await page.waitForURL(/\/calculator$/);
     await expect.poll(() => bell(page).locator('ion-badge').innerText()).toBe('2');
+  });
+
+  it('offline, answers from the cache and keeps the read marks on the phone', async () => {
+    const { page, context, stack } = e2e;
+    await signIn(page, stack, accounts.admin);
+
+    // Opened once online: the list is fetched and written to the phone's cache.
+    await bell(page).click();
+    await visiblePage(page)
+      .getByRole('button', { name: /New customs rates for July/ })
+      .waitFor();
+    await page.goBack();
+    await page.waitForURL(/\/calculator$/);
+
+    await context.setOffline(true);
+    await bell(page).click();
+    await page.waitForURL(/\/notifications$/);
+    const offlinePage = visiblePage(page);
+    await offlinePage.getByText('Notifications require an internet connection').waitFor();
+    // The page slides in over the tabs; the picture is taken once it stands.
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'notifications-offline');
+
+    // The cached list is behind the placeholder: it still offers to mark its three unread items.
+    await offlinePage.locator('ion-button[title="Mark all as read"]').click();
+    await expect.poll(() => offlinePage.locator('ion-button[title="Mark all as read"]').count()).toBe(0);
+    await page.goBack();
+    await page.waitForURL(/\/calculator$/);
+    await expect.poll(() => bell(page).locator('ion-badge').count()).toBe(0);
+
+    // Nothing reached the back end: the marks wait in the phone's sync queue.
+    expect(await unreadAtBackEnd(stack, accounts.admin)).toBe(3);
   });
 });

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeSecureStore } from '../../platform/secure-store';
+import { clientFor, signedInClient } from '../../test-support/http-clients';
 import { startScriptedServer } from '../../test-support/scripted-server';
 import { startStandIn, type StandIn } from '../../test-support/stand-in';
-import { DioClient } from '../network/dio-client';
-import { SecureStorage } from '../storage/secure-storage';
 import { DeviceTokenApi } from './device-token-api';
 
 let standIn: StandIn;
@@ -11,9 +9,7 @@ let api: DeviceTokenApi;
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  const store = new FakeSecureStore();
-  store.values.set('jwt_token', await standIn.signIn());
-  api = new DeviceTokenApi(new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl }));
+  api = new DeviceTokenApi(await signedInClient(standIn));
 });
 
 afterEach(async () => {
@@ -30,9 +26,7 @@ describe('DeviceTokenApi', () => {
 
   it('sends the app version only when one is known', async () => {
     const server = await startScriptedServer(() => ({ body: { ok: true } }));
-    const scripted = new DeviceTokenApi(
-      new DioClient(new SecureStorage(new FakeSecureStore()), { baseUrl: server.baseUrl }),
-    );
+    const scripted = new DeviceTokenApi(clientFor(server.baseUrl));
     await scripted.register('fcm-1', '1.4.0+42');
     await scripted.register('fcm-2', null);
     await server.close();

@@ -2,10 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fixturesDir } from '../../../../devserver/src/fixtures';
-import { DioClient } from '../../../core/network/dio-client';
 import { RecordTypeError } from '../../../core/records';
-import { SecureStorage } from '../../../core/storage/secure-storage';
-import { FakeSecureStore } from '../../../platform/secure-store';
+import { clientFor, signedInClient } from '../../../test-support/http-clients';
 import { startScriptedServer } from '../../../test-support/scripted-server';
 import { startStandIn, type StandIn } from '../../../test-support/stand-in';
 import { FaqApi } from './faq-api';
@@ -15,9 +13,7 @@ let api: FaqApi;
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  const store = new FakeSecureStore();
-  store.values.set('jwt_token', await standIn.signIn());
-  api = new FaqApi(new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl }));
+  api = new FaqApi(await signedInClient(standIn));
 });
 
 afterEach(async () => {
@@ -34,9 +30,7 @@ describe('FaqApi', () => {
 
   it('sends categoryId and search only when they are given and not empty', async () => {
     const server = await startScriptedServer(() => ({ body: { data: [] } }));
-    const scripted = new FaqApi(
-      new DioClient(new SecureStorage(new FakeSecureStore()), { baseUrl: server.baseUrl }),
-    );
+    const scripted = new FaqApi(clientFor(server.baseUrl));
     await scripted.listFaqs(null, null);
     await scripted.listFaqs(2, '');
     await scripted.listFaqs(1, 'road tax');

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DioClient } from '../../../core/network/dio-client';
 import { RecordTypeError } from '../../../core/records';
-import { SecureStorage } from '../../../core/storage/secure-storage';
-import { FakeSecureStore } from '../../../platform/secure-store';
+import { clientFor, signedInClient } from '../../../test-support/http-clients';
 import { startScriptedServer } from '../../../test-support/scripted-server';
 import { startStandIn, type StandIn } from '../../../test-support/stand-in';
 import { NotificationApi } from './notification-api';
@@ -12,9 +10,7 @@ let api: NotificationApi;
 
 beforeEach(async () => {
   standIn = await startStandIn();
-  const store = new FakeSecureStore();
-  store.values.set('jwt_token', await standIn.signIn());
-  api = new NotificationApi(new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl }));
+  api = new NotificationApi(await signedInClient(standIn));
 });
 
 afterEach(async () => {
@@ -62,9 +58,7 @@ describe('NotificationApi', () => {
 
   it('asks for the first 50 and posts the read mark to the item’s path', async () => {
     const server = await startScriptedServer(() => ({ body: { data: [] } }));
-    const scripted = new NotificationApi(
-      new DioClient(new SecureStorage(new FakeSecureStore()), { baseUrl: server.baseUrl }),
-    );
+    const scripted = new NotificationApi(clientFor(server.baseUrl));
     await scripted.getNotifications();
     await scripted.markAsRead(104);
     await server.close();

@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
 import { AppDatabase } from '../../../core/database';
 import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { DioClient } from '../../../core/network/dio-client';
 import { DateTime } from '../../../core/records';
-import { SecureStorage } from '../../../core/storage/secure-storage';
 import { NotificationItem } from '../../../models';
 import { FakeNetworkStatus } from '../../../platform/network-status';
-import { FakeSecureStore } from '../../../platform/secure-store';
+import { signedInClient } from '../../../test-support/http-clients';
 import { startStandIn, type StandIn } from '../../../test-support/stand-in';
 import { NotificationApi } from './notification-api';
 import { NotificationLocal } from './notification-local';
@@ -35,9 +33,7 @@ const cached = (id: number, isRead: boolean, day: number) =>
 beforeEach(async () => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   standIn = await startStandIn();
-  const store = new FakeSecureStore();
-  store.values.set('jwt_token', await standIn.signIn());
-  const api = new NotificationApi(new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl }));
+  const api = new NotificationApi(await signedInClient(standIn));
   connection = new MemoryDatabaseConnection();
   db = new AppDatabase(connection);
   local = new NotificationLocal(db);
