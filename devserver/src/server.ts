@@ -7,6 +7,7 @@ import { acceptEmptyJsonBodies } from './json-body';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { settingsRoutes } from './routes/settings';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -85,6 +86,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   healthRoutes(app);
   authRoutes(app, state);
+  settingsRoutes(app);
 
   return { app, state, faults };
 }

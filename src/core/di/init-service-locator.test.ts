@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
 import { HistoryLocal } from '../../features/history/data/history-local';
+import { SettingsApi } from '../../features/settings/data/settings-api';
+import { SettingsLocal } from '../../features/settings/data/settings-local';
+import { SettingsRepository } from '../../features/settings/data/settings-repository';
 import { createFakePlatform } from '../../platform/fake-platform';
 import { ConnectivityService } from '../connectivity/connectivity-service';
 import { AppDatabase } from '../database';
 import { DioClient } from '../network/dio-client';
 import { SecureStorage } from '../storage/secure-storage';
 import { initServiceLocator } from './init-service-locator';
-import { ServiceLocator } from './service-locator';
+import { ServiceLocator, type ServiceType } from './service-locator';
 
 describe('initServiceLocator', () => {
   it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {
@@ -29,5 +32,20 @@ describe('initServiceLocator', () => {
     expect(locator.isRegistered(AppDatabase) && !locator.isBuilt(AppDatabase)).toBe(true);
     locator.get(HistoryLocal);
     expect(locator.isBuilt(AppDatabase)).toBe(true);
+  });
+
+  it('builds the settings repository at its first lookup, with the client, the store and the database', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    const parts: ServiceType<object>[] = [
+      SettingsRepository,
+      SettingsApi,
+      SettingsLocal,
+      AppDatabase,
+      DioClient,
+    ];
+    expect(parts.some((type) => locator.isBuilt(type))).toBe(false);
+    locator.get(SettingsRepository);
+    expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
   });
 });

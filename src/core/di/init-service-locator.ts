@@ -6,7 +6,9 @@ import { CalculatorDraftStore } from '../../features/calculator/data/calculator-
 import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
 import { HistoryLocal } from '../../features/history/data/history-local';
+import { SettingsApi } from '../../features/settings/data/settings-api';
 import { SettingsLocal } from '../../features/settings/data/settings-local';
+import { SettingsRepository } from '../../features/settings/data/settings-repository';
 import { Platform } from '../../platform/platform';
 import { KeyValuePreferences } from '../../platform/preferences';
 import { ConnectivityService } from '../connectivity/connectivity-service';
@@ -43,6 +45,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   );
 
   locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(DioClient)));
+  locator.registerLazySingleton(SettingsApi, () => new SettingsApi(locator.get(DioClient)));
 
   locator.registerLazySingleton(VehicleLocal, () => new VehicleLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(CustomsRateLocal, () => new CustomsRateLocal(locator.get(AppDatabase)));
@@ -52,5 +55,15 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(
     AuthRepository,
     () => new AuthRepository(locator.get(AuthApi), locator.get(SecureStorage)),
+  );
+  locator.registerLazySingleton(
+    SettingsRepository,
+    () =>
+      new SettingsRepository(
+        locator.get(SettingsApi),
+        locator.get(SettingsLocal),
+        locator.get(ConnectivityService),
+        locator.get(AppDatabase),
+      ),
   );
 }

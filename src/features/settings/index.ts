@@ -1,0 +1,32 @@
+export { SettingsBloc, type SettingsSource } from './bloc/settings-bloc';
+export {
+  LoadSettings,
+  ResetToDefaults,
+  SaveFullSettings,
+  UpdateSettings,
+  type SettingsEvent,
+} from './bloc/settings-event';
+export {
+  SettingsError,
+  SettingsInitial,
+  SettingsLoaded,
+  SettingsLoading,
+  SettingsSaved,
+  SettingsSaving,
+  settingsOf,
+  type SettingsState,
+} from './bloc/settings-state';
+export { isRetryableSyncError } from './data/is-retryable-sync-error';
+export { SettingsApi } from './data/settings-api';
+export { changedFields } from './data/settings-diff';
+export {
+  costGroupKeys,
+  orgGovernedMode,
+  planSettingsSave,
+  SettingsGovernance,
+  SettingsSavePlan,
+  taxGroupKeys,
+  type SettingsPatch,
+} from './data/settings-governance';
+export { SettingsLocal } from './data/settings-local';
+export { ensureDefaults, SettingsRepository } from './data/settings-repository';
