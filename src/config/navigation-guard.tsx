@@ -3,8 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useBloc } from '../core/bloc';
 import { useLocator } from '../core/di/locator-context';
-import { describeError } from '../core/network/redaction';
 import { SecureStorage } from '../core/storage/secure-storage';
+import { hasStoredToken } from './stored-token';
 import { AuthBloc } from '../features/auth';
 import { initialLocation } from './app-locations';
 import { NavigationErrorPage } from './navigation-error-page';
@@ -12,21 +12,6 @@ import { resolveNavigation, type NavigationOutcome } from './navigation-redirect
 import { preloadTabPage } from './route-pages';
 import { branchOf } from './route-table';
 import { router, type AppRouter, type NavigationMode } from './router';
-
-/** Whether a token is stored; a store that cannot be read is cleared and counts as signed out. */
-async function hasStoredToken(storage: SecureStorage): Promise<boolean> {
-  try {
-    return (await storage.getToken()) !== null;
-  } catch (error) {
-    console.warn('[Router] Token retrieval failed, clearing storage: ', describeError(error));
-    try {
-      await storage.clearAll();
-    } catch (clearError) {
-      console.warn('[Router] Clearing the secure store failed: ', describeError(clearError));
-    }
-    return false;
-  }
-}
 
 const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
 
