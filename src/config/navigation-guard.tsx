@@ -45,21 +45,6 @@ export function NavigationGuard({
     ionic.current = ionRouter;
   });
 
-  useEffect(() => {
-    const navigate = (target: string, mode: NavigationMode) => {
-      setError(null);
-      if (mode === 'push') ionic.current.push(target, 'forward', 'push');
-      // Going to a branch keeps the other branches as they are; going elsewhere starts a new stack.
-      else if (branchOf(target) !== null) ionic.current.push(target, 'none', 'replace');
-      else ionic.current.push(target, 'root', 'replace');
-    };
-    return appRouter.attach({
-      resolve: (target) => resolve.current(target),
-      navigate,
-      showError: (outcome) => setError(outcome.location),
-    });
-  }, [appRouter]);
-
   const here = locationOf(location);
   const [firstLocation] = useState(() => initialLocation(here));
   useEffect(() => preloadTabPage(firstLocation), [firstLocation]);
@@ -82,6 +67,25 @@ export function NavigationGuard({
     // Runs for each new location; `ready` only tells the first one apart.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [here, location.key, appRouter]);
+
+  // Navigations asked for before the start location has been settled wait for it, so that they follow
+  // its redirect instead of racing it.
+  useEffect(() => {
+    if (!ready) return;
+    const navigate = (target: string, mode: NavigationMode) => {
+      setError(null);
+      if (mode === 'push') ionic.current.push(target, 'forward', 'push');
+      // Going to a branch keeps the other branches as they are; going elsewhere starts a new stack.
+      else if (branchOf(target) !== null) ionic.current.push(target, 'none', 'replace');
+      else ionic.current.push(target, 'root', 'replace');
+    };
+    return appRouter.attach({
+      resolve: (target) => resolve.current(target),
+      navigate,
+      showError: (outcome) => setError(outcome.location),
+      currentLocation: () => locationOf(window.location),
+    });
+  }, [appRouter, ready]);
 
   return (
     <>

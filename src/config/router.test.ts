@@ -5,7 +5,7 @@ import { resolveNavigation } from './navigation-redirects';
 import { AppRouter, type NavigationMode } from './router';
 
 /** A mounted router whose redirects answer when `answer` is called, in any order. */
-function bind(router: AppRouter, signedIn = true) {
+function bind(router: AppRouter, signedIn = true, shown = '/calculator') {
   const moves: string[] = [];
   const errors: string[] = [];
   const waiting: (() => void)[] = [];
@@ -20,6 +20,7 @@ function bind(router: AppRouter, signedIn = true) {
       ),
     navigate: (location: string, mode: NavigationMode) => moves.push(`${mode} ${location}`),
     showError: (outcome) => errors.push(outcome.location),
+    currentLocation: () => shown,
   });
   const answer = async (index: number) => {
     waiting[index]();
@@ -57,6 +58,17 @@ describe('AppRouter', () => {
     const bound = bind(router, false);
     await bound.answer(0);
     expect(bound.moves).toEqual(['go /login']);
+  });
+
+  it.each([
+    ['/login?from=%2Fasnet%2Fjobs%2F42', []],
+    ['/calculator', ['go /login']],
+  ])('going to the login page while %s is shown moves %j', async (shown, moves) => {
+    const router = new AppRouter();
+    const bound = bind(router, false, shown);
+    void router.go('/login');
+    await bound.answer(0);
+    expect(bound.moves).toEqual(moves);
   });
 
   it('shows the error page for a location that leads nowhere', async () => {
