@@ -11,7 +11,13 @@ import { SqliteStatementRunner } from '../sqlite-statement-runner';
 export async function openDatabaseFile(path: string): Promise<SqliteStatementRunner> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
-  return new SqliteStatementRunner(sqlite3, new pool.OpfsSAHPoolDb(path));
+  const runner = new SqliteStatementRunner(sqlite3, new pool.OpfsSAHPoolDb(path));
+  // The pool lets one connection at a time use the file, so the connection may keep its lock and its journal
+  // open between transactions. Every commit still syncs the journal and the file: on this file system
+  // creating and deleting the journal for each transaction cost more than the writes themselves.
+  runner.execute('PRAGMA locking_mode = EXCLUSIVE');
+  runner.execute('PRAGMA journal_mode = PERSIST');
+  return runner;
 }
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
