@@ -9,7 +9,6 @@ import { AuthBloc } from '../features/auth';
 import { initialLocation } from './app-locations';
 import { NavigationErrorPage } from './navigation-error-page';
 import { resolveNavigation, type NavigationOutcome } from './navigation-redirects';
-import { preloadTabPage } from './route-pages';
 import { branchOf } from './route-table';
 import { router, type AppRouter, type NavigationMode } from './router';
 
@@ -46,8 +45,6 @@ export function NavigationGuard({
   });
 
   const here = locationOf(location);
-  const [firstLocation] = useState(() => initialLocation(here));
-  useEffect(() => preloadTabPage(firstLocation), [firstLocation]);
 
   useEffect(() => {
     if (appRouter.takeApproval(here)) return;
