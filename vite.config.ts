@@ -25,6 +25,16 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1', port: 4173, proxy },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: mode !== 'android' },
+    build: {
+      target: 'es2022',
+      sourcemap: mode !== 'android',
+      rolldownOptions: {
+        // Ionic's component modules declare no side effects, so the bundle keeps only the components the
+        // app uses; without this every one of them, about 1 MB, lands in the start-up chunk.
+        treeshake: {
+          moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+        },
+      },
+    },
   };
 });

@@ -1,33 +1,114 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { AppRoutes } from './config/app-routes';
+import { NavigationGuard } from './config/navigation-guard';
+import { SessionReactions } from './app-session-reactions';
+import { BlocProvider, useBlocSelector } from './core/bloc';
+import { LocatorProvider } from './core/di/locator-context';
+import { sl, type ServiceLocator } from './core/di/service-locator';
+import { DioClient } from './core/network/dio-client';
+import { AuthBloc, AuthCheckRequested, AuthRepository, AuthSessionExpired } from './features/auth';
+import {
+  LoadSettings,
+  SettingsBloc,
+  settingsOf,
+  SettingsRepository,
+  type SettingsState,
+} from './features/settings';
 import { L10nProvider } from './l10n/l10n-context';
+import { Platform } from './platform/platform';
 import { AppDialogHost } from './shared/widgets/app-dialog';
-import { KitGalleryPage } from './shared/widgets/kit-gallery-page';
+import { PlatformProvider } from './shared/widgets/platform-context';
+import { SnackBarHost } from './shared/widgets/snack-bar-host';
+import styles from './app.module.css';
 
-/** The root view. */
-export function PelorinApp() {
-  if (window.location.pathname === '/kit-gallery') {
-    return (
-      <L10nProvider>
-        <IonApp>
-          <KitGalleryPage />
-          <AppDialogHost />
-        </IonApp>
-      </L10nProvider>
-    );
-  }
+function createAuthBloc(locator: ServiceLocator): AuthBloc {
+  const bloc = new AuthBloc(locator.get(AuthRepository));
+  bloc.add(new AuthCheckRequested());
+  // From here on a 401 that cannot be mended signs the user out through the state holder.
+  locator.get(DioClient).onSessionExpired = (code) => bloc.add(new AuthSessionExpired(code));
+  return bloc;
+}
+
+function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
+  const bloc = new SettingsBloc(locator.get(SettingsRepository));
+  bloc.add(new LoadSettings());
+  return bloc;
+}
+
+/** The language of the loaded settings; before they load (or when they fail) the phone's languages. */
+function LanguageFrame({ children }: { children: ReactNode }) {
+  const locale = useBlocSelector(SettingsBloc, (state: SettingsState) => settingsOf(state)?.locale ?? null);
+  return <L10nProvider settingsLocale={locale}>{children}</L10nProvider>;
+}
+
+const textFields =
+  'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
+
+/** A tap that no text field takes closes the keyboard; taps still reach the controls they were meant for. */
+function dismissKeyboard(event: Event): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !focused.matches(textFields)) return;
+  if (event.target instanceof Element && event.target.closest(textFields)) return;
+  focused.blur();
+}
+
+// The UI kit's gallery, a page for developers and its own end-to-end test, outside the app's navigation.
+const KitGalleryPage = lazy(async () => ({
+  default: (await import('./shared/widgets/kit-gallery-page')).KitGalleryPage,
+}));
+
+function KitGallery() {
   return (
-    <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Pelorin</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <h1>Pelorin</h1>
-          <p>Landed-cost calculator for vehicle imports.</p>
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <L10nProvider>
+      <IonApp>
+        <Suspense fallback={null}>
+          <KitGalleryPage />
+        </Suspense>
+        <AppDialogHost />
+      </IonApp>
+    </L10nProvider>
+  );
+}
+
+/**
+ * The root view: the app-wide state holders above everything, the reactions to signing in and out, the
+ * language from the settings, and the app frame around the router. The look follows `ThemeController`,
+ * bound to the document at start-up.
+ */
+export function PelorinApp({ locator = sl }: { locator?: ServiceLocator }) {
+  return window.location.pathname === '/kit-gallery' ? <KitGallery /> : <AppRoot locator={locator} />;
+}
+
+function AppRoot({ locator }: { locator: ServiceLocator }) {
+  const platform = locator.get(Platform);
+  // While the app listens to the back button, the system leaves it to the app: Ionic's handlers decide.
+  useEffect(() => platform.lifecycle.onBackButton(() => undefined), [platform]);
+  useEffect(() => {
+    document.addEventListener('pointerdown', dismissKeyboard, true);
+    return () => document.removeEventListener('pointerdown', dismissKeyboard, true);
+  }, []);
+  return (
+    <LocatorProvider locator={locator}>
+      <PlatformProvider platform={platform}>
+        <BlocProvider type={AuthBloc} create={() => createAuthBloc(locator)}>
+          <BlocProvider type={SettingsBloc} create={() => createSettingsBloc(locator)}>
+            <LanguageFrame>
+              <SessionReactions />
+              <IonApp className={styles.app}>
+                <IonReactRouter>
+                  <NavigationGuard>
+                    <AppRoutes />
+                  </NavigationGuard>
+                </IonReactRouter>
+                <SnackBarHost />
+                <AppDialogHost />
+              </IonApp>
+            </LanguageFrame>
+          </BlocProvider>
+        </BlocProvider>
+      </PlatformProvider>
+    </LocatorProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,20 +10,41 @@ import '@ionic/react/css/display.css';
 import '@ionic/react/css/text-alignment.css';
 import './theme/theme.css';
 import { PelorinApp } from './app';
-import { ThemeController } from './config/theme-controller';
-import { bindThemeToDocument } from './config/theme-document';
-import { initServiceLocator } from './core/di/init-service-locator';
+import { initialLocation } from './config/app-locations';
+import { preloadTabPage } from './config/route-pages';
 import { sl } from './core/di/service-locator';
+import { installGuardedZone, recordFatalError } from './core/startup/guarded-zone';
+import { startApp } from './core/startup/start-app';
 import { createCapacitorPlatform } from './platform/capacitor-platform';
-import { Platform } from './platform/platform';
 
-/** The program entry: fills the service locator, removes the splash screen and runs the root view. */
-async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
-  await initServiceLocator(createCapacitorPlatform());
-  bindThemeToDocument(sl.get(ThemeController));
-  await sl.get(Platform).splashScreen.hide();
-  createRoot(document.getElementById('root')!).render(<PelorinApp />);
+/**
+ * The program entry. Everything after this runs inside the guarded zone, whose handler sends every error
+ * that nothing else catches to crash reporting; it returns at once.
+ */
+function main(): void {
+  const platform = createCapacitorPlatform();
+  installGuardedZone(platform.crashReporting);
+  // The first tab's page loads while start-up prepares the services.
+  preloadTabPage(initialLocation(window.location.pathname + window.location.search));
+  let root: Root | null = null;
+  startApp(
+    {
+      platform,
+      locator: sl,
+      // The Android back button reaches Ionic's handlers (the app's own double press among them).
+      bindToolkit: () => setupIonicReact({ mode: 'md', hardwareBackButton: true }),
+      render: (view, onRenderError) => {
+        const report = onRenderError ?? (() => undefined);
+        root ??= createRoot(document.getElementById('root')!, {
+          onUncaughtError: (error) => report(error),
+          onRecoverableError: (error) => report(error),
+        });
+        root.render(view);
+      },
+      restart: () => window.location.reload(),
+    },
+    () => <PelorinApp />,
+  ).catch((error: unknown) => recordFatalError(platform.crashReporting, error));
 }
 
-void main();
+main();

@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { asnetAccessGuard } from './asnet-access';
 import { authGuard } from './auth-guard';
 import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
@@ -83,6 +84,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   app.addHook('onRequest', authGuard(state));
+  app.addHook('onRequest', asnetAccessGuard());
 
   healthRoutes(app);
   authRoutes(app, state);

@@ -1,4 +1,6 @@
 import type { KitMessages } from './messages/kit-messages';
+import type { LoginMessages } from './messages/login-messages';
+import type { ShellMessages } from './messages/shell-messages';
 
 /** The interface languages, in the order the app offers them. */
 export const supportedLanguages = ['en', 'ms', 'zh'] as const;
@@ -17,7 +19,7 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
  * A plain message is a text; a message with values is a method; a count message picks its form with
  * `countForm`.
  */
-export interface AppLocalizations extends KitMessages {
+export interface AppLocalizations extends KitMessages, ShellMessages, LoginMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }

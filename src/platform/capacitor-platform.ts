@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorInAppBrowser } from './browser';
 import { CapacitorClipboard } from './clipboard';
+import { FirebaseCrashReporting } from './crash-reporting';
 import { CapacitorHaptics } from './haptics';
 import { CacheStorageImageCache } from './image-cache';
 import { CapacitorNetworkStatus } from './network-status';
@@ -32,5 +33,6 @@ export function createCapacitorPlatform(): Platform {
     new CapacitorUrlLauncher(),
     new CapacitorInAppBrowser(),
     new CacheStorageImageCache(),
+    new FirebaseCrashReporting(),
   );
 }

@@ -1,6 +1,7 @@
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeInAppBrowser } from './browser';
 import { FakeClipboard } from './clipboard';
+import { FakeCrashReporting } from './crash-reporting';
 import { FakeHaptics } from './haptics';
 import { FakeImageCache } from './image-cache';
 import { FakeNetworkStatus } from './network-status';
@@ -24,6 +25,7 @@ export class FakePlatform extends Platform {
   declare readonly urlLauncher: FakeUrlLauncher;
   declare readonly browser: FakeInAppBrowser;
   declare readonly imageCache: FakeImageCache;
+  declare readonly crashReporting: FakeCrashReporting;
 }
 
 export function createFakePlatform(options: { preferences?: Record<string, string>; online?: boolean } = {}) {
@@ -39,5 +41,6 @@ export function createFakePlatform(options: { preferences?: Record<string, strin
     new FakeUrlLauncher(),
     new FakeInAppBrowser(),
     new FakeImageCache(),
+    new FakeCrashReporting(),
   );
 }

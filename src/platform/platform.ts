@@ -1,6 +1,7 @@
 import type { AppLifecycle } from './app-lifecycle';
 import type { InAppBrowser } from './browser';
 import type { SystemClipboard } from './clipboard';
+import type { CrashReporting } from './crash-reporting';
 import type { Haptics } from './haptics';
 import type { ImageCache } from './image-cache';
 import type { NetworkStatus } from './network-status';
@@ -27,5 +28,6 @@ export class Platform {
     readonly urlLauncher: UrlLauncher,
     readonly browser: InAppBrowser,
     readonly imageCache: ImageCache,
+    readonly crashReporting: CrashReporting,
   ) {}
 }

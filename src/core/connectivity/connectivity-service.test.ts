@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeNetworkStatus } from '../../platform/network-status';
 import { ConnectivityService } from './connectivity-service';
 
@@ -41,9 +41,14 @@ describe('ConnectivityService', () => {
     expect(seen).toEqual([true]);
   });
 
-  it('fails init when the first check fails', async () => {
-    const network = new FakeNetworkStatus(true);
+  it('counts a failed first check as online and still follows the changes', async () => {
+    const network = new FakeNetworkStatus(false);
     network.failNextCheck = new Error('no network service');
-    await expect(new ConnectivityService(network).init()).rejects.toThrow('no network service');
+    const service = new ConnectivityService(network);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await service.init();
+    expect(service.isOnline).toBe(true);
+    network.setConnected(false);
+    expect(service.isOnline).toBe(false);
   });
 });

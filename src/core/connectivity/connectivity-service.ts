@@ -16,9 +16,18 @@ export class ConnectivityService {
     return this.online;
   }
 
-  /** The first check and the subscription to changes, for the life of the process. Awaited at start-up. */
+  /**
+   * The first check and the subscription to changes, for the life of the process. Awaited at start-up. A
+   * check that fails leaves the flag online: the app then tries the back end and falls back on failure,
+   * rather than hiding what it could reach behind an offline banner.
+   */
   async init(): Promise<void> {
-    this.online = await this.network.isConnected();
+    try {
+      this.online = await this.network.isConnected();
+    } catch (error) {
+      console.warn('[ConnectivityService] First check failed, counting as online: ', String(error));
+      this.online = true;
+    }
     if (this.subscribed) return;
     this.subscribed = true;
     this.network.onChange((connected) => {

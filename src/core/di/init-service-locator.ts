@@ -29,11 +29,16 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   // The connection starts its worker and opens the file only at the first statement.
   locator.registerLazySingleton(AppDatabase, () => new AppDatabase(openConnection()));
 
+  // The two device reads behind the splash screen run side by side; the entries are registered in order.
   const connectivity = new ConnectivityService(platform.network);
-  await connectivity.init();
+  const connectivityChecked = connectivity.init();
+  const preferencesLoaded = KeyValuePreferences.load(platform.preferences);
+  // Its failure is met by the await below; until then it must not count as unhandled.
+  preferencesLoaded.catch(() => undefined);
+  await connectivityChecked;
   locator.registerSingleton(ConnectivityService, connectivity);
 
-  locator.registerSingleton(KeyValuePreferences, await KeyValuePreferences.load(platform.preferences));
+  locator.registerSingleton(KeyValuePreferences, await preferencesLoaded);
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
   locator.registerLazySingleton(
     CalculatorDraftStore,

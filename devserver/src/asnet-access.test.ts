@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../src/test-support/stand-in';
+
+let standIn: StandIn;
+
+beforeEach(async () => {
+  standIn = await startStandIn();
+});
+
+afterEach(() => standIn.close());
+
+async function statusOf(email: string, path: string): Promise<number> {
+  const token = await standIn.signIn(email);
+  const response = await standIn.server.app.inject({
+    method: 'GET',
+    url: path,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return response.statusCode;
+}
+
+describe('ASNet access on the stand-in', () => {
+  it.each([
+    ['/api/asnet/jobs?limit=10', 403],
+    ['/api/asnet/wishlist', 403],
+    ['/api/asnet/catalog/duty-lookup?make=toyota', 404],
+    ['/api/asnet/me/device-tokens', 404],
+  ])('answers an account without ASNet access on %s with %i', async (path, status) => {
+    expect(await statusOf('agent@pelorin.test', path)).toBe(status);
+  });
+
+  it('lets an account with ASNet access through to the routes', async () => {
+    // No ASNet route is served yet, so passing the check ends on "not found".
+    expect(await statusOf('admin@pelorin.test', '/api/asnet/jobs')).toBe(404);
+  });
+});

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ThemeController } from '../../config/theme-controller';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import { KeyValuePreferences } from '../../platform/preferences';
+import { ConnectivityService } from '../connectivity/connectivity-service';
+import { ServiceLocator } from '../di/service-locator';
+import { DioClient } from '../network/dio-client';
+import { SecureStorage } from '../storage/secure-storage';
+import { startApp } from './start-app';
+
+function startWith(platform: FakePlatform) {
+  const locator = new ServiceLocator();
+  const events: string[] = [];
+  const rendered: { view: ReactNode; hook: ((error: unknown) => void) | null }[] = [];
+  const restart = vi.fn();
+  const splashHide = platform.splashScreen.hide.bind(platform.splashScreen);
+  platform.splashScreen.hide = async () => {
+    events.push('splash removed');
+    await splashHide();
+  };
+  const done = startApp(
+    {
+      platform,
+      locator,
+      bindToolkit: () => events.push('toolkit bound'),
+      render: (view, hook) => {
+        events.push('rendered');
+        rendered.push({ view, hook });
+      },
+      restart,
+    },
+    () => 'root view',
+  );
+  return { locator, events, rendered, restart, done };
+}
+
+// The theme follows the phone's light or dark setting, which jsdom does not have.
+window.matchMedia ??= (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+  }) as unknown as MediaQueryList;
+
+describe('startApp', () => {
+  it('binds the toolkit, fills the locator, removes the splash screen and then draws the root view', async () => {
+    const start = startWith(createFakePlatform({ online: false }));
+    await start.done;
+    expect(start.events).toEqual(['toolkit bound', 'splash removed', 'rendered']);
+    expect(start.rendered[0].view).toBe('root view');
+    expect(start.rendered[0].hook).toBeTypeOf('function');
+    const ready = [ConnectivityService, KeyValuePreferences, ThemeController] as const;
+    expect(ready.map((type) => start.locator.isBuilt(type as typeof ConnectivityService))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(start.locator.isBuilt(SecureStorage) || start.locator.isBuilt(DioClient)).toBe(false);
+    expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
+  });
+
+  it('runs without the error hook when crash reporting cannot start', async () => {
+    const platform = createFakePlatform();
+    platform.crashReporting.failInit = true;
+    const start = startWith(platform);
+    await start.done;
+    expect(start.rendered).toEqual([{ view: 'root view', hook: null }]);
+  });
+
+  it('reports drawing errors through the hook as fatal', async () => {
+    const platform = createFakePlatform();
+    const start = startWith(platform);
+    await start.done;
+    start.rendered[0].hook!(new TypeError('Cannot read properties of undefined'));
+    await vi.waitFor(() => expect(platform.crashReporting.fatal).toHaveLength(1));
+    expect(platform.crashReporting.fatal[0].message).toBe('TypeError: Cannot read properties of undefined');
+  });
+
+  it('shows a page that starts again, not an endless splash screen, when the locator cannot be filled', async () => {
+    const platform = createFakePlatform();
+    platform.preferences.keys = () => Promise.reject(new Error('preferences unavailable'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const start = startWith(platform);
+    await start.done;
+    expect(start.events).toEqual(['toolkit bound', 'splash removed', 'rendered']);
+    expect(platform.crashReporting.fatal[0].message).toBe('Error: preferences unavailable');
+    render(start.rendered[0].view);
+    expect(screen.getByRole('alert').textContent).toContain('Pelorin could not start');
+    fireEvent.click(screen.getByText('Try again'));
+    expect(start.restart).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+
+export function TranslationHistoryPage() {
+  return <PlaceholderPage title="Translation History" aboveShell />;
+}

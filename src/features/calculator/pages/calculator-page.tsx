@@ -1,0 +1,7 @@
+import { useL10n } from '../../../l10n/l10n-context';
+import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+
+/** The calculator tab (branch 0). */
+export function CalculatorPage() {
+  return <PlaceholderPage title={useL10n().tabCalculator} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+
+export function FinancialCalculatorsPage() {
+  return <PlaceholderPage title="Financial Calculators" aboveShell />;
+}

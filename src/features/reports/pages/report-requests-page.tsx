@@ -1,0 +1,7 @@
+import { useL10n } from '../../../l10n/l10n-context';
+import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+
+/** The reports tab (branch 1). */
+export function ReportRequestsPage() {
+  return <PlaceholderPage title={useL10n().tabReports} />;
+}

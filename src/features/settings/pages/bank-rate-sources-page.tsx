@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+
+export function BankRateSourcesPage() {
+  return <PlaceholderPage title="Exchange Rate Sources" aboveShell />;
+}
