@@ -10,6 +10,7 @@ async function signInAsAdministrator(page: Page, appUrl: string) {
   await page.getByLabel('Password', { exact: true }).fill('demo-admin-2026');
   await page.getByRole('button', { name: 'Login' }).click();
   await page.waitForURL(/\/calculator$/);
+  await page.locator('[data-branch="0"] > .ion-page:not(.ion-page-invisible) ion-title').waitFor();
 }
 
 /** Marks the page shown in a branch, so that a later look tells whether it is still the same page. */

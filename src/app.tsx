@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { AppRoutes } from './config/app-routes';
 import { NavigationGuard } from './config/navigation-guard';
 import { SessionReactions } from './app-session-reactions';
@@ -58,12 +58,34 @@ function dismissKeyboard(event: Event): void {
   focused.blur();
 }
 
+// The UI kit's gallery, a page for developers and its own end-to-end test, outside the app's navigation.
+const KitGalleryPage = lazy(async () => ({
+  default: (await import('./shared/widgets/kit-gallery-page')).KitGalleryPage,
+}));
+
+function KitGallery() {
+  return (
+    <L10nProvider>
+      <IonApp>
+        <Suspense fallback={null}>
+          <KitGalleryPage />
+        </Suspense>
+        <AppDialogHost />
+      </IonApp>
+    </L10nProvider>
+  );
+}
+
 /**
  * The root view: the app-wide state holders above everything, the reactions to signing in and out, the
  * language from the settings, and the app frame around the router. The look follows `ThemeController`,
  * bound to the document at start-up.
  */
 export function PelorinApp({ locator = sl }: { locator?: ServiceLocator }) {
+  return window.location.pathname === '/kit-gallery' ? <KitGallery /> : <AppRoot locator={locator} />;
+}
+
+function AppRoot({ locator }: { locator: ServiceLocator }) {
   const platform = locator.get(Platform);
   // While the app listens to the back button, the system leaves it to the app: Ionic's handlers decide.
   useEffect(() => platform.lifecycle.onBackButton(() => undefined), [platform]);

@@ -10,6 +10,8 @@ import '@ionic/react/css/display.css';
 import '@ionic/react/css/text-alignment.css';
 import './theme/theme.css';
 import { PelorinApp } from './app';
+import { initialLocation } from './config/app-locations';
+import { preloadTabPage } from './config/route-pages';
 import { sl } from './core/di/service-locator';
 import { installGuardedZone, recordFatalError } from './core/startup/guarded-zone';
 import { startApp } from './core/startup/start-app';
@@ -22,6 +24,8 @@ import { createCapacitorPlatform } from './platform/capacitor-platform';
 function main(): void {
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
+  // The first tab's page loads while start-up prepares the services.
+  preloadTabPage(initialLocation(window.location.pathname + window.location.search));
   let root: Root | null = null;
   startApp(
     {

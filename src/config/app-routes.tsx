@@ -28,6 +28,9 @@ import {
 } from './route-pages';
 import styles from './app-routes.module.css';
 
+/** The page of each branch, in branch order. */
+const branchPages = [<CalculatorPage />, <ReportRequestsPage />, <AsnetRoute />, <SettingsPage />];
+
 /**
  * The tab shell. It stays mounted under the pages placed above it, so every branch keeps its page and
  * state; it is built when a branch is first shown and taken down at the login page, so that nothing of a
@@ -42,38 +45,13 @@ function ShellLayer() {
   return (
     <div className={styles.shellLayer}>
       <AppScaffold>
-        <Route
-          path="/calculator"
-          element={
-            <BranchFrame branch={0}>
-              <CalculatorPage />
-            </BranchFrame>
-          }
-        />
-        <Route
-          path="/reports"
-          element={
-            <BranchFrame branch={1}>
-              <ReportRequestsPage />
-            </BranchFrame>
-          }
-        />
-        <Route
-          path="/asnet"
-          element={
-            <BranchFrame branch={2}>
-              <AsnetRoute />
-            </BranchFrame>
-          }
-        />
-        <Route
-          path="/settings"
-          element={
-            <BranchFrame branch={3}>
-              <SettingsPage />
-            </BranchFrame>
-          }
-        />
+        {shellBranches.map((branch) => (
+          <Route
+            key={branch.path}
+            path={branch.path}
+            element={<BranchFrame branch={branch.index}>{branchPages[branch.index]}</BranchFrame>}
+          />
+        ))}
       </AppScaffold>
     </div>
   );

@@ -3,30 +3,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useBloc } from '../core/bloc';
 import { useLocator } from '../core/di/locator-context';
-import { describeError } from '../core/network/redaction';
 import { SecureStorage } from '../core/storage/secure-storage';
+import { hasStoredToken } from './stored-token';
 import { AuthBloc } from '../features/auth';
 import { initialLocation } from './app-locations';
 import { NavigationErrorPage } from './navigation-error-page';
 import { resolveNavigation, type NavigationOutcome } from './navigation-redirects';
-import { preloadTabPage } from './route-pages';
 import { branchOf } from './route-table';
 import { router, type AppRouter, type NavigationMode } from './router';
-
-/** Whether a token is stored; a store that cannot be read is cleared and counts as signed out. */
-async function hasStoredToken(storage: SecureStorage): Promise<boolean> {
-  try {
-    return (await storage.getToken()) !== null;
-  } catch (error) {
-    console.warn('[Router] Token retrieval failed, clearing storage: ', describeError(error));
-    try {
-      await storage.clearAll();
-    } catch (clearError) {
-      console.warn('[Router] Clearing the secure store failed: ', describeError(clearError));
-    }
-    return false;
-  }
-}
 
 const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
 
@@ -60,24 +44,7 @@ export function NavigationGuard({
     ionic.current = ionRouter;
   });
 
-  useEffect(() => {
-    const navigate = (target: string, mode: NavigationMode) => {
-      setError(null);
-      if (mode === 'push') ionic.current.push(target, 'forward', 'push');
-      // Going to a branch keeps the other branches as they are; going elsewhere starts a new stack.
-      else if (branchOf(target) !== null) ionic.current.push(target, 'none', 'replace');
-      else ionic.current.push(target, 'root', 'replace');
-    };
-    return appRouter.attach({
-      resolve: (target) => resolve.current(target),
-      navigate,
-      showError: (outcome) => setError(outcome.location),
-    });
-  }, [appRouter]);
-
   const here = locationOf(location);
-  const [firstLocation] = useState(() => initialLocation(here));
-  useEffect(() => preloadTabPage(firstLocation), [firstLocation]);
 
   useEffect(() => {
     if (appRouter.takeApproval(here)) return;
@@ -97,6 +64,25 @@ export function NavigationGuard({
     // Runs for each new location; `ready` only tells the first one apart.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [here, location.key, appRouter]);
+
+  // Navigations asked for before the start location has been settled wait for it, so that they follow
+  // its redirect instead of racing it.
+  useEffect(() => {
+    if (!ready) return;
+    const navigate = (target: string, mode: NavigationMode) => {
+      setError(null);
+      if (mode === 'push') ionic.current.push(target, 'forward', 'push');
+      // Going to a branch keeps the other branches as they are; going elsewhere starts a new stack.
+      else if (branchOf(target) !== null) ionic.current.push(target, 'none', 'replace');
+      else ionic.current.push(target, 'root', 'replace');
+    };
+    return appRouter.attach({
+      resolve: (target) => resolve.current(target),
+      navigate,
+      showError: (outcome) => setError(outcome.location),
+      currentLocation: () => locationOf(window.location),
+    });
+  }, [appRouter, ready]);
 
   return (
     <>

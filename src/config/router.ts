@@ -1,5 +1,5 @@
 import type { NavigationOutcome } from './navigation-redirects';
-import { splitLocation } from './app-locations';
+import { loginPath, splitLocation } from './app-locations';
 
 /** Going replaces the current stack with the new location's page; pushing puts it on top, for back to return. */
 export type NavigationMode = 'go' | 'push';
@@ -12,6 +12,8 @@ export interface RouterBinding {
   navigate(location: string, mode: NavigationMode): void;
   /** Shows the error page for a location no route matches, or one that redirected too often. */
   showError(outcome: NavigationOutcome & { kind: 'error' }): void;
+  /** The location shown now. */
+  currentLocation(): string;
 }
 
 /**
@@ -74,6 +76,10 @@ export class AppRouter {
       binding.showError(outcome);
       return;
     }
+    // Going to the plain login page while it is shown keeps it as it is, with the location it is to lead
+    // back to: the sign-out of a cold start must not drop the `from` of the app link that started it.
+    const shownPath = splitLocation(binding.currentLocation()).path;
+    if (mode === 'go' && outcome.location === loginPath && shownPath === loginPath) return;
     const path = splitLocation(outcome.location).path;
     if (extra === undefined) this.extras.delete(path);
     else this.extras.set(path, extra);

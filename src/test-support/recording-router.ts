@@ -14,6 +14,7 @@ export function attachRecordingRouter(
     resolve: async (location) => resolveNavigation(location, { ...signIn, nowMs: 0 }),
     navigate: (location) => locations.push(location),
     showError: (outcome) => locations.push(`error:${outcome.location}`),
+    currentLocation: () => locations.at(-1) ?? '/calculator',
   });
   return { locations, detach };
 }

@@ -26,6 +26,7 @@ interface SettingsSeed {
   users: Record<string, Document>;
 }
 
+/** The groups an organisation can govern; the back end's own list, which the app's save plan follows. */
 const groupKeys: Record<Group, readonly string[]> = {
   tax: ['taxRates', 'jpyCifRateOverride', 'jpyDutyRateOverride', 'gbpCifRateOverride', 'gbpDutyRateOverride'],
   cost: [

@@ -94,20 +94,23 @@ export class DatabaseCore {
     upsert?: UpsertRule,
   ): BatchStatement[] {
     const statements: { sql: string; parameterSets: SqlValue[][] }[] = [];
-    let signature: string | undefined;
+    let current: number | undefined;
     for (const value of values) {
-      const stored = table.toStorage(value, true);
-      const columns = Object.keys(stored);
-      const rowSignature = columns.join(',');
-      if (rowSignature !== signature) {
-        signature = rowSignature;
+      const { signature, values: parameters } = table.storedValues(value, true);
+      if (signature !== current) {
+        current = signature;
+        const stored = Object.fromEntries(
+          table.columnNames(signature).map((name, i) => [name, parameters[i]]),
+        );
         const compiled = this.insertQuery(db, table, stored, upsert).compile();
-        if (compiled.parameters.length !== columns.length) {
+        // Every row of the run is bound in this order: the compiled statement must take exactly these values.
+        const sameOrder = compiled.parameters.every((parameter, i) => parameter === parameters[i]);
+        if (compiled.parameters.length !== parameters.length || !sameOrder) {
           throw new Error(`Unexpected insert statement for "${table.actualTableName}": ${compiled.sql}`);
         }
         statements.push({ sql: compiled.sql, parameterSets: [] });
       }
-      statements[statements.length - 1].parameterSets.push(Object.values(stored));
+      statements[statements.length - 1].parameterSets.push(parameters);
     }
     return statements;
   }

@@ -68,8 +68,7 @@ export function rowRecordClass<C extends Columns>(name: string, columns: C): Row
         if (given === undefined && !column.nullable) {
           throw new TypeError(`${name}: field "${field}" must be given`);
         }
-        const value = checkedValue(name, field, column, given ?? null);
-        Object.defineProperty(this, field, { value, enumerable: true });
+        (this as Record<string, unknown>)[field] = checkedValue(name, field, column, given ?? null);
       }
       Object.freeze(this);
     }
@@ -128,10 +127,11 @@ export function companionClass<C extends Columns>(name: string, columns: C): Com
     static readonly recordName = name;
 
     constructor(init: Readonly<Record<string, unknown>> = {}) {
+      // Only present fields become own properties; an absent one reads as undefined.
       for (const [field, column] of entries) {
         const given = Object.hasOwn(init, field) ? init[field] : undefined;
-        const value = given === undefined ? undefined : checkedValue(name, field, column, given);
-        Object.defineProperty(this, field, { value, enumerable: value !== undefined });
+        if (given !== undefined)
+          (this as Record<string, unknown>)[field] = checkedValue(name, field, column, given);
       }
       Object.freeze(this);
     }
@@ -141,7 +141,7 @@ export function companionClass<C extends Columns>(name: string, columns: C): Com
     }
 
     isPresent(field: string): boolean {
-      return Object.hasOwn(columns, field) && this.field(field) !== undefined;
+      return Object.hasOwn(columns, field) && Object.hasOwn(this, field);
     }
 
     toColumns(): ColumnValues {

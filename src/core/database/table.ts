@@ -13,6 +13,7 @@ import {
   rowRecordClass,
   type CompanionClass,
   type RowRecordClass,
+  type ColumnValues,
   type Writable,
 } from './row-classes';
 
@@ -61,6 +62,7 @@ export class Table<N extends string, C extends Columns> {
   readonly uniqueKeys: readonly (readonly ColumnInfo[])[];
   /** The fields an insert must carry: NOT NULL, no default, and not an integer key the database can fill. */
   readonly requiredOnInsert: readonly string[];
+  private readonly required: ReadonlySet<string>;
   readonly Row: RowRecordClass<C>;
   readonly Companion: CompanionClass<C>;
 
@@ -84,6 +86,7 @@ export class Table<N extends string, C extends Columns> {
       .filter((column) => !column.nullable && column.defaultSql === null && !column.autoIncrement)
       .filter((column) => !(column.field === keyField && column.kind.sqlType === 'INTEGER'))
       .map((column) => column.field);
+    this.required = new Set(this.requiredOnInsert);
     this.Row = classes?.Row ?? rowRecordClass(declaration.rowName, declaration.columns);
     const companionColumns = declaration.companionHasRowid
       ? { ...declaration.columns, rowid: column('rowid', integer) }
@@ -111,18 +114,7 @@ export class Table<N extends string, C extends Columns> {
 
   /** The failed columns of a value to write, by field name, in column order. */
   validateIntegrity(value: Writable, isInserting = false): IntegrityFailure[] {
-    const columns = value.toColumns();
-    const failures: IntegrityFailure[] = [];
-    for (const column of this.$columns) {
-      if (Object.hasOwn(columns, column.name)) {
-        if (columns[column.name] === null && !column.nullable) {
-          failures.push({ field: column.field, reason: 'null' });
-        }
-      } else if (isInserting && this.requiredOnInsert.includes(column.field)) {
-        failures.push({ field: column.field, reason: 'missing' });
-      }
-    }
-    return failures;
+    return this.scan(value.toColumns(), isInserting);
   }
 
   /**
@@ -130,20 +122,57 @@ export class Table<N extends string, C extends Columns> {
    * before a write; throws `InvalidDataError` when the check fails.
    */
   toStorage(value: Writable, isInserting: boolean): Record<string, SqlValue> {
-    const failures = this.validateIntegrity(value, isInserting);
-    const columns = value.toColumns();
+    const { signature, values } = this.storedValues(value, isInserting);
+    return Object.fromEntries(this.columnNames(signature).map((name, i) => [name, values[i]]));
+  }
+
+  /**
+   * What `toStorage` gives, as the values in column order and a signature of the columns they are for (the
+   * same for two values exactly when they give the same columns; `columnNames` turns it into the names).
+   * Made for writing many rows with one statement.
+   */
+  storedValues(value: Writable, isInserting: boolean): { signature: number; values: SqlValue[] } {
+    const given = value.toColumns();
+    const values: SqlValue[] = [];
+    let signature = 0;
+    const failures = this.scan(given, isInserting, (column, index, item) => {
+      values.push(item === null ? null : column.kind.toSql(item as never));
+      signature |= 1 << index;
+    });
     if (failures.length > 0) {
       const type = (value.constructor as { recordName?: string }).recordName ?? value.constructor.name;
-      throw new InvalidDataError(`${type}(${Object.keys(columns).join(', ')})`, this.aliasedName, failures);
+      throw new InvalidDataError(`${type}(${Object.keys(given).join(', ')})`, this.aliasedName, failures);
     }
-    const stored: Record<string, SqlValue> = {};
-    for (const column of this.$columns) {
-      if (!Object.hasOwn(columns, column.name)) continue;
-      const given = columns[column.name];
-      stored[column.name] = given === null ? null : column.kind.toSql(given as never);
+    if (Object.hasOwn(given, 'rowid')) {
+      values.push(given.rowid as number);
+      signature |= 1 << this.$columns.length;
     }
-    if (Object.hasOwn(columns, 'rowid')) stored.rowid = columns.rowid as number;
-    return stored;
+    return { signature, values };
+  }
+
+  columnNames(signature: number): string[] {
+    const names = this.$columns.filter((_, index) => signature & (1 << index)).map((column) => column.name);
+    return signature & (1 << this.$columns.length) ? [...names, 'rowid'] : names;
+  }
+
+  /** Checks the given columns, and hands each present one to `present`. */
+  private scan(
+    given: ColumnValues,
+    isInserting: boolean,
+    present?: (column: ColumnInfo, index: number, value: unknown) => void,
+  ): IntegrityFailure[] {
+    const failures: IntegrityFailure[] = [];
+    this.$columns.forEach((column, index) => {
+      if (!Object.hasOwn(given, column.name)) {
+        if (isInserting && this.required.has(column.field))
+          failures.push({ field: column.field, reason: 'missing' });
+        return;
+      }
+      const value = given[column.name];
+      if (value === null && !column.nullable) failures.push({ field: column.field, reason: 'null' });
+      present?.(column, index, value);
+    });
+    return failures;
   }
 
   /** Builds the row record from one result row, its columns named as stored or under `tablePrefix`. */
@@ -173,6 +202,8 @@ export class Table<N extends string, C extends Columns> {
 export interface TableWriter {
   readonly actualTableName: string;
   toStorage(value: Writable, isInserting: boolean): Record<string, SqlValue>;
+  storedValues(value: Writable, isInserting: boolean): { signature: number; values: SqlValue[] };
+  columnNames(signature: number): string[];
 }
 
 /** The query layer's view of a table's rows. */

@@ -11,7 +11,18 @@ import { SqliteStatementRunner } from '../sqlite-statement-runner';
 export async function openDatabaseFile(path: string): Promise<SqliteStatementRunner> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
-  return new SqliteStatementRunner(sqlite3, new pool.OpfsSAHPoolDb(path));
+  const runner = new SqliteStatementRunner(sqlite3, new pool.OpfsSAHPoolDb(path));
+  // The pool lets one connection at a time use the file, so the connection keeps its lock between
+  // transactions, which also lets the write-ahead log work without shared memory. With the log, a commit
+  // appends its pages and needs no flush of the file; synchronous NORMAL (Android's own default for the log)
+  // keeps the file consistent through any crash and can lose only the last commits to a power cut. Catalogue
+  // pulls commit a page at a time, and flushing twice per commit cost more than the writes themselves.
+  runner.execute('PRAGMA locking_mode = EXCLUSIVE');
+  runner.execute('PRAGMA journal_mode = WAL');
+  runner.execute('PRAGMA synchronous = NORMAL');
+  // A larger page cache keeps a catalogue page's B-tree in memory instead of spilling it mid-transaction.
+  runner.execute('PRAGMA cache_size = -16000');
+  return runner;
 }
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;

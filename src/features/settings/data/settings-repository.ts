@@ -49,6 +49,25 @@ function toPayload(settings: UserSettings): SettingsPatch {
   return payload;
 }
 
+/**
+ * What an unsent full save leaves on the device: the saved settings, with every changed key that the plan
+ * dropped set back to the local copy's value. A locked group's value that reached the save is then neither
+ * queued nor used by the calculator offline, since the server would never take it.
+ */
+function keptLocally(
+  settings: UserSettings,
+  local: UserSettings,
+  changes: SettingsPatch,
+  plan: SettingsSavePlan,
+): UserSettings {
+  const dropped = Object.keys(changes).filter(
+    (key) => !Object.hasOwn(plan.userPatch, key) && !Object.hasOwn(plan.orgPatch, key),
+  );
+  if (dropped.length === 0) return settings;
+  const restored = Object.fromEntries(dropped.map((key) => [key, local[key as keyof UserSettings]]));
+  return settings.copyWith(restored as SettingsChanges);
+}
+
 /** What a partial update changes on the device at once when it cannot be sent; the rest waits for the pull. */
 const locallyAppliedKeys = {
   handlingFee: 'number',
@@ -110,27 +129,9 @@ export class SettingsRepository {
     }
     const plan = planSettingsSave(changes, settings, isAdmin);
     if (plan.isEmpty) return ensureDefaults(local);
-    if (this.connectivity.isOnline) {
-      try {
-        return await this.applyAndCache(plan);
-      } catch (error) {
-        if (!isRetryableSyncError(error)) throw error;
-        log(`saveFullSettings API failed, saving locally: ${describeError(error)}`);
-      }
-    }
-    // The device keeps only what the queue will send: a locked group's value that reached the save must
-    // not be used by the calculator offline while the server will never take it.
-    const dropped = Object.keys(changes).filter(
-      (key) => !Object.hasOwn(plan.userPatch, key) && !Object.hasOwn(plan.orgPatch, key),
-    );
-    const kept =
-      dropped.length === 0
-        ? settings
-        : settings.copyWith(
-            Object.fromEntries(
-              dropped.map((key) => [key, local[key as keyof UserSettings]]),
-            ) as SettingsChanges,
-          );
+    const sent = await this.sendWhenOnline(plan, 'saveFullSettings');
+    if (sent) return sent;
+    const kept = keptLocally(settings, local, changes, plan);
     await this.local.cache(kept);
     await this.queuePlan(plan);
     return kept;
@@ -141,14 +142,8 @@ export class SettingsRepository {
     const local = await this.local.getSettings();
     const plan = planSettingsSave(changes, local, false);
     if (plan.isEmpty) return ensureDefaults(local);
-    if (this.connectivity.isOnline) {
-      try {
-        return await this.applyAndCache(plan);
-      } catch (error) {
-        if (!isRetryableSyncError(error)) throw error;
-        log(`updateSettings API failed, saving locally: ${describeError(error)}`);
-      }
-    }
+    const sent = await this.sendWhenOnline(plan, 'updateSettings');
+    if (sent) return sent;
     const applied: Record<string, JsonValue> = {};
     for (const [key, kind] of Object.entries(locallyAppliedKeys)) {
       const value = plan.userPatch[key];
@@ -165,15 +160,27 @@ export class SettingsRepository {
     return pending.some((item) => item.operation === updateSettingsOperation);
   }
 
-  private async applyAndCache(plan: SettingsSavePlan): Promise<UserSettings> {
-    const saved = ensureDefaults(await this.applyPlan(plan));
-    await this.local.cache(saved);
-    return saved;
+  /**
+   * Sends the plan and caches the answer when the phone is online. Null when the change must stay on the
+   * device instead: offline, or after a failure that `isRetryableSyncError` takes as temporary. Any other
+   * failure reaches the caller.
+   */
+  private async sendWhenOnline(plan: SettingsSavePlan, operation: string): Promise<UserSettings | null> {
+    if (!this.connectivity.isOnline) return null;
+    try {
+      const saved = ensureDefaults(await this.applyPlan(plan));
+      await this.local.cache(saved);
+      return saved;
+    } catch (error) {
+      if (!isRetryableSyncError(error)) throw error;
+      log(`${operation} API failed, saving locally: ${describeError(error)}`);
+      return null;
+    }
   }
 
   /**
-   * The organisation's part goes first, so that the user's answer, or else a fresh read, already shows the
-   * governed values it changed.
+   * The organisation's part goes first. The user's answer is the result only when no organisation part was
+   * sent; after one, a fresh read brings the values the organisation now governs.
    */
   private async applyPlan(plan: SettingsSavePlan): Promise<UserSettings> {
     const orgSent = !isEmptyPatch(plan.orgPatch);
