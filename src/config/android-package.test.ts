@@ -89,7 +89,12 @@ describe('Capacitor configuration', () => {
     expect(list(strings.string).find((s) => s['@name'] === 'app_name')?.['#text']).toBe('Pelorin');
   });
 
-  it('keeps the Firebase configuration out of the repository', () => {
+  it('keeps the Firebase configuration out of the repository and builds without it', () => {
     expect(readFileSync('.gitignore', 'utf8')).toMatch(/^android\/app\/google-services\.json$/m);
+    const gradle = readFileSync('android/app/build.gradle', 'utf8');
+    const whenConfigured = /if \(servicesJSON\.text\) \{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+    expect(whenConfigured).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(whenConfigured).toContain("apply plugin: 'com.google.firebase.crashlytics'");
+    expect(gradle.replace(whenConfigured, '')).not.toMatch(/apply plugin: 'com\.google\.(gms|firebase)/);
   });
 });
