@@ -19,10 +19,12 @@ export class ListenerSet<T> {
   }
 }
 
-/** Adapts a Capacitor listener handle, which arrives asynchronously, to a synchronous unsubscribe. */
+/**
+ * Adapts a Capacitor listener handle, which arrives asynchronously, to a synchronous unsubscribe. The
+ * handle is removed once, when it has arrived, however early or often the unsubscribe is called.
+ */
 export function unsubscribeLater(handle: Promise<{ remove: () => Promise<void> }>): Unsubscribe {
   let removed = false;
-  void handle.then((h) => (removed ? h.remove() : undefined));
   return () => {
     if (removed) return;
     removed = true;
