@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from './bloc-react';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from './bloc-react';
 
 class Rename {
   constructor(readonly name: string) {}
@@ -84,6 +84,26 @@ describe('bloc React bindings', () => {
     );
     unmount();
     expect(bloc.isClosed).toBe(false);
+  });
+
+  it('subscribes once per view, however often the view is drawn again', async () => {
+    const bloc = new ProfileBloc();
+    const subscribe = vi.spyOn(bloc, 'subscribe');
+    function Visits({ tick }: { tick: number }) {
+      const state = useBlocState(ProfileBloc);
+      const name = useBlocSelector(ProfileBloc, (s) => s.name);
+      return <span data-testid="visits">{`${name} ${state.visits} ${tick}`}</span>;
+    }
+    const view = (tick: number) => (
+      <BlocProvider type={ProfileBloc} value={bloc}>
+        <Visits tick={tick} />
+      </BlocProvider>
+    );
+    const { rerender } = render(view(0));
+    for (const tick of [1, 2, 3]) rerender(view(tick));
+    await act(async () => bloc.add(new Bump()));
+    expect(screen.getByTestId('visits').textContent).toBe('Aisyah 1 3');
+    expect(subscribe).toHaveBeenCalledTimes(2);
   });
 
   it('names the missing provider', () => {

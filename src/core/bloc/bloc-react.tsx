@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -65,6 +66,11 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   return holder.get() as B;
 }
 
+/** One subscribe function for the bloc's life: given a new one at each drawing, React subscribes again. */
+function useSubscribe(bloc: AnyBloc): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+}
+
 /** Rebuilds the view when the selected part of the state changes by value. */
 export function useBlocSelector<B extends AnyBloc, T>(
   type: BlocType<B>,
@@ -78,17 +84,14 @@ export function useBlocSelector<B extends AnyBloc, T>(
     last.current = { value: next };
     return next;
   };
-  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), getSnapshot, getSnapshot);
+  return useSyncExternalStore(useSubscribe(bloc), getSnapshot, getSnapshot);
 }
 
 /** Rebuilds the view on every state change. */
 export function useBlocState<B extends AnyBloc>(type: BlocType<B>): StateOf<B> {
   const bloc = useBloc(type);
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state as StateOf<B>,
-    () => bloc.state as StateOf<B>,
-  );
+  const getSnapshot = () => bloc.state as StateOf<B>;
+  return useSyncExternalStore(useSubscribe(bloc), getSnapshot, getSnapshot);
 }
 
 /**
