@@ -85,7 +85,7 @@ function afterNextFrame(callback: () => void): void {
  * withdraws the token at sign-out. `status` is one line about what it last did, for the settings sheet.
  */
 export class PushService {
-  readonly status = new ObservableValue(new PushStatus('Not started'));
+  readonly status = new ObservableValue(new PushStatus({ message: 'Not started' }));
 
   private initialised = false;
   private signedIn = false;
@@ -147,7 +147,7 @@ export class PushService {
   }
 
   private setStatus(message: string, registered = false): void {
-    this.status.value = new PushStatus(message, registered);
+    this.status.value = new PushStatus({ message, registered });
     log(message);
   }
 
