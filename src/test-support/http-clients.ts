@@ -1,16 +1,22 @@
-import { DioClient } from '../core/network/dio-client';
+import { DioClient, type DioClientOptions } from '../core/network/dio-client';
 import { SecureStorage } from '../core/storage/secure-storage';
 import { FakeSecureStore } from '../platform/secure-store';
 import type { StandIn } from './stand-in';
 
-/** The app's HTTP client towards `baseUrl`, with nobody signed in. */
-export function clientFor(baseUrl: string): DioClient {
-  return new DioClient(new SecureStorage(new FakeSecureStore()), { baseUrl });
+/** The app's HTTP client towards `baseUrl` over a secure store in memory, which the test fills and reads. */
+export function clientWithStore(baseUrl: string, options: DioClientOptions = {}) {
+  const store = new FakeSecureStore();
+  return { store, client: new DioClient(new SecureStorage(store), { baseUrl, ...options }) };
 }
 
-/** The app's HTTP client towards the stand-in, signed in as the administrator. */
-export async function signedInClient(standIn: StandIn): Promise<DioClient> {
-  const store = new FakeSecureStore();
-  store.values.set('jwt_token', await standIn.signIn());
-  return new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl });
+/** The app's HTTP client towards `baseUrl`, with nobody signed in. */
+export function clientFor(baseUrl: string, options: DioClientOptions = {}): DioClient {
+  return clientWithStore(baseUrl, options).client;
+}
+
+/** The app's HTTP client towards the stand-in, signed in as the account (the administrator unless named). */
+export async function signedInClient(standIn: StandIn, email?: string): Promise<DioClient> {
+  const { store, client } = clientWithStore(standIn.baseUrl);
+  store.values.set('jwt_token', await standIn.signIn(email));
+  return client;
 }

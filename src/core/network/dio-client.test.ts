@@ -1,20 +1,19 @@
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSecureStore } from '../../platform/secure-store';
+import { clientWithStore } from '../../test-support/http-clients';
 import { startScriptedServer, type Script, type ScriptedServer } from '../../test-support/scripted-server';
 import { startStandIn, type StandIn } from '../../test-support/stand-in';
-import { SecureStorage } from '../storage/secure-storage';
-import { DioClient, type DioClientOptions } from './dio-client';
+import type { DioClientOptions } from './dio-client';
 import { friendlyErrorMessage } from './friendly-error-message';
 
 const refreshPath = '/api/auth/refresh-token';
 
-function clientFor(baseUrl: string, options: DioClientOptions = {}) {
-  const store = new FakeSecureStore();
-  const client = new DioClient(new SecureStorage(store), { baseUrl, ...options });
+/** A client over an empty store that records each end of session it reports. */
+function watchedClient(baseUrl: string, options: DioClientOptions = {}) {
+  const setup = clientWithStore(baseUrl, options);
   const expiries: Array<string | null> = [];
-  client.onSessionExpired = (code) => expiries.push(code);
-  return { store, client, expiries };
+  setup.client.onSessionExpired = (code) => expiries.push(code);
+  return { ...setup, expiries };
 }
 
 /** Runs a call that must fail and returns its error. */
@@ -44,12 +43,12 @@ const status = (error: unknown) => (error as { response?: { status: number } }).
 describe('DioClient against the stand-in back end', () => {
   let standIn: StandIn;
   let token: string;
-  let setup: ReturnType<typeof clientFor>;
+  let setup: ReturnType<typeof watchedClient>;
 
   beforeEach(async () => {
     standIn = await startStandIn();
     token = await standIn.signIn();
-    setup = clientFor(standIn.baseUrl);
+    setup = watchedClient(standIn.baseUrl);
     setup.store.values.set('jwt_token', token);
     setup.store.values.set('cached_user', '{"id":1}');
     setup.store.values.set('device_id', 'device-kept-0001');
@@ -238,7 +237,7 @@ describe('DioClient against a scripted server', () => {
   });
 
   function signedInClient(options: DioClientOptions = {}) {
-    const setup = clientFor(server.baseUrl, options);
+    const setup = watchedClient(server.baseUrl, options);
     setup.store.values.set('jwt_token', 'old-token');
     return setup;
   }

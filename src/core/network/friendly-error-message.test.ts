@@ -1,9 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { clientFor } from '../../test-support/http-clients';
 import { startScriptedServer } from '../../test-support/scripted-server';
-import { SecureStorage } from '../storage/secure-storage';
-import { FakeSecureStore } from '../../platform/secure-store';
-import { DioClient } from './dio-client';
 import { friendlyErrorMessage } from './friendly-error-message';
 import { isTemporaryFailure } from './http-error';
 
@@ -122,10 +120,7 @@ describe('friendlyErrorMessage', () => {
 
   it('names the real failures of the client: a time-out, a closed port, a cancelled request', async () => {
     const server = await startScriptedServer(() => 'hang');
-    const client = new DioClient(new SecureStorage(new FakeSecureStore()), {
-      baseUrl: server.baseUrl,
-      timeoutMs: 100,
-    });
+    const client = clientFor(server.baseUrl, { timeoutMs: 100 });
     const timeout = await client.dio.get('/api/faq').catch((error: unknown) => error);
     const abort = new AbortController();
     const cancelled = client.dio.get('/api/faq', { signal: abort.signal }).catch((error: unknown) => error);
