@@ -1,6 +1,5 @@
 export { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
 export { toDisplayDate, toDisplayDateTime } from './date-formatting';
-export { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from './default-lists';
 export { sanitizeFileName } from './file-names';
 export { toFormattedString, toRM, toRMDecimal } from './number-formatting';
 export { parseServerDate } from './server-date';

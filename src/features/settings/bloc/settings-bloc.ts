@@ -1,8 +1,12 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
 import { describeError } from '../../../core/network/redaction';
-import { UserSettings } from '../../../models';
-import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from '../../../shared/utils';
+import {
+  defaultCostLineItems,
+  defaultJapanTransFees,
+  defaultServiceCharges,
+  UserSettings,
+} from '../../../models';
 import type { SettingsRepository } from '../data/settings-repository';
 import {
   LoadSettings,

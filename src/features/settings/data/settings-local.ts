@@ -1,7 +1,11 @@
 import { type AppDatabase } from '../../../core/database';
 import type { JsonObject } from '../../../core/records';
-import { UserSettings } from '../../../models';
-import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from '../../../shared/utils';
+import {
+  defaultCostLineItems,
+  defaultJapanTransFees,
+  defaultServiceCharges,
+  UserSettings,
+} from '../../../models';
 
 /** The cached settings document of the signed-in user: row 1 of `cached_settings`. */
 export class SettingsLocal {
