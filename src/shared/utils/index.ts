@@ -1,4 +1,5 @@
 export { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
+export { objectAt, objectListAt } from './answer-body';
 export { toDisplayDate, toDisplayDateTime } from './date-formatting';
 export { sanitizeFileName } from './file-names';
 export { toFormattedString, toRM, toRMDecimal } from './number-formatting';
