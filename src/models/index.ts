@@ -4,6 +4,7 @@ export { CalculationResult } from './calculation-result';
 export { CompanyProfile } from './company-profile';
 export { CompanySummary } from './company-summary';
 export { CostLineItem } from './cost-line-item';
+export { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from './default-settings-lists';
 export { CustomsRate, CustomsRatesResponse } from './customs-rate';
 export { FaqAttachment, FaqCategory, FaqItem } from './faq';
 export { FormulaBreakdown } from './formula-breakdown';

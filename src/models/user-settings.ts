@@ -10,25 +10,13 @@ import {
   text,
 } from '../core/records';
 import { CostLineItem } from './cost-line-item';
+import { defaultJapanTransFees, defaultServiceCharges } from './default-settings-lists';
 import { PdfSection } from './pdf-section';
 import { ServiceCharge } from './service-charge';
 import { ServiceChargeTier } from './service-charge-tier';
 import { TaxRates } from './tax-rates';
 import { TransactionFeeTier } from './transaction-fee-tier';
 import { normalizeUserSettingsJson } from './user-settings-normalization';
-
-const japanTransFeeTiers = [
-  new TransactionFeeTier({ max: 7000000.0, fee: 300000.0 }),
-  new TransactionFeeTier({ max: 10000000.0, fee: 350000.0 }),
-  new TransactionFeeTier({ max: null, fee: 400000.0 }),
-];
-
-const serviceChargeOptions = [
-  new ServiceCharge({ percent: 3.0, label: 'Cash Buy' }),
-  new ServiceCharge({ percent: 5.0, label: '30% Deposit' }),
-  new ServiceCharge({ percent: 6.0, label: '20% Deposit' }),
-  new ServiceCharge({ percent: 7.0, label: '10% Deposit' }),
-];
 
 /**
  * The settings document of one signed-in user: calculation defaults, quotation PDF options, the app language
@@ -52,12 +40,12 @@ export class UserSettings extends defineRecord(
     processingFee: defaulted(real, 2500.0),
     roadTaxRegion: defaulted(text, 'peninsular'),
     insuranceNcd: defaulted(integer, 55),
-    japanTransFees: defaulted(listOf(recordOf(TransactionFeeTier)), japanTransFeeTiers),
+    japanTransFees: defaulted(listOf(recordOf(TransactionFeeTier)), defaultJapanTransFees),
     ukTransFeesFlat: defaulted(real, 2500.0),
     japanCountryAddon: defaulted(real, 1200.0),
     ukCountryAddon: defaulted(real, 2200.0),
     taxRates: defaulted(recordOf(TaxRates), new TaxRates()),
-    serviceCharges: defaulted(listOf(recordOf(ServiceCharge)), serviceChargeOptions),
+    serviceCharges: defaulted(listOf(recordOf(ServiceCharge)), defaultServiceCharges),
     serviceChargeMode: defaulted(text, 'percent'),
     serviceChargeTiers: defaulted(listOf(recordOf(ServiceChargeTier)), []),
     locale: defaulted(text, 'en'),

@@ -1,7 +1,8 @@
 import { ApiConfig } from '../../../config/api-config';
 import type { DioClient } from '../../../core/network/dio-client';
-import { isJsonObject, RecordTypeError, type JsonObject } from '../../../core/records';
+import { RecordTypeError } from '../../../core/records';
 import { User } from '../../../models';
+import { objectAt, objectListAt } from '../../../shared/utils';
 import { UserSessionInfo } from './user-session-info';
 
 /** What a sign-in returns: the session token, the account, and how many earlier sessions it replaced. */
@@ -13,12 +14,6 @@ export interface LoginResult {
 
 /** The name under which this app's sessions appear in the account's list of signed-in devices. */
 export const appDeviceName = 'Pelorin app (Android)';
-
-function objectAt(body: unknown, key: string, where: string): JsonObject {
-  const value = isJsonObject(body) ? body[key] : undefined;
-  if (!isJsonObject(value)) throw new RecordTypeError(`${where}: "${key}" must be an object`);
-  return value;
-}
 
 /** The account's calls to the back end. HTTP errors pass to the caller; a malformed answer is a type error. */
 export class AuthApi {
@@ -58,12 +53,9 @@ export class AuthApi {
   /** The account's signed-in devices in the server's order. */
   async listSessions(): Promise<UserSessionInfo[]> {
     const response = await this.client.dio.get(ApiConfig.authSessions);
-    const sessions = objectAt(response.data, 'data', 'Devices answer').sessions ?? [];
-    if (!Array.isArray(sessions)) throw new RecordTypeError('Devices answer: "sessions" must be a list');
-    return sessions.map((element: unknown, i) => {
-      if (!isJsonObject(element))
-        throw new RecordTypeError(`Devices answer: sessions[${i}] must be an object`);
-      return UserSessionInfo.fromJson(element);
+    const data = objectAt(response.data, 'data', 'Devices answer');
+    return objectListAt(data, 'sessions', 'Devices answer', UserSessionInfo, {
+      absentIsEmpty: true,
     });
   }
 

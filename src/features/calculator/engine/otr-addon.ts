@@ -70,7 +70,6 @@ export function calculateOtrInsurance(
   sumInsured: number,
   windscreenSumInsured: number,
 ): number {
-  if (sumInsured <= 0) return 0;
   return calculateInsurance(
     insuranceBandFor(engineCc),
     specialPerils,

@@ -1,5 +1,4 @@
-import { type UserSettings } from '../../../models';
-import { defaultJapanTransFees } from '../../../shared/utils/default-lists';
+import { defaultJapanTransFees, type UserSettings } from '../../../models';
 
 /**
  * The auction transaction fee in the auction currency. The UK charges one flat fee; Japan takes the first

@@ -31,6 +31,5 @@ export function isNonSaloon(model: string): boolean {
 export function isSuvVehicle(model: string, vehicleTypeOverride?: string | null): boolean {
   if (vehicleTypeOverride === 'suv') return true;
   if (vehicleTypeOverride === 'sedan') return false;
-  if (model.toUpperCase().includes('SUV')) return true;
   return isNonSaloon(model);
 }

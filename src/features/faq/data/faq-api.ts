@@ -1,18 +1,7 @@
 import { ApiConfig } from '../../../config/api-config';
 import type { DioClient } from '../../../core/network/dio-client';
-import { isJsonObject, RecordTypeError, type JsonObject } from '../../../core/records';
 import { FaqCategory, FaqItem } from '../../../models';
-
-/** The elements of the answer's `data` list, each read by `read`; an absent or null `data` is no elements. */
-function readDataList<T>(body: unknown, read: (json: JsonObject) => T, where: string): T[] {
-  const data = isJsonObject(body) ? body.data : undefined;
-  if (data === undefined || data === null) return [];
-  if (!Array.isArray(data)) throw new RecordTypeError(`${where}: "data" must be a list`);
-  return data.map((element: unknown, index) => {
-    if (!isJsonObject(element)) throw new RecordTypeError(`${where}: data[${index}] must be an object`);
-    return read(element);
-  });
-}
+import { objectListAt } from '../../../shared/utils';
 
 /** The FAQ's calls to the back end; errors pass to the caller. */
 export class FaqApi {
@@ -24,12 +13,16 @@ export class FaqApi {
     if (categoryId !== null) params.categoryId = categoryId;
     if (search !== null && search !== '') params.search = search;
     const response = await this.client.dio.get(ApiConfig.faq, { params });
-    return readDataList(response.data, (json) => FaqItem.fromJson(json), 'FAQ answer');
+    return objectListAt(response.data, 'data', 'FAQ answer', FaqItem, {
+      absentIsEmpty: true,
+    });
   }
 
   async listCategories(): Promise<FaqCategory[]> {
     const response = await this.client.dio.get(ApiConfig.faqCategories);
-    return readDataList(response.data, (json) => FaqCategory.fromJson(json), 'FAQ categories answer');
+    return objectListAt(response.data, 'data', 'FAQ categories answer', FaqCategory, {
+      absentIsEmpty: true,
+    });
   }
 
   /** The attachment's file with its type; null for an empty body. */

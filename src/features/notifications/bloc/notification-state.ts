@@ -1,12 +1,14 @@
-import { deepEquals, deepHash } from '../../../core/records';
-import type { NotificationItem } from '../../../models';
-
-interface NotificationStateFields {
-  readonly items: readonly NotificationItem[];
-  readonly unreadCount: number;
-  readonly isLoading: boolean;
-  readonly error: string | null;
-}
+import {
+  boolean,
+  defaulted,
+  defineRecord,
+  integer,
+  listOf,
+  optional,
+  recordOf,
+  text,
+} from '../../../core/records';
+import { NotificationItem } from '../../../models';
 
 /** Changes for `copyWith`; `error` is given as a function of the new value, so that it can be cleared. */
 export interface NotificationStateChanges {
@@ -17,19 +19,16 @@ export interface NotificationStateChanges {
 }
 
 /** The notification list and the unread count of the bell; compared by its four fields. */
-export class NotificationState implements NotificationStateFields {
-  readonly items: readonly NotificationItem[];
-  readonly unreadCount: number;
-  readonly isLoading: boolean;
-  readonly error: string | null;
-
-  constructor(fields: Partial<NotificationStateFields> = {}) {
-    this.items = fields.items ?? [];
-    this.unreadCount = fields.unreadCount ?? 0;
-    this.isLoading = fields.isLoading ?? false;
-    this.error = fields.error ?? null;
-  }
-
+export class NotificationState extends defineRecord(
+  'NotificationState',
+  {
+    items: defaulted(listOf(recordOf(NotificationItem)), []),
+    unreadCount: defaulted(integer, 0),
+    isLoading: defaulted(boolean, false),
+    error: optional(text),
+  },
+  { fromJson: false },
+) {
   copyWith(changes: NotificationStateChanges): NotificationState {
     return new NotificationState({
       items: changes.items ?? this.items,
@@ -37,18 +36,5 @@ export class NotificationState implements NotificationStateFields {
       isLoading: changes.isLoading ?? this.isLoading,
       error: changes.error ? changes.error() : this.error,
     });
-  }
-
-  private get fields(): NotificationStateFields {
-    const { items, unreadCount, isLoading, error } = this;
-    return { items, unreadCount, isLoading, error };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationState && deepEquals(this.fields, other.fields);
-  }
-
-  get hashCode(): number {
-    return deepHash(this.fields);
   }
 }

@@ -2,6 +2,7 @@ import { ApiConfig } from '../../../config/api-config';
 import type { DioClient } from '../../../core/network/dio-client';
 import { isJsonObject, RecordTypeError } from '../../../core/records';
 import { NotificationItem } from '../../../models';
+import { objectListAt } from '../../../shared/utils';
 
 /** One page of the user's notifications and how many there are in all. */
 export interface NotificationPage {
@@ -19,14 +20,7 @@ export class NotificationApi {
       params: { limit: 50, offset: 0 },
     });
     const body: unknown = response.data;
-    const data = isJsonObject(body) ? body.data : undefined;
-    if (!Array.isArray(data)) throw new RecordTypeError('Notifications answer: "data" must be a list');
-    const items = data.map((element: unknown, index) => {
-      if (!isJsonObject(element)) {
-        throw new RecordTypeError(`Notifications answer: data[${index}] must be an object`);
-      }
-      return NotificationItem.fromJson(element);
-    });
+    const items = objectListAt(body, 'data', 'Notifications answer', NotificationItem);
     const total =
       isJsonObject(body) && Number.isSafeInteger(body.total) ? (body.total as number) : items.length;
     return { items, total };

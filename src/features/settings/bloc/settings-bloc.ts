@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
 import { describeError } from '../../../core/network/redaction';
-import { UserSettings } from '../../../models';
-import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from '../../../shared/utils';
+import { defaultSettings } from '../data/default-settings';
 import type { SettingsRepository } from '../data/settings-repository';
 import {
   LoadSettings,
@@ -24,13 +23,6 @@ import {
 
 /** What the state holder asks of the settings repository. */
 export type SettingsSource = Pick<SettingsRepository, 'getSettings' | 'updateSettings' | 'saveFullSettings'>;
-
-/** The settings of an account that has saved nothing: the record's defaults with the app's default lists. */
-const factorySettings = new UserSettings({
-  costLineItems: defaultCostLineItems,
-  japanTransFees: defaultJapanTransFees,
-  serviceCharges: defaultServiceCharges,
-});
 
 function log(message: string): void {
   console.debug(`[SettingsBloc] ${message}`);
@@ -85,7 +77,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   }
 
   private onReset(emit: Emitter<SettingsState>): void {
-    emit(new SettingsLoaded({ settings: factorySettings }));
+    emit(new SettingsLoaded({ settings: defaultSettings }));
   }
 
   /**

@@ -1,15 +1,11 @@
 import { ApiConfig } from '../../../config/api-config';
 import type { DioClient } from '../../../core/network/dio-client';
-import { isJsonObject, RecordTypeError, type JsonObject } from '../../../core/records';
 import { OrgSettings, UserSettings } from '../../../models';
+import { objectAt } from '../../../shared/utils';
 import type { SettingsPatch } from './settings-governance';
 
-/** The object under "data" of an answer; anything else is a type error. */
-function dataOf(body: unknown, where: string): JsonObject {
-  const data = isJsonObject(body) ? body.data : undefined;
-  if (!isJsonObject(data)) throw new RecordTypeError(`${where}: "data" must be an object`);
-  return data;
-}
+/** The whole document an answer carries under "data"; anything else is a type error. */
+const dataOf = (body: unknown, where: string) => objectAt(body, 'data', where);
 
 /**
  * The user's settings and the organisation's settings on the back end. Writes send only the changed keys;

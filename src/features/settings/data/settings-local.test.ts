@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../../core/database';
 import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { CostLineItem, UserSettings } from '../../../models';
-import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from '../../../shared/utils';
+import {
+  CostLineItem,
+  defaultCostLineItems,
+  defaultJapanTransFees,
+  defaultServiceCharges,
+  UserSettings,
+} from '../../../models';
 import { SettingsLocal } from './settings-local';
 
 function open() {

@@ -1,7 +1,7 @@
 import { type AppDatabase } from '../../../core/database';
 import type { JsonObject } from '../../../core/records';
 import { UserSettings } from '../../../models';
-import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from '../../../shared/utils';
+import { defaultSettings } from './default-settings';
 
 /** The cached settings document of the signed-in user: row 1 of `cached_settings`. */
 export class SettingsLocal {
@@ -17,15 +17,7 @@ export class SettingsLocal {
    */
   async getSettings(): Promise<UserSettings> {
     const row = await this.db.getCachedSettings();
-    if (!row) return defaultSettings();
+    if (!row) return defaultSettings;
     return UserSettings.fromJson(JSON.parse(row.jsonData) as JsonObject);
   }
-}
-
-function defaultSettings(): UserSettings {
-  return new UserSettings({
-    costLineItems: defaultCostLineItems,
-    japanTransFees: defaultJapanTransFees,
-    serviceCharges: defaultServiceCharges,
-  });
 }

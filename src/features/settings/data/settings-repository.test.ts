@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpStatus } from '../../../core/network/http-error';
-import { CostLineItem, ServiceChargeTier, UserSettings } from '../../../models';
-import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from '../../../shared/utils';
+import {
+  CostLineItem,
+  defaultCostLineItems,
+  defaultJapanTransFees,
+  defaultServiceCharges,
+  ServiceChargeTier,
+  UserSettings,
+} from '../../../models';
 import { startStandIn, type StandIn } from '../../../test-support/stand-in';
 import { ensureDefaults } from './settings-repository';
 import { agent, settingsDevice, type SettingsDevice } from './settings-test-device';

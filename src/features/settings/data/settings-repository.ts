@@ -2,8 +2,12 @@ import type { ConnectivityService } from '../../../core/connectivity/connectivit
 import type { AppDatabase } from '../../../core/database';
 import { describeError } from '../../../core/network/redaction';
 import type { JsonValue } from '../../../core/records';
-import { CostLineItem, type UserSettings } from '../../../models';
-import { defaultJapanTransFees, defaultServiceCharges } from '../../../shared/utils';
+import {
+  CostLineItem,
+  defaultJapanTransFees,
+  defaultServiceCharges,
+  type UserSettings,
+} from '../../../models';
 import { isRetryableSyncError } from './is-retryable-sync-error';
 import type { SettingsApi } from './settings-api';
 import { changedFields } from './settings-diff';

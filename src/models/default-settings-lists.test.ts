@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from './default-lists';
+import { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from './default-settings-lists';
 
 describe('default settings lists', () => {
   it('hold the factory items in order', () => {

@@ -1,9 +1,12 @@
-import { readOnlyList } from '../../core/records';
-import { CostLineItem, ServiceCharge, TransactionFeeTier } from '../../models';
+import { readOnlyList } from '../core/records';
+import { CostLineItem } from './cost-line-item';
+import { ServiceCharge } from './service-charge';
+import { TransactionFeeTier } from './transaction-fee-tier';
 
 /**
- * The lists that stand in for a user's empty settings lists. Each is built once and shared as a
- * read-only list, so no user of one can change it for the others.
+ * The lists that stand in for a user's empty settings lists; the fee tiers and service charges are also
+ * the settings record's own defaults. Each is built once and shared as a read-only list, so no user of one
+ * can change it for the others.
  */
 
 /** The percentage service-charge options: a cash price and three deposit plans. */
