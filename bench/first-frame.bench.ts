@@ -8,21 +8,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { build } from 'vite';
+import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
 import { startStack } from '../e2e/support/stack';
-import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 
 const TARGET_MS = 1500;
 const TARGET_GZIP_KB = 300;
 const RUNS = 7;
-
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
 
 declare global {
   interface Window {
@@ -73,14 +66,10 @@ function gzippedBytes(url: string, cache: Map<string, number>): number {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
+  const executablePath = requireChromium();
   await build({ logLevel: 'warn', mode: 'production' });
   const stack = await startStack();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium(executablePath);
   try {
     const context = await browser.newContext(phone);
     await signIn(context, stack.appUrl);
