@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
+import { demoAccounts, signIn } from '../e2e/support/sign-in';
 import { startStack } from '../e2e/support/stack';
 
 const TARGET_MS = 1500;
@@ -45,13 +46,10 @@ window.pelorinFirstFrame = new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 });`;
 
-async function signIn(context: BrowserContext, appUrl: string): Promise<void> {
+/** Leaves the administrator's session in the context, for every page opened in it afterwards. */
+async function signInAdministrator(context: BrowserContext, appUrl: string): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`${appUrl}/login`);
-  await page.getByLabel('Email').fill('admin@pelorin.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo-admin-2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/calculator$/);
+  await signIn(page, appUrl, demoAccounts.admin);
   await page.close();
 }
 
@@ -72,7 +70,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium(executablePath);
   try {
     const context = await browser.newContext(phone);
-    await signIn(context, stack.appUrl);
+    await signInAdministrator(context, stack.appUrl);
     const frames: number[] = [];
     const gzipCache = new Map<string, number>();
     let scriptBytes = 0;
