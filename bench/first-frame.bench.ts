@@ -11,7 +11,8 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
-import { demoAccounts, signIn } from '../e2e/support/sign-in';
+import { demoAccounts } from '../devserver/src/demo-accounts';
+import { signIn } from '../e2e/support/sign-in';
 import { startStack } from '../e2e/support/stack';
 
 const TARGET_MS = 1500;

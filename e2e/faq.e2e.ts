@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
-import { demoAccounts, signIn } from './support/sign-in';
+import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
 

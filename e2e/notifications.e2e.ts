@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
 import type { Stack } from './support/stack';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
-import { demoAccounts, signIn, type DemoAccount } from './support/sign-in';
+import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
 
@@ -11,15 +12,11 @@ const bell = (page: Page) => page.locator('ion-button[title="Notifications"]:vis
 
 /** The unread count as the back end has it, asked directly. */
 async function unreadAtBackEnd(stack: Stack, account: DemoAccount): Promise<number> {
-  const login = await stack.backEnd.app.inject({
-    method: 'POST',
-    url: '/api/auth/login',
-    payload: { ...account, platform: 'mobile', deviceId: 'e2e-check-device' },
-  });
+  const token = await demoToken(stack.backEnd.app, account, 'e2e-check-device');
   const response = await stack.backEnd.app.inject({
     method: 'GET',
     url: '/api/notifications/unread-count',
-    headers: { authorization: `Bearer ${login.json().data.token}` },
+    headers: { authorization: `Bearer ${token}` },
   });
   return response.json().data.count;
 }

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
-import { demoAccounts, signIn, submitLogin } from './support/sign-in';
+import { signIn, submitLogin } from './support/sign-in';
 
 const e2e = setUpE2E();
 

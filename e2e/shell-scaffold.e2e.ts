@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E } from './support/harness';
-import { demoAccounts, signIn } from './support/sign-in';
+import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
 

@@ -1,15 +1,5 @@
 import type { Page } from 'playwright-core';
-
-export interface DemoAccount {
-  readonly email: string;
-  readonly password: string;
-}
-
-/** The stand-in's demo accounts (devserver/fixtures/accounts.json). */
-export const demoAccounts = {
-  admin: { email: 'admin@pelorin.test', password: 'demo-admin-2026' },
-  agent: { email: 'agent@pelorin.test', password: 'demo-agent-2026' },
-} as const satisfies Record<string, DemoAccount>;
+import type { DemoAccount } from '../../devserver/src/demo-accounts';
 
 /** Fills the login page on screen with the account and taps "Login"; where that leads is the caller's to see. */
 export async function submitLogin(page: Page, account: DemoAccount): Promise<void> {
