@@ -61,6 +61,28 @@ describe('navigation with its redirects', () => {
     await page.waitForURL(/\/calculator$/);
   });
 
+  it.each([
+    ['an account without ASNet access is sent on to the calculator', agent, /^\/calculator$/],
+    ['an account with ASNet access keeps it', admin, /^\/asnet\?tab=wishlist&n=\d+&item=7$/],
+  ])(
+    'shows the ASNet tab of a cold start link before its late account check; then %s',
+    async (_case, account, final) => {
+      const { page, stack } = e2e;
+      await signIn(page, stack.appUrl, account);
+      await page.route('**/api/auth/me', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      const answered = page.waitForResponse('**/api/auth/me');
+      await page.goto(`${stack.appUrl}/asnet/watchlist/7`);
+      await page.waitForURL(/\/asnet\?tab=wishlist&n=\d+&item=7$/);
+      await answered;
+      await expect.poll(() => path(page), { timeout: 5000 }).toMatch(final);
+      await page.waitForTimeout(1000);
+      expect(path(page)).toMatch(final);
+    },
+  );
+
   it('shows its own error page for an unknown location, with a way back to the calculator', async () => {
     const { page, stack } = e2e;
     await signIn(page, stack.appUrl, admin);
