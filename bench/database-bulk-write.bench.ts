@@ -2,21 +2,15 @@
 // one prepared statement in a loop inside a worker (in one transaction, and in one transaction per page, which
 // is what a caller writing page by page commits); reports the times and the ratios of the rates.
 // Run alone with `npx tsx bench/database-bulk-write.bench.ts`.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { serveProbePages } from '../e2e/database-probe/probe-server';
-import { findChromium, missingChromiumMessage } from '../scripts/chromium';
+import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
 import type { BulkWriteResult } from './support/bench-page';
 
 const total = 45_000;
 const pageSize = 1_000;
 const runs = 3;
 const target = 0.8;
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
 
 /** One run in a new browser context, whose empty origin-private file system gives it a new database. */
 async function measure(browser: Browser, url: string, run: (page: Page) => Promise<BulkWriteResult>) {
@@ -38,20 +32,11 @@ const line = (label: string, ms: number) =>
   `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms  ${((total / ms) * 1000).toFixed(0).padStart(6)} rows/s`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
+  const executablePath = requireChromium();
   const server = await serveProbePages('bench-results/database-bulk-write-build', {
     bench: 'bench/support/bench-page.html',
   });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchChromium(executablePath);
   try {
     const url = `${server.url}/bench/support/bench-page.html`;
     const times = { app: [] as number[], raw: [] as number[], rawPaged: [] as number[] };

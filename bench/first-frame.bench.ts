@@ -8,21 +8,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { build } from 'vite';
+import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
+import { demoAccounts } from '../devserver/src/demo-accounts';
+import { signIn } from '../e2e/support/sign-in';
 import { startStack } from '../e2e/support/stack';
-import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 
 const TARGET_MS = 1500;
 const TARGET_GZIP_KB = 300;
 const RUNS = 7;
-
-const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
 
 declare global {
   interface Window {
@@ -52,13 +47,10 @@ window.pelorinFirstFrame = new Promise((resolve) => {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 });`;
 
-async function signIn(context: BrowserContext, appUrl: string): Promise<void> {
+/** Leaves the administrator's session in the context, for every page opened in it afterwards. */
+async function signInAdministrator(context: BrowserContext, appUrl: string): Promise<void> {
   const page = await context.newPage();
-  await page.goto(`${appUrl}/login`);
-  await page.getByLabel('Email').fill('admin@pelorin.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo-admin-2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/calculator$/);
+  await signIn(page, appUrl, demoAccounts.admin);
   await page.close();
 }
 
@@ -73,17 +65,13 @@ function gzippedBytes(url: string, cache: Map<string, number>): number {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
+  const executablePath = requireChromium();
   await build({ logLevel: 'warn', mode: 'production' });
   const stack = await startStack();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium(executablePath);
   try {
     const context = await browser.newContext(phone);
-    await signIn(context, stack.appUrl);
+    await signInAdministrator(context, stack.appUrl);
     const frames: number[] = [];
     const gzipCache = new Map<string, number>();
     let scriptBytes = 0;

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type {} from './database-probe/probe';
-import { serveProbePages, type ProbeServer } from './database-probe/probe-server';
+import { serveProbePages } from './database-probe/probe-server';
 import { setUpE2E } from './support/harness';
+import type { PreviewServer } from './support/preview-server';
 
 const e2e = setUpE2E();
-let probe: ProbeServer;
+let probe: PreviewServer;
 
 beforeAll(async () => {
   probe = await serveProbePages('test-results/database-probe-build', {

@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
-
-const agent = { email: 'agent@pelorin.test', password: 'demo-agent-2026' };
 
 describe('FAQ', () => {
   it('finds an entry by search and shows its answer and its picture and video from local addresses', async () => {
     const { page, stack } = e2e;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${stack.appUrl}/login`);
-    await page.getByLabel('Email').fill(agent.email);
-    await page.getByLabel('Password', { exact: true }).fill(agent.password);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.waitForURL(/\/calculator$/);
+    await signIn(page, stack.appUrl, demoAccounts.agent);
 
     await page.goto(`${stack.appUrl}/faq`);
     const faq = visiblePage(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phone, saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { phone } from './support/browser';
+import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 
 const e2e = setUpE2E();
 

@@ -1,37 +1,22 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
 import type { Stack } from './support/stack';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
-
-const accounts = {
-  admin: { email: 'admin@pelorin.test', password: 'demo-admin-2026' },
-  agent: { email: 'agent@pelorin.test', password: 'demo-agent-2026' },
-};
-
-async function signIn(page: Page, stack: Stack, account: { email: string; password: string }) {
-  await page.goto(`${stack.appUrl}/login`);
-  await page.getByLabel('Email').fill(account.email);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/calculator$/);
-}
 
 /** The bell of the tab on screen. */
 const bell = (page: Page) => page.locator('ion-button[title="Notifications"]:visible');
 
 /** The unread count as the back end has it, asked directly. */
-async function unreadAtBackEnd(stack: Stack, account: { email: string; password: string }): Promise<number> {
-  const login = await stack.backEnd.app.inject({
-    method: 'POST',
-    url: '/api/auth/login',
-    payload: { ...account, platform: 'mobile', deviceId: 'e2e-check-device' },
-  });
+async function unreadAtBackEnd(stack: Stack, account: DemoAccount): Promise<number> {
+  const token = await demoToken(stack.backEnd.app, account, 'e2e-check-device');
   const response = await stack.backEnd.app.inject({
     method: 'GET',
     url: '/api/notifications/unread-count',
-    headers: { authorization: `Bearer ${login.json().data.token}` },
+    headers: { authorization: `Bearer ${token}` },
   });
   return response.json().data.count;
 }
@@ -40,14 +25,14 @@ describe('notification centre', () => {
   // The accounts' read marks live in this file's stand-in: each test uses an account as it finds it.
   it('shows the unread count on the bell right after sign-in', async () => {
     const { page, stack } = e2e;
-    await signIn(page, stack, accounts.admin);
+    await signIn(page, stack.appUrl, demoAccounts.admin);
     await expect.poll(() => bell(page).locator('ion-badge').innerText()).toBe('3');
     await saveScreenshot(page, 'notifications-bell');
   });
 
   it('opens the list from the bell and marks an unread item read with a tap', async () => {
     const { page, stack } = e2e;
-    await signIn(page, stack, accounts.agent);
+    await signIn(page, stack.appUrl, demoAccounts.agent);
     await expect.poll(() => bell(page).locator('ion-badge').innerText()).toBe('3');
     const listLoads: string[] = [];
     page.on('request', (request) => {
@@ -62,7 +47,7 @@ describe('notification centre', () => {
     expect(listLoads).toHaveLength(1);
 
     await unread.click();
-    await expect.poll(() => unreadAtBackEnd(stack, accounts.agent)).toBe(2);
+    await expect.poll(() => unreadAtBackEnd(stack, demoAccounts.agent)).toBe(2);
     // Read: its red dot is gone.
     await expect.poll(() => unread.locator('[class*="dot"]').count()).toBe(0);
 
@@ -73,7 +58,7 @@ describe('notification centre', () => {
 
   it('offline, answers from the cache and keeps the read marks on the phone', async () => {
     const { page, context, stack } = e2e;
-    await signIn(page, stack, accounts.admin);
+    await signIn(page, stack.appUrl, demoAccounts.admin);
 
     // Opened once online: the list is fetched and written to the phone's cache.
     await bell(page).click();
@@ -100,6 +85,6 @@ describe('notification centre', () => {
     await expect.poll(() => bell(page).locator('ion-badge').count()).toBe(0);
 
     // Nothing reached the back end: the marks wait in the phone's sync queue.
-    expect(await unreadAtBackEnd(stack, accounts.admin)).toBe(3);
+    expect(await unreadAtBackEnd(stack, demoAccounts.admin)).toBe(3);
   });
 });

@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { signIn, submitLogin } from './support/sign-in';
 
 const e2e = setUpE2E();
 
-const admin = { email: 'admin@pelorin.test', password: 'demo-admin-2026' };
-const agent = { email: 'agent@pelorin.test', password: 'demo-agent-2026' };
-
-async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.getByLabel('Email').fill(account.email);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+const { admin, agent } = demoAccounts;
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
@@ -32,7 +27,7 @@ describe('navigation with its redirects', () => {
     await page.goto(`${stack.appUrl}/asnet/jobs/42`);
     await page.getByRole('button', { name: 'Login' }).waitFor();
     expect(path(page)).toBe('/login?from=%2Fasnet%2Fjobs%2F42');
-    await signIn(page, admin);
+    await submitLogin(page, admin);
     await page.waitForURL(/\/asnet\?tab=jobs&n=\d+&job=42$/);
     await expect(page.locator('ion-tab-button.tab-selected').innerText()).resolves.toBe('ASNet');
   });
@@ -40,16 +35,14 @@ describe('navigation with its redirects', () => {
   it('shows the refusal of a wrong password on the login page', async () => {
     const { page, stack } = e2e;
     await page.goto(`${stack.appUrl}/calculator`);
-    await signIn(page, { email: admin.email, password: 'not-the-password' });
+    await submitLogin(page, { email: admin.email, password: 'not-the-password' });
     await expect(page.getByRole('alert').innerText()).resolves.toContain('Invalid email or password.');
     expect(path(page)).toBe('/login');
   });
 
   it('sends an agent from an administrator page to the settings, with three tabs', async () => {
     const { page, stack } = e2e;
-    await page.goto(`${stack.appUrl}/login`);
-    await signIn(page, agent);
-    await page.waitForURL(/\/calculator$/);
+    await signIn(page, stack.appUrl, agent);
     await page.goto(`${stack.appUrl}/team/activity`);
     await page.waitForURL(/\/settings$/);
     await expect(page.locator('ion-tab-button').allInnerTexts()).resolves.toEqual([
@@ -61,20 +54,38 @@ describe('navigation with its redirects', () => {
 
   it('sends an account without ASNet access from an ASNet link to the calculator', async () => {
     const { page, stack } = e2e;
-    await page.goto(`${stack.appUrl}/login`);
-    await signIn(page, agent);
-    await page.waitForURL(/\/calculator$/);
+    await signIn(page, stack.appUrl, agent);
     await page.goto(`${stack.appUrl}/asnet/watchlist/7`);
     await page.waitForURL(/\/(calculator|login.*)$/);
     // The cold start's check keeps the link until it knows the account; then the account is refused it.
     await page.waitForURL(/\/calculator$/);
   });
 
+  it.each([
+    ['an account without ASNet access is sent on to the calculator', agent, /^\/calculator$/],
+    ['an account with ASNet access keeps it', admin, /^\/asnet\?tab=wishlist&n=\d+&item=7$/],
+  ])(
+    'shows the ASNet tab of a cold start link before its late account check; then %s',
+    async (_case, account, final) => {
+      const { page, stack } = e2e;
+      await signIn(page, stack.appUrl, account);
+      await page.route('**/api/auth/me', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      const answered = page.waitForResponse('**/api/auth/me');
+      await page.goto(`${stack.appUrl}/asnet/watchlist/7`);
+      await page.waitForURL(/\/asnet\?tab=wishlist&n=\d+&item=7$/);
+      await answered;
+      await expect.poll(() => path(page), { timeout: 5000 }).toMatch(final);
+      await page.waitForTimeout(1000);
+      expect(path(page)).toMatch(final);
+    },
+  );
+
   it('shows its own error page for an unknown location, with a way back to the calculator', async () => {
     const { page, stack } = e2e;
-    await page.goto(`${stack.appUrl}/login`);
-    await signIn(page, admin);
-    await page.waitForURL(/\/calculator$/);
+    await signIn(page, stack.appUrl, admin);
     await page.goto(`${stack.appUrl}/nowhere`);
     await page.getByText('Page not found').waitFor();
     await page.getByRole('button', { name: 'Back to the calculator' }).click();

@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E } from './support/harness';
+import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
 
 async function signInAsAdministrator(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}/login`);
-  await page.getByLabel('Email').fill('admin@pelorin.test');
-  await page.getByLabel('Password', { exact: true }).fill('demo-admin-2026');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL(/\/calculator$/);
+  await signIn(page, appUrl, demoAccounts.admin);
   await page.locator('[data-branch="0"] > .ion-page:not(.ion-page-invisible) ion-title').waitFor();
 }
 

@@ -1,19 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { findChromium, missingChromiumMessage } from '../../scripts/chromium';
+import { launchChromium, phone } from './browser';
 import { startStack, type Stack } from './stack';
 
 export const screenshotDir = join('test-results', 'screenshots');
-
-/** A phone: 412 × 915 logical pixels at 2.625, with touch. */
-export const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
 
 export interface E2E {
   readonly stack: Stack;
@@ -34,22 +26,9 @@ export function setUpE2E(): E2E {
   let page: Page | undefined;
 
   beforeAll(async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error(missingChromiumMessage);
-    [stack, browser] = await Promise.all([
-      startStack(),
-      chromium.launch({
-        executablePath,
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-      }),
-    ]);
+    // Called first: without Chromium it throws before the stack is started.
+    const launching = launchChromium();
+    [stack, browser] = await Promise.all([startStack(), launching]);
   });
 
   beforeEach(async () => {

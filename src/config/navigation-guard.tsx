@@ -1,15 +1,15 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useBloc } from '../core/bloc';
+import { useBloc, useBlocListener } from '../core/bloc';
 import { useLocator } from '../core/di/locator-context';
 import { SecureStorage } from '../core/storage/secure-storage';
 import { hasStoredToken } from './stored-token';
-import { AuthBloc } from '../features/auth';
+import { AuthAuthenticated, AuthBloc, type AuthState } from '../features/auth';
 import { initialLocation } from './app-locations';
 import { NavigationErrorPage } from './navigation-error-page';
-import { resolveNavigation, type NavigationOutcome } from './navigation-redirects';
-import { branchOf } from './route-table';
+import { resolveNavigation, routeRedirect, type NavigationOutcome } from './navigation-redirects';
+import { branchOf, matchLocation } from './route-table';
 import { router, type AppRouter, type NavigationMode } from './router';
 
 const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
@@ -83,6 +83,16 @@ export function NavigationGuard({
       currentLocation: () => locationOf(window.location),
     });
   }, [appRouter, ready]);
+
+  // A route's own rule can keep a location while the account is not yet known (the ASNet tab of an app
+  // link at a cold start); once it is known, the location on screen answers to that rule again.
+  useBlocListener(AuthBloc, (state: AuthState) => {
+    if (!(state instanceof AuthAuthenticated)) return;
+    const match = matchLocation(locationOf(window.location));
+    if (!match || match.entry.kind === 'asnetPath') return;
+    const target = routeRedirect(match, { signedIn: true, auth: state, nowMs: Date.now() });
+    if (target !== null) void appRouter.go(target);
+  });
 
   return (
     <>

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken, refuseToken, signedIn } from '../auth-guard';
 import { sendError } from '../errors';
 import type { UserSeed } from '../fixtures';
+import { recordId } from '../record-id';
 import type { DevState, Session } from '../state';
 
 const deviceIdPattern = /^[A-Za-z0-9_-]{8,64}$/;
@@ -112,7 +113,7 @@ export function authRoutes(app: FastifyInstance, state: DevState) {
 
   app.delete<{ Params: { id: string } }>('/api/auth/sessions/:id', async (request, reply) => {
     const { user } = signedIn(request);
-    const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    const id = recordId(request.params.id);
     const target = state.activeSessionsOf(user.id).find((s) => s.id === id);
     if (!target) return sendError(reply, 404, 'Session not found.');
     state.end(target, 'revoked');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoAccounts, demoToken } from '../demo-accounts';
 import { fixturesDir } from '../fixtures';
 import { buildDevServer, type DevServer } from '../server';
 import { byteRange } from './faq';
@@ -10,17 +11,7 @@ let token: string;
 
 beforeEach(async () => {
   server = await buildDevServer();
-  const response = await server.app.inject({
-    method: 'POST',
-    url: '/api/auth/login',
-    payload: {
-      email: 'agent@pelorin.test',
-      password: 'demo-agent-2026',
-      platform: 'mobile',
-      deviceId: 'faq-test',
-    },
-  });
-  token = response.json().data.token;
+  token = await demoToken(server.app, demoAccounts.agent, 'faq-test');
 });
 
 afterEach(async () => {

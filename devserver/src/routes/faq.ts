@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import { fixturesDir, readFixture } from '../fixtures';
+import { recordId } from '../record-id';
 
 interface CategorySeed {
   id: number;
@@ -116,22 +117,22 @@ export function faqRoutes(app: FastifyInstance, seed = readFixture<FaqSeed>('faq
   app.get('/api/faq/categories', async () => ({ data: seed.categories }));
 
   app.get<{ Querystring: { categoryId?: string; search?: string } }>('/api/faq', async (request, reply) => {
-    const { categoryId, search } = request.query;
-    if (categoryId !== undefined && !/^\d{1,15}$/.test(categoryId)) {
-      return sendError(reply, 400, 'Invalid category.');
-    }
+    const { search } = request.query;
+    const categoryId =
+      request.query.categoryId === undefined ? undefined : recordId(request.query.categoryId);
+    if (categoryId === null) return sendError(reply, 400, 'Invalid category.');
     const words = (search ?? '').trim().toLowerCase();
     const entries = seed.entries.filter(
       (entry) =>
-        (categoryId === undefined || entry.categoryId === Number(categoryId)) &&
+        (categoryId === undefined || entry.categoryId === categoryId) &&
         (words === '' || `${entry.question}\n${entry.answer}`.toLowerCase().includes(words)),
     );
     return { data: entries.map(entryJson) };
   });
 
   app.get<{ Params: { id: string } }>('/api/faq/attachments/:id', async (request, reply) => {
-    const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
-    const found = media.get(id);
+    const id = recordId(request.params.id);
+    const found = id === null ? undefined : media.get(id);
     if (!found) return sendError(reply, 404, 'Attachment not found.');
     const range = request.headers.range;
     return sendMedia(reply, found, typeof range === 'string' ? range : undefined);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoAccounts, demoToken, type DemoAccount } from '../demo-accounts';
 import { buildDevServer, type DevServer } from '../server';
 
 let server: DevServer;
@@ -11,16 +12,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const passwords = { 'admin@pelorin.test': 'demo-admin-2026', 'agent@pelorin.test': 'demo-agent-2026' };
-
-async function tokenOf(email: keyof typeof passwords): Promise<string> {
-  const response = await server.app.inject({
-    method: 'POST',
-    url: '/api/auth/login',
-    payload: { email, password: passwords[email], platform: 'mobile', deviceId: 'notifications-test' },
-  });
-  return response.json().data.token;
-}
+const tokenOf = (account: DemoAccount) => demoToken(server.app, account, 'notifications-test');
 
 function call(method: 'GET' | 'POST', url: string, token: string, payload?: object) {
   return server.app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, payload });
@@ -28,7 +20,7 @@ function call(method: 'GET' | 'POST', url: string, token: string, payload?: obje
 
 describe('stand-in back end: notifications', () => {
   it('lists the signed-in user’s notifications newest first, with their own read marks and the total', async () => {
-    const token = await tokenOf('admin@pelorin.test');
+    const token = await tokenOf(demoAccounts.admin);
     const body = (await call('GET', '/api/notifications/mine?limit=50&offset=0', token)).json();
     expect(body.total).toBe(5);
     expect(body.data.map((n: { id: number }) => n.id)).toEqual([105, 104, 103, 102, 101]);
@@ -45,7 +37,7 @@ describe('stand-in back end: notifications', () => {
   });
 
   it('pages with limit and offset and refuses values that are not whole numbers', async () => {
-    const token = await tokenOf('admin@pelorin.test');
+    const token = await tokenOf(demoAccounts.admin);
     const page = (await call('GET', '/api/notifications/mine?limit=2&offset=1', token)).json();
     expect(page.data.map((n: { id: number }) => n.id)).toEqual([104, 103]);
     expect(page.total).toBe(5);
@@ -53,8 +45,8 @@ describe('stand-in back end: notifications', () => {
   });
 
   it('marks one notification read for that user only, and the unread count follows', async () => {
-    const admin = await tokenOf('admin@pelorin.test');
-    const agent = await tokenOf('agent@pelorin.test');
+    const admin = await tokenOf(demoAccounts.admin);
+    const agent = await tokenOf(demoAccounts.agent);
     const count = async (token: string) =>
       (await call('GET', '/api/notifications/unread-count', token)).json().data.count;
     expect([await count(admin), await count(agent)]).toEqual([3, 3]);
@@ -64,7 +56,7 @@ describe('stand-in back end: notifications', () => {
   });
 
   it.each(['999', 'abc'])('answers a read mark for the unknown id %s with 404', async (id) => {
-    const token = await tokenOf('admin@pelorin.test');
+    const token = await tokenOf(demoAccounts.admin);
     const response = await call('POST', `/api/notifications/${id}/read`, token);
     expect(response.statusCode).toBe(404);
     expect(response.json()).toEqual({ error: 'Notification not found.' });
@@ -73,7 +65,7 @@ describe('stand-in back end: notifications', () => {
 
 describe('stand-in back end: device tokens', () => {
   it('registers a token, sends a test only while one is registered, and withdraws it', async () => {
-    const token = await tokenOf('admin@pelorin.test');
+    const token = await tokenOf(demoAccounts.admin);
     expect((await call('POST', '/api/asnet/me/device-tokens/test', token)).statusCode).toBe(404);
 
     const registered = await call('POST', '/api/asnet/me/device-tokens', token, {
@@ -91,7 +83,7 @@ describe('stand-in back end: device tokens', () => {
   });
 
   it('declines another platform with a reason and refuses a missing token', async () => {
-    const token = await tokenOf('admin@pelorin.test');
+    const token = await tokenOf(demoAccounts.admin);
     const declined = await call('POST', '/api/asnet/me/device-tokens', token, {
       token: 'x',
       platform: 'ios',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { signedIn } from '../auth-guard';
 import { sendError } from '../errors';
 import { readFixture, type UserSeed } from '../fixtures';
+import { recordId } from '../record-id';
 
 interface NotificationSeed {
   id: number;
@@ -73,7 +74,7 @@ export function notificationRoutes(
 
   app.post<{ Params: { id: string } }>('/api/notifications/:id/read', async (request, reply) => {
     const { user } = signedIn(request);
-    const id = /^\d{1,15}$/.test(request.params.id) ? Number(request.params.id) : NaN;
+    const id = recordId(request.params.id);
     const target = visibleTo(user).find((n) => n.id === id);
     if (!target) return sendError(reply, 404, 'Notification not found.');
     readBy.get(target.id)?.add(user.id);

@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoAccounts, demoToken } from '../demo-accounts';
 import { buildDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 let adminToken: string;
 let agentToken: string;
 
-async function tokenOf(email: string, password: string): Promise<string> {
-  const response = await server.app.inject({
-    method: 'POST',
-    url: '/api/auth/login',
-    payload: { email, password, platform: 'mobile', deviceId: `device-${email.split('@')[0]}` },
-  });
-  return response.json().data.token;
-}
-
 beforeEach(async () => {
   server = await buildDevServer();
-  adminToken = await tokenOf('admin@pelorin.test', 'demo-admin-2026');
-  agentToken = await tokenOf('agent@pelorin.test', 'demo-agent-2026');
+  adminToken = await demoToken(server.app, demoAccounts.admin, 'device-admin');
+  agentToken = await demoToken(server.app, demoAccounts.agent, 'device-agent');
 });
 
 afterEach(async () => {

@@ -24,25 +24,23 @@ export function SyncStatusBanner() {
     }
   };
 
-  const style = { '--banner-background': shownContent?.background } as CSSProperties;
+  const style = { '--banner-background': shownContent.background } as CSSProperties;
   return (
     <div className={styles.strip} data-shown={content !== null} style={style} role="status">
       <div className={styles.clip}>
-        {
-          <div className={styles.row} aria-hidden={content === null}>
-            {shownContent.syncing ? (
-              <IonSpinner name="crescent" className={styles.spinner} />
-            ) : (
-              <IonIcon className={styles.icon} icon={shownContent.icon ?? undefined} aria-hidden="true" />
-            )}
-            <span className={styles.text}>{shownContent.text}</span>
-            {!shownContent.syncing && (
-              <IonButton fill="clear" size="small" className={styles.syncNow} onClick={() => void syncNow()}>
-                {l10n.syncNow}
-              </IonButton>
-            )}
-          </div>
-        }
+        <div className={styles.row} aria-hidden={content === null}>
+          {shownContent.syncing ? (
+            <IonSpinner name="crescent" className={styles.spinner} />
+          ) : (
+            <IonIcon className={styles.icon} icon={shownContent.icon ?? undefined} aria-hidden="true" />
+          )}
+          <span className={styles.text}>{shownContent.text}</span>
+          {!shownContent.syncing && (
+            <IonButton fill="clear" size="small" className={styles.syncNow} onClick={() => void syncNow()}>
+              {l10n.syncNow}
+            </IonButton>
+          )}
+        </div>
       </div>
     </div>
   );

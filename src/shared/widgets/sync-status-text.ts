@@ -26,20 +26,18 @@ export function syncingContent(l10n: ShellMessages): SyncBannerContent {
 export function syncBannerContent(status: SyncStatusView, l10n: ShellMessages): SyncBannerContent | null {
   const { pendingCount, failedCount } = status;
   if (pendingCount === 0 && failedCount === 0) return null;
-  const syncing = status.phase === 'syncing';
-  const failed = failedCount > 0 && !syncing;
+  if (status.phase === 'syncing') return syncingContent(l10n);
   const count = pendingCount + failedCount;
-  if (syncing) return syncingContent(l10n);
-  if (failed) {
+  if (failedCount > 0) {
     return {
-      syncing,
+      syncing: false,
       background: appColor.errorRed,
       icon: warningOutline,
       text: l10n.syncFailedNotSynced(count),
     };
   }
   return {
-    syncing,
+    syncing: false,
     background: appColor.accentAmber,
     icon: cloudUploadOutline,
     text: l10n.changesWaitingToSync(count),
