@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildDevServer, type DevServer } from '../../devserver/src/server';
+import { demoAccounts, demoToken } from '../../devserver/src/demo-accounts';
 import type { FaultSettings } from '../../devserver/src/faults';
 
 export interface RecordedRequest {
@@ -22,11 +23,6 @@ export interface StandIn {
   signIn(email?: string, deviceId?: string): Promise<string>;
   close(): Promise<void>;
 }
-
-const passwords: Record<string, string> = {
-  'admin@pelorin.test': 'demo-admin-2026',
-  'agent@pelorin.test': 'demo-agent-2026',
-};
 
 /** The stand-in back end on a free loopback port, with its fault switch, recording what it answers. */
 export async function startStandIn(options: { tokenLifetimeMs?: number } = {}): Promise<StandIn> {
@@ -52,13 +48,10 @@ export async function startStandIn(options: { tokenLifetimeMs?: number } = {}): 
     async faults(settings) {
       await server.app.inject({ method: 'POST', url: '/__faults', payload: settings });
     },
-    async signIn(email = 'admin@pelorin.test', deviceId = 'stand-in-test-device') {
-      const response = await server.app.inject({
-        method: 'POST',
-        url: '/api/auth/login',
-        payload: { email, password: passwords[email], platform: 'mobile', deviceId },
-      });
-      return response.json().data.token as string;
+    async signIn(email = demoAccounts.admin.email, deviceId = 'stand-in-test-device') {
+      const account = Object.values(demoAccounts).find((a) => a.email === email);
+      if (!account) throw new Error(`no demo account ${email}`);
+      return demoToken(server.app, account, deviceId);
     },
     close: () => server.app.close(),
   };
