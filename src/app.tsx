@@ -24,6 +24,7 @@ import { Platform } from './platform/platform';
 import { AppDialogHost } from './shared/widgets/app-dialog';
 import { PlatformProvider } from './shared/widgets/platform-context';
 import { SnackBarHost } from './shared/widgets/snack-bar-host';
+import { installKeyboardDismissal } from './keyboard-dismissal';
 import styles from './app.module.css';
 
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
@@ -45,17 +46,6 @@ function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
 function LanguageFrame({ children }: { children: ReactNode }) {
   const locale = useBlocSelector(SettingsBloc, (state: SettingsState) => settingsOf(state)?.locale ?? null);
   return <L10nProvider settingsLocale={locale}>{children}</L10nProvider>;
-}
-
-const textFields =
-  'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
-
-/** A tap that no text field takes closes the keyboard; taps still reach the controls they were meant for. */
-function dismissKeyboard(event: Event): void {
-  const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement) || !focused.matches(textFields)) return;
-  if (event.target instanceof Element && event.target.closest(textFields)) return;
-  focused.blur();
 }
 
 // The UI kit's gallery, a page for developers and its own end-to-end test, outside the app's navigation.
@@ -89,10 +79,7 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
   const platform = locator.get(Platform);
   // While the app listens to the back button, the system leaves it to the app: Ionic's handlers decide.
   useEffect(() => platform.lifecycle.onBackButton(() => undefined), [platform]);
-  useEffect(() => {
-    document.addEventListener('pointerdown', dismissKeyboard, true);
-    return () => document.removeEventListener('pointerdown', dismissKeyboard, true);
-  }, []);
+  useEffect(() => installKeyboardDismissal(), []);
   return (
     <LocatorProvider locator={locator}>
       <PlatformProvider platform={platform}>
