@@ -40,7 +40,12 @@ function appFor(baseUrl: string, store = new FakeSecureStore(), push: PushSignOu
   const states: string[] = [];
   bloc.subscribe((state) => states.push(label(state)));
   const settle = (...expected: string[]) =>
-    untilSequence(bloc, () => states, expected, (seen, want) => expect(seen).toEqual(want));
+    untilSequence(
+      bloc,
+      () => states,
+      expected,
+      (seen, want) => expect(seen).toEqual(want),
+    );
   return { store, api, bloc, states, settle };
 }
 
