@@ -83,6 +83,27 @@ describe('navigation with its redirects', () => {
     },
   );
 
+  it.each([
+    ['/team/activity', 'Activity'],
+    ['/company-profiles', 'Company Details'],
+    ['/company-profiles/1/branding', 'Company Details'],
+  ])(
+    'keeps an administrator on %s after a reload, even when the account check answers late',
+    async (at, title) => {
+      const { page, stack } = e2e;
+      await signIn(page, stack.appUrl, admin);
+      await page.route('**/api/auth/me', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      const answered = page.waitForResponse('**/api/auth/me');
+      await page.goto(`${stack.appUrl}${at}`);
+      await answered;
+      await visiblePage(page).locator('ion-title', { hasText: title }).waitFor();
+      expect(path(page)).toBe(at);
+    },
+  );
+
   it('shows its own error page for an unknown location, with a way back to the calculator', async () => {
     const { page, stack } = e2e;
     await signIn(page, stack.appUrl, admin);

@@ -8,11 +8,29 @@ import { hasStoredToken } from './stored-token';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '../features/auth';
 import { initialLocation } from './app-locations';
 import { NavigationErrorPage } from './navigation-error-page';
-import { resolveNavigation, routeRedirect, type NavigationOutcome } from './navigation-redirects';
+import {
+  accountKnown,
+  needsKnownAccount,
+  resolveNavigation,
+  routeRedirect,
+  type NavigationOutcome,
+} from './navigation-redirects';
 import { branchOf, matchLocation } from './route-table';
 import { router, type AppRouter, type NavigationMode } from './router';
 
 const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
+
+/** The sign-in state once the start-up check has said who is signed in (at once when it has). */
+function knownAccount(auth: AuthBloc): Promise<AuthState> {
+  if (accountKnown(auth.state)) return Promise.resolve(auth.state);
+  return new Promise((resolve) => {
+    const stop = auth.subscribe((state) => {
+      if (!accountKnown(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
 
 /**
  * The one guard of navigation. It runs the redirects for the start location before any page is drawn, for
@@ -37,7 +55,8 @@ export function NavigationGuard({
 
   const resolve = useRef(async (requested: string): Promise<NavigationOutcome> => {
     const signedIn = await hasStoredToken(storage);
-    return resolveNavigation(requested, { signedIn, auth: auth.state, nowMs: Date.now() });
+    const account = signedIn && needsKnownAccount(requested) ? await knownAccount(auth) : auth.state;
+    return resolveNavigation(requested, { signedIn, auth: account, nowMs: Date.now() });
   });
   const ionic = useRef(ionRouter);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { kitMessagesEn } from './messages/kit-messages';
 import { legalMessagesEn } from './messages/legal-messages';
 import { loginMessagesEn } from './messages/login-messages';
 import { notificationMessagesEn } from './messages/notification-messages';
+import { pageMessagesEn } from './messages/page-messages';
 import { shellMessagesEn } from './messages/shell-messages';
 
 export class AppLocalizationsEn
@@ -14,6 +15,7 @@ export class AppLocalizationsEn
     ...notificationMessagesEn,
     ...faqMessagesEn,
     ...legalMessagesEn,
+    ...pageMessagesEn,
   })
   implements AppLocalizations
 {

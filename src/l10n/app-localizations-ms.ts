@@ -4,6 +4,7 @@ import { kitMessagesMs } from './messages/kit-messages';
 import { legalMessagesMs } from './messages/legal-messages';
 import { loginMessagesMs } from './messages/login-messages';
 import { notificationMessagesMs } from './messages/notification-messages';
+import { pageMessagesMs } from './messages/page-messages';
 import { shellMessagesMs } from './messages/shell-messages';
 
 export class AppLocalizationsMs
@@ -14,6 +15,7 @@ export class AppLocalizationsMs
     ...notificationMessagesMs,
     ...faqMessagesMs,
     ...legalMessagesMs,
+    ...pageMessagesMs,
   })
   implements AppLocalizations
 {

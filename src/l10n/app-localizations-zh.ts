@@ -4,6 +4,7 @@ import { kitMessagesZh } from './messages/kit-messages';
 import { legalMessagesZh } from './messages/legal-messages';
 import { loginMessagesZh } from './messages/login-messages';
 import { notificationMessagesZh } from './messages/notification-messages';
+import { pageMessagesZh } from './messages/page-messages';
 import { shellMessagesZh } from './messages/shell-messages';
 
 /** Simplified Chinese; also shown for Traditional Chinese, since the choice is by language code alone. */
@@ -15,6 +16,7 @@ export class AppLocalizationsZh
     ...notificationMessagesZh,
     ...faqMessagesZh,
     ...legalMessagesZh,
+    ...pageMessagesZh,
   })
   implements AppLocalizations
 {

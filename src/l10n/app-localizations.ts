@@ -3,6 +3,7 @@ import type { KitMessages } from './messages/kit-messages';
 import type { LegalMessages } from './messages/legal-messages';
 import type { LoginMessages } from './messages/login-messages';
 import type { NotificationMessages } from './messages/notification-messages';
+import type { PageMessages } from './messages/page-messages';
 import type { ShellMessages } from './messages/shell-messages';
 
 /** The interface languages, in the order the app offers them. */
@@ -23,7 +24,14 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
  * `countForm`.
  */
 export interface AppLocalizations
-  extends KitMessages, ShellMessages, LoginMessages, NotificationMessages, FaqMessages, LegalMessages {
+  extends
+    KitMessages,
+    ShellMessages,
+    LoginMessages,
+    NotificationMessages,
+    FaqMessages,
+    LegalMessages,
+    PageMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }
