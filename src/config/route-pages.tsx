@@ -1,20 +1,39 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
+import { PageLoadError } from '../shared/widgets/error-boundary';
 import { parseDecimalInteger, queryValue, splitLocation } from './app-locations';
+import { PageBoundary } from './page-boundary';
 import { router } from './router';
 import { useOwnLocation } from './use-own-location';
 
 /**
  * Every page is its own chunk, loaded when its location is first shown, so that start-up loads only the
- * shell and the first page.
+ * shell and the first page. Each page stands in its own error boundary. A chunk that could not be fetched
+ * (offline in a browser) stays failed until the page's "Try again", which fetches it anew; keeping the
+ * failed load until then stops a re-render from fetching again and again while the network is gone.
  */
 function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
-  const Page = lazy(preload);
+  let loading: Promise<ComponentType<P>> | null = null;
+  let failed = false;
+  const preload = () =>
+    (loading ??= load().catch((error: unknown) => {
+      failed = true;
+      throw new PageLoadError(error);
+    }));
+  const startOver = () => {
+    if (!failed) return;
+    failed = false;
+    loading = null;
+  };
+  const Loaded = (props: P) => {
+    const Page = use(preload());
+    return <Page {...props} />;
+  };
   const LazyPage = (props: P) => (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
+    <PageBoundary onRetry={startOver}>
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    </PageBoundary>
   );
   return Object.assign(LazyPage, { preload });
 }
@@ -83,7 +102,8 @@ export function preloadTabPage(location: string): void {
     '/asnet': AsnetPage,
     '/settings': SettingsPage,
   };
-  void tabPages[splitLocation(location).path]?.preload();
+  // A failure shows on the page once it is drawn; here it is no error of its own.
+  tabPages[splitLocation(location).path]?.preload().catch(() => undefined);
 }
 
 /** The ASNet tab, built from its location: `tab`, `item` as an integer, `job`, and the whole location. */
