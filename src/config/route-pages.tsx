@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { createElement, Suspense, use, type ComponentType } from 'react';
 import { PageLoadError } from '../shared/widgets/error-boundary';
 import { parseDecimalInteger, queryValue, splitLocation } from './app-locations';
 import { PageBoundary } from './page-boundary';
@@ -24,10 +24,8 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
     failed = false;
     loading = null;
   };
-  const Loaded = (props: P) => {
-    const Page = use(preload());
-    return <Page {...props} />;
-  };
+  // The component comes from the one cached load, so it is the same on every render.
+  const Loaded = (props: P) => createElement(use(preload()), props);
   const LazyPage = (props: P) => (
     <PageBoundary onRetry={startOver}>
       <Suspense fallback={null}>
