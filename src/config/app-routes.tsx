@@ -26,6 +26,7 @@ import {
   TermsOfServicePage,
   TranslationHistoryPage,
 } from './route-pages';
+import { fadeForwardsTransition } from '../theme/page-transition';
 import styles from './app-routes.module.css';
 
 /** The page of each branch, in branch order. */
@@ -70,7 +71,7 @@ export function AppRoutes() {
   return (
     <>
       <ShellLayer />
-      <IonRouterOutlet className={styles.topLevel}>
+      <IonRouterOutlet className={styles.topLevel} animation={fadeForwardsTransition}>
         {shellBranches.map((branch) => (
           <Route key={branch.path} path={branch.path} element={<ShellWindow />} />
         ))}
