@@ -91,6 +91,7 @@ export function NavigationGuard({
     const navigate = (target: string, mode: NavigationMode) => {
       setError(null);
       if (mode === 'push') ionic.current.push(target, 'forward', 'push');
+      else if (mode === 'reset') ionic.current.push(target, 'root', 'replace');
       // Going to a branch keeps the other branches as they are; going elsewhere starts a new stack.
       else if (branchOf(target) !== null) ionic.current.push(target, 'none', 'replace');
       else ionic.current.push(target, 'root', 'replace');

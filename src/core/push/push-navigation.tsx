@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { router } from '../../config/router';
+import { closeOverlays } from '../../shared/widgets/close-overlays';
 import type { PushService } from './push-service';
 
 /**
@@ -17,7 +18,9 @@ export function PushNavigation({ push }: { push: PushService }) {
   useEffect(() => {
     push.attachNavigator({
       currentLocation: () => current.current,
-      resetTo: (target) => void router.go(target),
+      // What is on top of the pages goes first, then the whole history: back from the message's page
+      // leaves the app instead of returning to pages opened before it.
+      resetTo: (target) => void closeOverlays().then(() => router.reset(target)),
     });
     return () => push.attachNavigator(null);
   }, [push]);
