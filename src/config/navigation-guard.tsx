@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useBloc, useBlocListener } from '../core/bloc';
+import { untilState, useBloc, useBlocListener } from '../core/bloc';
 import { useLocator } from '../core/di/locator-context';
 import { SecureStorage } from '../core/storage/secure-storage';
 import { hasStoredToken } from './stored-token';
@@ -19,18 +19,6 @@ import { branchOf, matchLocation } from './route-table';
 import { router, type AppRouter, type NavigationMode } from './router';
 
 const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
-
-/** The sign-in state once the start-up check has said who is signed in (at once when it has). */
-function knownAccount(auth: AuthBloc): Promise<AuthState> {
-  if (accountKnown(auth.state)) return Promise.resolve(auth.state);
-  return new Promise((resolve) => {
-    const stop = auth.subscribe((state) => {
-      if (!accountKnown(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
 
 /**
  * The one guard of navigation. It runs the redirects for the start location before any page is drawn, for
@@ -55,7 +43,8 @@ export function NavigationGuard({
 
   const resolve = useRef(async (requested: string): Promise<NavigationOutcome> => {
     const signedIn = await hasStoredToken(storage);
-    const account = signedIn && needsKnownAccount(requested) ? await knownAccount(auth) : auth.state;
+    const account =
+      signedIn && needsKnownAccount(requested) ? await untilState(auth, accountKnown) : auth.state;
     return resolveNavigation(requested, { signedIn, auth: account, nowMs: Date.now() });
   });
   const ionic = useRef(ionRouter);

@@ -19,26 +19,14 @@ interface PageErrorPageProps {
  */
 export function PageErrorPage({ error, onRetry, onReload, onGoBack }: PageErrorPageProps) {
   const l10n = useL10n();
-  if (error instanceof PageLoadError) {
-    return (
-      <MessagePage
-        icon={cloudOfflineOutline}
-        title={l10n.pageLoadFailedTitle}
-        message={l10n.pageLoadFailedMessage}
-        actionLabel={l10n.tryAgain}
-        onAction={onRetry}
-        secondaryActionLabel={l10n.pageFailedGoBack}
-        onSecondaryAction={onGoBack}
-      />
-    );
-  }
+  const notLoaded = error instanceof PageLoadError;
   return (
     <MessagePage
-      icon={alertCircleOutline}
-      title={l10n.pageFailedTitle}
-      message={l10n.pageFailedMessage}
-      actionLabel={l10n.pageFailedReload}
-      onAction={onReload}
+      icon={notLoaded ? cloudOfflineOutline : alertCircleOutline}
+      title={notLoaded ? l10n.pageLoadFailedTitle : l10n.pageFailedTitle}
+      message={notLoaded ? l10n.pageLoadFailedMessage : l10n.pageFailedMessage}
+      actionLabel={notLoaded ? l10n.tryAgain : l10n.pageFailedReload}
+      onAction={notLoaded ? onRetry : onReload}
       secondaryActionLabel={l10n.pageFailedGoBack}
       onSecondaryAction={onGoBack}
     />
