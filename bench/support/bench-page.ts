@@ -1,4 +1,4 @@
-import { AppDatabase, CatalogJpGradesCompanion, openConnection } from '../../src/core/database';
+import { AppDatabase, CatalogJpGradesCompanion, openConnection } from '@core/database';
 import { gradeRow } from './grade-rows';
 import type { RawWriteRequest } from './raw-grade-writer.worker';
 

@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { AuthRepository } from '../../features/auth/data/auth-repository';
-import { FaqApi } from '../../features/faq/data/faq-api';
-import { FaqRepository } from '../../features/faq/data/faq-repository';
-import { HistoryLocal } from '../../features/history/data/history-local';
-import { NotificationApi } from '../../features/notifications/data/notification-api';
-import { NotificationLocal } from '../../features/notifications/data/notification-local';
-import { NotificationRepository } from '../../features/notifications/data/notification-repository';
-import { SettingsApi } from '../../features/settings/data/settings-api';
-import { SettingsLocal } from '../../features/settings/data/settings-local';
-import { SettingsRepository } from '../../features/settings/data/settings-repository';
-import { createFakePlatform } from '../../platform/fake-platform';
-import { ConnectivityService } from '../connectivity/connectivity-service';
-import { AppDatabase } from '../database';
-import { DioClient } from '../network/dio-client';
-import { DeviceTokenApi } from '../push/device-token-api';
-import { PushService } from '../push/push-service';
-import { SecureStorage } from '../storage/secure-storage';
+import { AuthRepository } from '@features/auth/data/auth-repository';
+import { FaqApi } from '@features/faq/data/faq-api';
+import { FaqRepository } from '@features/faq/data/faq-repository';
+import { HistoryLocal } from '@features/history/data/history-local';
+import { NotificationApi } from '@features/notifications/data/notification-api';
+import { NotificationLocal } from '@features/notifications/data/notification-local';
+import { NotificationRepository } from '@features/notifications/data/notification-repository';
+import { SettingsApi } from '@features/settings/data/settings-api';
+import { SettingsLocal } from '@features/settings/data/settings-local';
+import { SettingsRepository } from '@features/settings/data/settings-repository';
+import { createFakePlatform } from '@platform/fake-platform';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { DioClient } from '@core/network/dio-client';
+import { DeviceTokenApi } from '@core/push/device-token-api';
+import { PushService } from '@core/push/push-service';
+import { SecureStorage } from '@core/storage/secure-storage';
 import { initServiceLocator } from './init-service-locator';
-import { ServiceLocator, type ServiceType } from './service-locator';
+import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
 
 describe('initServiceLocator', () => {
   it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {

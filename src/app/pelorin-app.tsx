@@ -1,30 +1,30 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
-import { AppRoutes } from './config/app-routes';
-import { NavigationGuard } from './config/navigation-guard';
-import { SessionReactions } from './app-session-reactions';
-import { BlocProvider, useBlocSelector } from './core/bloc';
-import { LocatorProvider } from './core/di/locator-context';
-import { sl, type ServiceLocator } from './core/di/service-locator';
-import { DioClient } from './core/network/dio-client';
-import { PushNavigation } from './core/push/push-navigation';
-import { PushService } from './core/push/push-service';
-import { AuthBloc, AuthCheckRequested, AuthRepository, AuthSessionExpired } from './features/auth';
-import { NotificationBloc, NotificationRepository, UnreadCountOnSignIn } from './features/notifications';
+import { AppRoutes } from './routing/app-routes';
+import { NavigationGuard } from './routing/navigation-guard';
+import { SessionReactions } from './session-reactions';
+import { BlocProvider, useBlocSelector } from '@core/bloc';
+import { LocatorProvider } from '@core/di/locator-context';
+import { sl, type ServiceLocator } from '@core/di/service-locator';
+import { DioClient } from '@core/network/dio-client';
+import { PushNavigation } from './push-navigation';
+import { PushService } from '@core/push/push-service';
+import { AuthBloc, AuthCheckRequested, AuthRepository, AuthSessionExpired } from '@features/auth';
+import { NotificationBloc, NotificationRepository, UnreadCountOnSignIn } from '@features/notifications';
 import {
   LoadSettings,
   SettingsBloc,
   settingsOf,
   SettingsRepository,
   type SettingsState,
-} from './features/settings';
-import { L10nProvider } from './l10n/l10n-context';
-import { Platform } from './platform/platform';
-import { AppDialogHost } from './shared/widgets/app-dialog';
-import { PlatformProvider } from './shared/widgets/platform-context';
-import { SnackBarHost } from './shared/widgets/snack-bar-host';
-import styles from './app.module.css';
+} from '@features/settings';
+import { L10nProvider } from '@l10n/l10n-context';
+import { Platform } from '@platform/platform';
+import { AppDialogHost } from '@shared/widgets/app-dialog';
+import { PlatformProvider } from '@shared/widgets/platform-context';
+import { SnackBarHost } from '@shared/widgets/snack-bar-host';
+import styles from './pelorin-app.module.css';
 
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
   // Signing out withdraws this phone's push token first, while the session can still do it.
@@ -60,7 +60,7 @@ function dismissKeyboard(event: Event): void {
 
 // The UI kit's gallery, a page for developers and its own end-to-end test, outside the app's navigation.
 const KitGalleryPage = lazy(async () => ({
-  default: (await import('./shared/widgets/kit-gallery-page')).KitGalleryPage,
+  default: (await import('@shared/widgets/kit-gallery-page')).KitGalleryPage,
 }));
 
 function KitGallery() {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { router } from '../../config/router';
-import type { PushService } from './push-service';
+import { router } from '@core/navigation/router';
+import type { PushService } from '@core/push/push-service';
 
 /**
  * Lends the push service the router: where the app is (for hiding a finished search while its tab is on

@@ -1,27 +1,27 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionReactions } from './app-session-reactions';
-import { BlocProvider } from './core/bloc';
-import { LocatorProvider } from './core/di/locator-context';
-import { ServiceLocator } from './core/di/service-locator';
-import { PushService } from './core/push/push-service';
-import { WatchlistSeenStore } from './features/asnet/data/watchlist-seen-store';
+import { SessionReactions } from './session-reactions';
+import { BlocProvider } from '@core/bloc';
+import { LocatorProvider } from '@core/di/locator-context';
+import { ServiceLocator } from '@core/di/service-locator';
+import { PushService } from '@core/push/push-service';
+import { WatchlistSeenStore } from '@features/asnet/data/watchlist-seen-store';
 import {
   AuthBloc,
   AuthLoginRequested,
   AuthLogoutRequested,
   AuthSessionExpired,
   AuthUnauthenticated,
-} from './features/auth';
-import { CalculatorDraftStore } from './features/calculator/data/calculator-draft-store';
-import { SettingsBloc, type SettingsSource } from './features/settings';
-import { L10nProvider } from './l10n/l10n-context';
-import { UserSettings } from './models';
-import { FakePreferencesBackend, KeyValuePreferences } from './platform/preferences';
-import { snackBars } from './shared/widgets/snack-bar';
-import { scriptedAuthBloc } from './test-support/auth-fixtures';
-import { pushHarness } from './test-support/push-test-kit';
-import { attachRecordingRouter } from './test-support/recording-router';
+} from '@features/auth';
+import { CalculatorDraftStore } from '@features/calculator/data/calculator-draft-store';
+import { SettingsBloc, type SettingsSource } from '@features/settings';
+import { L10nProvider } from '@l10n/l10n-context';
+import { UserSettings } from '@models';
+import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
+import { snackBars } from '@shared/widgets/snack-bar';
+import { scriptedAuthBloc } from '@test-support/auth-fixtures';
+import { pushHarness } from '@test-support/push-test-kit';
+import { attachRecordingRouter } from '@test-support/recording-router';
 
 let navigations: string[];
 let detach: () => void;

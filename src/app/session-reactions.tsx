@@ -1,16 +1,16 @@
-import { useBloc, useBlocListener } from './core/bloc';
-import { useLocator, useOptionalService } from './core/di/locator-context';
-import type { ServiceLocator } from './core/di/service-locator';
-import { router } from './config/router';
-import { PushService } from './core/push/push-service';
-import { WatchlistSeenStore } from './features/asnet/data/watchlist-seen-store';
-import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from './features/auth';
-import { CalculatorDraftStore } from './features/calculator/data/calculator-draft-store';
-import { LoadSettings, SettingsBloc } from './features/settings';
-import type { AppLocalizations } from './l10n/app-localizations';
-import { useOptionalL10n } from './l10n/l10n-context';
+import { useBloc, useBlocListener } from '@core/bloc';
+import { useLocator, useOptionalService } from '@core/di/locator-context';
+import type { ServiceLocator } from '@core/di/service-locator';
+import { router } from '@core/navigation/router';
+import { PushService } from '@core/push/push-service';
+import { WatchlistSeenStore } from '@features/asnet/data/watchlist-seen-store';
+import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from '@features/auth';
+import { CalculatorDraftStore } from '@features/calculator/data/calculator-draft-store';
+import { LoadSettings, SettingsBloc } from '@features/settings';
+import type { AppLocalizations } from '@l10n/app-localizations';
+import { useOptionalL10n } from '@l10n/l10n-context';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
-import { snackBars } from './shared/widgets/snack-bar';
+import { snackBars } from '@shared/widgets/snack-bar';
 
 /**
  * Drops what belongs to the user who signed out: the calculator's saved form and the watchlist visit

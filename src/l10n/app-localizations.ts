@@ -1,8 +1,8 @@
-import type { FaqMessages } from './messages/faq-messages';
+import type { FaqMessages } from '@features/faq/faq-messages';
 import type { KitMessages } from './messages/kit-messages';
-import type { LegalMessages } from './messages/legal-messages';
-import type { LoginMessages } from './messages/login-messages';
-import type { NotificationMessages } from './messages/notification-messages';
+import type { LegalMessages } from '@features/legal/legal-messages';
+import type { LoginMessages } from '@features/auth/login-messages';
+import type { NotificationMessages } from '@features/notifications/notification-messages';
 import type { ShellMessages } from './messages/shell-messages';
 
 /** The interface languages, in the order the app offers them. */

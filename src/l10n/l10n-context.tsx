@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import type { AppLocalizations } from './app-localizations';
 import { chooseAppLanguage } from './locale-choice';
-import { lookupAppLocalizations } from './lookup-app-localizations';
+import { lookupAppLocalizations } from '@app/l10n/lookup-app-localizations';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 

@@ -1,4 +1,4 @@
-import { defineRecord, real, required, text } from '../core/records';
+import { defineRecord, real, required, text } from '@core/records';
 
 /**
  * A named cost in ringgit added to every landed cost. The system's own ids are "default-handling-misc" (the

@@ -1,4 +1,4 @@
-import { readOnlyList } from '../core/records';
+import { readOnlyList } from '@core/records';
 import { CostLineItem } from './cost-line-item';
 import { ServiceCharge } from './service-charge';
 import { TransactionFeeTier } from './transaction-fee-tier';

@@ -1,4 +1,4 @@
-import { formatValue, isJsonObject, type JsonObject } from '../core/records';
+import { formatValue, isJsonObject, type JsonObject } from '@core/records';
 
 /**
  * Turns a raw settings document into the form the settings reader expects: snake_case keys become their

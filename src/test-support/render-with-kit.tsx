@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { L10nProvider } from '../l10n/l10n-context';
-import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
-import { PlatformProvider } from '../shared/widgets/platform-context';
+import { L10nProvider } from '@l10n/l10n-context';
+import { createFakePlatform, type FakePlatform } from '@platform/fake-platform';
+import { PlatformProvider } from '@shared/widgets/platform-context';
 
 /**
  * Renders a view as the app would: inside IonApp, with the fake platform and a localisation. `rerender`

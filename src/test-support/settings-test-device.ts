@@ -1,14 +1,14 @@
-import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { AppDatabase } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { DioClient } from '../../../core/network/dio-client';
-import { SecureStorage } from '../../../core/storage/secure-storage';
-import { FakeNetworkStatus } from '../../../platform/network-status';
-import { FakeSecureStore } from '../../../platform/secure-store';
-import type { StandIn } from '../../../test-support/stand-in';
-import { SettingsApi } from './settings-api';
-import { SettingsLocal } from './settings-local';
-import { SettingsRepository } from './settings-repository';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DioClient } from '@core/network/dio-client';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { FakeNetworkStatus } from '@platform/network-status';
+import { FakeSecureStore } from '@platform/secure-store';
+import type { StandIn } from './stand-in';
+import { SettingsApi } from '@features/settings/data/settings-api';
+import { SettingsLocal } from '@features/settings/data/settings-local';
+import { SettingsRepository } from '@features/settings/data/settings-repository';
 
 export const admin = 'admin@pelorin.test';
 export const agent = 'agent@pelorin.test';

@@ -1,10 +1,10 @@
-import { messagesOf, type AppLocalizations } from './app-localizations';
-import { faqMessagesMs } from './messages/faq-messages';
-import { kitMessagesMs } from './messages/kit-messages';
-import { legalMessagesMs } from './messages/legal-messages';
-import { loginMessagesMs } from './messages/login-messages';
-import { notificationMessagesMs } from './messages/notification-messages';
-import { shellMessagesMs } from './messages/shell-messages';
+import { messagesOf, type AppLocalizations } from '@l10n/app-localizations';
+import { faqMessagesMs } from '@features/faq/faq-messages';
+import { kitMessagesMs } from '@l10n/messages/kit-messages';
+import { legalMessagesMs } from '@features/legal/legal-messages';
+import { loginMessagesMs } from '@features/auth/login-messages';
+import { notificationMessagesMs } from '@features/notifications/notification-messages';
+import { shellMessagesMs } from '@l10n/messages/shell-messages';
 
 export class AppLocalizationsMs
   extends messagesOf({

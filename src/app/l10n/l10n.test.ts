@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLanguage, AppLocalizations } from './app-localizations';
+import type { AppLanguage, AppLocalizations } from '@l10n/app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsMs } from './app-localizations-ms';
 import { AppLocalizationsZh } from './app-localizations-zh';
-import { countForm } from './count-form';
-import { chooseAppLanguage, parseLocale } from './locale-choice';
+import { countForm } from '@l10n/count-form';
+import { chooseAppLanguage, parseLocale } from '@l10n/locale-choice';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 
 /** Every message as text: a message with values is called with a sample value for each parameter. */

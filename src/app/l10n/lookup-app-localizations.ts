@@ -1,4 +1,4 @@
-import { isSupportedLanguage, type AppLanguage, type AppLocalizations } from './app-localizations';
+import { isSupportedLanguage, type AppLanguage, type AppLocalizations } from '@l10n/app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsMs } from './app-localizations-ms';
 import { AppLocalizationsZh } from './app-localizations-zh';

@@ -1,9 +1,9 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { AppScaffold } from '../shared/widgets/app-scaffold';
-import { BranchFrame } from '../shared/widgets/branch-frame';
-import { loginPath } from './app-locations';
+import { AppScaffold } from '../shell/app-scaffold';
+import { BranchFrame } from '../shell/branch-frame';
+import { loginPath } from '@core/navigation/app-locations';
 import { branchOf, shellBranches } from './route-table';
 import {
   AsnetRoute,

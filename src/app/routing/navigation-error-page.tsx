@@ -1,6 +1,6 @@
 import { compassOutline } from 'ionicons/icons';
-import { useL10n } from '../l10n/l10n-context';
-import { MessagePage } from '../shared/widgets/message-page';
+import { useL10n } from '@l10n/l10n-context';
+import { MessagePage } from '@shared/widgets/message-page';
 import styles from './navigation-error-page.module.css';
 
 /** Shown over everything for a location that leads nowhere; its way back is the calculator. */

@@ -1,16 +1,16 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useBloc, useBlocListener } from '../core/bloc';
-import { useLocator } from '../core/di/locator-context';
-import { SecureStorage } from '../core/storage/secure-storage';
+import { useBloc, useBlocListener } from '@core/bloc';
+import { useLocator } from '@core/di/locator-context';
+import { SecureStorage } from '@core/storage/secure-storage';
 import { hasStoredToken } from './stored-token';
-import { AuthAuthenticated, AuthBloc, type AuthState } from '../features/auth';
-import { initialLocation } from './app-locations';
+import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
+import { initialLocation } from '@core/navigation/app-locations';
 import { NavigationErrorPage } from './navigation-error-page';
 import { resolveNavigation, routeRedirect, type NavigationOutcome } from './navigation-redirects';
 import { branchOf, matchLocation } from './route-table';
-import { router, type AppRouter, type NavigationMode } from './router';
+import { router, type AppRouter, type NavigationMode } from '@core/navigation/router';
 
 const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AuthAuthenticated, AuthLoading, AuthUnauthenticated, type AuthState } from '../features/auth';
-import { User } from '../models';
+import { AuthAuthenticated, AuthLoading, AuthUnauthenticated, type AuthState } from '@features/auth';
+import { User } from '@models';
 import { followRedirects, resolveNavigation, type NavigationOutcome } from './navigation-redirects';
 import { matchLocation } from './route-table';
 

@@ -1,4 +1,4 @@
-import { AuthAuthenticated, type AuthState } from '../features/auth';
+import { AuthAuthenticated, type AuthState } from '@features/auth';
 import {
   asnetTabLocation,
   defaultLocation,
@@ -8,7 +8,7 @@ import {
   postLoginLocation,
   queryValue,
   splitLocation,
-} from './app-locations';
+} from '@core/navigation/app-locations';
 import { matchLocation, type RouteMatch } from './route-table';
 
 /** What the redirects look at: whether a token is stored, the sign-in state, and the clock. */

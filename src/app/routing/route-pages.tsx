@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { parseDecimalInteger, queryValue, splitLocation } from './app-locations';
-import { router } from './router';
+import { parseDecimalInteger, queryValue, splitLocation } from '@core/navigation/app-locations';
+import { router } from '@core/navigation/router';
 import { useOwnLocation } from './use-own-location';
 
 /**
@@ -19,57 +19,56 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return Object.assign(LazyPage, { preload });
 }
 
-export const LoginPage = lazyPage(async () => (await import('../features/auth/pages/login-page')).LoginPage);
+export const LoginPage = lazyPage(async () => (await import('@features/auth/pages/login-page')).LoginPage);
 export const CalculatorPage = lazyPage(
-  async () => (await import('../features/calculator/pages/calculator-page')).CalculatorPage,
+  async () => (await import('@features/calculator/pages/calculator-page')).CalculatorPage,
 );
 export const ReportRequestsPage = lazyPage(
-  async () => (await import('../features/reports/pages/report-requests-page')).ReportRequestsPage,
+  async () => (await import('@features/reports/pages/report-requests-page')).ReportRequestsPage,
 );
-const AsnetPage = lazyPage(async () => (await import('../features/asnet/pages/asnet-page')).AsnetPage);
+const AsnetPage = lazyPage(async () => (await import('@features/asnet/pages/asnet-page')).AsnetPage);
 export const SettingsPage = lazyPage(
-  async () => (await import('../features/settings/pages/settings-page')).SettingsPage,
+  async () => (await import('@features/settings/pages/settings-page')).SettingsPage,
 );
 export const NotificationsPage = lazyPage(
-  async () => (await import('../features/notifications/pages/notifications-page')).NotificationsPage,
+  async () => (await import('@features/notifications/pages/notifications-page')).NotificationsPage,
 );
 export const HistoryPage = lazyPage(
-  async () => (await import('../features/history/pages/history-page')).HistoryPage,
+  async () => (await import('@features/history/pages/history-page')).HistoryPage,
 );
 export const MonitoredLotsPage = lazyPage(
-  async () => (await import('../features/monitored-lots/pages/monitored-lots-page')).MonitoredLotsPage,
+  async () => (await import('@features/monitored-lots/pages/monitored-lots-page')).MonitoredLotsPage,
 );
 const JapanstatPage = lazyPage(
-  async () => (await import('../features/reports/pages/japanstat-page')).JapanstatPage,
+  async () => (await import('@features/reports/pages/japanstat-page')).JapanstatPage,
 );
-export const FaqPage = lazyPage(async () => (await import('../features/faq/pages/faq-page')).FaqPage);
+export const FaqPage = lazyPage(async () => (await import('@features/faq/pages/faq-page')).FaqPage);
 export const TermsOfServicePage = lazyPage(
-  async () => (await import('../features/legal/legal-documents-pages')).TermsOfServicePage,
+  async () => (await import('@features/legal/legal-documents-pages')).TermsOfServicePage,
 );
 export const PrivacyPolicyPage = lazyPage(
-  async () => (await import('../features/legal/legal-documents-pages')).PrivacyPolicyPage,
+  async () => (await import('@features/legal/legal-documents-pages')).PrivacyPolicyPage,
 );
 export const FinancialCalculatorsPage = lazyPage(
-  async () =>
-    (await import('../features/financial/pages/financial-calculators-page')).FinancialCalculatorsPage,
+  async () => (await import('@features/financial/pages/financial-calculators-page')).FinancialCalculatorsPage,
 );
 export const PdfSettingsPage = lazyPage(
-  async () => (await import('../features/settings/pages/pdf-settings-page')).PdfSettingsPage,
+  async () => (await import('@features/settings/pages/pdf-settings-page')).PdfSettingsPage,
 );
 export const TranslationHistoryPage = lazyPage(
-  async () => (await import('../features/analysis/pages/translation-history-page')).TranslationHistoryPage,
+  async () => (await import('@features/analysis/pages/translation-history-page')).TranslationHistoryPage,
 );
 export const BankRateSourcesPage = lazyPage(
-  async () => (await import('../features/settings/pages/bank-rate-sources-page')).BankRateSourcesPage,
+  async () => (await import('@features/settings/pages/bank-rate-sources-page')).BankRateSourcesPage,
 );
 export const CompanyProfilesPage = lazyPage(
-  async () => (await import('../features/settings/pages/company-profiles-page')).CompanyProfilesPage,
+  async () => (await import('@features/settings/pages/company-profiles-page')).CompanyProfilesPage,
 );
 const CompanyBrandingPage = lazyPage(
-  async () => (await import('../features/settings/pages/company-branding-page')).CompanyBrandingPage,
+  async () => (await import('@features/settings/pages/company-branding-page')).CompanyBrandingPage,
 );
 export const TeamActivityPage = lazyPage(
-  async () => (await import('../features/team/pages/team-activity-page')).TeamActivityPage,
+  async () => (await import('@features/team/pages/team-activity-page')).TeamActivityPage,
 );
 
 /**

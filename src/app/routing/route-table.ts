@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router';
-import { splitLocation } from './app-locations';
+import { splitLocation } from '@core/navigation/app-locations';
 
 /** The four branches of the tab shell, in branch order; each holds one page and keeps it while hidden. */
 export const shellBranches = [

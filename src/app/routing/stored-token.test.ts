@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SecureStorage } from '../core/storage/secure-storage';
-import { FakeSecureStore } from '../platform/secure-store';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { FakeSecureStore } from '@platform/secure-store';
 import { hasStoredToken } from './stored-token';
 
 describe('hasStoredToken', () => {

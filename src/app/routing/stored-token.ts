@@ -1,5 +1,5 @@
-import { describeError } from '../core/network/redaction';
-import type { SecureStorage } from '../core/storage/secure-storage';
+import { describeError } from '@core/network/redaction';
+import type { SecureStorage } from '@core/storage/secure-storage';
 
 /**
  * Whether a token is stored, as the sign-in redirect asks. A secure store that cannot be read is cleared

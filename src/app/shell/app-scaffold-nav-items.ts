@@ -8,8 +8,8 @@ import {
   settings,
   settingsOutline,
 } from 'ionicons/icons';
-import type { BranchIndex } from '../../config/route-table';
-import type { ShellMessages } from '../../l10n/messages/shell-messages';
+import type { BranchIndex } from '../routing/route-table';
+import type { ShellMessages } from '@l10n/messages/shell-messages';
 
 /** One tab of the bar: the branch it opens, its icons and its label. */
 export interface NavItem {

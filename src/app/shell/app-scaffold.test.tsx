@@ -3,14 +3,14 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectivityService } from '../../core/connectivity/connectivity-service';
-import { BlocProvider } from '../../core/bloc';
-import { LocatorProvider } from '../../core/di/locator-context';
-import { ServiceLocator } from '../../core/di/service-locator';
-import { AuthBloc, AuthCheckRequested } from '../../features/auth';
-import { FakeNetworkStatus } from '../../platform/network-status';
-import { adminUser, scriptedAuthBloc } from '../../test-support/auth-fixtures';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { BlocProvider } from '@core/bloc';
+import { LocatorProvider } from '@core/di/locator-context';
+import { ServiceLocator } from '@core/di/service-locator';
+import { AuthBloc, AuthCheckRequested } from '@features/auth';
+import { FakeNetworkStatus } from '@platform/network-status';
+import { adminUser, scriptedAuthBloc } from '@test-support/auth-fixtures';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { AppScaffold } from './app-scaffold';
 
 async function mountScaffold(path: string) {

@@ -1,18 +1,18 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { branchOf, type BranchIndex } from '../../config/route-table';
-import { useBlocSelector } from '../../core/bloc';
-import { AuthAuthenticated, AuthBloc, type AuthState } from '../../features/auth';
-import { useL10n } from '../../l10n/l10n-context';
+import { branchOf, type BranchIndex } from '../routing/route-table';
+import { useBlocSelector } from '@core/bloc';
+import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
+import { useL10n } from '@l10n/l10n-context';
 import { navItems, selectedItemIndex, type NavItem } from './app-scaffold-nav-items';
 import { backPressExit } from './back-press-exit';
 import { ActiveBranchContext } from './branch-frame';
-import { ConnectivityBanner } from './connectivity-banner';
-import { hapticSelectionClick } from './haptic-feedback';
-import { usePlatform } from './platform-context';
-import { snackBars } from './snack-bar';
-import { SyncStatusBanner } from './sync-status-banner';
+import { ConnectivityBanner } from '@shared/widgets/connectivity-banner';
+import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
+import { usePlatform } from '@shared/widgets/platform-context';
+import { snackBars } from '@shared/widgets/snack-bar';
+import { SyncStatusBanner } from '@shared/widgets/sync-status-banner';
 import styles from './app-scaffold.module.css';
 
 // Above the router outlet's own handler (0), below menus and overlays (99, 100).

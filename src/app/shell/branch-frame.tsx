@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { BranchIndex } from '../../config/route-table';
+import type { BranchIndex } from '../routing/route-table';
 
 /** The branch the tab shell shows now; given by `AppScaffold`. */
 export const ActiveBranchContext = createContext<BranchIndex>(0);

@@ -1,6 +1,6 @@
-import { isHttpError } from '../network/http-error';
-import { describeError, redacted } from '../network/redaction';
-import type { CrashFrame, CrashReport } from '../../platform/crash-reporting';
+import { isHttpError } from '@core/network/http-error';
+import { describeError, redacted } from '@core/network/redaction';
+import type { CrashFrame, CrashReport } from '@platform/crash-reporting';
 
 // What can carry a session or a password inside an error's text: bearer values, web tokens, and
 // "token=…", "password: …" pairs in query strings, JSON and messages.

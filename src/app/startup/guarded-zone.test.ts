@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { FakeCrashReporting } from '../../platform/crash-reporting';
+import { FakeCrashReporting } from '@platform/crash-reporting';
 import { crashReportOf, scrubSecrets, stackFrames } from './crash-report';
 import { installGuardedZone } from './guarded-zone';
 

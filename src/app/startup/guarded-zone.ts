@@ -1,5 +1,5 @@
-import type { CrashReporting } from '../../platform/crash-reporting';
-import type { Unsubscribe } from '../../platform/listeners';
+import type { CrashReporting } from '@platform/crash-reporting';
+import type { Unsubscribe } from '@platform/listeners';
 import { crashReportOf } from './crash-report';
 
 /**

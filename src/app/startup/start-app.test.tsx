@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ThemeController } from '../../config/theme-controller';
-import { AuthRepository } from '../../features/auth';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
-import { KeyValuePreferences } from '../../platform/preferences';
-import { ConnectivityService } from '../connectivity/connectivity-service';
-import { AppDatabase } from '../database';
-import { ServiceLocator } from '../di/service-locator';
-import { DioClient } from '../network/dio-client';
-import { PushService } from '../push/push-service';
+import { ThemeController } from '@core/theme/theme-controller';
+import { AuthRepository } from '@features/auth';
+import { createFakePlatform, type FakePlatform } from '@platform/fake-platform';
+import { KeyValuePreferences } from '@platform/preferences';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { ServiceLocator } from '@core/di/service-locator';
+import { DioClient } from '@core/network/dio-client';
+import { PushService } from '@core/push/push-service';
 import { startApp } from './start-app';
 
 function startWith(platform: FakePlatform) {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ThemeController } from '../../config/theme-controller';
-import { bindThemeToDocument } from '../../config/theme-document';
-import type { Platform } from '../../platform/platform';
-import { initServiceLocator } from '../di/init-service-locator';
-import type { ServiceLocator } from '../di/service-locator';
-import { describeError } from '../network/redaction';
-import { PushService } from '../push/push-service';
+import { ThemeController } from '@core/theme/theme-controller';
+import { bindThemeToDocument } from '@core/theme/theme-document';
+import type { Platform } from '@platform/platform';
+import { initServiceLocator } from '../init-service-locator';
+import type { ServiceLocator } from '@core/di/service-locator';
+import { describeError } from '@core/network/redaction';
+import { PushService } from '@core/push/push-service';
 import { recordFatalError } from './guarded-zone';
 import { StartupErrorPage } from './startup-error-page';
 

@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { L10nProvider, useL10n } from '../../l10n/l10n-context';
-import { MessagePage } from '../../shared/widgets/message-page';
-import { PlatformProvider } from '../../shared/widgets/platform-context';
-import type { Platform } from '../../platform/platform';
+import { L10nProvider, useL10n } from '@l10n/l10n-context';
+import { MessagePage } from '@shared/widgets/message-page';
+import { PlatformProvider } from '@shared/widgets/platform-context';
+import type { Platform } from '@platform/platform';
 
 function StartupError({ onRetry }: { onRetry: () => void }) {
   const l10n = useL10n();

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { deepEquals } from '../records/equality';
+import { deepEquals } from '@core/records/equality';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

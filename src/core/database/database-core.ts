@@ -1,5 +1,5 @@
 import type { Kysely, Transaction } from 'kysely';
-import { DateTime } from '../records/date-time';
+import { DateTime } from '@core/records/date-time';
 import type { SqlValue } from './column-kinds';
 import { ConnectionLock } from './connection-lock';
 import type { BatchStatement, DatabaseConnection } from './database-connection';

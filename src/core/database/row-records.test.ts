@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../records/date-time';
+import { DateTime } from '@core/records/date-time';
 import { InvalidDataError } from './invalid-data-error';
 import {
   CachedNotificationsCompanion,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AuthAuthenticated } from '../features/auth';
-import { adminUser } from '../test-support/auth-fixtures';
-import { resolveNavigation } from './navigation-redirects';
+import { AuthAuthenticated } from '@features/auth';
+import { adminUser } from '@test-support/auth-fixtures';
+import { resolveNavigation } from '@app/routing/navigation-redirects';
 import { AppRouter, type NavigationMode } from './router';
 
 /** A mounted router whose redirects answer when `answer` is called, in any order. */

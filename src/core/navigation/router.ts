@@ -1,4 +1,4 @@
-import type { NavigationOutcome } from './navigation-redirects';
+import type { NavigationOutcome } from '@app/routing/navigation-redirects';
 import { loginPath, splitLocation } from './app-locations';
 
 /** Going replaces the current stack with the new location's page; pushing puts it on top, for back to return. */

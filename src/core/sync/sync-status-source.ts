@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { useOptionalService } from '../../core/di/locator-context';
-import type { Unsubscribe } from '../../platform/listeners';
+import { useOptionalService } from '@core/di/locator-context';
+import type { Unsubscribe } from '@platform/listeners';
 
 export type SyncPhase = 'idle' | 'syncing' | 'failed';
 

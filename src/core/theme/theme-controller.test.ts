@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferencesBackend, KeyValuePreferences } from '../platform/preferences';
+import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { ThemeController, type ThemeMode } from './theme-controller';
 import { bindThemeToDocument, darkPaletteClass } from './theme-document';
 

@@ -1,5 +1,5 @@
-import { ListenerSet, type Unsubscribe } from '../platform/listeners';
-import type { KeyValuePreferences } from '../platform/preferences';
+import { ListenerSet, type Unsubscribe } from '@platform/listeners';
+import type { KeyValuePreferences } from '@platform/preferences';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

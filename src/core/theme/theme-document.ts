@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../platform/listeners';
+import type { Unsubscribe } from '@platform/listeners';
 import type { ThemeController, ThemeMode } from './theme-controller';
 
 /** The class on the root element that selects the dark look (colors.css, and Ionic's dark palette). */

@@ -1,4 +1,4 @@
-import type { User } from '../../../models';
+import type { User } from '@models';
 import { AuthValue } from './auth-value';
 
 export abstract class AuthState extends AuthValue {}

@@ -1,4 +1,4 @@
-import { combineHashes, deepEquals, deepHash } from '../../../core/records';
+import { combineHashes, deepEquals, deepHash } from '@core/records';
 
 /**
  * An event or state of the sign-in state holder: a value compared by its fields, so that a state equal to

@@ -1,6 +1,6 @@
-import { type AppDatabase, CustomsRatesCompanion } from '../../../core/database';
-import { DateTime } from '../../../core/records';
-import { CustomsRate, CustomsRatesResponse } from '../../../models';
+import { type AppDatabase, CustomsRatesCompanion } from '@core/database';
+import { DateTime } from '@core/records';
+import { CustomsRate, CustomsRatesResponse } from '@models';
 
 /** The cached customs exchange rates: the `customs_rates` table. */
 export class CustomsRateLocal {

@@ -1,5 +1,5 @@
-import { type AppDatabase, VehiclesCompanion, type Vehicle as VehicleRow } from '../../../core/database';
-import { Vehicle, VehicleModel } from '../../../models';
+import { type AppDatabase, VehiclesCompanion, type Vehicle as VehicleRow } from '@core/database';
+import { Vehicle, VehicleModel } from '@models';
 
 const fingerprintKey = 'vehicles_fingerprint';
 

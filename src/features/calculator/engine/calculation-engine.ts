@@ -5,7 +5,7 @@ import {
   type ServiceChargeResult,
   type UserSettings,
   type Vehicle,
-} from '../../../models';
+} from '@models';
 import { calculateCIF } from './cif-calculator';
 import { type DutyContext, type DutyOutcome, estimatedPath, omvPath, scrapedPath } from './duty-paths';
 import { wholeText } from './number-text';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/bloc';
-import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
-import { describeError } from '../../../core/network/redaction';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
 import type { FaqRepository } from '../data/faq-repository';
 import { type FaqEvent, LoadFaqs, SetCategoryFilter, SetSearchQuery } from './faq-event';
 import { FaqState } from './faq-state';

@@ -1,14 +1,5 @@
-import {
-  boolean,
-  defaulted,
-  defineRecord,
-  integer,
-  listOf,
-  optional,
-  recordOf,
-  text,
-} from '../../../core/records';
-import { FaqCategory, FaqItem } from '../../../models';
+import { boolean, defaulted, defineRecord, integer, listOf, optional, recordOf, text } from '@core/records';
+import { FaqCategory, FaqItem } from '@models';
 
 /** Changes for `copyWith`; the two fields that can be cleared are given as functions of the new value. */
 export interface FaqStateChanges {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, CalculationHistoryCompanion } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { DateTime } from '../../../core/records';
-import { HistoryItem } from '../../../models';
+import { AppDatabase, CalculationHistoryCompanion } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DateTime } from '@core/records';
+import { HistoryItem } from '@models';
 import { HistoryLocal } from './history-local';
 
 const item = (id: number, minute: number) =>

@@ -1,10 +1,6 @@
-import {
-  type AppDatabase,
-  CalculationHistoryCompanion,
-  type CalculationHistoryData,
-} from '../../../core/database';
-import type { JsonObject } from '../../../core/records';
-import { HistoryItem } from '../../../models';
+import { type AppDatabase, CalculationHistoryCompanion, type CalculationHistoryData } from '@core/database';
+import type { JsonObject } from '@core/records';
+import { HistoryItem } from '@models';
 
 /** The cached calculation history: the `calculation_history` table. */
 export class HistoryLocal {

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/bloc';
-import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
-import { describeError } from '../../../core/network/redaction';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
 import type { NotificationRepository } from '../data/notification-repository';
 import {
   LoadNotifications,

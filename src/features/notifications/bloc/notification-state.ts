@@ -1,14 +1,5 @@
-import {
-  boolean,
-  defaulted,
-  defineRecord,
-  integer,
-  listOf,
-  optional,
-  recordOf,
-  text,
-} from '../../../core/records';
-import { NotificationItem } from '../../../models';
+import { boolean, defaulted, defineRecord, integer, listOf, optional, recordOf, text } from '@core/records';
+import { NotificationItem } from '@models';
 
 /** Changes for `copyWith`; `error` is given as a function of the new value, so that it can be cleared. */
 export interface NotificationStateChanges {

@@ -1,9 +1,5 @@
-import {
-  CachedNotificationsCompanion,
-  type AppDatabase,
-  type CachedNotification,
-} from '../../../core/database';
-import { NotificationItem } from '../../../models';
+import { CachedNotificationsCompanion, type AppDatabase, type CachedNotification } from '@core/database';
+import { NotificationItem } from '@models';
 
 /** The cached copy of the notification list: the `cached_notifications` table. */
 export class NotificationLocal {

@@ -1,13 +1,8 @@
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import type { AppDatabase } from '../../../core/database';
-import { describeError } from '../../../core/network/redaction';
-import type { JsonValue } from '../../../core/records';
-import {
-  CostLineItem,
-  defaultJapanTransFees,
-  defaultServiceCharges,
-  type UserSettings,
-} from '../../../models';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import type { AppDatabase } from '@core/database';
+import { describeError } from '@core/network/redaction';
+import type { JsonValue } from '@core/records';
+import { CostLineItem, defaultJapanTransFees, defaultServiceCharges, type UserSettings } from '@models';
 import { isRetryableSyncError } from './is-retryable-sync-error';
 import type { SettingsApi } from './settings-api';
 import { changedFields } from './settings-diff';
