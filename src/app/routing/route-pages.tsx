@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { parseDecimalInteger, queryValue, splitLocation } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
-import { useOwnLocation } from './use-own-location';
+import { useOwnLocation } from '@core/navigation/use-own-location';
 
 /**
  * Every page is its own chunk, loaded when its location is first shown, so that start-up loads only the
