@@ -17,27 +17,58 @@ const features = readdirSync('src/features', { withFileTypes: true })
  * not import from.
  */
 const layerZones = [
-  { target: './src/!(app)/**', from: './src/app', message: 'only the composition root imports app/' },
+  {
+    target: './src/!(app|test-support)/**',
+    from: './src/app',
+    message: 'only the composition root imports app/',
+  },
   {
     target: ['./src/{shared,core,models,platform,l10n,theme}/**'],
     from: './src/features',
     message: 'a lower layer never imports a feature; hand down a callback instead',
   },
-  { target: './src/{core,models,platform,l10n,theme}/**', from: './src/shared', message: 'shared is above core' },
-  { target: './src/{models,platform}/**', from: './src/{core,l10n}', message: 'core and l10n are above models' },
-  { target: './src/core/records/**', from: './src/!(core)', message: 'the record kit imports nothing of ours' },
-  { target: './src/core/records/**', from: './src/core/!(records)', message: 'the record kit imports nothing of ours' },
+  {
+    target: './src/{core,models,platform,l10n,theme}/**',
+    from: './src/shared',
+    message: 'shared is above core',
+  },
+  {
+    target: './src/{models,platform}/**',
+    from: './src/{core,l10n}',
+    message: 'core and l10n are above models',
+  },
+  {
+    target: './src/core/records/**',
+    from: './src/!(core)',
+    message: 'the record kit imports nothing of ours',
+  },
+  {
+    target: './src/core/records/**',
+    from: './src/core/!(records)',
+    message: 'the record kit imports nothing of ours',
+  },
   { target: './src/platform/**', from: './src/models', message: 'platform is the lowest layer' },
   // A feature reaches another feature only through that feature's index.ts.
-  ...features.map((feature) => ({
-    target: `./src/features/${feature}/**`,
-    from: './src/features',
-    except: [`./${feature}`, './*/index.ts'],
-    message: "import another feature through its index.ts ('@features/name')",
-  })),
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/features/${feature}/**`,
+        from: `./src/features/${other}`,
+        except: ['./index.ts'],
+        message: "import another feature through its index.ts ('@features/name')",
+      })),
+  ),
 ];
 
-const testFiles = ['**/*.test.{ts,tsx}', 'src/test-support/**', 'e2e/**', 'bench/**', 'devserver/**', 'scripts/**'];
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  'src/test-support/**',
+  'e2e/**',
+  'bench/**',
+  'devserver/**',
+  'scripts/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'bench-results', 'android', 'coverage'] },
@@ -52,6 +83,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['info', 'warn', 'error', 'debug'] }],
+      // A feature's messages join `AppLocalizations` through an interface that only extends theirs.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {
@@ -65,7 +98,10 @@ export default tseslint.config(
         {
           patterns: [
             { regex: '^(\\.\\./){3,}', message: "use a path alias ('@core/…', '@features/…')" },
-            { regex: '^@features/[^/]+/', message: "import a feature through its index.ts ('@features/name')" },
+            {
+              regex: '^@features/[^/]+/',
+              message: "import a feature through its index.ts ('@features/name')",
+            },
           ],
         },
       ],

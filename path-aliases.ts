@@ -10,9 +10,9 @@ function readAliases(): Record<string, string> {
     compilerOptions: { paths: Record<string, string[]> };
   };
   const aliases: Record<string, string> = {};
+  // "@core" and "@core/*" name one folder; Vite's alias of "@core" covers both.
   for (const [name, [target]] of Object.entries(config.compilerOptions.paths)) {
-    if (name.endsWith('/*')) continue;
-    aliases[name] = fileURLToPath(new URL(target, import.meta.url));
+    aliases[name.replace(/\/\*$/, '')] = fileURLToPath(new URL(target.replace(/\/\*$/, ''), import.meta.url));
   }
   return aliases;
 }

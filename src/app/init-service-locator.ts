@@ -1,32 +1,19 @@
-import { ThemeController } from '@core/theme/theme-controller';
-import { WatchlistSeenStore } from '@features/asnet/data/watchlist-seen-store';
-import { AuthApi } from '@features/auth/data/auth-api';
-import { AuthRepository } from '@features/auth/data/auth-repository';
-import { CalculatorDraftStore } from '@features/calculator/data/calculator-draft-store';
-import { CustomsRateLocal } from '@features/calculator/data/customs-rate-local';
-import { VehicleLocal } from '@features/calculator/data/vehicle-local';
-import { FaqApi } from '@features/faq/data/faq-api';
-import { FaqRepository } from '@features/faq/data/faq-repository';
-import { HistoryLocal } from '@features/history/data/history-local';
-import { NotificationApi } from '@features/notifications/data/notification-api';
-import { NotificationLocal } from '@features/notifications/data/notification-local';
-import { NotificationRepository } from '@features/notifications/data/notification-repository';
-import { SettingsApi } from '@features/settings/data/settings-api';
-import { SettingsLocal } from '@features/settings/data/settings-local';
-import { SettingsRepository } from '@features/settings/data/settings-repository';
-import { Platform } from '@platform/platform';
-import { KeyValuePreferences } from '@platform/preferences';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase, openConnection } from '@core/database';
+import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
-import { sl, type ServiceLocator } from '@core/di/service-locator';
+import { ThemeController } from '@core/theme/theme-controller';
+import { Platform } from '@platform/platform';
+import { KeyValuePreferences } from '@platform/preferences';
+import { features } from './features';
 
 /**
- * Fills the locator at start-up. Entries are registered in a fixed order; all are lazy singletons except
- * the few created here and awaited, which must be ready before the first frame.
+ * Fills the locator at start-up: first the app's own services, then every feature's rows in the order of
+ * the list of features. All are lazy singletons except the few created here and awaited, which must be
+ * ready before the first frame.
  */
 export async function initServiceLocator(platform: Platform, locator: ServiceLocator = sl): Promise<void> {
   locator.registerSingleton(Platform, platform);
@@ -47,19 +34,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
 
   locator.registerSingleton(KeyValuePreferences, await preferencesLoaded);
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
-  locator.registerLazySingleton(
-    CalculatorDraftStore,
-    () => new CalculatorDraftStore(locator.get(KeyValuePreferences)),
-  );
-  locator.registerLazySingleton(
-    WatchlistSeenStore,
-    () => new WatchlistSeenStore(locator.get(KeyValuePreferences)),
-  );
 
-  locator.registerLazySingleton(AuthApi, () => new AuthApi(locator.get(DioClient)));
-  locator.registerLazySingleton(SettingsApi, () => new SettingsApi(locator.get(DioClient)));
-  locator.registerLazySingleton(NotificationApi, () => new NotificationApi(locator.get(DioClient)));
-  locator.registerLazySingleton(FaqApi, () => new FaqApi(locator.get(DioClient)));
   locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
   locator.registerLazySingleton(
     PushService,
@@ -67,35 +42,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
       new PushService(locator.get(DeviceTokenApi), locator.get(KeyValuePreferences), locator.get(Platform)),
   );
 
-  locator.registerLazySingleton(VehicleLocal, () => new VehicleLocal(locator.get(AppDatabase)));
-  locator.registerLazySingleton(CustomsRateLocal, () => new CustomsRateLocal(locator.get(AppDatabase)));
-  locator.registerLazySingleton(HistoryLocal, () => new HistoryLocal(locator.get(AppDatabase)));
-  locator.registerLazySingleton(SettingsLocal, () => new SettingsLocal(locator.get(AppDatabase)));
-  locator.registerLazySingleton(NotificationLocal, () => new NotificationLocal(locator.get(AppDatabase)));
-
-  locator.registerLazySingleton(
-    AuthRepository,
-    () => new AuthRepository(locator.get(AuthApi), locator.get(SecureStorage)),
-  );
-  locator.registerLazySingleton(
-    SettingsRepository,
-    () =>
-      new SettingsRepository(
-        locator.get(SettingsApi),
-        locator.get(SettingsLocal),
-        locator.get(ConnectivityService),
-        locator.get(AppDatabase),
-      ),
-  );
-  locator.registerLazySingleton(
-    NotificationRepository,
-    () =>
-      new NotificationRepository(
-        locator.get(NotificationApi),
-        locator.get(NotificationLocal),
-        locator.get(ConnectivityService),
-        locator.get(AppDatabase),
-      ),
-  );
-  locator.registerLazySingleton(FaqRepository, () => new FaqRepository(locator.get(FaqApi)));
+  for (const feature of features) {
+    for (const row of feature.services) locator.registerLazySingleton(row.type, () => row.build(locator));
+  }
 }

@@ -19,7 +19,7 @@ import {
   SettingsRepository,
   type SettingsState,
 } from '@features/settings';
-import { L10nProvider } from '@l10n/l10n-context';
+import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { Platform } from '@platform/platform';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { PlatformProvider } from '@shared/widgets/platform-context';
@@ -44,7 +44,7 @@ function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
 /** The language of the loaded settings; before they load (or when they fail) the phone's languages. */
 function LanguageFrame({ children }: { children: ReactNode }) {
   const locale = useBlocSelector(SettingsBloc, (state: SettingsState) => settingsOf(state)?.locale ?? null);
-  return <L10nProvider settingsLocale={locale}>{children}</L10nProvider>;
+  return <AppL10nProvider settingsLocale={locale}>{children}</AppL10nProvider>;
 }
 
 const textFields =
@@ -65,14 +65,14 @@ const KitGalleryPage = lazy(async () => ({
 
 function KitGallery() {
   return (
-    <L10nProvider>
+    <AppL10nProvider>
       <IonApp>
         <Suspense fallback={null}>
           <KitGalleryPage />
         </Suspense>
         <AppDialogHost />
       </IonApp>
-    </L10nProvider>
+    </AppL10nProvider>
   );
 }
 

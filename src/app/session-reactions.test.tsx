@@ -5,7 +5,7 @@ import { BlocProvider } from '@core/bloc';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { PushService } from '@core/push/push-service';
-import { WatchlistSeenStore } from '@features/asnet/data/watchlist-seen-store';
+import { WatchlistSeenStore } from '@features/asnet';
 import {
   AuthBloc,
   AuthLoginRequested,
@@ -13,9 +13,9 @@ import {
   AuthSessionExpired,
   AuthUnauthenticated,
 } from '@features/auth';
-import { CalculatorDraftStore } from '@features/calculator/data/calculator-draft-store';
+import { CalculatorDraftStore } from '@features/calculator';
 import { SettingsBloc, type SettingsSource } from '@features/settings';
-import { L10nProvider } from '@l10n/l10n-context';
+import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { UserSettings } from '@models';
 import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -42,7 +42,7 @@ async function mountReactions(language = 'en', push?: PushService) {
   const locator = new ServiceLocator();
   locator.registerSingleton(CalculatorDraftStore, new CalculatorDraftStore(preferences));
   locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
-  if (push) locator.registerSingleton(PushService, push);
+  locator.registerSingleton(PushService, push ?? (await pushHarness()).push);
   const auth = scriptedAuthBloc();
   const settingsLoads = vi.fn(async () => new UserSettings({}));
   const settings = new SettingsBloc({ getSettings: settingsLoads } as unknown as SettingsSource);
@@ -50,9 +50,9 @@ async function mountReactions(language = 'en', push?: PushService) {
     <LocatorProvider locator={locator}>
       <BlocProvider type={AuthBloc} value={auth.bloc}>
         <BlocProvider type={SettingsBloc} value={settings}>
-          <L10nProvider settingsLocale={language}>
+          <AppL10nProvider settingsLocale={language}>
             <SessionReactions />
-          </L10nProvider>
+          </AppL10nProvider>
         </BlocProvider>
       </BlocProvider>
     </LocatorProvider>,

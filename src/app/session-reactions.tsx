@@ -1,24 +1,25 @@
 import { useBloc, useBlocListener } from '@core/bloc';
-import { useLocator, useOptionalService } from '@core/di/locator-context';
+import { useLocator } from '@core/di/locator-context';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
 import { PushService } from '@core/push/push-service';
-import { WatchlistSeenStore } from '@features/asnet/data/watchlist-seen-store';
 import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from '@features/auth';
-import { CalculatorDraftStore } from '@features/calculator/data/calculator-draft-store';
 import { LoadSettings, SettingsBloc } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useOptionalL10n } from '@l10n/l10n-context';
+import { features } from './features';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 
 /**
- * Drops what belongs to the user who signed out: the calculator's saved form and the watchlist visit
- * marks. Not awaited; a failure goes to the guarded zone's handler and does not stop the way to the login page.
+ * Drops what belongs to the user who signed out: every feature's account stores (the calculator's saved
+ * form, the watchlist visit marks). Not awaited; a failure goes to the guarded zone's handler and does not
+ * stop the way to the login page.
  */
 function clearSignedOutUserData(locator: ServiceLocator): void {
-  void locator.get(CalculatorDraftStore).clear();
-  void locator.get(WatchlistSeenStore).clear();
+  for (const feature of features) {
+    for (const store of feature.accountStores) void locator.get(store).clear();
+  }
 }
 
 function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): string | null {
@@ -35,12 +36,12 @@ function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): st
 export function SessionReactions() {
   const locator = useLocator();
   const settings = useBloc(SettingsBloc);
-  const push = useOptionalService(PushService);
+  const push = locator.get(PushService);
   const l10n = useOptionalL10n();
   useBlocListener(AuthBloc, (state: AuthState) => {
     if (state instanceof AuthAuthenticated) {
       settings.add(new LoadSettings());
-      void push?.onSignedIn();
+      void push.onSignedIn();
       return;
     }
     if (!(state instanceof AuthUnauthenticated)) return;

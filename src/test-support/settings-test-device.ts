@@ -6,9 +6,7 @@ import { SecureStorage } from '@core/storage/secure-storage';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { FakeSecureStore } from '@platform/secure-store';
 import type { StandIn } from './stand-in';
-import { SettingsApi } from '@features/settings/data/settings-api';
-import { SettingsLocal } from '@features/settings/data/settings-local';
-import { SettingsRepository } from '@features/settings/data/settings-repository';
+import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settings';
 
 export const admin = 'admin@pelorin.test';
 export const agent = 'agent@pelorin.test';

@@ -4,32 +4,19 @@ import { Route, useLocation } from 'react-router-dom';
 import { AppScaffold } from '../shell/app-scaffold';
 import { BranchFrame } from '../shell/branch-frame';
 import { loginPath } from '@core/navigation/app-locations';
-import { branchOf, shellBranches } from './route-table';
-import {
-  AsnetRoute,
-  BankRateSourcesPage,
-  CalculatorPage,
-  CompanyBrandingRoute,
-  CompanyProfilesPage,
-  FaqPage,
-  FinancialCalculatorsPage,
-  HistoryPage,
-  JapanstatRoute,
-  LoginPage,
-  MonitoredLotsPage,
-  NotificationsPage,
-  PdfSettingsPage,
-  PrivacyPolicyPage,
-  ReportRequestsPage,
-  SettingsPage,
-  TeamActivityPage,
-  TermsOfServicePage,
-  TranslationHistoryPage,
-} from './route-pages';
+import { branchOf, routeTable, shellBranches } from './route-table';
+import { branchPages, routePages } from './route-pages';
 import styles from './app-routes.module.css';
 
-/** The page of each branch, in branch order. */
-const branchPages = [<CalculatorPage />, <ReportRequestsPage />, <AsnetRoute />, <SettingsPage />];
+/** The pages of the top-level stack: every route with a page outside the tab shell. */
+const pageRoutes = routeTable.flatMap((entry) =>
+  entry.kind === 'page' ? [{ pattern: entry.pattern, Page: routePages.get(entry.pattern)! }] : [],
+);
+
+function pageOf(branch: number) {
+  const Page = branchPages[branch];
+  return <Page />;
+}
 
 /**
  * The tab shell. It stays mounted under the pages placed above it, so every branch keeps its page and
@@ -49,7 +36,7 @@ function ShellLayer() {
           <Route
             key={branch.path}
             path={branch.path}
-            element={<BranchFrame branch={branch.index}>{branchPages[branch.index]}</BranchFrame>}
+            element={<BranchFrame branch={branch.index}>{pageOf(branch.index)}</BranchFrame>}
           />
         ))}
       </AppScaffold>
@@ -74,22 +61,9 @@ export function AppRoutes() {
         {shellBranches.map((branch) => (
           <Route key={branch.path} path={branch.path} element={<ShellWindow />} />
         ))}
-        <Route path="/login" element={<LoginPage />} />
-        <Route path="/notifications" element={<NotificationsPage />} />
-        <Route path="/history" element={<HistoryPage />} />
-        <Route path="/monitored-lots" element={<MonitoredLotsPage />} />
-        <Route path="/auction-report" element={<JapanstatRoute pattern="/auction-report" />} />
-        <Route path="/japanstat" element={<JapanstatRoute pattern="/japanstat" />} />
-        <Route path="/faq" element={<FaqPage />} />
-        <Route path="/legal/terms" element={<TermsOfServicePage />} />
-        <Route path="/legal/privacy" element={<PrivacyPolicyPage />} />
-        <Route path="/financial-calculators" element={<FinancialCalculatorsPage />} />
-        <Route path="/pdf-settings" element={<PdfSettingsPage />} />
-        <Route path="/translation-history" element={<TranslationHistoryPage />} />
-        <Route path="/bank-rate-sources" element={<BankRateSourcesPage />} />
-        <Route path="/company-profiles" element={<CompanyProfilesPage />} />
-        <Route path="/company-profiles/:id/branding" element={<CompanyBrandingRoute />} />
-        <Route path="/team/activity" element={<TeamActivityPage />} />
+        {pageRoutes.map(({ pattern, Page }) => (
+          <Route key={pattern} path={pattern} element={<Page />} />
+        ))}
       </IonRouterOutlet>
     </>
   );

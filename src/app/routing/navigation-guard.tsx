@@ -89,7 +89,7 @@ export function NavigationGuard({
   useBlocListener(AuthBloc, (state: AuthState) => {
     if (!(state instanceof AuthAuthenticated)) return;
     const match = matchLocation(locationOf(window.location));
-    if (!match || match.entry.kind === 'asnetPath') return;
+    if (!match || match.entry.kind === 'redirect') return;
     const target = routeRedirect(match, { signedIn: true, auth: state, nowMs: Date.now() });
     if (target !== null) void appRouter.go(target);
   });

@@ -1,6 +1,6 @@
 import { AuthAuthenticated, type AuthState } from '@features/auth';
+import type { NavigationOutcome as RouterOutcome } from '@core/navigation/router';
 import {
-  asnetTabLocation,
   defaultLocation,
   loginLocationFor,
   loginPath,
@@ -23,7 +23,7 @@ export const redirectLimit = 5;
 
 export type NavigationOutcome =
   | { readonly kind: 'show'; readonly location: string; readonly match: RouteMatch }
-  | { readonly kind: 'error'; readonly location: string; readonly reason: 'noRoute' | 'redirectLimit' };
+  | (RouterOutcome & { readonly kind: 'error' });
 
 /**
  * The sign-in redirect, run before every navigation: no token sends the visitor to the login page with the
@@ -62,13 +62,7 @@ export function asnetAccessRedirect(auth: AuthState): string | null {
 /** The route's own redirect, once the sign-in redirect has let the location through. */
 export function routeRedirect(match: RouteMatch, context: NavigationContext): string | null {
   const { entry, params } = match;
-  if (entry.kind === 'asnetPath') {
-    if (entry.asnetPath === 'watchlist') return asnetTabLocation('wishlist', {}, context.nowMs);
-    if (entry.asnetPath === 'watchlistItem') {
-      return asnetTabLocation('wishlist', { item: params.itemId }, context.nowMs);
-    }
-    return asnetTabLocation('jobs', { job: params.jobId }, context.nowMs);
-  }
+  if (entry.kind === 'redirect') return entry.redirect(params, context.nowMs);
   switch (entry.access) {
     case 'administrators':
       return administratorRedirect(context.auth);

@@ -1,5 +1,13 @@
 import { matchPath } from 'react-router';
+import type { ComponentType } from 'react';
+import {
+  isRedirectRoute,
+  type RedirectRoute,
+  type RouteAccess,
+  type RoutePageProps,
+} from '@core/feature/feature-declaration';
 import { splitLocation } from '@core/navigation/app-locations';
+import { features } from '../features';
 
 /** The four branches of the tab shell, in branch order; each holds one page and keeps it while hidden. */
 export const shellBranches = [
@@ -11,60 +19,57 @@ export const shellBranches = [
 
 export type BranchIndex = (typeof shellBranches)[number]['index'];
 
-/**
- * Who may see a route once the sign-in redirect let it through: everyone, administrators only, an
- * administrator with a numeric company id, or an account with ASNet access.
- */
-export type RouteAccess = 'everyone' | 'administrators' | 'companyBranding' | 'asnet';
+export type { RouteAccess };
 
-/** The older ASNet paths, each turned into the one ASNet location. */
-export type AsnetPathKind = 'watchlist' | 'watchlistItem' | 'job';
+type PageLoader = () => Promise<ComponentType<RoutePageProps>>;
 
 export type RouteEntry =
-  | { readonly pattern: string; readonly kind: 'page'; readonly access: RouteAccess }
+  | {
+      readonly pattern: string;
+      readonly kind: 'page';
+      readonly access: RouteAccess;
+      readonly page: PageLoader;
+    }
   | {
       readonly pattern: string;
       readonly kind: 'branch';
       readonly branch: BranchIndex;
       readonly access: RouteAccess;
+      readonly page: PageLoader;
     }
-  | { readonly pattern: string; readonly kind: 'asnetPath'; readonly asnetPath: AsnetPathKind };
+  | { readonly pattern: string; readonly kind: 'redirect'; readonly redirect: RedirectRoute['redirect'] };
 
-const page = (pattern: string, access: RouteAccess = 'everyone'): RouteEntry => ({
-  pattern,
-  kind: 'page',
-  access,
-});
+/**
+ * Every location the app knows, in matching order: the features' routes in the order of the list of
+ * features; a route at a branch's path is that branch of the tab shell.
+ */
+export const routeTable: readonly RouteEntry[] = features.flatMap((feature) =>
+  feature.routes.map((route): RouteEntry => {
+    if (isRedirectRoute(route)) return { pattern: route.pattern, kind: 'redirect', redirect: route.redirect };
+    const branch = shellBranches.find((candidate) => candidate.path === route.pattern);
+    if (branch) return { ...route, kind: 'branch', branch: branch.index };
+    return { ...route, kind: 'page' };
+  }),
+);
 
-/** Every location the app knows, in matching order; the tab shell's branches stand where the shell does. */
-export const routeTable: readonly RouteEntry[] = [
-  page('/login'),
-  ...shellBranches.map((branch): RouteEntry => ({
-    pattern: branch.path,
-    kind: 'branch',
-    branch: branch.index,
-    access: branch.index === 2 ? 'asnet' : 'everyone',
-  })),
-  { pattern: '/asnet/watchlist', kind: 'asnetPath', asnetPath: 'watchlist' },
-  { pattern: '/asnet/watchlist/:itemId', kind: 'asnetPath', asnetPath: 'watchlistItem' },
-  { pattern: '/asnet/jobs/:jobId', kind: 'asnetPath', asnetPath: 'job' },
-  { pattern: '/asnet/jobs/:jobId/listings', kind: 'asnetPath', asnetPath: 'job' },
-  page('/notifications'),
-  page('/history'),
-  page('/monitored-lots'),
-  page('/auction-report'),
-  page('/japanstat'),
-  page('/faq'),
-  page('/legal/terms'),
-  page('/legal/privacy'),
-  page('/financial-calculators'),
-  page('/pdf-settings'),
-  page('/translation-history'),
-  page('/bank-rate-sources', 'administrators'),
-  page('/company-profiles', 'administrators'),
-  page('/company-profiles/:id/branding', 'companyBranding'),
-  page('/team/activity', 'administrators'),
-];
+for (const pattern of new Set(routeTable.map((entry) => entry.pattern))) {
+  if (routeTable.filter((entry) => entry.pattern === pattern).length > 1) {
+    throw new Error(`Two routes are declared at "${pattern}"`);
+  }
+}
+for (const branch of shellBranches) {
+  if (!routeTable.some((entry) => entry.kind === 'branch' && entry.branch === branch.index)) {
+    throw new Error(`No feature declares the page of the tab at "${branch.path}"`);
+  }
+}
+
+/** The page of each branch, in branch order. */
+export const branchRoutes = shellBranches.map(
+  (branch) =>
+    routeTable.find((entry) => entry.kind === 'branch' && entry.branch === branch.index) as RouteEntry & {
+      kind: 'branch';
+    },
+);
 
 export interface RouteMatch {
   readonly entry: RouteEntry;

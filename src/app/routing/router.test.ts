@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthAuthenticated } from '@features/auth';
 import { adminUser } from '@test-support/auth-fixtures';
 import { resolveNavigation } from '@app/routing/navigation-redirects';
-import { AppRouter, type NavigationMode } from './router';
+import { AppRouter, type NavigationMode } from '@core/navigation/router';
 
 /** A mounted router whose redirects answer when `answer` is called, in any order. */
 function bind(router: AppRouter, signedIn = true, shown = '/calculator') {

@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { L10nProvider, useL10n } from '@l10n/l10n-context';
+import { useL10n } from '@l10n/l10n-context';
+import { AppL10nProvider } from '../l10n/app-l10n-provider';
 import { MessagePage } from '@shared/widgets/message-page';
 import { PlatformProvider } from '@shared/widgets/platform-context';
 import type { Platform } from '@platform/platform';
@@ -22,11 +23,11 @@ function StartupError({ onRetry }: { onRetry: () => void }) {
 export function StartupErrorPage({ platform, onRetry }: { platform: Platform; onRetry: () => void }) {
   return (
     <PlatformProvider platform={platform}>
-      <L10nProvider>
+      <AppL10nProvider>
         <IonApp>
           <StartupError onRetry={onRetry} />
         </IonApp>
-      </L10nProvider>
+      </AppL10nProvider>
     </PlatformProvider>
   );
 }

@@ -1,5 +1,12 @@
-import type { NavigationOutcome } from '@app/routing/navigation-redirects';
 import { loginPath, splitLocation } from './app-locations';
+
+/**
+ * What the redirects made of a requested location: the location to show, or the error page for one that no
+ * route matches or that redirected too often. The guard's own outcomes carry more (the matched route).
+ */
+export type NavigationOutcome =
+  | { readonly kind: 'show'; readonly location: string }
+  | { readonly kind: 'error'; readonly location: string; readonly reason: 'noRoute' | 'redirectLimit' };
 
 /** Going replaces the current stack with the new location's page; pushing puts it on top, for back to return. */
 export type NavigationMode = 'go' | 'push';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useOptionalService } from '@core/di/locator-context';
+import { useLocator } from '@core/di/locator-context';
 import type { Unsubscribe } from '@platform/listeners';
 
 export type SyncPhase = 'idle' | 'syncing' | 'failed';
@@ -17,7 +17,8 @@ export interface SyncStatusView {
 
 /**
  * The sync engine as the status views see it. The sync engine registers an implementation in the locator;
- * until one is registered the sync banner and card show nothing.
+ * until one is registered the sync banner and card show nothing. That absence is the one designed gap in
+ * the locator: every other lookup of a type that is not registered throws.
  */
 export abstract class SyncStatusSource {
   /** The current status; replaced by a new value on every change. */
@@ -29,7 +30,8 @@ export abstract class SyncStatusSource {
 
 /** The sync engine and its current status, following every change; null while there is no sync engine. */
 export function useSyncStatus(): { source: SyncStatusSource; status: SyncStatusView } | null {
-  const source = useOptionalService(SyncStatusSource);
+  const locator = useLocator();
+  const source = locator.isRegistered(SyncStatusSource) ? locator.get(SyncStatusSource) : null;
   const status = useSyncExternalStore(
     (onChange) => source?.subscribe(onChange) ?? (() => undefined),
     () => source?.status ?? null,

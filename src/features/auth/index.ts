@@ -20,3 +20,4 @@ export {
 export { AuthApi, appDeviceName, type LoginResult } from './data/auth-api';
 export { AuthRepository } from './data/auth-repository';
 export { UserSessionInfo } from './data/user-session-info';
+export { authFeature } from './auth-feature';

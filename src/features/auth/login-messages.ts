@@ -46,3 +46,7 @@ export const loginMessagesZh: LoginMessages = {
   loginShowPassword: '显示密码',
   loginHidePassword: '隐藏密码',
 };
+
+declare module '@l10n/app-localizations' {
+  interface AppLocalizations extends LoginMessages {}
+}

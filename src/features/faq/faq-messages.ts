@@ -31,3 +31,7 @@ export const faqMessagesZh: FaqMessages = {
   faqLoadFailed: '加载常见问题失败。下拉重试。',
   faqNoMatches: '没有匹配的常见问题。',
 };
+
+declare module '@l10n/app-localizations' {
+  interface AppLocalizations extends FaqMessages {}
+}

@@ -26,3 +26,7 @@ export const notificationMessagesZh: NotificationMessages = {
   notificationsRequireConnection: '通知需要网络连接',
   noNotifications: '暂无通知',
 };
+
+declare module '@l10n/app-localizations' {
+  interface AppLocalizations extends NotificationMessages {}
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fixturesDir } from '../../../../devserver/src/fixtures';
+import { fixturesDir } from '@devserver/src/fixtures';
 import { RecordTypeError } from '@core/records';
 import { clientFor, signedInClient } from '@test-support/http-clients';
 import { startScriptedServer } from '@test-support/scripted-server';

@@ -12,6 +12,9 @@ import type { SettingsLocal } from './settings-local';
 const updateSettingsOperation = 'update_settings';
 const updateOrgSettingsOperation = 'update_org_settings';
 
+/** The queue operations of offline settings saves, for the sync engine to replay. */
+export const settingsSyncOperations = [updateSettingsOperation, updateOrgSettingsOperation] as const;
+
 type SettingsChanges = Parameters<UserSettings['copyWith']>[0];
 
 function log(message: string): void {
