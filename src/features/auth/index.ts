@@ -2,7 +2,7 @@ export { AuthBloc, type PushSignOut } from './bloc/auth-bloc';
 export {
   AuthChangePasswordRequested,
   AuthCheckRequested,
-  AuthEvent,
+  type AuthEvent,
   AuthLoginRequested,
   AuthLogoutRequested,
   AuthSessionExpired,
@@ -13,7 +13,7 @@ export {
   AuthInitial,
   AuthLoading,
   AuthPasswordChanged,
-  AuthState,
+  type AuthState,
   AuthUnauthenticated,
   type SignedOutReason,
 } from './bloc/auth-state';
