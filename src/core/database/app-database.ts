@@ -1,23 +1,23 @@
 import type { SqlRow } from './database-connection';
 import { DatabaseCore } from './database-core';
 import {
-  CachedSettingsCompanion,
-  SyncMetaCompanion,
-  SyncQueueCompanion,
-  type CachedNotification,
-  type CachedNotificationsCompanion,
-  type CachedSetting,
-  type CalculationHistoryCompanion,
-  type CalculationHistoryData,
-  type CatalogJpGrade,
-  type CatalogJpGradesCompanion,
-  type CatalogUkGrade,
-  type CatalogUkGradesCompanion,
-  type CustomsRate,
-  type CustomsRatesCompanion,
-  type SyncQueueData,
-  type Vehicle,
-  type VehiclesCompanion,
+  CachedSettingInsert,
+  SyncMetaInsert,
+  SyncQueueInsert,
+  type CachedNotificationRow,
+  type CachedNotificationInsert,
+  type CachedSettingRow,
+  type CalculationHistoryInsert,
+  type CalculationHistoryRow,
+  type CatalogJpGradeRow,
+  type CatalogJpGradeInsert,
+  type CatalogUkGradeRow,
+  type CatalogUkGradeInsert,
+  type CustomsRateRow,
+  type CustomsRateInsert,
+  type SyncQueueRow,
+  type VehicleRow,
+  type VehicleInsert,
 } from './row-records';
 import { schemaVersion } from './schema-migration';
 import type { Writable } from './row-classes';
@@ -66,12 +66,12 @@ export class AppDatabase extends DatabaseCore {
 
   /** Queues one write for the sync manager; returns the entry's id. */
   addToSyncQueue(operation: string, payload: string): Promise<number> {
-    const entry = new SyncQueueCompanion({ operation, payload, createdAt: this.now() });
+    const entry = new SyncQueueInsert({ operation, payload, createdAt: this.now() });
     return this.insertOne(syncQueueTable, entry);
   }
 
   /** Entries still to be replayed: fewer than five failed attempts, oldest first. */
-  async getPendingSyncItems(): Promise<SyncQueueData[]> {
+  async getPendingSyncItems(): Promise<SyncQueueRow[]> {
     const db = await this.query();
     const rows = await db
       .selectFrom('sync_queue')
@@ -84,14 +84,14 @@ export class AppDatabase extends DatabaseCore {
   }
 
   /** Every entry, oldest first; entries queued in the same second keep the order they were queued in. */
-  async getAllSyncItems(): Promise<SyncQueueData[]> {
+  async getAllSyncItems(): Promise<SyncQueueRow[]> {
     const db = await this.query();
     const rows = await db.selectFrom('sync_queue').selectAll().orderBy('created_at').orderBy('id').execute();
     return mapRows(syncQueueTable, rows);
   }
 
   /** Every entry, oldest first, now and again after every committed change of the queue. */
-  watchSyncQueue(): Watch<SyncQueueData[]> {
+  watchSyncQueue(): Watch<SyncQueueRow[]> {
     return this.watch('sync_queue', () => this.getAllSyncItems(), 'watchSyncQueue');
   }
 
@@ -126,9 +126,7 @@ export class AppDatabase extends DatabaseCore {
   }
 
   async setSyncMeta(key: string, value: string): Promise<void> {
-    await this.insertOne(syncMetaTable, new SyncMetaCompanion({ key, value, updatedAt: this.now() }), [
-      'key',
-    ]);
+    await this.insertOne(syncMetaTable, new SyncMetaInsert({ key, value, updatedAt: this.now() }), ['key']);
   }
 
   deleteSyncMeta(key: string): Promise<void> {
@@ -137,9 +135,9 @@ export class AppDatabase extends DatabaseCore {
     });
   }
 
-  // ── Vehicle catalogue ──
+  // ── VehicleRow catalogue ──
 
-  replaceVehicles(vehicles: readonly VehiclesCompanion[]): Promise<void> {
+  replaceVehicles(vehicles: readonly VehicleInsert[]): Promise<void> {
     return this.replaceAll(vehiclesTable, vehicles);
   }
 
@@ -153,11 +151,11 @@ export class AppDatabase extends DatabaseCore {
   }
 
   /** Inserts the vehicle, or overwrites the row of the same maker, model and country (which keeps its id). */
-  async upsertVehicle(vehicle: VehiclesCompanion): Promise<void> {
+  async upsertVehicle(vehicle: VehicleInsert): Promise<void> {
     await this.insertOne(vehiclesTable, vehicle, ['maker', 'model', 'country']);
   }
 
-  async lookupVehicle(maker: string, model: string, country: string): Promise<Vehicle | null> {
+  async lookupVehicle(maker: string, model: string, country: string): Promise<VehicleRow | null> {
     const db = await this.query();
     const row = await db
       .selectFrom('vehicles')
@@ -181,7 +179,7 @@ export class AppDatabase extends DatabaseCore {
     return rows.map((row) => row.maker);
   }
 
-  async getModels(maker: string, country: string): Promise<Vehicle[]> {
+  async getModels(maker: string, country: string): Promise<VehicleRow[]> {
     const db = await this.query();
     const rows = await db
       .selectFrom('vehicles')
@@ -195,11 +193,11 @@ export class AppDatabase extends DatabaseCore {
 
   // ── Customs rates ──
 
-  replaceCustomsRates(rates: readonly CustomsRatesCompanion[]): Promise<void> {
+  replaceCustomsRates(rates: readonly CustomsRateInsert[]): Promise<void> {
     return this.replaceAll(customsRatesTable, rates);
   }
 
-  async getCustomsRates(): Promise<CustomsRate[]> {
+  async getCustomsRates(): Promise<CustomsRateRow[]> {
     const db = await this.query();
     return mapRows(customsRatesTable, await db.selectFrom('customs_rates').selectAll().execute());
   }
@@ -208,11 +206,11 @@ export class AppDatabase extends DatabaseCore {
 
   /** Writes the settings document as row 1, inserting it or overwriting it. */
   async saveCachedSettings(jsonData: string): Promise<void> {
-    const row = new CachedSettingsCompanion({ id: 1, jsonData, syncedAt: this.now() });
+    const row = new CachedSettingInsert({ id: 1, jsonData, syncedAt: this.now() });
     await this.insertOne(cachedSettingsTable, row, ['id']);
   }
 
-  async getCachedSettings(): Promise<CachedSetting | null> {
+  async getCachedSettings(): Promise<CachedSettingRow | null> {
     const db = await this.query();
     const row = await db.selectFrom('cached_settings').selectAll().where('id', '=', 1).executeTakeFirst();
     return row ? cachedSettingsTable.map(row as SqlRow) : null;
@@ -221,17 +219,17 @@ export class AppDatabase extends DatabaseCore {
   // ── Calculation history ──
 
   /** Inserts one history row; returns its local id. */
-  insertHistory(entry: CalculationHistoryCompanion): Promise<number> {
+  insertHistory(entry: CalculationHistoryInsert): Promise<number> {
     return this.insertOne(calculationHistoryTable, entry);
   }
 
   /** One transaction: every history row is replaced by the given rows. */
-  replaceHistory(entries: readonly CalculationHistoryCompanion[]): Promise<void> {
+  replaceHistory(entries: readonly CalculationHistoryInsert[]): Promise<void> {
     return this.replaceAll(calculationHistoryTable, entries);
   }
 
   /** Up to 20 rows not marked for deletion, newest first, from the offset. */
-  async getHistoryPaginated(offset: number): Promise<CalculationHistoryData[]> {
+  async getHistoryPaginated(offset: number): Promise<CalculationHistoryRow[]> {
     const db = await this.query();
     const rows = await db
       .selectFrom('calculation_history')
@@ -260,7 +258,7 @@ export class AppDatabase extends DatabaseCore {
 
   // ── Notifications ──
 
-  async getNotifications(): Promise<CachedNotification[]> {
+  async getNotifications(): Promise<CachedNotificationRow[]> {
     const db = await this.query();
     const rows = await db
       .selectFrom('cached_notifications')
@@ -271,7 +269,7 @@ export class AppDatabase extends DatabaseCore {
     return mapRows(cachedNotificationsTable, rows);
   }
 
-  replaceNotifications(notifications: readonly CachedNotificationsCompanion[]): Promise<void> {
+  replaceNotifications(notifications: readonly CachedNotificationInsert[]): Promise<void> {
     return this.replaceAll(cachedNotificationsTable, notifications);
   }
 
@@ -299,20 +297,20 @@ export class AppDatabase extends DatabaseCore {
   // ── Grade catalogues ──
 
   /** One batch: each grade is inserted, or its row (by server id) takes every column the companion gives. */
-  upsertCatalogJpGrades(grades: readonly CatalogJpGradesCompanion[]): Promise<void> {
+  upsertCatalogJpGrades(grades: readonly CatalogJpGradeInsert[]): Promise<void> {
     return this.upsertAll(catalogJpGradesTable, grades);
   }
 
-  upsertCatalogUkGrades(grades: readonly CatalogUkGradesCompanion[]): Promise<void> {
+  upsertCatalogUkGrades(grades: readonly CatalogUkGradeInsert[]): Promise<void> {
     return this.upsertAll(catalogUkGradesTable, grades);
   }
 
-  async getAllCatalogJpGrades(): Promise<CatalogJpGrade[]> {
+  async getAllCatalogJpGrades(): Promise<CatalogJpGradeRow[]> {
     const db = await this.query();
     return mapRows(catalogJpGradesTable, await db.selectFrom('catalog_jp_grades').selectAll().execute());
   }
 
-  async getAllCatalogUkGrades(): Promise<CatalogUkGrade[]> {
+  async getAllCatalogUkGrades(): Promise<CatalogUkGradeRow[]> {
     const db = await this.query();
     return mapRows(catalogUkGradesTable, await db.selectFrom('catalog_uk_grades').selectAll().execute());
   }

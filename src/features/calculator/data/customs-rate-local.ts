@@ -1,4 +1,4 @@
-import { type AppDatabase, CustomsRatesCompanion } from '@core/database';
+import { type AppDatabase, CustomsRateInsert } from '@core/database';
 import { DateTime } from '@core/records';
 import { CustomsRate, CustomsRatesResponse } from '@models';
 
@@ -13,7 +13,7 @@ export class CustomsRateLocal {
     return this.db.replaceCustomsRates(
       response.rates.map(
         (rate) =>
-          new CustomsRatesCompanion({
+          new CustomsRateInsert({
             currency: rate.currency,
             rate: rate.rate,
             unit: rate.unit,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, CalculationHistoryCompanion } from '@core/database';
+import { AppDatabase, CalculationHistoryInsert } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DateTime } from '@core/records';
 import { HistoryItem } from '@models';
@@ -64,7 +64,7 @@ describe('HistoryLocal', () => {
     const { db, store } = open();
     await store.replaceAll([1, 2, 3, 4, 6].map((id) => item(id, id)));
     await db.insertHistory(
-      new CalculationHistoryCompanion({
+      new CalculationHistoryInsert({
         jsonData: '{"id": 5, broken',
         createdAt: DateTime.local(2025, 3, 1, 9, 5),
       }),

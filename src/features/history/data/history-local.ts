@@ -1,4 +1,4 @@
-import { type AppDatabase, CalculationHistoryCompanion, type CalculationHistoryData } from '@core/database';
+import { type AppDatabase, CalculationHistoryInsert, type CalculationHistoryRow } from '@core/database';
 import type { JsonObject } from '@core/records';
 import { HistoryItem } from '@models';
 
@@ -30,7 +30,7 @@ export class HistoryLocal {
     return this.db.clearAllHistory();
   }
 
-  private parseRows(rows: readonly CalculationHistoryData[]): HistoryItem[] {
+  private parseRows(rows: readonly CalculationHistoryRow[]): HistoryItem[] {
     const items: HistoryItem[] = [];
     for (const row of rows) {
       try {
@@ -43,8 +43,8 @@ export class HistoryLocal {
   }
 }
 
-function toCompanion(item: HistoryItem, pendingSync: boolean): CalculationHistoryCompanion {
-  return new CalculationHistoryCompanion({
+function toCompanion(item: HistoryItem, pendingSync: boolean): CalculationHistoryInsert {
+  return new CalculationHistoryInsert({
     // An item saved only on the device carries id 0: it has no server id yet.
     remoteId: item.id >= 1 ? item.id : null,
     jsonData: JSON.stringify(item.toJson()),

@@ -1,4 +1,4 @@
-import { CachedNotificationsCompanion, type AppDatabase, type CachedNotification } from '@core/database';
+import { CachedNotificationInsert, type AppDatabase, type CachedNotificationRow } from '@core/database';
 import { NotificationItem } from '@models';
 
 /** The cached copy of the notification list: the `cached_notifications` table. */
@@ -24,7 +24,7 @@ export class NotificationLocal {
   }
 }
 
-function toItem(row: CachedNotification): NotificationItem {
+function toItem(row: CachedNotificationRow): NotificationItem {
   return new NotificationItem({
     id: row.remoteId,
     title: row.title,
@@ -36,8 +36,8 @@ function toItem(row: CachedNotification): NotificationItem {
   });
 }
 
-function toCompanion(item: NotificationItem): CachedNotificationsCompanion {
-  return new CachedNotificationsCompanion({
+function toCompanion(item: NotificationItem): CachedNotificationInsert {
+  return new CachedNotificationInsert({
     remoteId: item.id,
     title: item.title,
     body: item.body,
