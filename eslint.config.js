@@ -19,35 +19,36 @@ const features = readdirSync('src/features', { withFileTypes: true })
 const layerZones = [
   {
     target: './src/!(app|test-support)/**',
-    from: './src/app',
+    from: './src/app/**',
     message: 'only the composition root imports app/',
   },
   {
-    target: ['./src/{shared,core,models,platform,l10n,theme}/**'],
-    from: './src/features',
+    target: './src/{shared,core,models,platform,l10n,theme}/**',
+    from: './src/features/**',
     message: 'a lower layer never imports a feature; hand down a callback instead',
   },
   {
     target: './src/{core,models,platform,l10n,theme}/**',
-    from: './src/shared',
+    from: './src/shared/**',
     message: 'shared is above core',
   },
   {
-    target: './src/{models,platform}/**',
-    from: './src/{core,l10n}',
-    message: 'core and l10n are above models',
+    target: './src/{models,platform,l10n,theme}/**',
+    from: './src/core/!(records)/**',
+    message: 'core is above models, l10n and the theme',
   },
+  { target: './src/{models,platform,theme}/**', from: './src/l10n/**', message: 'l10n is above models' },
+  { target: './src/platform/**', from: './src/{models,core}/**', message: 'platform is the lowest layer' },
   {
     target: './src/core/records/**',
-    from: './src/!(core)',
+    from: './src/!(core)/**',
     message: 'the record kit imports nothing of ours',
   },
   {
     target: './src/core/records/**',
-    from: './src/core/!(records)',
+    from: './src/core/!(records)/**',
     message: 'the record kit imports nothing of ours',
   },
-  { target: './src/platform/**', from: './src/models', message: 'platform is the lowest layer' },
   // A feature reaches another feature only through that feature's index.ts.
   ...features.flatMap((feature) =>
     features
