@@ -13,11 +13,6 @@ const pageRoutes = routeTable.flatMap((entry) =>
   entry.kind === 'page' ? [{ pattern: entry.pattern, Page: routePages.get(entry.pattern)! }] : [],
 );
 
-function pageOf(branch: number) {
-  const Page = branchPages[branch];
-  return <Page />;
-}
-
 /**
  * The tab shell. It stays mounted under the pages placed above it, so every branch keeps its page and
  * state; it is built when a branch is first shown and taken down at the login page, so that nothing of a
@@ -32,13 +27,20 @@ function ShellLayer() {
   return (
     <div className={styles.shellLayer}>
       <AppScaffold>
-        {shellBranches.map((branch) => (
-          <Route
-            key={branch.path}
-            path={branch.path}
-            element={<BranchFrame branch={branch.index}>{pageOf(branch.index)}</BranchFrame>}
-          />
-        ))}
+        {shellBranches.map((branch) => {
+          const BranchPage = branchPages[branch.index];
+          return (
+            <Route
+              key={branch.path}
+              path={branch.path}
+              element={
+                <BranchFrame branch={branch.index}>
+                  <BranchPage />
+                </BranchFrame>
+              }
+            />
+          );
+        })}
       </AppScaffold>
     </div>
   );
