@@ -8,14 +8,14 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/text-alignment.css';
-import './theme/theme.css';
-import { PelorinApp } from './app';
-import { initialLocation } from './config/app-locations';
-import { preloadTabPage } from './config/route-pages';
-import { sl } from './core/di/service-locator';
-import { installGuardedZone, recordFatalError } from './core/startup/guarded-zone';
-import { startApp } from './core/startup/start-app';
-import { createCapacitorPlatform } from './platform/capacitor-platform';
+import '@theme/theme.css';
+import { PelorinApp } from '@app/pelorin-app';
+import { initialLocation } from '@core/navigation/app-locations';
+import { preloadTabPage } from '@app/routing/route-pages';
+import { sl } from '@core/di/service-locator';
+import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
+import { startApp } from '@app/startup/start-app';
+import { createCapacitorPlatform } from '@platform/capacitor-platform';
 
 /**
  * The program entry. Everything after this runs inside the guarded zone, whose handler sends every error
@@ -24,7 +24,7 @@ import { createCapacitorPlatform } from './platform/capacitor-platform';
 function main(): void {
   // Only the end-to-end tests' build carries their hooks; every other build drops this branch.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    void import('./e2e-hooks').then((hooks) => hooks.installE2EHooks());
+    void import('./app/e2e-hooks').then((hooks) => hooks.installE2EHooks());
   }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);

@@ -1,4 +1,4 @@
-import type { KeyValuePreferences } from '../platform/preferences';
+import type { KeyValuePreferences } from '@platform/preferences';
 
 /** The preference under which the phone keeps the language of the settings it last showed. */
 export const lastLocaleKey = 'last_locale';

@@ -1,4 +1,4 @@
-import { untilState, type StateSource } from '../core/bloc/until-state';
+import { untilState, type StateSource } from '@core/bloc/until-state';
 
 /**
  * Tests wait for the state they expect with `untilState`, never for a time: a busy machine only makes the

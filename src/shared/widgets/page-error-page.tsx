@@ -1,5 +1,5 @@
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
-import { useL10n } from '../../l10n/l10n-context';
+import { useL10n } from '@l10n/l10n-context';
 import { PageLoadError } from './error-boundary';
 import { MessagePage } from './message-page';
 

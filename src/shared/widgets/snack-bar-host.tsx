@@ -1,13 +1,17 @@
 import { useIonToast } from '@ionic/react';
 import { useEffect } from 'react';
-import { branchOf } from '../../config/route-table';
 import { snackBars, type SnackBarQueue } from './snack-bar';
 
-/** The tab bar while the tab shell is on screen, so that a snack bar sits above it instead of over it. */
+/**
+ * The tab bar while it is on screen (not under a page placed above the tab shell), so that a snack bar sits
+ * above it instead of over it.
+ */
 function tabBarAnchor(): HTMLElement | undefined {
-  if (branchOf(window.location.pathname) === null) return undefined;
   const bar = document.querySelector('ion-tab-bar');
-  return bar instanceof HTMLElement && bar.offsetHeight > 0 ? bar : undefined;
+  if (!(bar instanceof HTMLElement) || bar.offsetHeight === 0) return undefined;
+  const box = bar.getBoundingClientRect();
+  const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return onTop !== null && bar.contains(onTop) ? bar : undefined;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { useL10n } from '../../../l10n/l10n-context';
-import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+import { useL10n } from '@l10n/l10n-context';
+import { PlaceholderPage } from '@shared/widgets/placeholder-page';
 
 /** The auction report page; it starts with a search when opened with a chassis. */
 export function JapanstatPage({ chassis }: { chassis: string | null }) {

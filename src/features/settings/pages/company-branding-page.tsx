@@ -1,5 +1,5 @@
-import { useL10n } from '../../../l10n/l10n-context';
-import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+import { useL10n } from '@l10n/l10n-context';
+import { PlaceholderPage } from '@shared/widgets/placeholder-page';
 
 /** One company's branding; titled with the company's name until its profile has loaded. */
 export function CompanyBrandingPage({ companyName }: { companyId: number; companyName: string | null }) {

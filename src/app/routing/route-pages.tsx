@@ -1,0 +1,61 @@
+import { createElement, Suspense, use, type ComponentType } from 'react';
+import type { RoutePageProps } from '@core/feature/feature-declaration';
+import { splitLocation } from '@core/navigation/app-locations';
+import { PageLoadError } from '@shared/widgets/error-boundary';
+import { PageBoundary } from './page-boundary';
+import { branchRoutes, routeTable, type RouteEntry } from './route-table';
+
+type LazyPage = ComponentType & { preload: () => Promise<unknown> };
+
+/**
+ * Every page is its own chunk, loaded when its location is first shown, so that start-up loads only the
+ * shell and the first page. The page is given the pattern it is declared under, and stands in its own
+ * error boundary. A chunk that could not be fetched (offline in a browser) stays failed until the page's
+ * "Try again", which fetches it anew; keeping the failed load until then stops a re-render from fetching
+ * again and again while the network is gone.
+ */
+function lazyPage(pattern: string, load: () => Promise<ComponentType<RoutePageProps>>): LazyPage {
+  let loading: Promise<ComponentType<RoutePageProps>> | null = null;
+  let failed = false;
+  const preload = () =>
+    (loading ??= load().catch((error: unknown) => {
+      failed = true;
+      throw new PageLoadError(error);
+    }));
+  const startOver = () => {
+    if (!failed) return;
+    failed = false;
+    loading = null;
+  };
+  // The component comes from the one cached load, so it is the same on every render.
+  const Loaded = () => createElement(use(preload()), { pattern });
+  const LazyPage = () => (
+    <PageBoundary onRetry={startOver}>
+      <Suspense fallback={null}>
+        <Loaded />
+      </Suspense>
+    </PageBoundary>
+  );
+  return Object.assign(LazyPage, { preload });
+}
+
+/** The page of every route that has one, by pattern. */
+export const routePages: ReadonlyMap<string, LazyPage> = new Map(
+  routeTable.flatMap((entry: RouteEntry) =>
+    entry.kind === 'redirect' ? [] : [[entry.pattern, lazyPage(entry.pattern, entry.page)] as const],
+  ),
+);
+
+/** The page of each branch of the tab shell, in branch order. */
+export const branchPages: readonly LazyPage[] = branchRoutes.map((entry) => routePages.get(entry.pattern)!);
+
+/**
+ * Starts loading the page of a tab location at once, while start-up still checks the sign-in, so that the
+ * first tab is drawn without waiting for its chunk afterwards.
+ */
+export function preloadTabPage(location: string): void {
+  const path = splitLocation(location).path;
+  const index = branchRoutes.findIndex((entry) => entry.pattern === path);
+  // A failure shows on the page once it is drawn; here it is no error of its own.
+  if (index >= 0) branchPages[index].preload().catch(() => undefined);
+}
