@@ -11,7 +11,10 @@ import { deviceTokenRoutes } from './routes/device-tokens';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
 import { notificationRoutes } from './routes/notifications';
-import { settingsRoutes } from './routes/settings';
+import { bankRateRoutes } from './routes/bank-rates';
+import { CompanyDirectory, companyRoutes } from './routes/companies';
+import { pdfRoutes } from './routes/pdf';
+import { loadSettingsMemory, settingsRoutes } from './routes/settings';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -91,7 +94,12 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   healthRoutes(app);
   authRoutes(app, state);
-  settingsRoutes(app);
+  const settings = loadSettingsMemory();
+  const companies = new CompanyDirectory();
+  settingsRoutes(app, settings);
+  companyRoutes(app, companies);
+  bankRateRoutes(app);
+  pdfRoutes(app, { state, settings, companies, findVehicle: () => null });
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
