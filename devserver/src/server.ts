@@ -18,6 +18,7 @@ import { bankRateRoutes } from './routes/bank-rates';
 import { CompanyDirectory, companyRoutes } from './routes/companies';
 import { pdfRoutes } from './routes/pdf';
 import { loadSettingsMemory, settingsRoutes } from './routes/settings';
+import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -112,12 +113,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   settingsRoutes(app, settings);
   companyRoutes(app, companies);
   bankRateRoutes(app);
-  pdfRoutes(app, { state, settings, companies, findVehicle: () => null });
+  pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
   customsRateRoutes(app);
   catalogueExportRoutes(app, catalogue, faults);
+  vehicleRoutes(app, catalogue);
 
   return { app, state, catalogue, faults };
 }
