@@ -68,7 +68,13 @@ export class DocumentWriter {
     const safeValue = this.safe(value, font);
     this.page.drawText(safeLabel, { x: margin, y: this.y - size, size, font, color: ink });
     const width = font.widthOfTextAtSize(safeValue, size);
-    this.page.drawText(safeValue, { x: pageWidth - margin - width, y: this.y - size, size, font, color: ink });
+    this.page.drawText(safeValue, {
+      x: pageWidth - margin - width,
+      y: this.y - size,
+      size,
+      font,
+      color: ink,
+    });
     this.y -= size + 5;
   }
 

@@ -67,8 +67,10 @@ class BodyReader {
     }
     if (typeof value !== 'number' || !Number.isFinite(value)) return this.problem(key, 'must be a number');
     if (options.integer && !Number.isInteger(value)) return this.problem(key, 'must be a whole number');
-    if (options.min !== undefined && value < options.min) return this.problem(key, `must be at least ${options.min}`);
-    if (options.max !== undefined && value > options.max) return this.problem(key, `must be at most ${options.max}`);
+    if (options.min !== undefined && value < options.min)
+      return this.problem(key, `must be at least ${options.min}`);
+    if (options.max !== undefined && value > options.max)
+      return this.problem(key, `must be at most ${options.max}`);
     return value;
   }
 

@@ -33,7 +33,11 @@ export interface QuotationDocument {
   issuedOn: Date;
 }
 
-const titles = { quotation: 'Quotation', official: 'Official Quotation', preview: 'Quotation (sample)' } as const;
+const titles = {
+  quotation: 'Quotation',
+  official: 'Official Quotation',
+  preview: 'Quotation (sample)',
+} as const;
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -48,7 +52,9 @@ function rateText(result: CalculationResult, rate: number): string {
 }
 
 const titleCase = (text: string) =>
-  text.toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_match, start: string, letter: string) => start + letter.toUpperCase());
+  text
+    .toLowerCase()
+    .replace(/(^|[\s-])(\p{L})/gu, (_match, start: string, letter: string) => start + letter.toUpperCase());
 
 /**
  * Renders a quotation: the letterhead, the vehicle, the cost breakdown, the service-charge options (with the
@@ -142,8 +148,14 @@ export async function renderQuotation(document: QuotationDocument): Promise<Uint
 
 function writeOption(writer: DocumentWriter, option: ServiceChargeResult, document: QuotationDocument): void {
   const highlighted = document.official?.highlightServiceCharges.includes(option.percent) ?? false;
-  const name = option.kind === 'percent' ? `${option.label} (${formatThousands(option.percent, { maxDecimals: 2 })}%)` : option.label;
-  writer.row(`${highlighted ? '» ' : ''}${name}`, toRMDecimal(option.totalWithService), { bold: highlighted });
+  const name =
+    option.kind === 'percent'
+      ? `${option.label} (${formatThousands(option.percent, { maxDecimals: 2 })}%)`
+      : option.label;
+  writer.row(`${highlighted ? '» ' : ''}${name}`, toRMDecimal(option.totalWithService), {
+    bold: highlighted,
+  });
   writer.text(`Service charge ${toRMDecimal(option.serviceAmount)}`, { muted: true, size: 8 });
-  if (option.otrTotal !== null) writer.row('   On the road', toRMDecimal(option.otrTotal), { bold: highlighted });
+  if (option.otrTotal !== null)
+    writer.row('   On the road', toRMDecimal(option.otrTotal), { bold: highlighted });
 }

@@ -46,7 +46,9 @@ export function bankRateRoutes(app: FastifyInstance) {
           const { label, kind, homepage } = sourceByCode.get(code)!;
           const middle = rate.middleRate ?? null;
           const midpoint =
-            rate.sellingRate !== null && rate.buyingRate !== null ? (rate.sellingRate + rate.buyingRate) / 2 : null;
+            rate.sellingRate !== null && rate.buyingRate !== null
+              ? (rate.sellingRate + rate.buyingRate) / 2
+              : null;
           return { ...rate, label, kind, homepage, middleRate: middle, midpoint };
         }),
     );

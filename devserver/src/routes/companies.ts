@@ -38,6 +38,8 @@ export class CompanyDirectory {
 /** The companies a member can choose for a document's branding. */
 export function companyRoutes(app: FastifyInstance, directory: CompanyDirectory) {
   app.get('/api/settings/companies', async (request) => ({
-    data: directory.companiesOf(signedIn(request).user).map(({ id, name, isDefault }) => ({ id, name, isDefault })),
+    data: directory
+      .companiesOf(signedIn(request).user)
+      .map(({ id, name, isDefault }) => ({ id, name, isDefault })),
   }));
 }

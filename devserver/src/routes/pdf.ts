@@ -52,9 +52,13 @@ const sampleVehicle = new Vehicle({
 export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
   const now = deps.now ?? (() => new Date());
 
-  const settingsOf = (user: UserSeed) => ensureDefaults(UserSettings.fromJson(deps.settings.effectiveFor(user)));
+  const settingsOf = (user: UserSeed) =>
+    ensureDefaults(UserSettings.fromJson(deps.settings.effectiveFor(user)));
 
-  function letterheadOf(user: UserSeed, companyProfileId: unknown): Letterhead | 'unknown company' | 'bad id' {
+  function letterheadOf(
+    user: UserSeed,
+    companyProfileId: unknown,
+  ): Letterhead | 'unknown company' | 'bad id' {
     if (companyProfileId !== undefined && companyProfileId !== null) {
       if (typeof companyProfileId !== 'number' || !Number.isSafeInteger(companyProfileId)) return 'bad id';
       const company = deps.companies.companyOf(user, companyProfileId);
@@ -83,10 +87,12 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       ...('problems' in read ? read.problems : []),
       ...(officialRead && 'problems' in officialRead ? officialRead.problems : []),
     ];
-    if ('problems' in read || (officialRead && 'problems' in officialRead)) return refuseBody(reply, problems);
+    if ('problems' in read || (officialRead && 'problems' in officialRead))
+      return refuseBody(reply, problems);
     const particulars: OfficialParticulars | null = officialRead?.particulars ?? null;
     const letterhead = letterheadOf(user, request.body.companyProfileId);
-    if (letterhead === 'bad id') return refuseBody(reply, [{ path: ['companyProfileId'], message: 'must be a whole number' }]);
+    if (letterhead === 'bad id')
+      return refuseBody(reply, [{ path: ['companyProfileId'], message: 'must be a whole number' }]);
     if (letterhead === 'unknown company') return sendError(reply, 404, 'Company not found.');
 
     const { input, isOtr } = read.calculation;
@@ -121,7 +127,9 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       return reply
         .code(422)
         .type('text/plain; charset=utf-8')
-        .send(`The PDF options could not be read: ${error instanceof Error ? error.message : 'unknown problem'}`);
+        .send(
+          `The PDF options could not be read: ${error instanceof Error ? error.message : 'unknown problem'}`,
+        );
     }
     const at = now();
     const result = calculate(

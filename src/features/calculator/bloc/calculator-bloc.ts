@@ -115,7 +115,9 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
       emit(this.state.copyWith({ makers, customsRates: () => rates, isLoadingMakers: false }));
     } catch (error) {
       if (request !== this.makersRequest) return;
-      emit(this.state.copyWith({ isLoadingMakers: false, error: () => `Failed to load data: ${textOf(error)}` }));
+      emit(
+        this.state.copyWith({ isLoadingMakers: false, error: () => `Failed to load data: ${textOf(error)}` }),
+      );
     }
   }
 
@@ -146,7 +148,9 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
       emit(this.state.copyWith({ makers, isLoadingMakers: false }));
     } catch (error) {
       if (request !== this.makersRequest) return;
-      emit(this.state.copyWith({ isLoadingMakers: false, error: () => `Failed to load data: ${textOf(error)}` }));
+      emit(
+        this.state.copyWith({ isLoadingMakers: false, error: () => `Failed to load data: ${textOf(error)}` }),
+      );
     }
   }
 
@@ -170,7 +174,10 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
     } catch (error) {
       if (request !== this.modelsRequest) return;
       emit(
-        this.state.copyWith({ isLoadingModels: false, error: () => `Failed to load models: ${textOf(error)}` }),
+        this.state.copyWith({
+          isLoadingModels: false,
+          error: () => `Failed to load models: ${textOf(error)}`,
+        }),
       );
     }
   }
@@ -178,9 +185,7 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
   private async onModelSelected(event: ModelSelected, emit: Emitter<CalculatorState>): Promise<void> {
     const request = ++this.lookupRequest;
     this.lookup = null;
-    emit(
-      this.state.copyWith({ selectedModel: () => event.model, selectedEngineCc: () => event.engineCc }),
-    );
+    emit(this.state.copyWith({ selectedModel: () => event.model, selectedEngineCc: () => event.engineCc }));
     const maker = this.state.selectedMaker;
     if (maker === null) return;
     const selection: Selection = { maker, model: event.model, country: this.state.country };

@@ -102,7 +102,9 @@ function ukCandidateJson(json: JsonObject): JsonObject {
  * The share of the list price that stands for each age band's OMV: 30 %, then 11, 9, 7 and 6 thirteenths of
  * that. Written out as the doubles the back end uses, since computing them here differs in the last digit.
  */
-const ukOmvFactors = [0.3, 0.25384615384615383, 0.20769230769230768, 0.16153846153846155, 0.13846153846153844];
+const ukOmvFactors = [
+  0.3, 0.25384615384615383, 0.20769230769230768, 0.16153846153846155, 0.13846153846153844,
+];
 
 /** One UK candidate of a duty lookup: a trim of the UK catalogue with its list price in pounds. */
 export class UkCatalogResult extends defineRecord(

@@ -1,13 +1,4 @@
-import {
-  defineRecord,
-  integer,
-  jsonValue,
-  listOf,
-  mapOf,
-  optional,
-  real,
-  text,
-} from '../../../core/records';
+import { defineRecord, integer, jsonValue, listOf, mapOf, optional, real, text } from '../../../core/records';
 import type { CalculationResult } from '../../../models';
 
 /**

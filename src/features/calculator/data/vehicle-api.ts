@@ -26,7 +26,9 @@ export class VehicleApi {
 
   /** The catalogue vehicle of the selection with its OMV values; null when the catalogue has none. */
   async lookupVehicle(maker: string, model: string, country: string): Promise<Vehicle | null> {
-    const response = await this.client.dio.get(ApiConfig.vehicleLookup, { params: { maker, model, country } });
+    const response = await this.client.dio.get(ApiConfig.vehicleLookup, {
+      params: { maker, model, country },
+    });
     const data: unknown = isJsonObject(response.data) ? response.data.data : undefined;
     return isJsonObject(data) ? Vehicle.fromJson(data) : null;
   }
