@@ -87,7 +87,9 @@ describe('VehicleRepository', () => {
 
     expect(await vehicles.getModels('Perodua', 'japan')).toHaveLength(1);
     expect(await vehicles.lookupVehicle('Perodua', 'Myvi 1.5 AV', 'japan')).toEqual(storedOnly);
-    expect(logged('[VehicleRepo] getModels API failed, falling back to cache: GET /api/vehicles/models 500')).toBe(true);
+    expect(
+      logged('[VehicleRepo] getModels API failed, falling back to cache: GET /api/vehicles/models 500'),
+    ).toBe(true);
     expect(logged('[VehicleRepo] lookupVehicle API failed, falling back to cache: ')).toBe(true);
   });
 
@@ -121,7 +123,9 @@ describe('CustomsRateRepository', () => {
     network.setConnected(true);
     await failAt('/api/customs-rates');
     expect(await rates.getRates()).toEqual(withoutDates);
-    expect(logged('[CustomsRateRepo] API failed, falling back to cache: GET /api/customs-rates 500')).toBe(true);
+    expect(logged('[CustomsRateRepo] API failed, falling back to cache: GET /api/customs-rates 500')).toBe(
+      true,
+    );
   });
 
   it('offline with nothing cached answers none', async () => {

@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
 import { FakeNetworkStatus } from '../../../platform/network-status';
 import { clientFor } from '../../../test-support/http-clients';
-import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../../../test-support/scripted-server';
+import {
+  startScriptedServer,
+  type ScriptedAnswer,
+  type ScriptedServer,
+} from '../../../test-support/scripted-server';
 import { DutyLookupApi } from './duty-lookup-api';
 import { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
 import { DutyLookupRepository, parseWholeNumber, type OfflineDutyLookup } from './duty-lookup-repository';
@@ -10,7 +14,7 @@ import { DutyLookupRepository, parseWholeNumber, type OfflineDutyLookup } from '
 let server: ScriptedServer;
 let answer: ScriptedAnswer;
 let network: FakeNetworkStatus;
-let offline: { [K in keyof OfflineDutyLookup]: ReturnType<typeof vi.fn> };
+let offline: { [K in keyof OfflineDutyLookup]: Mock<OfflineDutyLookup[K]> };
 let repository: DutyLookupRepository;
 let debug: MockInstance<typeof console.debug>;
 
@@ -40,7 +44,12 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const japanQuery = { make: 'Toyota', modelName: 'Crown', registrationYear: '2019', registrationMonth: 'April' };
+const japanQuery = {
+  make: 'Toyota',
+  modelName: 'Crown',
+  registrationYear: '2019',
+  registrationMonth: 'April',
+};
 const ukQuery = { make: 'Ford', model: 'Focus', trimMatchMode: 'all', latestOnly: true };
 
 describe('DutyLookupRepository', () => {
@@ -72,13 +81,19 @@ describe('DutyLookupRepository', () => {
     expect(await repository.lookupUkDuty(ukQuery)).toEqual([ukOffline]);
     expect(offline.lookupUkDuty).toHaveBeenCalledWith(ukQuery);
     const lines = debug.mock.calls.map(([line]) => String(line));
-    expect(lines.some((line) => line.startsWith('[DutyLookupRepo] Japan API failed, falling back to local: '))).toBe(true);
-    expect(lines.some((line) => line.startsWith('[DutyLookupRepo] UK API failed, falling back to local: '))).toBe(true);
+    expect(
+      lines.some((line) => line.startsWith('[DutyLookupRepo] Japan API failed, falling back to local: ')),
+    ).toBe(true);
+    expect(
+      lines.some((line) => line.startsWith('[DutyLookupRepo] UK API failed, falling back to local: ')),
+    ).toBe(true);
   });
 
   it('offline asks nobody but the offline catalogue, and the option lists always come from it', async () => {
     network.setConnected(false);
-    expect(await repository.lookupJapanDuty({ make: 'Toyota', modelCode: 'ZVW30' })).toEqual([offlineCandidate]);
+    expect(await repository.lookupJapanDuty({ make: 'Toyota', modelCode: 'ZVW30' })).toEqual([
+      offlineCandidate,
+    ]);
     network.setConnected(true);
     expect(await repository.japanMakes()).toEqual(['TOYOTA']);
     expect(await repository.japanCatalogPairs('Toyota')).toEqual([{ code: '3BA-ARS220', name: 'Crown' }]);
