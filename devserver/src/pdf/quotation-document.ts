@@ -51,11 +51,6 @@ function rateText(result: CalculationResult, rate: number): string {
   return result.country === 'japan' ? `RM ${rate.toFixed(4)} per ¥100` : `RM ${rate.toFixed(4)} per £1`;
 }
 
-const titleCase = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/(^|[\s-])(\p{L})/gu, (_match, start: string, letter: string) => start + letter.toUpperCase());
-
 /**
  * Renders a quotation: the letterhead, the vehicle, the cost breakdown, the service-charge options (with the
  * on-the-road add-ons), the settings' own sections, the contact, and a terms page when the settings ask for
@@ -85,7 +80,7 @@ export async function renderQuotation(document: QuotationDocument): Promise<Uint
   }
 
   writer.heading('Vehicle');
-  writer.row('Make and model', `${titleCase(result.maker)} ${titleCase(result.model)}`);
+  writer.row('Make and model', `${result.maker} ${result.model}`);
   writer.row('Registration', `${String(result.month).padStart(2, '0')}/${result.year}`);
   writer.row('Imported from', result.country === 'japan' ? 'Japan' : 'United Kingdom');
   writer.row('Engine', result.engineCc > 0 ? `${formatThousands(result.engineCc)} cc` : 'Electric');
