@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { catalogueExportRoutes } from './routes/catalogue-exports';
 import { customsRateRoutes } from './routes/customs-rates';
 import { deviceTokenRoutes } from './routes/device-tokens';
+import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
 import { notificationRoutes } from './routes/notifications';
@@ -120,6 +121,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   customsRateRoutes(app);
   catalogueExportRoutes(app, catalogue, faults);
   vehicleRoutes(app, catalogue);
+  dutyLookupRoutes(app, catalogue);
 
   return { app, state, catalogue, faults };
 }

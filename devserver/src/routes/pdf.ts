@@ -124,12 +124,8 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
     try {
       settings = ensureDefaults(UserSettings.fromJson({ ...current, ...options }));
     } catch (error) {
-      return reply
-        .code(422)
-        .type('text/plain; charset=utf-8')
-        .send(
-          `The PDF options could not be read: ${error instanceof Error ? error.message : 'unknown problem'}`,
-        );
+      const reason = error instanceof Error ? error.message : 'unknown problem';
+      return reply.code(422).send({ detail: `The PDF options could not be read: ${reason}` });
     }
     const at = now();
     const result = calculate(
