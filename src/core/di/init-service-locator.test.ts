@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { CustomsRateApi } from '../../features/calculator/data/customs-rate-api';
+import { CustomsRateRepository } from '../../features/calculator/data/customs-rate-repository';
+import { PdfApi } from '../../features/calculator/data/pdf-api';
+import { VehicleApi } from '../../features/calculator/data/vehicle-api';
+import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
+import { VehicleRepository } from '../../features/calculator/data/vehicle-repository';
 import { FaqApi } from '../../features/faq/data/faq-api';
 import { FaqRepository } from '../../features/faq/data/faq-repository';
 import { HistoryLocal } from '../../features/history/data/history-local';
@@ -68,5 +74,18 @@ describe('initServiceLocator', () => {
     expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
+  });
+
+  it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    expect([VehicleRepository, CustomsRateRepository, PdfApi].some((type) => locator.isBuilt(type))).toBe(
+      false,
+    );
+    locator.get(VehicleRepository);
+    locator.get(CustomsRateRepository);
+    const parts: ServiceType<object>[] = [VehicleApi, VehicleLocal, CustomsRateApi, AppDatabase];
+    expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+    expect(locator.get(PdfApi)).toBe(locator.get(PdfApi));
   });
 });

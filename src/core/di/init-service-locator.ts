@@ -2,9 +2,17 @@ import { ThemeController } from '../../config/theme-controller';
 import { WatchlistSeenStore } from '../../features/asnet/data/watchlist-seen-store';
 import { AuthApi } from '../../features/auth/data/auth-api';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { BankRateApi } from '../../features/calculator/data/bank-rate-api';
 import { CalculatorDraftStore } from '../../features/calculator/data/calculator-draft-store';
+import { CatalogApi } from '../../features/calculator/data/catalog-api';
+import { CustomsRateApi } from '../../features/calculator/data/customs-rate-api';
 import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
+import { CustomsRateRepository } from '../../features/calculator/data/customs-rate-repository';
+import { DutyLookupApi } from '../../features/calculator/data/duty-lookup-api';
+import { PdfApi } from '../../features/calculator/data/pdf-api';
+import { VehicleApi } from '../../features/calculator/data/vehicle-api';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
+import { VehicleRepository } from '../../features/calculator/data/vehicle-repository';
 import { FaqApi } from '../../features/faq/data/faq-api';
 import { FaqRepository } from '../../features/faq/data/faq-repository';
 import { HistoryLocal } from '../../features/history/data/history-local';
@@ -61,6 +69,12 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(NotificationApi, () => new NotificationApi(locator.get(DioClient)));
   locator.registerLazySingleton(FaqApi, () => new FaqApi(locator.get(DioClient)));
   locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
+  locator.registerLazySingleton(VehicleApi, () => new VehicleApi(locator.get(DioClient)));
+  locator.registerLazySingleton(CustomsRateApi, () => new CustomsRateApi(locator.get(DioClient)));
+  locator.registerLazySingleton(BankRateApi, () => new BankRateApi(locator.get(DioClient)));
+  locator.registerLazySingleton(CatalogApi, () => new CatalogApi(locator.get(DioClient)));
+  locator.registerLazySingleton(DutyLookupApi, () => new DutyLookupApi(locator.get(DioClient)));
+  locator.registerLazySingleton(PdfApi, () => new PdfApi(locator.get(DioClient)));
   locator.registerLazySingleton(
     PushService,
     () =>
@@ -98,4 +112,22 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
       ),
   );
   locator.registerLazySingleton(FaqRepository, () => new FaqRepository(locator.get(FaqApi)));
+  locator.registerLazySingleton(
+    VehicleRepository,
+    () =>
+      new VehicleRepository(
+        locator.get(VehicleApi),
+        locator.get(VehicleLocal),
+        locator.get(ConnectivityService),
+      ),
+  );
+  locator.registerLazySingleton(
+    CustomsRateRepository,
+    () =>
+      new CustomsRateRepository(
+        locator.get(CustomsRateApi),
+        locator.get(CustomsRateLocal),
+        locator.get(ConnectivityService),
+      ),
+  );
 }
