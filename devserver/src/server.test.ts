@@ -153,6 +153,6 @@ describe('stand-in back end: fault switch', () => {
       url: '/api/health',
       headers: { origin: 'http://localhost:5173' },
     });
-    expect(get.headers['access-control-expose-headers']).toBe('Retry-After');
+    expect(get.headers['access-control-expose-headers']).toBe('Retry-After, Date');
   });
 });
