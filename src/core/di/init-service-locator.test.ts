@@ -79,9 +79,8 @@ describe('initServiceLocator', () => {
   it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {
     const locator = new ServiceLocator();
     await initServiceLocator(createFakePlatform(), locator);
-    expect([VehicleRepository, CustomsRateRepository, PdfApi].some((type) => locator.isBuilt(type))).toBe(
-      false,
-    );
+    const entries: ServiceType<object>[] = [VehicleRepository, CustomsRateRepository, PdfApi];
+    expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
     locator.get(VehicleRepository);
     locator.get(CustomsRateRepository);
     const parts: ServiceType<object>[] = [VehicleApi, VehicleLocal, CustomsRateApi, AppDatabase];
