@@ -20,6 +20,7 @@ let standIn: StandIn;
 let db: AppDatabase;
 let parts: CataloguePullerParts & {
   catalogApi: CatalogApi;
+  customsRateLocal: CustomsRateLocal;
   vehicleLocal: VehicleLocal;
   catalogLocal: CatalogLocal;
 };
@@ -48,7 +49,9 @@ afterEach(async () => {
 
 const puller = (options?: CataloguePullerOptions) => new CataloguePuller(parts, options);
 const lines = () =>
-  debug.mock.calls.map((call: unknown[]) => String(call[0])).filter((l) => l.startsWith('[Sync'));
+  debug.mock.calls
+    .map((call: unknown[]) => String(call[0]))
+    .filter((line: string) => line.startsWith('[Sync'));
 const exportRequests = () => standIn.requestsTo('/api/vehicles/export').length;
 const vehicle = (model: string, omv = 100_000): CatalogueVehicle => ({
   maker: 'Toyota',
