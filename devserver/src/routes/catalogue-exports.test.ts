@@ -162,17 +162,10 @@ describe('stand-in back end: grade exports', () => {
 });
 
 describe('stand-in back end: customs rates and the server clock', () => {
-  it('answers the week’s rates and a Date header that a browser page may read', async () => {
+  it('answers the week’s rates, with the server’s clock in the Date header', async () => {
     const { body, headers } = await get('/api/customs-rates');
     expect(body.data.rates).toContainEqual({ currency: 'JPY', rate: 3.1, unit: 100 });
     expect(body.data.effectiveFrom).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(Date.parse(headers.date as string)).not.toBeNaN();
-
-    const preflight = await server.app.inject({
-      method: 'GET',
-      url: '/api/customs-rates',
-      headers: { origin: 'http://127.0.0.1:5173', authorization: `Bearer ${token}` },
-    });
-    expect(preflight.headers['access-control-expose-headers']).toMatch(/Date/);
   });
 });

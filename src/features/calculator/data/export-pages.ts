@@ -22,6 +22,8 @@ export interface VehicleExportPage {
 
 /** One page of a grade-catalogue export; each grade stays an unparsed object for the offline store. */
 export interface CatalogExportPage {
+  /** The page number the answer names, or null when it names none. */
+  readonly page: number | null;
   readonly hasMore: boolean;
   readonly grades: readonly JsonObject[];
   readonly serverDate: DateTime | null;
@@ -91,8 +93,9 @@ export function readVehicleExportPage(response: AxiosResponse): VehicleExportPag
 export function readCatalogExportPage(response: AxiosResponse): CatalogExportPage {
   const where = 'Grade export page';
   const body = bodyOf(response, where);
-  checkPaging(body, ['page', 'page_size', 'total_count'], where);
+  checkPaging(body, ['page_size', 'total_count'], where);
   return {
+    page: integerAt(body, 'page', where),
     hasMore: flagAt(body, 'has_more', where),
     grades: objectsAt(body, 'grades', where),
     serverDate: serverDateOf(response),
