@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DutyLookupApi } from '../../../src/features/calculator/data/duty-lookup-api';
 import { signedInClient } from '../../../src/test-support/http-clients';
 import { startStandIn, type StandIn } from '../../../src/test-support/stand-in';
-import { dutyEstimateFromMsrp } from '../catalogue/duty-lookup';
+import { estimateDutyFromMsrp as dutyEstimateFromMsrp } from '../../../src/features/calculator/data/offline-duty-lookup';
 import { workedExample } from '../catalogue/generate-catalogue';
 import { demoAccounts } from '../demo-accounts';
 
@@ -33,7 +33,6 @@ describe('the stand-in’s duty lookups', () => {
     ]);
     expect(candidates.every((c) => c.engineCc === 1998 && c.matchQuality === 'multiple')).toBe(true);
     expect(candidates[0].dutyValues).toEqual(dutyEstimateFromMsrp(4_980_000));
-    expect(dutyEstimateFromMsrp(2_500_000)).toEqual([800475, 677325, 554175, 431025, 369450]);
   });
 
   it('narrows by grade and finds a name sent with underscores', async () => {

@@ -30,7 +30,6 @@ export function dutyLookupRoutes(app: FastifyInstance, store: CatalogueStore) {
   app.get<{ Querystring: Query }>('/api/asnet/catalog/uk/duty-values', async (request, reply) => {
     const q = request.query;
     if (!q.make?.trim()) return sendError(reply, 400, 'make is required.');
-    const margin = wholeNumber(q.cc_margin);
     const candidates = lookupUkDuty(store.gradeRows('uk') as readonly UkGradeRow[], {
       make: q.make,
       model: q.model ?? '',
@@ -38,7 +37,6 @@ export function dutyLookupRoutes(app: FastifyInstance, store: CatalogueStore) {
       trim: q.trim,
       trimMatchMode: q.trim_match_mode === 'any' ? 'any' : 'all',
       engineCc: wholeNumber(q.engine_cc),
-      ccMargin: margin ?? 50,
       latestOnly: q.latest_only === 'true',
     });
     return { candidates };

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { CatalogLocal } from '../../features/calculator/data/catalog-local';
 import { CustomsRateApi } from '../../features/calculator/data/customs-rate-api';
 import { CustomsRateRepository } from '../../features/calculator/data/customs-rate-repository';
+import { DutyLookupApi } from '../../features/calculator/data/duty-lookup-api';
+import { DutyLookupRepository } from '../../features/calculator/data/duty-lookup-repository';
 import { PdfApi } from '../../features/calculator/data/pdf-api';
 import { VehicleApi } from '../../features/calculator/data/vehicle-api';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
@@ -79,11 +82,24 @@ describe('initServiceLocator', () => {
   it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {
     const locator = new ServiceLocator();
     await initServiceLocator(createFakePlatform(), locator);
-    const entries: ServiceType<object>[] = [VehicleRepository, CustomsRateRepository, PdfApi];
+    const entries: ServiceType<object>[] = [
+      VehicleRepository,
+      CustomsRateRepository,
+      DutyLookupRepository,
+      PdfApi,
+    ];
     expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
     locator.get(VehicleRepository);
     locator.get(CustomsRateRepository);
-    const parts: ServiceType<object>[] = [VehicleApi, VehicleLocal, CustomsRateApi, AppDatabase];
+    locator.get(DutyLookupRepository);
+    const parts: ServiceType<object>[] = [
+      VehicleApi,
+      VehicleLocal,
+      CustomsRateApi,
+      DutyLookupApi,
+      CatalogLocal,
+      AppDatabase,
+    ];
     expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
     expect(locator.get(PdfApi)).toBe(locator.get(PdfApi));
   });

@@ -5,10 +5,12 @@ import { AuthRepository } from '../../features/auth/data/auth-repository';
 import { BankRateApi } from '../../features/calculator/data/bank-rate-api';
 import { CalculatorDraftStore } from '../../features/calculator/data/calculator-draft-store';
 import { CatalogApi } from '../../features/calculator/data/catalog-api';
+import { CatalogLocal } from '../../features/calculator/data/catalog-local';
 import { CustomsRateApi } from '../../features/calculator/data/customs-rate-api';
 import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
 import { CustomsRateRepository } from '../../features/calculator/data/customs-rate-repository';
 import { DutyLookupApi } from '../../features/calculator/data/duty-lookup-api';
+import { DutyLookupRepository } from '../../features/calculator/data/duty-lookup-repository';
 import { PdfApi } from '../../features/calculator/data/pdf-api';
 import { VehicleApi } from '../../features/calculator/data/vehicle-api';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
@@ -83,6 +85,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
 
   locator.registerLazySingleton(VehicleLocal, () => new VehicleLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(CustomsRateLocal, () => new CustomsRateLocal(locator.get(AppDatabase)));
+  locator.registerLazySingleton(CatalogLocal, () => new CatalogLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(HistoryLocal, () => new HistoryLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(SettingsLocal, () => new SettingsLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(NotificationLocal, () => new NotificationLocal(locator.get(AppDatabase)));
@@ -118,6 +121,15 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
       new VehicleRepository(
         locator.get(VehicleApi),
         locator.get(VehicleLocal),
+        locator.get(ConnectivityService),
+      ),
+  );
+  locator.registerLazySingleton(
+    DutyLookupRepository,
+    () =>
+      new DutyLookupRepository(
+        locator.get(DutyLookupApi),
+        locator.get(CatalogLocal),
         locator.get(ConnectivityService),
       ),
   );

@@ -1,111 +1,125 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
+import { AppDatabase } from '../../../core/database';
+import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
 import { FakeNetworkStatus } from '../../../platform/network-status';
-import { clientFor } from '../../../test-support/http-clients';
-import {
-  startScriptedServer,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from '../../../test-support/scripted-server';
+import { signedInClient } from '../../../test-support/http-clients';
+import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { CatalogueStore } from '../../../../devserver/src/catalogue/catalogue-store';
+import { workedExample } from '../../../../devserver/src/catalogue/generate-catalogue';
+import { CatalogLocal } from './catalog-local';
 import { DutyLookupApi } from './duty-lookup-api';
-import { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
-import { DutyLookupRepository, parseWholeNumber, type OfflineDutyLookup } from './duty-lookup-repository';
+import type { DutyLookupResult } from './duty-lookup-result';
+import { DutyLookupRepository, parseWholeNumber } from './duty-lookup-repository';
 
-let server: ScriptedServer;
-let answer: ScriptedAnswer;
+let catalogue: CatalogueStore;
+let standIn: StandIn;
+let connection: MemoryDatabaseConnection;
 let network: FakeNetworkStatus;
-let offline: { [K in keyof OfflineDutyLookup]: Mock<OfflineDutyLookup[K]> };
 let repository: DutyLookupRepository;
 let debug: MockInstance<typeof console.debug>;
 
-const offlineCandidate = new DutyLookupResult({ modelName: 'Crown', source: 'offline' });
-const ukOffline = new UkCatalogResult({ make: 'Ford', model: 'Focus' });
-
-beforeEach(async () => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  answer = { body: { candidates: [] } };
-  server = await startScriptedServer(() => answer);
-  network = new FakeNetworkStatus(true);
-  const connectivity = new ConnectivityService(network);
-  await connectivity.init();
-  offline = {
-    lookupJapanDuty: vi.fn(async () => [offlineCandidate]),
-    lookupUkDuty: vi.fn(async () => [ukOffline]),
-    japanMakes: vi.fn(async () => ['TOYOTA']),
-    japanCatalogPairs: vi.fn(async () => [{ code: '3BA-ARS220', name: 'Crown' }]),
-    ukMakes: vi.fn(async () => ['Ford']),
-    ukRanges: vi.fn(async () => ['Focus']),
-  };
-  repository = new DutyLookupRepository(new DutyLookupApi(clientFor(server.baseUrl)), offline, connectivity);
+beforeAll(() => {
+  catalogue = new CatalogueStore({ japanGrades: 3000, ukGrades: 1500 });
 });
 
-afterEach(async () => {
-  await server.close();
-  vi.restoreAllMocks();
-});
-
-const japanQuery = {
+const crown = {
   make: 'Toyota',
-  modelName: 'Crown',
-  registrationYear: '2019',
-  registrationMonth: 'April',
+  modelCode: workedExample.modelCode,
+  registrationYear: '2021',
+  registrationMonth: 'May',
 };
-const ukQuery = { make: 'Ford', model: 'Focus', trimMatchMode: 'all', latestOnly: true };
+const golf = {
+  make: 'Volkswagen',
+  model: 'Golf',
+  trim: 'gti',
+  trimMatchMode: 'all',
+  engineCc: 1984,
+  latestOnly: false,
+};
+const lookupRequests = () => standIn.requests.filter((r) => r.path.startsWith('/api/asnet/catalog/')).length;
+/** A candidate without what tells online and offline answers apart. */
+const comparable = (candidate: DutyLookupResult) => ({ ...candidate.toJson(), source: null });
+const logged = (text: string) => debug.mock.calls.some(([line]) => String(line).startsWith(text));
 
 describe('DutyLookupRepository', () => {
+  beforeEach(async () => {
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    standIn = await startStandIn({ catalogue });
+    connection = new MemoryDatabaseConnection();
+    const local = new CatalogLocal(new AppDatabase(connection));
+    // The phone holds the same grades as the back end, as a completed catalogue pull leaves them.
+    await local.upsertJapanGrades(catalogue.gradeRows('jp').map((row) => ({ ...row })));
+    await local.upsertUkGrades(catalogue.gradeRows('uk').map((row) => ({ ...row })));
+    network = new FakeNetworkStatus(true);
+    const connectivity = new ConnectivityService(network);
+    await connectivity.init();
+    const api = new DutyLookupApi(await signedInClient(standIn, 'agent@pelorin.test'));
+    repository = new DutyLookupRepository(api, local, connectivity);
+  });
+
+  afterEach(async () => {
+    await standIn.close();
+    await connection.close();
+    vi.restoreAllMocks();
+  });
+
+  it('online and offline give the same Japanese candidates from the same grades', async () => {
+    const online = await repository.lookupJapanDuty(crown);
+    network.setConnected(false);
+    const offline = await repository.lookupJapanDuty(crown);
+    expect(online.length).toBeGreaterThan(0);
+    expect(online.map(comparable)).toEqual(offline.map(comparable));
+    expect(offline.every((candidate) => candidate.source === 'offline')).toBe(true);
+    expect(lookupRequests()).toBe(1);
+  });
+
   it('online takes the back end’s answer as final, an empty one included', async () => {
-    expect(await repository.lookupJapanDuty(japanQuery)).toEqual([]);
-    expect(await repository.lookupUkDuty(ukQuery)).toEqual([]);
-    answer = { body: { candidates: [{ model_name: 'Crown', engine_cc: 99999 }] } };
-    expect(await repository.lookupJapanDuty(japanQuery)).toEqual([
-      new DutyLookupResult({ modelName: 'Crown', engineCc: 0 }),
-    ]);
-    expect(offline.lookupJapanDuty).not.toHaveBeenCalled();
-    expect(offline.lookupUkDuty).not.toHaveBeenCalled();
+    await standIn.faults({ force: [{ path: '/api/asnet/catalog/*', status: 200, body: {}, times: 2 }] });
+    expect(await repository.lookupJapanDuty(crown)).toEqual([]);
+    expect(await repository.lookupUkDuty(golf)).toEqual([]);
   });
 
   it.each([
-    ['a server error', { status: 500, body: { error: 'down' } }],
-    ['a malformed candidate', { body: { candidates: [{ engine_cc: 'big' }] } }],
-  ])('after %s answers offline with the registration as whole numbers', async (_name, failing) => {
-    answer = failing;
-    expect(await repository.lookupJapanDuty(japanQuery)).toEqual([offlineCandidate]);
-    expect(offline.lookupJapanDuty).toHaveBeenCalledWith({
-      make: 'Toyota',
-      grade: null,
-      modelCode: null,
-      modelName: 'Crown',
-      registrationYear: 2019,
-      registrationMonth: null,
-    });
-    expect(await repository.lookupUkDuty(ukQuery)).toEqual([ukOffline]);
-    expect(offline.lookupUkDuty).toHaveBeenCalledWith(ukQuery);
-    const lines = debug.mock.calls.map(([line]) => String(line));
-    expect(
-      lines.some((line) => line.startsWith('[DutyLookupRepo] Japan API failed, falling back to local: ')),
-    ).toBe(true);
-    expect(
-      lines.some((line) => line.startsWith('[DutyLookupRepo] UK API failed, falling back to local: ')),
-    ).toBe(true);
-  });
-
-  it('offline asks nobody but the offline catalogue, and the option lists always come from it', async () => {
+    ['a server error', { status: 503 }],
+    ['a malformed candidate', { status: 200, body: { candidates: [{ engine_cc: 'big' }] } }],
+  ])('after %s answers from the offline catalogue with one log line', async (_name, answer) => {
     network.setConnected(false);
-    expect(await repository.lookupJapanDuty({ make: 'Toyota', modelCode: 'ZVW30' })).toEqual([
-      offlineCandidate,
-    ]);
+    const [offlineJapan, offlineUk] = [
+      await repository.lookupJapanDuty(crown),
+      await repository.lookupUkDuty(golf),
+    ];
     network.setConnected(true);
-    expect(await repository.japanMakes()).toEqual(['TOYOTA']);
-    expect(await repository.japanCatalogPairs('Toyota')).toEqual([{ code: '3BA-ARS220', name: 'Crown' }]);
-    expect(await repository.ukMakes()).toEqual(['Ford']);
-    expect(await repository.ukRanges('Ford')).toEqual(['Focus']);
-    expect(server.requests).toHaveLength(0);
+    await standIn.faults({ force: [{ path: '/api/asnet/catalog/*', ...answer }] });
+    expect(await repository.lookupJapanDuty(crown)).toEqual(offlineJapan);
+    expect(await repository.lookupUkDuty(golf)).toEqual(offlineUk);
+    expect(offlineUk.length).toBeGreaterThan(0);
+    expect(logged('[DutyLookupRepo] Japan API failed, falling back to local: ')).toBe(true);
+    expect(logged('[DutyLookupRepo] UK API failed, falling back to local: ')).toBe(true);
   });
 
-  it('propagates a failure of the offline catalogue itself', async () => {
+  it('offline reads a registration that is no number as absent and asks nobody', async () => {
     network.setConnected(false);
-    offline.lookupUkDuty.mockRejectedValueOnce(new Error('database is locked'));
-    await expect(repository.lookupUkDuty(ukQuery)).rejects.toThrow('database is locked');
+    const withoutMonth = await repository.lookupJapanDuty({ ...crown, registrationMonth: null });
+    expect(await repository.lookupJapanDuty(crown)).toEqual(withoutMonth);
+    expect(lookupRequests()).toBe(0);
+  });
+
+  it('answers the option lists from the offline catalogue, online too', async () => {
+    expect(await repository.japanMakes()).toContain('TOYOTA');
+    expect(await repository.japanCatalogPairs('Toyota')).toContainEqual({
+      code: workedExample.modelCode,
+      name: workedExample.modelName,
+    });
+    expect(await repository.ukMakes()).toContain('Volkswagen');
+    expect(await repository.ukRanges('Volkswagen')).toContain('Golf');
+    expect(lookupRequests()).toBe(0);
+  });
+
+  it('lets a failure of the offline catalogue itself reach the caller', async () => {
+    network.setConnected(false);
+    await connection.close();
+    await expect(repository.lookupUkDuty(golf)).rejects.toThrow();
   });
 });
 

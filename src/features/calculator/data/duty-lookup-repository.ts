@@ -1,33 +1,35 @@
 import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
 import { describeError } from '../../../core/network/redaction';
 import type { DutyLookupApi, JapanDutyQuery, UkDutyQuery } from './duty-lookup-api';
-import type { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
+import { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
+import type {
+  JapanCatalogPair,
+  JapanDutyCandidate,
+  JapanLookupQuery,
+  UkCatalogCandidate,
+  UkLookupQuery,
+} from './offline-duty-lookup';
 
-/** The Japanese lookup as the offline catalogue takes it: the registration as whole numbers. */
-export interface OfflineJapanDutyQuery {
-  readonly make: string;
-  readonly grade?: string | null;
-  readonly modelCode?: string | null;
-  readonly modelName?: string | null;
-  readonly registrationMonth: number | null;
-  readonly registrationYear: number | null;
-}
-
-/** A model code with its model name, as the Japanese lookup sheet offers them. */
-export interface CatalogPair {
-  readonly code: string;
-  readonly name: string;
-}
-
-/** The offline grade catalogue's read side: the duty lookups and the option lists of the lookup sheets. */
-export interface OfflineDutyLookup<Pair extends CatalogPair = CatalogPair> {
-  lookupJapanDuty(query: OfflineJapanDutyQuery): Promise<DutyLookupResult[]>;
-  lookupUkDuty(query: UkDutyQuery): Promise<UkCatalogResult[]>;
+/**
+ * The offline grade catalogue's read side (`CatalogLocal`): the duty lookups and the option lists of the
+ * lookup sheets. Its candidates carry the fields of the result records.
+ */
+export interface OfflineDutyLookup {
+  lookupJapanDuty(query: JapanLookupQuery): Promise<readonly JapanCandidate[]>;
+  lookupUkDuty(query: UkLookupQuery): Promise<readonly UkCandidate[]>;
   japanMakes(): Promise<string[]>;
-  japanCatalogPairs(make: string): Promise<Pair[]>;
+  japanCatalogPairs(make: string): Promise<JapanCatalogPair[]>;
   ukMakes(): Promise<string[]>;
   ukRanges(make: string): Promise<string[]>;
 }
+
+type JapanCandidate = DutyLookupResult | JapanDutyCandidate;
+type UkCandidate = UkCatalogResult | UkCatalogCandidate;
+
+const japanResult = (candidate: JapanCandidate) =>
+  candidate instanceof DutyLookupResult ? candidate : new DutyLookupResult(candidate);
+const ukResult = (candidate: UkCandidate) =>
+  candidate instanceof UkCatalogResult ? candidate : new UkCatalogResult(candidate);
 
 /** A decimal whole number typed by the user; anything else counts as not given. */
 export function parseWholeNumber(value: string | null | undefined): number | null {
@@ -45,10 +47,10 @@ function log(message: string, error: unknown): void {
  * the phone is offline or the back end fails, the offline grade catalogue answers. The sheets' option lists
  * always come from the offline catalogue.
  */
-export class DutyLookupRepository<Pair extends CatalogPair = CatalogPair> {
+export class DutyLookupRepository {
   constructor(
     private readonly api: DutyLookupApi,
-    private readonly local: OfflineDutyLookup<Pair>,
+    private readonly local: OfflineDutyLookup,
     private readonly connectivity: ConnectivityService,
   ) {}
 
@@ -60,7 +62,7 @@ export class DutyLookupRepository<Pair extends CatalogPair = CatalogPair> {
         log('Japan API failed, falling back to local: ', error);
       }
     }
-    return this.local.lookupJapanDuty({
+    const candidates = await this.local.lookupJapanDuty({
       make: query.make,
       grade: query.grade ?? null,
       modelCode: query.modelCode ?? null,
@@ -68,6 +70,7 @@ export class DutyLookupRepository<Pair extends CatalogPair = CatalogPair> {
       registrationMonth: parseWholeNumber(query.registrationMonth),
       registrationYear: parseWholeNumber(query.registrationYear),
     });
+    return candidates.map(japanResult);
   }
 
   async lookupUkDuty(query: UkDutyQuery): Promise<UkCatalogResult[]> {
@@ -78,14 +81,14 @@ export class DutyLookupRepository<Pair extends CatalogPair = CatalogPair> {
         log('UK API failed, falling back to local: ', error);
       }
     }
-    return this.local.lookupUkDuty(query);
+    return (await this.local.lookupUkDuty(query)).map(ukResult);
   }
 
   japanMakes(): Promise<string[]> {
     return this.local.japanMakes();
   }
 
-  japanCatalogPairs(make: string): Promise<Pair[]> {
+  japanCatalogPairs(make: string): Promise<JapanCatalogPair[]> {
     return this.local.japanCatalogPairs(make);
   }
 
