@@ -1,31 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '../../../core/records';
 import { BankRate, CompanySummary } from '../../../models';
-import { clientFor, signedInClient } from '../../../test-support/http-clients';
-import { startScriptedServer, type ScriptedServer } from '../../../test-support/scripted-server';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { signedInClient } from '../../../test-support/http-clients';
+import { testServers } from '../../../test-support/test-servers';
 import { workedExample } from '../../../../devserver/src/catalogue/generate-catalogue';
 import { BankRateApi } from './bank-rate-api';
 import { DutyLookupApi } from './duty-lookup-api';
 import { NotAPdfError, PdfApi } from './pdf-api';
 import { VehicleApi } from './vehicle-api';
 
-let standIn: StandIn | undefined;
-let scripted: ScriptedServer | undefined;
-
-afterEach(async () => {
-  await standIn?.close();
-  await scripted?.close();
-  standIn = scripted = undefined;
-});
+const servers = testServers();
 
 /** A server that answers every request with `body`; the queries and bodies it was sent. */
-async function answering(body: unknown, headers: Record<string, string> = {}) {
-  scripted = await startScriptedServer(() => ({ body, headers }));
+async function answering(body: unknown) {
+  const { server, client } = await servers.answering(body);
   return {
-    client: clientFor(scripted.baseUrl),
-    queries: () => scripted!.requests.map((r) => new URL(r.url, 'http://x').search.slice(1)),
-    bodies: () => scripted!.requests.map((r) => JSON.parse(r.body) as Record<string, unknown>),
+    client,
+    queries: () => server.requests.map((r) => new URL(r.url, 'http://x').search.slice(1)),
+    bodies: () => server.requests.map((r) => JSON.parse(r.body) as Record<string, unknown>),
+    path: (index: number) => server.requests[index].url.split('?')[0],
   };
 }
 
@@ -48,7 +41,7 @@ describe('DutyLookupApi', () => {
     const server = await answering({ candidates: [] });
     await new DutyLookupApi(server.client).lookupJapanDuty(query);
     expect(server.queries()).toEqual([expected]);
-    expect(scripted!.requests[0].url.split('?')[0]).toBe('/api/asnet/catalog/duty-lookup');
+    expect(server.path(0)).toBe('/api/asnet/catalog/duty-lookup');
   });
 
   it.each([
@@ -184,7 +177,7 @@ describe('PdfApi requests', () => {
 
 describe('calculator clients against the stand-in', () => {
   it('reads makers, models and one vehicle of the catalogue, and none for an unknown model', async () => {
-    standIn = await startStandIn();
+    const standIn = await servers.standIn();
     const api = new VehicleApi(await signedInClient(standIn, 'agent@pelorin.test'));
     const { maker, model } = workedExample.vehicle;
 
@@ -197,7 +190,7 @@ describe('calculator clients against the stand-in', () => {
   });
 
   it('quotes the default source, the asked ones, per yen and per 100 yen, and lists the sources', async () => {
-    standIn = await startStandIn();
+    const standIn = await servers.standIn();
     const api = new BankRateApi(await signedInClient(standIn, 'agent@pelorin.test'));
 
     expect(new Set((await api.latest()).map((rate) => rate.source))).toEqual(new Set(['bnm']));
@@ -209,7 +202,7 @@ describe('calculator clients against the stand-in', () => {
   });
 
   it('lists the two companies of the administrator’s organisation and the one of the trader’s', async () => {
-    standIn = await startStandIn();
+    const standIn = await servers.standIn();
     const admin = new PdfApi(await signedInClient(standIn));
     const trader = new PdfApi(await signedInClient(standIn, 'trader@pelorin.test'));
     expect((await admin.getCompanies()).map((c) => [c.name, c.isDefault])).toEqual([

@@ -2,27 +2,16 @@ import { ApiConfig } from '../../../config/api-config';
 import type { DioClient } from '../../../core/network/dio-client';
 import { objectListAt } from '../../../shared/utils';
 import { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
+import type { JapanLookupQuery, UkLookupQuery } from './offline-duty-lookup';
 
-/** The Japanese lookup's inputs as the duty lookup sheet holds them: texts, only `make` required. */
-export interface JapanDutyQuery {
-  readonly make: string;
-  readonly grade?: string | null;
-  readonly modelCode?: string | null;
-  readonly modelName?: string | null;
+/** The Japanese lookup's inputs as the duty lookup sheet holds them: the registration as typed. */
+export type JapanDutyQuery = Omit<JapanLookupQuery, 'registrationMonth' | 'registrationYear'> & {
   readonly registrationMonth?: string | null;
   readonly registrationYear?: string | null;
-}
+};
 
 /** The UK lookup's inputs; `trimMatchMode` is "all" or "any". */
-export interface UkDutyQuery {
-  readonly make: string;
-  readonly model: string;
-  readonly modelName?: string | null;
-  readonly trim?: string | null;
-  readonly trimMatchMode: string;
-  readonly engineCc?: number | null;
-  readonly latestOnly: boolean;
-}
+export type UkDutyQuery = UkLookupQuery;
 
 /** The engine-capacity margin the UK lookup asks the back end for, in cc on either side. */
 const ukCcMargin = 50;
