@@ -9,7 +9,13 @@ import {
 } from '../../../models';
 import { NOW, registeredMonthsAgo } from '../engine/test-support/engine-fixtures';
 import { CalculatorBloc } from './calculator-bloc';
-import { FakeCustomsRates, FakeHistory, FakeSettings, FakeVehicles, pending } from './calculator-bloc-fakes';
+import {
+  FakeCustomsRates,
+  FakeHistory,
+  FakeSettings,
+  FakeVehicles,
+  pending,
+} from './test-support/calculator-bloc-fakes';
 import {
   CalculateRequested,
   CalculatorInitialized,

@@ -4,13 +4,13 @@ import {
   type CustomsRatesResponse,
   type Vehicle,
   type VehicleModel,
-} from '../../../models';
-import type { HistoryReplayExtras, HistorySaver } from '../data/history-replay-extras';
+} from '../../../../models';
+import type { HistoryReplayExtras, HistorySaver } from '../../data/history-replay-extras';
 import type {
   CalculatorCustomsRateSource,
   CalculatorSettingsSource,
   CalculatorVehicleSource,
-} from './calculator-bloc';
+} from '../calculator-bloc';
 
 /** A promise that the test settles. */
 export interface Pending<T> {
