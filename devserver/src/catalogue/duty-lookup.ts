@@ -1,5 +1,5 @@
-import { CatalogJpGrade, CatalogUkGrade } from '../../../src/core/database';
-import { DateTime } from '../../../src/core/records';
+import { CatalogJpGradeRow, CatalogUkGradeRow } from '@core/database';
+import { DateTime } from '@core/records';
 import {
   lookupJapanDuty as matchJapanRows,
   lookupUkDuty as matchUkRows,
@@ -9,7 +9,7 @@ import {
   type PreparedJapanRow,
   type PreparedUkRow,
   type UkLookupQuery,
-} from '../../../src/features/calculator/data/offline-duty-lookup';
+} from '@features/calculator/data/offline-duty-lookup';
 import type { JapanGradeRow, UkGradeRow } from './generate-catalogue';
 
 /**
@@ -23,8 +23,8 @@ const electricCc = 99999;
 
 const time = (text: string) => DateTime.tryParse(text) ?? DateTime.now();
 
-function japanRow(grade: JapanGradeRow): CatalogJpGrade {
-  return new CatalogJpGrade({
+function japanRow(grade: JapanGradeRow): CatalogJpGradeRow {
+  return new CatalogJpGradeRow({
     id: grade.id,
     makeSlug: grade.make_slug,
     modelSlug: grade.model_slug,
@@ -44,8 +44,8 @@ function japanRow(grade: JapanGradeRow): CatalogJpGrade {
   });
 }
 
-function ukRow(grade: UkGradeRow): CatalogUkGrade {
-  return new CatalogUkGrade({
+function ukRow(grade: UkGradeRow): CatalogUkGradeRow {
+  return new CatalogUkGradeRow({
     id: grade.id,
     makeSlug: grade.make_slug,
     modelSlug: grade.model_slug,

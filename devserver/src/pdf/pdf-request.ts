@@ -1,6 +1,6 @@
-import type { CalculateOtrInput } from '../../../src/features/calculator/engine';
-import { legacyRegionToOtrRegion } from '../../../src/features/calculator/engine';
-import type { UserSettings, Vehicle } from '../../../src/models';
+import type { CalculateOtrInput } from '@features/calculator/engine';
+import { legacyRegionToOtrRegion } from '@features/calculator/engine';
+import type { UserSettings, Vehicle } from '@models';
 import type { OfficialParticulars } from './quotation-document';
 
 /** One problem with a request body, where it is (a path of keys) and what is wrong. */

@@ -1,5 +1,5 @@
-import type { CalculationResult, ServiceChargeResult, UserSettings } from '../../../src/models';
-import { formatThousands, toRMDecimal } from '../../../src/shared/utils';
+import type { CalculationResult, ServiceChargeResult, UserSettings } from '@models';
+import { formatThousands, toRMDecimal } from '@shared/utils';
 import { DocumentWriter } from './document-writer';
 
 /** The company named at the top of a document. */

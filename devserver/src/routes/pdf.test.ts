@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodePdfError } from '../../../src/features/calculator/data/decode-pdf-error';
-import { PdfApi } from '../../../src/features/calculator/data/pdf-api';
-import { signedInClient } from '../../../src/test-support/http-clients';
-import { pdfPages } from '../../../src/test-support/pdf-text';
-import { startStandIn, type StandIn } from '../../../src/test-support/stand-in';
+import { decodePdfError } from '@features/calculator/data/decode-pdf-error';
+import { PdfApi } from '@features/calculator/data/pdf-api';
+import { signedInClient } from '@test-support/http-clients';
+import { pdfPages } from '@test-support/pdf-text';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { workedExample } from '../catalogue/generate-catalogue';
 import { demoAccounts } from '../demo-accounts';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { calculate, calculateOTR } from '../../../src/features/calculator/engine';
-import { ensureDefaults } from '../../../src/features/settings/data/settings-repository';
-import { UserSettings, Vehicle } from '../../../src/models';
+import { calculate, calculateOTR } from '@features/calculator/engine';
+import { ensureDefaults } from '@features/settings/data/settings-repository';
+import { UserSettings, Vehicle } from '@models';
 import { signedIn } from '../auth-guard';
 import { sendError } from '../errors';
 import type { UserSeed } from '../fixtures';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { Vehicle } from '../../../src/models';
+import { Vehicle } from '@models';
 import type { CatalogueStore } from '../catalogue/catalogue-store';
 import type { CatalogueVehicle } from '../catalogue/generate-catalogue';
 import { sendError } from '../errors';

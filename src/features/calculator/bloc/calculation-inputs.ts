@@ -11,7 +11,7 @@ import {
   text,
   type JsonValue,
   type RecordValues,
-} from '../../../core/records';
+} from '@core/records';
 
 /**
  * The buyer's on-the-road choices. Region, fuel and body take the values of the on-the-road calculation

@@ -6,8 +6,8 @@ import {
   UserSettings,
   Vehicle,
   VehicleModel,
-} from '../../../models';
-import { NOW, registeredMonthsAgo } from '../engine/test-support/engine-fixtures';
+} from '@models';
+import { NOW, registeredMonthsAgo } from '@test-support/engine-fixtures';
 import { CalculatorBloc } from './calculator-bloc';
 import {
   FakeCustomsRates,

@@ -1,4 +1,4 @@
-import { defineRecord, integer, optional, required, text } from '../../../core/records';
+import { defineRecord, integer, optional, required, text } from '@core/records';
 import { calculationInputFields } from './calculation-inputs';
 
 /** Load the makers of the current country and the customs rates, once. */

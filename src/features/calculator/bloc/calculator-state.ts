@@ -10,8 +10,8 @@ import {
   recordOf,
   text,
   type JsonMap,
-} from '../../../core/records';
-import { CalculationResult, CustomsRatesResponse, Vehicle, VehicleModel } from '../../../models';
+} from '@core/records';
+import { CalculationResult, CustomsRatesResponse, Vehicle, VehicleModel } from '@models';
 
 /**
  * Changes for `copyWith`. The optional fields are given as functions of the new value, so that a field can

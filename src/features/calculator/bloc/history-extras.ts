@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../core/records';
+import type { JsonValue } from '@core/records';
 import { HistoryReplayExtras } from '../data/history-replay-extras';
 import type { CalculationInputs } from './calculation-inputs';
 import { otrRequestFields } from './pdf-request-body';

@@ -1,4 +1,4 @@
-import type { JsonMap, JsonValue } from '../../../core/records';
+import type { JsonMap, JsonValue } from '@core/records';
 import { otrFields, type CalculationInputs } from './calculation-inputs';
 
 /** The selection a calculation was made for. */

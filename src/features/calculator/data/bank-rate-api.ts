@@ -1,7 +1,7 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { isJsonObject, type JsonReader } from '../../../core/records';
-import { BankRate, BankRateSource } from '../../../models';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { isJsonObject, type JsonReader } from '@core/records';
+import { BankRate, BankRateSource } from '@models';
 
 /**
  * The objects of the list at `data` → `key`, each read as a `type` record. The back end's reference-rate

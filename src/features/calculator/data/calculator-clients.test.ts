@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../core/records';
-import { BankRate, CompanySummary } from '../../../models';
-import { signedInClient } from '../../../test-support/http-clients';
-import { testServers } from '../../../test-support/test-servers';
-import { workedExample } from '../../../../devserver/src/catalogue/generate-catalogue';
+import { RecordTypeError } from '@core/records';
+import { BankRate, CompanySummary } from '@models';
+import { signedInClient } from '@test-support/http-clients';
+import { testServers } from '@test-support/test-servers';
+import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
 import { BankRateApi } from './bank-rate-api';
 import { DutyLookupApi } from './duty-lookup-api';
 import { NotAPdfError, PdfApi } from './pdf-api';

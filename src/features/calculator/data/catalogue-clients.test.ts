@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../core/records';
-import { signedInClient } from '../../../test-support/http-clients';
-import { testServers } from '../../../test-support/test-servers';
-import { workedExample } from '../../../../devserver/src/catalogue/generate-catalogue';
+import { RecordTypeError } from '@core/records';
+import { signedInClient } from '@test-support/http-clients';
+import { testServers } from '@test-support/test-servers';
+import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
 import { CatalogApi } from './catalog-api';
 import { CustomsRateApi } from './customs-rate-api';
 import { VehicleApi } from './vehicle-api';

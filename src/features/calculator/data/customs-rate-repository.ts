@@ -1,6 +1,6 @@
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { describeError } from '../../../core/network/redaction';
-import type { CustomsRatesResponse } from '../../../models';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { describeError } from '@core/network/redaction';
+import type { CustomsRatesResponse } from '@models';
 import type { CustomsRateApi } from './customs-rate-api';
 import type { CustomsRateLocal } from './customs-rate-local';
 

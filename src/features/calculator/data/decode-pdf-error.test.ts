@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clientFor } from '../../../test-support/http-clients';
-import { startScriptedServer, type ScriptedServer } from '../../../test-support/scripted-server';
+import { clientFor } from '@test-support/http-clients';
+import { startScriptedServer, type ScriptedServer } from '@test-support/scripted-server';
 import { decodePdfError } from './decode-pdf-error';
 import { PdfApi } from './pdf-api';
 

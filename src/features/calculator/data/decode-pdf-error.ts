@@ -1,5 +1,5 @@
-import { isHttpError } from '../../../core/network/http-error';
-import { isJsonObject, type JsonObject } from '../../../core/records';
+import { isHttpError } from '@core/network/http-error';
+import { isJsonObject, type JsonObject } from '@core/records';
 
 /** The longest message shown from a failed document request; a longer one is cut. */
 const maxMessageLength = 200;

@@ -1,6 +1,6 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { objectListAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { objectListAt } from '@shared/utils';
 import { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
 import type { JapanLookupQuery, UkLookupQuery } from './offline-duty-lookup';
 

@@ -1,5 +1,5 @@
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { describeError } from '../../../core/network/redaction';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { describeError } from '@core/network/redaction';
 import type { DutyLookupApi, JapanDutyQuery, UkDutyQuery } from './duty-lookup-api';
 import { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
 import type {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../core/records';
+import { RecordTypeError } from '@core/records';
 import { DutyLookupResult, UkCatalogResult } from './duty-lookup-result';
 
 describe('DutyLookupResult.fromJson', () => {

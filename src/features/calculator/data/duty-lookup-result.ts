@@ -11,7 +11,7 @@ import {
   text,
   type JsonObject,
   type JsonValue,
-} from '../../../core/records';
+} from '@core/records';
 import { roundHalfAwayFromZero } from '../engine';
 
 /** The value of the first key that is present and not null; undefined when none is. */

@@ -1,5 +1,5 @@
-import { defineRecord, integer, jsonValue, listOf, mapOf, optional, real, text } from '../../../core/records';
-import type { CalculationResult } from '../../../models';
+import { defineRecord, integer, jsonValue, listOf, mapOf, optional, real, text } from '@core/records';
+import type { CalculationResult } from '@models';
 
 /**
  * The inputs of one calculation that its result does not carry and that a replay from the history needs:

@@ -1,7 +1,7 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { isJsonObject, type JsonMap, type JsonValue } from '../../../core/records';
-import { CompanySummary } from '../../../models';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { isJsonObject, type JsonMap, type JsonValue } from '@core/records';
+import { CompanySummary } from '@models';
 
 /** What an official quotation adds to the PDF request body. */
 export interface OfficialQuotationDetails {

@@ -1,8 +1,8 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { isJsonObject, RecordTypeError } from '../../../core/records';
-import { Vehicle, VehicleModel } from '../../../models';
-import { objectListAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { isJsonObject, RecordTypeError } from '@core/records';
+import { Vehicle, VehicleModel } from '@models';
+import { objectListAt } from '@shared/utils';
 import { readVehicleExportPage, type VehicleExportPage } from './export-pages';
 
 /** The vehicle catalogue's calls to the back end; HTTP errors and malformed answers pass to the caller. */

@@ -1,6 +1,6 @@
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { describeError } from '../../../core/network/redaction';
-import type { Vehicle, VehicleModel } from '../../../models';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { describeError } from '@core/network/redaction';
+import type { Vehicle, VehicleModel } from '@models';
 import type { VehicleApi } from './vehicle-api';
 import type { VehicleLocal } from './vehicle-local';
 

@@ -4,7 +4,7 @@ import {
   type CustomsRatesResponse,
   type Vehicle,
   type VehicleModel,
-} from '../../../../models';
+} from '@models';
 import type { HistoryReplayExtras, HistorySaver } from '../../data/history-replay-extras';
 import type {
   CalculatorCustomsRateSource,
