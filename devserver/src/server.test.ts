@@ -113,6 +113,22 @@ describe('stand-in back end: sign-in and session', () => {
   });
 });
 
+describe('stand-in back end: query parameters', () => {
+  it.each([
+    '/api/faq?search=a&search=b',
+    '/api/faq?categoryId=1&categoryId=2',
+    '/api/notifications/mine?limit=5&offset=0&limit=6',
+    '/api/auth/me?x=1&x=1',
+  ])('answers %s, with a parameter given twice, with 400 and a JSON error', async (url) => {
+    const { token } = (await signIn()).json().data;
+    const response = await server.app.inject({ method: 'GET', url, headers: bearer(token) });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({
+      error: expect.stringMatching(/^The query parameter ".+" is given more/),
+    });
+  });
+});
+
 describe('stand-in back end: fault switch', () => {
   it('forces a status on a path for a number of requests', async () => {
     const { token } = (await signIn()).json().data;

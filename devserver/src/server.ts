@@ -5,6 +5,7 @@ import { authGuard } from './auth-guard';
 import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
+import { refuseRepeatedQueryParameters } from './query-params';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { authRoutes } from './routes/auth';
 import { deviceTokenRoutes } from './routes/device-tokens';
@@ -88,6 +89,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   app.addHook('onRequest', authGuard(state));
   app.addHook('onRequest', asnetAccessGuard());
+  app.addHook('onRequest', refuseRepeatedQueryParameters());
 
   healthRoutes(app);
   authRoutes(app, state);
