@@ -145,6 +145,36 @@ describe('stand-in back end: fault switch', () => {
     ).toBe(200);
   });
 
+  it('lets an account’s tokens expire: 401 TOKEN_EXPIRED until refreshed, and the refresh retires the old one', async () => {
+    const { token } = (await signIn()).json().data;
+    await server.app.inject({
+      method: 'POST',
+      url: '/__faults',
+      payload: { expireTokensOf: 'admin@pelorin.test' },
+    });
+    const me = (bearerToken: string) =>
+      server.app.inject({ method: 'GET', url: '/api/auth/me', headers: bearer(bearerToken) });
+    expect((await me(token)).json()).toMatchObject({ code: 'TOKEN_EXPIRED' });
+
+    const refresh = (bearerToken: string) =>
+      server.app.inject({ method: 'POST', url: '/api/auth/refresh-token', headers: bearer(bearerToken) });
+    const fresh = (await refresh(token)).json().data.token;
+    expect((await me(fresh)).statusCode).toBe(200);
+    expect([(await me(token)).statusCode, (await refresh(token)).statusCode]).toEqual([401, 401]);
+  });
+
+  it('delays requests by the given times in turn, so that a later request can be answered first', async () => {
+    await server.app.inject({ method: 'POST', url: '/__faults', payload: { delaysMs: [120, 10] } });
+    const answered: string[] = [];
+    await Promise.all(
+      ['slow', 'quick'].map(async (name) => {
+        await server.app.inject({ method: 'GET', url: '/api/health' });
+        answered.push(name);
+      }),
+    );
+    expect(answered).toEqual(['quick', 'slow']);
+  });
+
   it('does not exist unless the server is started with it', async () => {
     const plain = await buildDevServer();
     const response = await plain.app.inject({ method: 'POST', url: '/__faults', payload: { reset: true } });

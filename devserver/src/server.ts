@@ -68,7 +68,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   if (faults) {
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/__faults')) return;
-      if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+      const delay = faults.nextDelay();
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const forced = faults.take(request.method, request.url.split('?')[0]);
       if (forced) {
         return reply
@@ -81,9 +82,11 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       const settings = request.body ?? {};
       if (settings.reset) faults.reset();
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
+      if (settings.delaysMs !== undefined) faults.setDelays(settings.delaysMs);
       for (const answer of settings.force ?? []) faults.force(answer);
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
-      return { ok: true, replaced };
+      const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
+      return { ok: true, replaced, expired };
     });
   }
 
