@@ -26,6 +26,10 @@ function bearer(token: string) {
   return { authorization: `Bearer ${token}` };
 }
 
+function faults(payload: object) {
+  return server.app.inject({ method: 'POST', url: '/__faults', payload });
+}
+
 describe('stand-in back end: bearer check', () => {
   it.each([
     ['no header', {}],
@@ -94,11 +98,7 @@ describe('stand-in back end: sign-in and session', () => {
 
   it('answers a replaced session with SESSION_REPLACED', async () => {
     const { token } = (await signIn()).json().data;
-    await server.app.inject({
-      method: 'POST',
-      url: '/__faults',
-      payload: { replaceSessionsOf: 'admin@pelorin.test' },
-    });
+    await faults({ replaceSessionsOf: 'admin@pelorin.test' });
     const response = await server.app.inject({ method: 'GET', url: '/api/auth/me', headers: bearer(token) });
     expect(response.statusCode).toBe(401);
     expect(response.json().code).toBe('SESSION_REPLACED');
@@ -132,10 +132,8 @@ describe('stand-in back end: query parameters', () => {
 describe('stand-in back end: fault switch', () => {
   it('forces a status on a path for a number of requests', async () => {
     const { token } = (await signIn()).json().data;
-    await server.app.inject({
-      method: 'POST',
-      url: '/__faults',
-      payload: { force: [{ path: '/api/auth/me', status: 503, times: 1, headers: { 'retry-after': '5' } }] },
+    await faults({
+      force: [{ path: '/api/auth/me', status: 503, times: 1, headers: { 'retry-after': '5' } }],
     });
     const forced = await server.app.inject({ method: 'GET', url: '/api/auth/me', headers: bearer(token) });
     expect(forced.statusCode).toBe(503);
@@ -147,11 +145,7 @@ describe('stand-in back end: fault switch', () => {
 
   it('lets an account’s tokens expire: 401 TOKEN_EXPIRED until refreshed, and the refresh retires the old one', async () => {
     const { token } = (await signIn()).json().data;
-    await server.app.inject({
-      method: 'POST',
-      url: '/__faults',
-      payload: { expireTokensOf: 'admin@pelorin.test' },
-    });
+    await faults({ expireTokensOf: 'admin@pelorin.test' });
     const me = (bearerToken: string) =>
       server.app.inject({ method: 'GET', url: '/api/auth/me', headers: bearer(bearerToken) });
     expect((await me(token)).json()).toMatchObject({ code: 'TOKEN_EXPIRED' });
@@ -164,7 +158,7 @@ describe('stand-in back end: fault switch', () => {
   });
 
   it('delays requests by the given times in turn, so that a later request can be answered first', async () => {
-    await server.app.inject({ method: 'POST', url: '/__faults', payload: { delaysMs: [120, 10] } });
+    await faults({ delaysMs: [120, 10] });
     const answered: string[] = [];
     await Promise.all(
       ['slow', 'quick'].map(async (name) => {
