@@ -140,6 +140,9 @@ export class DioClient {
     const config = error.config;
     const sent = this.sentTokens.get(config) ?? null;
     if (sent !== null) {
+      // Its session was already ended for another request of the same burst (the store may still be
+      // clearing).
+      if (this.endedSession === sent) throw scrubHttpError(error);
       let stored: string | null | undefined;
       try {
         stored = await this.storedToken();
