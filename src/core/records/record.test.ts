@@ -1,8 +1,9 @@
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date-time';
 import { deepHash } from './equality';
 import { RecordTypeError, UnsupportedOperationError } from './errors';
-import { defaulted, optional, required } from './fields';
+import { defaulted, optional, required, secret } from './fields';
 import { boolean, dateTime, integer, jsonValue, listOf, mapOf, real, recordOf, text } from './kinds';
 import { defineRecord } from './record';
 
@@ -199,5 +200,31 @@ describe('JSON reader', () => {
       'Sheet.extra.k: expected a JSON value nested at most 100 levels deep',
     );
     expect(() => new Sheet({ extra: { k: JSON.parse(nested(levels)) as never } })).toThrow(RecordTypeError);
+  });
+});
+
+describe('secret fields', () => {
+  class Credentials extends defineRecord(
+    'Credentials',
+    { user: required(text), password: secret(required(text)), pin: secret(optional(text)) },
+    { copyWith: true },
+  ) {}
+
+  it('are read by name and compared, but never printed, written or inspected', () => {
+    const credentials = new Credentials({ user: 'ana', password: 'pw-secret-1', pin: 'pw-secret-2' });
+    expect([credentials.password, credentials.pin]).toEqual(['pw-secret-1', 'pw-secret-2']);
+    const shown = [
+      String(credentials),
+      JSON.stringify(credentials),
+      inspect(credentials, { showHidden: true }),
+      Object.keys(credentials).join(),
+    ];
+    expect(shown.join(' ')).not.toMatch(/pw-secret/);
+    expect(String(credentials)).toBe('Credentials(user: ana)');
+    expect(
+      credentials.equals(new Credentials({ user: 'ana', password: 'pw-secret-1', pin: 'pw-secret-2' })),
+    ).toBe(true);
+    expect(credentials.equals(credentials.copyWith({ password: 'other' }))).toBe(false);
+    expect(credentials.copyWith({ user: 'bo' }).password).toBe('pw-secret-1');
   });
 });
