@@ -8,6 +8,7 @@ import { acceptEmptyJsonBodies } from './json-body';
 import { refuseRepeatedQueryParameters } from './query-params';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { CatalogueStore } from './catalogue/catalogue-store';
+import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { catalogueExportRoutes } from './routes/catalogue-exports';
 import { customsRateRoutes } from './routes/customs-rates';
@@ -114,6 +115,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   healthRoutes(app);
   authRoutes(app, state);
+  analyticsRoutes(app, state);
   const settings = loadSettingsMemory();
   const companies = new CompanyDirectory();
   settingsRoutes(app, settings);

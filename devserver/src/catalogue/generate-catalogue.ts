@@ -1,5 +1,6 @@
 import { japanMakes, type JapanGeneration, type JapanMake, type JapanModel } from './japan-makes';
 import { ukBodySuffixes, ukMakes, type UkMake, type UkRange } from './uk-makes';
+import { seededRandom as random } from '../seeded-random';
 
 /** One Japanese grade as the catalogue export sends it (the keys are the offline table's column names). */
 export interface JapanGradeRow {
@@ -89,18 +90,6 @@ const workedExampleGrades: readonly [grade: string, year: number, month: number,
   ['RS', 2020, 11, 5_330_000],
   ['RS Advance', 2020, 11, 5_660_000],
 ];
-
-/** A small deterministic generator (mulberry32): the same seed gives the same catalogue on every start. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 const roundTo = (value: number, step: number) => Math.round(value / step) * step;
 const slug = (text: string, separator: string) =>

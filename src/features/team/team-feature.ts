@@ -1,4 +1,6 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { TeamApi } from './data/team-api';
 import { teamMessagesEn, teamMessagesMs, teamMessagesZh } from './team-messages';
 
 export const teamFeature = defineFeature({
@@ -10,5 +12,6 @@ export const teamFeature = defineFeature({
       page: async () => (await import('./pages/team-activity-page')).TeamActivityPage,
     },
   ],
+  services: [serviceRow(TeamApi, (locator) => new TeamApi(locator.get(DioClient)))],
   messages: { en: teamMessagesEn, ms: teamMessagesMs, zh: teamMessagesZh },
 });

@@ -16,3 +16,13 @@ export function toDisplayDate(value: DateTime): string {
 export function toDisplayDateTime(value: DateTime): string {
   return `${toDisplayDate(value)}, ${twoDigits(value.hour)}:${twoDigits(value.minute)}`;
 }
+
+/**
+ * The date in the interface language's medium form with year, abbreviated month and day ("Mar 4, 2025",
+ * "4 Mac 2025", "2025年3月4日"), from the value's local calendar date.
+ */
+export function toLocalizedMediumDate(language: string, value: DateTime): string {
+  return new Intl.DateTimeFormat(language, { year: 'numeric', month: 'short', day: 'numeric' }).format(
+    value.toDate(),
+  );
+}

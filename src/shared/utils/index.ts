@@ -1,6 +1,6 @@
 export { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
 export { objectAt, objectListAt } from './answer-body';
-export { toDisplayDate, toDisplayDateTime } from './date-formatting';
+export { toDisplayDate, toDisplayDateTime, toLocalizedMediumDate } from './date-formatting';
 export { sanitizeFileName } from './file-names';
 export { toFormattedString, toRM, toRMDecimal } from './number-formatting';
 export { parseServerDate } from './server-date';
