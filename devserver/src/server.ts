@@ -16,6 +16,7 @@ import { deviceTokenRoutes } from './routes/device-tokens';
 import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
+import { monitoredLotRoutes } from './routes/monitored-lots';
 import { notificationRoutes } from './routes/notifications';
 import { bankRateRoutes } from './routes/bank-rates';
 import { CompanyDirectory, companyRoutes } from './routes/companies';
@@ -123,6 +124,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   bankRateRoutes(app);
   pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
+  monitoredLotRoutes(app, state.users);
   deviceTokenRoutes(app);
   faqRoutes(app);
   customsRateRoutes(app);
