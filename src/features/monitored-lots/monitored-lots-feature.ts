@@ -1,4 +1,6 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { MonitoredLotsApi } from './data/monitored-lots-api';
 import {
   monitoredLotsMessagesEn,
   monitoredLotsMessagesMs,
@@ -14,5 +16,6 @@ export const monitoredLotsFeature = defineFeature({
       page: async () => (await import('./pages/monitored-lots-page')).MonitoredLotsPage,
     },
   ],
+  services: [serviceRow(MonitoredLotsApi, (locator) => new MonitoredLotsApi(locator.get(DioClient)))],
   messages: { en: monitoredLotsMessagesEn, ms: monitoredLotsMessagesMs, zh: monitoredLotsMessagesZh },
 });

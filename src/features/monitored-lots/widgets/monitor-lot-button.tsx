@@ -1,0 +1,50 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { locateOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useBloc } from '@core/bloc';
+import { AuthAuthenticated, AuthBloc } from '@features/auth';
+import { useL10n } from '@l10n/l10n-context';
+import { snackBars } from '@shared/widgets/snack-bar';
+import { monitoringProduct } from '../monitoring-access';
+import { useMonitorLotSheet } from './monitor-lot-sheet';
+import styles from './monitor-lot-button.module.css';
+
+interface MonitorLotButtonProps {
+  make?: string | null;
+  model?: string | null;
+  lotNumber?: string | null;
+}
+
+/**
+ * "Monitor Price" under a saved lot, for accounts with auction price monitoring: opens the form prefilled
+ * with the lot and confirms a created lot with a snack bar. It shows nothing to other accounts.
+ */
+export function MonitorLotButton({ make, model, lotNumber }: MonitorLotButtonProps) {
+  const l10n = useL10n();
+  const auth = useBloc(AuthBloc).state;
+  const { sheet, showMonitorLotSheet } = useMonitorLotSheet();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  if (!(auth instanceof AuthAuthenticated) || !auth.user.hasProduct(monitoringProduct)) return null;
+
+  const open = async () => {
+    const lot = await showMonitorLotSheet({ make, model, lotNumber });
+    if (lot && shown.current) snackBars.show(l10n.lotsNowMonitoring);
+  };
+
+  return (
+    <>
+      <IonButton fill="clear" size="small" className={styles.button} onClick={() => void open()}>
+        <IonIcon slot="start" icon={locateOutline} className={styles.icon} aria-hidden="true" />
+        {l10n.lotsMonitorPrice}
+      </IonButton>
+      {sheet}
+    </>
+  );
+}
