@@ -159,7 +159,11 @@ export function MemberActivitySheet({
         <div className={styles.grabHandle} aria-hidden="true" />
         <h2 className={styles.name}>{member.name || member.email}</h2>
         <p className={styles.email}>{member.email}</p>
-        <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value as Tab)}>
+        <IonSegment
+          className={styles.tabs}
+          value={tab}
+          onIonChange={(event) => setTab(event.detail.value as Tab)}
+        >
           <IonSegmentButton value="events">
             <IonLabel>{l10n.teamEvents}</IonLabel>
           </IonSegmentButton>
