@@ -38,6 +38,6 @@ export async function setSettingsLocale(appUrl: string, account: DemoAccount, lo
 }
 
 /** Stores the look for the next start, as the system settings page does. */
-export function storeThemeMode(page: Page, mode: 'light' | 'dark'): Promise<void> {
-  return page.addInitScript((value) => localStorage.setItem('CapacitorStorage.theme_mode', value), mode);
+export async function storeThemeMode(page: Page, mode: 'light' | 'dark'): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.theme_mode', value), mode);
 }
