@@ -9,6 +9,7 @@ import {
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
+  useIonViewWillEnter,
 } from '@ionic/react';
 import { add, link, locateOutline, lockClosed, refresh, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -40,24 +41,37 @@ import { MonitoredLotCard } from '../widgets/monitored-lot-card';
 import { StatusFilterBar } from '../widgets/status-filter-bar';
 import styles from '../widgets/monitored-lots-view.module.css';
 
-/** The state holder, created at its first use (the list online, or the refresh action) and closed with the page. */
-function useLazyLotsBloc(): () => MonitoredLotsBloc {
+/**
+ * The state holder, created at its first use (the list online, or the refresh action) and closed with the
+ * page. Its first load is sent once the view that created it is on screen, so a drawing React throws away
+ * sends nothing.
+ */
+function useLazyLotsBloc(): { get: () => MonitoredLotsBloc; reload: () => void } {
   const api = useLocator().get(MonitoredLotsApi);
   const [holder] = useState(() => {
     let bloc: MonitoredLotsBloc | null = null;
+    let started = false;
+    const get = () => (bloc ??= new MonitoredLotsBloc(api));
     return {
-      get(): MonitoredLotsBloc {
-        if (!bloc) {
-          bloc = new MonitoredLotsBloc(api);
+      get,
+      start() {
+        if (bloc && !started) {
+          started = true;
           bloc.add(new LoadMonitoredLots());
         }
-        return bloc;
+      },
+      reload() {
+        const created = get();
+        // A refresh that creates the holder is its first load.
+        started = true;
+        created.add(new LoadMonitoredLots(null, true));
       },
       close: () => void bloc?.close(),
     };
   });
+  useEffect(() => holder.start());
   useEffect(() => () => holder.close(), [holder]);
-  return holder.get;
+  return holder;
 }
 
 /** The words of a one-shot message, or null for none. */
@@ -168,8 +182,12 @@ function LotsList({ isAdmin }: { isAdmin: boolean }) {
 
 function MonitoredLotsView({ isAdmin, backHref }: { isAdmin: boolean; backHref: string }) {
   const l10n = useL10n();
-  const lotsBloc = useLazyLotsBloc();
+  const lots = useLazyLotsBloc();
   const online = useLocator().get(ConnectivityService).isOnline;
+  // Connectivity is read when the view is drawn, not followed; the stack may keep the page between
+  // visits, so each entry draws it again.
+  const [, setEntries] = useState(0);
+  useIonViewWillEnter(() => setEntries((count) => count + 1));
   const { sheet, showMonitorLotSheet } = useMonitorLotSheet();
   const shown = useRef(true);
   useEffect(() => {
@@ -179,11 +197,11 @@ function MonitoredLotsView({ isAdmin, backHref }: { isAdmin: boolean; backHref: 
     };
   }, []);
 
-  const reload = () => lotsBloc().add(new LoadMonitoredLots(null, true));
+  const reload = lots.reload;
   const openCreateSheet = async () => {
     const lot = await showMonitorLotSheet();
     if (!lot) return;
-    lotsBloc().add(new MonitoredLotCreated(lot));
+    lots.get().add(new MonitoredLotCreated(lot));
     if (shown.current) snackBars.show(l10n.lotsNowMonitoring);
   };
 
@@ -201,7 +219,7 @@ function MonitoredLotsView({ isAdmin, backHref }: { isAdmin: boolean; backHref: 
       />
       <IonContent>
         {online ? (
-          <BlocProvider type={MonitoredLotsBloc} value={lotsBloc()}>
+          <BlocProvider type={MonitoredLotsBloc} value={lots.get()}>
             <IonRefresher
               slot="fixed"
               onIonRefresh={(event) => {
