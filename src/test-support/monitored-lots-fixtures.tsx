@@ -30,9 +30,10 @@ export const monitoringMember = new User({
 });
 export const plainMember = new User({ id: 3, email: 'x@pelorin.test', name: 'X', role: 'agent' });
 
-/** The monitored lots from memory; every call is recorded, creation may be held or refused. */
+/** The monitored lots from memory (or from `pages`); every call is recorded, and may be held or refused. */
 export class MemoryMonitoredLotsApi extends MonitoredLotsApi {
   lots: MonitoredLot[] = [];
+  pages: ((status: string | null, offset: number) => MonitoredLotsResult) | null = null;
   readonly calls: string[] = [];
   refuse: Error | null = null;
   hold: Promise<void> | null = null;
@@ -43,7 +44,9 @@ export class MemoryMonitoredLotsApi extends MonitoredLotsApi {
 
   override async list(status: string | null, offset: number): Promise<MonitoredLotsResult> {
     this.calls.push(`list ${status} ${offset}`);
+    if (this.hold) await this.hold;
     if (this.refuse) throw this.refuse;
+    if (this.pages) return this.pages(status, offset);
     const matching = this.lots.filter((lot) => status === null || lot.status === status);
     return { lots: matching.slice(offset, offset + 50), total: matching.length };
   }
@@ -57,7 +60,9 @@ export class MemoryMonitoredLotsApi extends MonitoredLotsApi {
 
   override async patch(id: number, uuidOrUrl: string): Promise<MonitoredLot> {
     this.calls.push(`patch ${id} ${uuidOrUrl}`);
-    const lot = this.lots.find((candidate) => candidate.id === id)!;
+    if (this.hold) await this.hold;
+    if (this.refuse) throw this.refuse;
+    const lot = this.lots.find((candidate) => candidate.id === id) ?? new MonitoredLot({ id });
     return new MonitoredLot({ ...lot, banzai24Uuid: uuidOrUrl });
   }
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { untilState } from '@core/bloc';
-import type { DioClient } from '@core/network/dio-client';
-import { MonitoredLotsApi } from '../data/monitored-lots-api';
-import { MonitoredLot, type MonitoredLotsResult } from '../models/monitored-lot';
+import { MemoryMonitoredLotsApi } from '@test-support/monitored-lots-fixtures';
+import { MonitoredLot } from '../models/monitored-lot';
 import { MonitoredLotsBloc } from './monitored-lots-bloc';
 import {
   DeleteMonitoredLot,
@@ -16,44 +15,13 @@ import type { MonitoredLotsState } from './monitored-lots-state';
 const lots = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new MonitoredLot({ id: from + i, make: 'Toyota' }));
 
-/** Answers from scripted pages; each call is recorded and may be held until released. */
-class FakeMonitoredLotsApi extends MonitoredLotsApi {
-  readonly calls: string[] = [];
-  pages: (status: string | null, offset: number) => MonitoredLotsResult = () => ({ lots: [], total: 0 });
-  failWith: Error | null = null;
-  hold: Promise<void> | null = null;
-
-  constructor() {
-    super(null as unknown as DioClient);
-  }
-
-  override async list(status: string | null, offset: number): Promise<MonitoredLotsResult> {
-    this.calls.push(`list ${status} ${offset}`);
-    if (this.hold) await this.hold;
-    if (this.failWith) throw this.failWith;
-    return this.pages(status, offset);
-  }
-
-  override async remove(id: number): Promise<void> {
-    this.calls.push(`remove ${id}`);
-    if (this.failWith) throw this.failWith;
-  }
-
-  override async patch(id: number, uuidOrUrl: string): Promise<MonitoredLot> {
-    this.calls.push(`patch ${id} ${uuidOrUrl}`);
-    if (this.hold) await this.hold;
-    if (this.failWith) throw this.failWith;
-    return new MonitoredLot({ id, banzai24Uuid: uuidOrUrl });
-  }
-}
-
-let api: FakeMonitoredLotsApi;
+let api: MemoryMonitoredLotsApi;
 let bloc: MonitoredLotsBloc;
 let states: MonitoredLotsState[];
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  api = new FakeMonitoredLotsApi();
+  api = new MemoryMonitoredLotsApi();
   api.pages = (_status, offset) => ({ lots: lots(offset + 1, Math.min(50, 120 - offset)), total: 120 });
   bloc = new MonitoredLotsBloc(api);
   states = [];
@@ -97,7 +65,7 @@ describe('MonitoredLotsBloc loading and paging', () => {
 
   it('keeps hasMore after a failed load-more, so the next scroll tries again, and shows no message', async () => {
     await loaded();
-    api.failWith = new Error('offline');
+    api.refuse = new Error('offline');
     bloc.add(LoadMoreMonitoredLots.instance);
     await untilState(bloc, (state) => states.some((s) => s.isLoadingMore) && !state.isLoadingMore);
     expect(bloc.state).toMatchObject({ hasMore: true, messageSeq: 0, error: null });
@@ -118,7 +86,7 @@ describe('MonitoredLotsBloc loading and paging', () => {
 
   it('keeps the lots after a failed load and raises one error message', async () => {
     await loaded();
-    api.failWith = new Error('boom');
+    api.refuse = new Error('boom');
     bloc.add(new LoadMonitoredLots(null, true));
     await untilState(bloc, (state) => state.messageSeq === 1);
     expect(bloc.state).toMatchObject({
@@ -158,7 +126,7 @@ describe('MonitoredLotsBloc changes', () => {
 
   it('raises a message for each of two failed removals although their states are alike', async () => {
     await loaded();
-    api.failWith = new Error('refused');
+    api.refuse = new Error('refused');
     bloc.add(new DeleteMonitoredLot(1));
     await untilState(bloc, (state) => state.messageSeq === 1);
     bloc.add(new DeleteMonitoredLot(1));

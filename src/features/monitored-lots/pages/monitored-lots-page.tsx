@@ -12,7 +12,7 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { add, link, locateOutline, lockClosed, refresh, trashOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
@@ -23,6 +23,7 @@ import { EmptyState } from '@shared/widgets/empty-state';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { MonitoredLotsBloc } from '../bloc/monitored-lots-bloc';
 import {
@@ -189,13 +190,7 @@ function MonitoredLotsView({ isAdmin, backHref }: { isAdmin: boolean; backHref: 
   const [, setEntries] = useState(0);
   useIonViewWillEnter(() => setEntries((count) => count + 1));
   const { sheet, showMonitorLotSheet } = useMonitorLotSheet();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const reload = lots.reload;
   const openCreateSheet = async () => {

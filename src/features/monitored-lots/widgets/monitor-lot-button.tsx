@@ -1,10 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { useBloc } from '@core/bloc';
 import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { monitoringProduct } from '../monitoring-access';
 import { useMonitorLotSheet } from './monitor-lot-sheet';
 import styles from './monitor-lot-button.module.css';
@@ -23,13 +23,7 @@ export function MonitorLotButton({ make, model, lotNumber }: MonitorLotButtonPro
   const l10n = useL10n();
   const auth = useBloc(AuthBloc).state;
   const { sheet, showMonitorLotSheet } = useMonitorLotSheet();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   if (!(auth instanceof AuthAuthenticated) || !auth.user.hasProduct(monitoringProduct)) return null;
 

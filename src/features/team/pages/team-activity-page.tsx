@@ -9,7 +9,7 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { alertCircle, people } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { DateTime } from '@core/records';
@@ -25,6 +25,7 @@ import { SectionCard } from '@shared/widgets/section-card';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { TeamApi } from '../data/team-api';
 import { activityErrorMessage, periodStart, sortMembers } from '../team-activity-format';
@@ -54,13 +55,7 @@ export function TeamActivityPage() {
   const [overview, setOverview] = useState<OrgActivityOverview | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [sheet, setSheet] = useState<SheetRequest | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const organizationId = useCallback(() => {
     const state = auth.state;
@@ -82,7 +77,7 @@ export function TeamActivityPage() {
           setLoading(false);
         },
       ),
-    [api, organizationId, l10n],
+    [api, organizationId, l10n, shown],
   );
 
   const load = (days: Range) => {
