@@ -100,7 +100,7 @@ describe('navigation with its redirects', () => {
       const { answered } = await answerAccountCheckLate(page);
       await page.goto(`${stack.appUrl}${at}`);
       await answered;
-      await visiblePage(page).locator('ion-title', { hasText: title }).waitFor();
+      await visiblePage(page).locator('ion-title, ion-header h1', { hasText: title }).waitFor();
       expect(path(page)).toBe(at);
     },
   );
