@@ -57,7 +57,8 @@ export class DioClient {
   /** Set by the root view; adds the sign-out event with the back end's error code. */
   onSessionExpired: ((code: string | null) => void) | null = null;
 
-  private readonly baseUrl: string;
+  /** The back end's base URL that every relative path is resolved against. */
+  readonly baseUrl: string;
   private readonly timeoutMs: number;
   private refreshInFlight: Promise<RefreshOutcome> | null = null;
 
@@ -75,6 +76,37 @@ export class DioClient {
   /** The back end's `code` in a response body, when it is a non-empty text. */
   errorCode(response: AxiosResponse | undefined | null): string | null {
     return errorCode(response);
+  }
+
+  /**
+   * The `Authorization` value the client would send to the back end now, for a connection of its own (the
+   * job-progress stream); null without a stored token or when the store cannot be read.
+   */
+  async authorizationValue(): Promise<string | null> {
+    try {
+      const token = await this.storage.getToken();
+      return token !== null ? `Bearer ${token}` : null;
+    } catch (error) {
+      log(`Reading the token for a connection of its own failed: ${describeError(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * For a connection of its own whose token the back end refused (401, with the body's `code`): the same
+   * answer as for the client's own requests. A replaced session ends; otherwise the token is refreshed once
+   * for all waiting callers. True when a new token is stored and the connection may be opened once more;
+   * false after the session was ended.
+   */
+  async recoverRejectedToken(code: string | null): Promise<boolean> {
+    if (code === 'SESSION_REPLACED') {
+      await this.endSession('SESSION_REPLACED');
+      return false;
+    }
+    const refresh = await this.tryRefreshToken();
+    if (refresh.token !== null) return true;
+    await this.endSession(refresh.errorCode);
+    return false;
   }
 
   private baseOptions(headers: Record<string, string> = jsonHeaders): CreateAxiosDefaults {

@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, integer, optional, text } from '../../../core/records';
+import { defaulted, defineRecord, integer, optional, text, type JsonObject } from '../../../core/records';
 import { checkWhole, fromSnakeCaseKeys } from './reading-rules';
 
 const imageFields = {
@@ -12,7 +12,7 @@ const readImage = fromSnakeCaseKeys(imageFields);
 
 /** One photo of a listing; "gallery" photos belong to a fetched full photo set. Shown by ascending `sortOrder`. */
 export class AsnetListingImage extends defineRecord('AsnetListingImage', imageFields, {
-  prepareJson: (json) => {
+  prepareJson: (json: JsonObject) => {
     checkWhole(json, 'listing_id', 'AsnetListingImage');
     return readImage(json);
   },

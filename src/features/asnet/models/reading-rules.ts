@@ -39,8 +39,10 @@ export const isoDate: Kind<DateTime> = {
 };
 
 /** ISO-8601 text; anything that is not a readable date gives no value. */
-export const lenientIsoDate: Kind<DateTime> = readingRule('a date-time text or anything', dateTime, (value) =>
-  typeof value === 'string' ? (DateTime.tryParse(value) ?? noValue) : noValue,
+export const lenientIsoDate: Kind<DateTime> = readingRule(
+  'a date-time text or anything',
+  dateTime,
+  (value) => (typeof value === 'string' ? (DateTime.tryParse(value) ?? noValue) : noValue),
 );
 
 /** A back-end time in UTC (`parseServerDate`: a zone-less time is UTC); anything unreadable gives no value. */

@@ -102,7 +102,11 @@ describe('WishlistLotPage reading', () => {
   });
 
   it('reads a summary time without a zone as UTC', () => {
-    const summary = WishlistItemSummary.fromJson({ item_id: 4, count: 2, latest_discovered_at: '2026-01-05T08:00:00' });
+    const summary = WishlistItemSummary.fromJson({
+      item_id: 4,
+      count: 2,
+      latest_discovered_at: '2026-01-05T08:00:00',
+    });
     expect(summary.latestDiscoveredAt).toEqual(DateTime.utc(2026, 1, 5, 8));
   });
 });
