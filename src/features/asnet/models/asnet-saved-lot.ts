@@ -1,13 +1,13 @@
-import { defaulted, defineRecord, integer, optional, recordOf, text } from '../../../core/records';
+import { defaulted, defineRecord, integer, optional, text } from '../../../core/records';
 import { AsnetListing } from './asnet-listing';
-import { fieldValues, fromSnakeCaseKeys, isoDate } from './reading-rules';
+import { fieldValues, fromSnakeCaseKeys, isoDate, recordKind } from './reading-rules';
 
 const savedLotFields = {
   id: defaulted(integer, 0),
   listingId: defaulted(integer, 0),
   notes: optional(text),
   savedAt: optional(isoDate),
-  listing: optional(recordOf(AsnetListing)),
+  listing: optional(recordKind(AsnetListing)),
 } as const;
 
 /** A listing the user bookmarked, with a note; `listing` when the back end embeds it. */

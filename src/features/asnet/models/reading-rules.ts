@@ -7,6 +7,7 @@ import {
   isJsonObject,
   RecordTypeError,
   real,
+  recordOf,
   text,
   type Fields,
   type JsonObject,
@@ -135,4 +136,9 @@ export function fieldValues<R extends object>(record: R, fields: Fields): Partia
   return Object.fromEntries(
     Object.keys(fields).map((name) => [name, (record as Record<string, unknown>)[name]]),
   ) as Partial<R>;
+}
+
+/** `recordOf` for a record class with members of its own, typed as that class. */
+export function recordKind<T extends object>(type: abstract new (...args: never) => T): Kind<T> {
+  return recordOf(type as unknown as Parameters<typeof recordOf<T>>[0]);
 }

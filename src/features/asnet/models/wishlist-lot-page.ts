@@ -5,14 +5,13 @@ import {
   isJsonObject,
   listOf,
   optional,
-  recordOf,
   text,
 } from '../../../core/records';
-import { lenientWhole } from './reading-rules';
+import { lenientWhole, recordKind } from './reading-rules';
 import { WishlistLot } from './wishlist-lot';
 
 const pageFields = {
-  items: defaulted(listOf(recordOf(WishlistLot)), []),
+  items: defaulted(listOf(recordKind(WishlistLot)), []),
   total: defaulted(integer, 0),
   page: defaulted(integer, 1),
   pageSize: defaulted(integer, 50),

@@ -1,10 +1,11 @@
-import { defaulted, defineRecord, isJsonObject, optional, recordOf, required } from '../../../core/records';
+import { defaulted, defineRecord, isJsonObject, optional, required } from '../../../core/records';
 import { AsnetListing } from './asnet-listing';
 import {
   anyAsText,
   fromSnakeCaseKeys,
   lenientReal,
   lenientWhole,
+  recordKind,
   serverDate,
   trueOnly,
   valueAt,
@@ -20,7 +21,7 @@ const wishlistLotFields = {
   score: optional(lenientReal),
   discoveredAt: optional(serverDate),
   lastSeenAt: optional(serverDate),
-  listing: required(recordOf(AsnetListing)),
+  listing: required(recordKind(AsnetListing)),
 } as const;
 
 /**
