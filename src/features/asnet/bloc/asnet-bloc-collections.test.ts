@@ -3,7 +3,6 @@ import type { JsonObject } from '../../../core/records';
 import { deferred, FakeAsnetApi } from '../../../test-support/asnet-fakes';
 import {
   AsnetFairUsagePolicy,
-  AsnetListing,
   AsnetSavedLot,
   AsnetWishlistItem,
   WishlistItemSummary,
