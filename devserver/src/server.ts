@@ -6,6 +6,10 @@ import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
 import { readFixture, type AccountsSeed } from './fixtures';
+import { AsnetStore, defaultTimings, type AsnetTimings } from './asnet/asnet-store';
+import { asnetJobRoutes } from './routes/asnet-jobs';
+import { asnetPhotoRoutes } from './routes/asnet-photos';
+import { asnetWatchlistRoutes } from './routes/asnet-watchlist';
 import { authRoutes } from './routes/auth';
 import { deviceTokenRoutes } from './routes/device-tokens';
 import { faqRoutes } from './routes/faq';
@@ -22,6 +26,8 @@ export interface DevServerOptions {
   /** How long a token lasts before the app must refresh it. */
   tokenLifetimeMs?: number;
   logger?: boolean;
+  /** How fast ASNet jobs, photo fetches and watchlist scans run (tests make them quicker). */
+  asnetTimings?: Partial<AsnetTimings>;
 }
 
 export interface DevServer {
@@ -29,6 +35,7 @@ export interface DevServer {
   state: DevState;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
+  asnet: AsnetStore;
 }
 
 export const defaultAppOrigins = [
@@ -48,6 +55,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     options.tokenLifetimeMs ?? 12 * 3600_000,
   );
   const faults = options.faults ? new Faults() : undefined;
+  const asnet = new AsnetStore({ ...defaultTimings, ...options.asnetTimings });
+  const asnetAccounts = state.users.filter((user) => user.asnetEnabled).sort((a, b) => a.id - b.id);
+  asnetAccounts.forEach((user, index) => asnet.seedAccount(user.id, index === 0));
+  app.addHook('onClose', async () => asnet.close());
 
   await app.register(cors, {
     origin: options.appOrigins ?? defaultAppOrigins,
@@ -95,6 +106,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
+  asnetPhotoRoutes(app);
+  asnetJobRoutes(app, asnet);
+  asnetWatchlistRoutes(app, asnet);
 
-  return { app, state, faults };
+  return { app, state, faults, asnet };
 }

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../core/records';
 import { deferred, FakeAsnetApi } from '../../../test-support/asnet-fakes';
-import {
-  AsnetFairUsagePolicy,
-  AsnetSavedLot,
-  AsnetWishlistItem,
-  WishlistItemSummary,
-} from '../models';
+import { AsnetFairUsagePolicy, AsnetSavedLot, AsnetWishlistItem, WishlistItemSummary } from '../models';
 import { AsnetBloc } from './asnet-bloc';
 import {
   LoadCarMakers,
