@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
+import { AsnetApi } from '../../features/asnet/data/asnet-api';
 import { FaqApi } from '../../features/faq/data/faq-api';
 import { FaqRepository } from '../../features/faq/data/faq-repository';
 import { HistoryLocal } from '../../features/history/data/history-local';
@@ -56,7 +57,7 @@ describe('initServiceLocator', () => {
     expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
   });
 
-  it('builds the notification repository, the push service and the FAQ repository only at their first lookups', async () => {
+  it('builds the notification repository, the push service, the FAQ repository and the ASNet client only at their first lookups', async () => {
     const locator = new ServiceLocator();
     await initServiceLocator(createFakePlatform(), locator);
     const entries: ServiceType<object>[] = [NotificationRepository, PushService, FaqRepository];
@@ -68,5 +69,7 @@ describe('initServiceLocator', () => {
     expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
+    expect(locator.isBuilt(AsnetApi)).toBe(false);
+    expect(locator.get(AsnetApi)).toBe(locator.get(AsnetApi));
   });
 });

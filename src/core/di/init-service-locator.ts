@@ -1,4 +1,5 @@
 import { ThemeController } from '../../config/theme-controller';
+import { AsnetApi } from '../../features/asnet/data/asnet-api';
 import { WatchlistSeenStore } from '../../features/asnet/data/watchlist-seen-store';
 import { AuthApi } from '../../features/auth/data/auth-api';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
@@ -61,6 +62,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(NotificationApi, () => new NotificationApi(locator.get(DioClient)));
   locator.registerLazySingleton(FaqApi, () => new FaqApi(locator.get(DioClient)));
   locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
+  locator.registerLazySingleton(AsnetApi, () => new AsnetApi(locator.get(DioClient)));
   locator.registerLazySingleton(
     PushService,
     () =>
