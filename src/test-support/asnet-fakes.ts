@@ -1,4 +1,7 @@
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import type { JsonObject } from '../core/records';
+import { AsnetBloc } from '../features/asnet/bloc/asnet-bloc';
+import type { AsnetState } from '../features/asnet/bloc/asnet-state';
 import type { AsnetApi } from '../features/asnet/data/asnet-api';
 import type { JobEventListener, JobEventStream } from '../features/asnet/data/job-event-stream';
 import { AsnetJob } from '../features/asnet/models';
@@ -120,4 +123,33 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+export interface AsnetBlocFixture {
+  api: FakeAsnetApi;
+  bloc: AsnetBloc;
+  /** Every state published, in order. */
+  states: AsnetState[];
+  debug: MockInstance<typeof console.debug>;
+}
+
+/**
+ * A state holder over a fresh fake client for each test of a file, closed after it; `take` receives each
+ * test's set. Debug lines are caught and kept in `debug`.
+ */
+export function setUpAsnetBloc(take: (fixture: AsnetBlocFixture) => void): void {
+  let fixture: AsnetBlocFixture;
+  beforeEach(() => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const api = new FakeAsnetApi();
+    const bloc = new AsnetBloc(api.asApi());
+    const states: AsnetState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    fixture = { api, bloc, states, debug };
+    take(fixture);
+  });
+  afterEach(async () => {
+    await fixture.bloc.close();
+    vi.restoreAllMocks();
+  });
 }

@@ -1,8 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../core/records';
-import { deferred, FakeAsnetApi } from '../../../test-support/asnet-fakes';
+import {
+  deferred,
+  type FakeAsnetApi,
+  setUpAsnetBloc,
+  type AsnetBlocFixture,
+} from '../../../test-support/asnet-fakes';
 import { AsnetFairUsagePolicy, AsnetSavedLot, AsnetWishlistItem, WishlistItemSummary } from '../models';
-import { AsnetBloc } from './asnet-bloc';
+import { type AsnetBloc } from './asnet-bloc';
 import {
   LoadCarMakers,
   LoadCarModels,
@@ -21,20 +26,8 @@ import type { AsnetState } from './asnet-state';
 let api: FakeAsnetApi;
 let bloc: AsnetBloc;
 let states: AsnetState[];
-let debug: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  api = new FakeAsnetApi();
-  bloc = new AsnetBloc(api.asApi());
-  states = [];
-  bloc.subscribe((state) => states.push(state));
-});
-
-afterEach(async () => {
-  await bloc.close();
-  vi.restoreAllMocks();
-});
+let debug: AsnetBlocFixture['debug'];
+setUpAsnetBloc((fixture) => ({ api, bloc, states, debug } = fixture));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = (id: number, extra: JsonObject = {}) =>

@@ -1,7 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, FakeAsnetApi } from '../../../test-support/asnet-fakes';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  deferred,
+  FakeAsnetApi,
+  setUpAsnetBloc,
+  type AsnetBlocFixture,
+} from '../../../test-support/asnet-fakes';
 import type { AsnetJob } from '../models';
-import { AsnetBloc } from './asnet-bloc';
+import { type AsnetBloc } from './asnet-bloc';
 import { CancelJob, CreateJob, JobUpdated, LoadJobs, LoadMoreJobs, RetryJob, SaveLot } from './asnet-event';
 import type { AsnetState } from './asnet-state';
 
@@ -12,20 +17,8 @@ const jobs = (count: number, status = 'succeeded', from = 0) =>
 let api: FakeAsnetApi;
 let bloc: AsnetBloc;
 let states: AsnetState[];
-let debug: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  api = new FakeAsnetApi();
-  bloc = new AsnetBloc(api.asApi());
-  states = [];
-  bloc.subscribe((state) => states.push(state));
-});
-
-afterEach(async () => {
-  await bloc.close();
-  vi.restoreAllMocks();
-});
+let debug: AsnetBlocFixture['debug'];
+setUpAsnetBloc((fixture) => ({ api, bloc, states, debug } = fixture));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const jobOf = (id: string) => bloc.state.jobs.find((j) => j.id === id) as AsnetJob;
@@ -156,7 +149,7 @@ describe('following job progress', () => {
     bloc.add(new SaveLot(1));
     await vi.waitFor(() => expect(bloc.state.error).toMatch(/^Failed to save the lot\. /));
     const error = bloc.state.error;
-    states = [];
+    states.length = 0;
 
     api.jobPages.set(0, [job('a', 'running', { progress: 60, stage: 'images' })]);
     api.streamsOf('a')[0].end();

@@ -14,7 +14,8 @@ import {
   LoadMoreJobs,
   RetryJob,
 } from './asnet-event';
-import { AsnetState, withEntry } from './asnet-state';
+import { AsnetState } from './asnet-state';
+import { loadKeyedListings } from './keyed-listings-load';
 import { JobFollower } from './job-follower';
 
 const pageSize = 10;
@@ -229,29 +230,14 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     }
   }
 
-  private async loadJobListings(event: LoadJobListings, emit: Emitter<AsnetState>): Promise<void> {
-    const { jobId } = event;
-    emit(this.state.copyWith({ listingsLoading: withEntry(this.state.listingsLoading, jobId, true) }));
-    try {
-      const listings = await this.api.getJobListings(jobId, {
-        sortBy: 'score',
-        sortOrder: 'desc',
-        limit: 100,
-      });
-      emit(
-        this.state.copyWith({
-          jobListings: withEntry(this.state.jobListings, jobId, listings),
-          listingsLoading: withEntry(this.state.listingsLoading, jobId, false),
-        }),
-      );
-    } catch (error) {
-      this.log('LoadJobListings', error);
-      emit(
-        this.state.copyWith({
-          listingsLoading: withEntry(this.state.listingsLoading, jobId, false),
-          error: this.sentence('Failed to load listings. ', error),
-        }),
-      );
-    }
+  private loadJobListings(event: LoadJobListings, emit: Emitter<AsnetState>): Promise<void> {
+    return loadKeyedListings(
+      this,
+      emit,
+      'job',
+      event.jobId,
+      () => this.api.getJobListings(event.jobId, { sortBy: 'score', sortOrder: 'desc', limit: 100 }),
+      { event: 'LoadJobListings', sentence: 'Failed to load listings. ' },
+    );
   }
 }

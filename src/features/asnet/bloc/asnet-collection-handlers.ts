@@ -20,6 +20,7 @@ import {
   type AsnetEvent,
 } from './asnet-event';
 import { withEntry, type AsnetState } from './asnet-state';
+import { loadKeyedListings } from './keyed-listings-load';
 
 type On = <T extends AsnetEvent>(type: EventType<T>, handler: EventHandler<T, AsnetState>) => void;
 
@@ -108,27 +109,11 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
     }
   });
 
-  on(LoadWishlistItemLots, async ({ itemId }, emit) => {
-    emit(
-      bloc.state.copyWith({ wishlistLotsLoading: withEntry(bloc.state.wishlistLotsLoading, itemId, true) }),
-    );
-    try {
-      const lots = await api.getWishlistLots(itemId);
-      emit(
-        bloc.state.copyWith({
-          wishlistLots: withEntry(bloc.state.wishlistLots, itemId, lots),
-          wishlistLotsLoading: withEntry(bloc.state.wishlistLotsLoading, itemId, false),
-        }),
-      );
-    } catch (error) {
-      bloc.log('LoadWishlistItemLots', error);
-      emit(
-        bloc.state.copyWith({
-          wishlistLotsLoading: withEntry(bloc.state.wishlistLotsLoading, itemId, false),
-        }),
-      );
-    }
-  });
+  on(LoadWishlistItemLots, ({ itemId }, emit) =>
+    loadKeyedListings(bloc, emit, 'wishlistItem', itemId, () => api.getWishlistLots(itemId), {
+      event: 'LoadWishlistItemLots',
+    }),
+  );
 
   const loadSavedLots = async (emit: (state: AsnetState) => void, add: (event: AsnetEvent) => void) => {
     emit(bloc.state.copyWith({ isLoadingSavedLots: true }));
