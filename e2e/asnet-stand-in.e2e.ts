@@ -59,6 +59,6 @@ describe('the stand-in ASNet behind the app server', () => {
     }, token);
     expect(result.type).toMatch(/^text\/event-stream/);
     expect(result.text).toMatch(/^data: \{"status":"succeeded".*\}\n\n$/);
-    expect(result.photos).toEqual([480, 480]);
+    expect(result.photos).toEqual([400, 400]);
   });
 });

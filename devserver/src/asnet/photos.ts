@@ -1,8 +1,8 @@
 import jpeg from 'jpeg-js';
 import { photoPoolSize, sheetPoolSize } from './listings';
 
-const width = 480;
-const height = 360;
+const width = 400;
+const height = 300;
 
 type Rgb = readonly [number, number, number];
 
@@ -63,14 +63,14 @@ const shade = ([r, g, b]: Rgb, factor: number): Rgb => [
 function carPhoto(n: number): Buffer {
   const canvas = new Canvas();
   const body = bodyColours[n % bodyColours.length];
-  const horizon = 210 + (n % 3) * 10;
+  const horizon = 170 + (n % 3) * 8;
   for (let y = 0; y < height; y++) {
     const sky: Rgb = [150 + Math.round(y / 4), 190 + Math.round(y / 6), 235];
     const ground: Rgb = [128 - Math.round((y - horizon) / 6), 126 - Math.round((y - horizon) / 6), 120];
     canvas.rect(0, y, width, y + 1, y < horizon ? sky : ground);
   }
-  const left = 60 + (n % 4) * 12;
-  const right = left + 340;
+  const left = 30 + (n % 4) * 10;
+  const right = left + 320;
   const base = horizon + 70;
   canvas.trapezoid(base - 120, base - 70, left + 90, right - 110, left + 50, right - 40, shade(body, 0.92));
   canvas.trapezoid(base - 112, base - 74, left + 100, right - 118, left + 66, right - 52, [70, 90, 110]);
@@ -91,11 +91,11 @@ function sheetPhoto(n: number): Buffer {
   const canvas = new Canvas();
   canvas.rect(0, 0, width, height, [246, 243, 232]);
   for (let y = 20; y < height - 20; y += 28) canvas.rect(20, y, width - 20, y + 1, [120, 120, 130]);
-  for (const x of [20, 140, 300, width - 21]) canvas.rect(x, 20, x + 1, height - 20, [120, 120, 130]);
-  canvas.rect(320, 90, 440, 300, [255, 255, 255]);
-  canvas.rect(340, 110, 420, 280, [60, 60, 70]);
-  canvas.rect(343, 113, 417, 277, [255, 255, 255]);
-  canvas.circle(360 + (n % 3) * 20, 150 + (n % 4) * 30, 5, [200, 30, 30]);
+  for (const x of [20, 120, 250, width - 21]) canvas.rect(x, 20, x + 1, height - 20, [120, 120, 130]);
+  canvas.rect(270, 70, 370, 250, [255, 255, 255]);
+  canvas.rect(285, 85, 355, 235, [60, 60, 70]);
+  canvas.rect(288, 88, 352, 232, [255, 255, 255]);
+  canvas.circle(300 + (n % 3) * 20, 120 + (n % 4) * 30, 5, [200, 30, 30]);
   return canvas.encode();
 }
 

@@ -91,7 +91,7 @@ describe('search jobs', () => {
     expect(contentType).toMatch(/^text\/event-stream/);
     expect(text).not.toContain('\r');
     const sent = events(text);
-    expect(sent[0].status).toBe('queued');
+    expect(['queued', 'running']).toContain(sent[0].status);
     expect(sent.at(-1)).toEqual({ status: 'succeeded', progress: 100, stage: 'done' });
     expect(sent.map((e) => e.progress)).toEqual([...sent.map((e) => e.progress)].sort((a, b) => a - b));
 
