@@ -7,6 +7,7 @@ import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { AsnetStore, defaultTimings, type AsnetTimings } from './asnet/asnet-store';
+import { seedAccount } from './asnet/seed-accounts';
 import { asnetJobRoutes } from './routes/asnet-jobs';
 import { asnetPhotoRoutes } from './routes/asnet-photos';
 import { asnetWatchlistRoutes } from './routes/asnet-watchlist';
@@ -57,7 +58,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const faults = options.faults ? new Faults() : undefined;
   const asnet = new AsnetStore({ ...defaultTimings, ...options.asnetTimings });
   const asnetAccounts = state.users.filter((user) => user.asnetEnabled).sort((a, b) => a.id - b.id);
-  asnetAccounts.forEach((user, index) => asnet.seedAccount(user.id, index === 0));
+  asnetAccounts.forEach((user, index) => seedAccount(asnet, user.id, index === 0));
   app.addHook('onClose', async () => asnet.close());
 
   await app.register(cors, {

@@ -1,3 +1,4 @@
+import { itemCriteria, payloadCriteria, textOrNull } from './criteria';
 import { generateListing, listingPhotos, matches, type Listing, type ListingCriteria } from './listings';
 import { SeededRandom } from './random';
 import { cars, carSeed } from './vehicles';
@@ -87,54 +88,6 @@ const searchStages: readonly [string, number][] = [
 export const fairUsage = { enabled: true, itemsPerCycle: 2, cycleSeconds: 1800 };
 
 const hour = 3600_000;
-const day = 24 * hour;
-
-/** Yen bounds and text filters of a job payload or watchlist item, as listing criteria. */
-function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-}
-
-const textOrNull = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
-
-export function payloadCriteria(payload: Record<string, unknown>): ListingCriteria {
-  return {
-    make: textOrNull(payload.make),
-    carName: textOrNull(payload.car_name),
-    model: textOrNull(payload.model),
-    yearMin: numberOrNull(payload.year_min),
-    yearMax: numberOrNull(payload.year_max),
-    mileageMax: numberOrNull(payload.mileage_max),
-    minPriceYen: numberOrNull(payload.min_price),
-    maxPriceYen: numberOrNull(payload.max_price),
-    minGrade: numberOrNull(payload.min_grade),
-    purchaseType: textOrNull(payload.purchase_type),
-    keyword: textOrNull(payload.keyword),
-    lotNo: textOrNull(payload.lot_no),
-  };
-}
-
-export function itemCriteria(item: WatchItem): ListingCriteria {
-  const [ccMin, ccMax] = (item.displacement ?? '-').split('-').map(numberOrNull);
-  const year = numberOrNull(item.year);
-  return {
-    make: item.make,
-    carName: item.carName,
-    model: item.model,
-    yearMin: year,
-    yearMax: year,
-    mileageMax: numberOrNull(item.mileage),
-    minPriceYen: item.minPrice,
-    maxPriceYen: item.maxPrice,
-    minGrade: item.minGrade,
-    purchaseType: item.purchaseType,
-    color: item.color,
-    ccMin,
-    ccMax,
-  };
-}
 
 /**
  * The stand-in's ASNet: a catalogue of generated auction listings, and per account its search jobs, saved
@@ -161,7 +114,7 @@ export class AsnetStore {
 
   constructor(
     readonly timings: AsnetTimings = defaultTimings,
-    private readonly now: () => Date = () => new Date(),
+    readonly now: () => Date = () => new Date(),
   ) {
     const start = this.now();
     for (let i = 0; i < 300; i++) {
@@ -417,141 +370,5 @@ export class AsnetStore {
     };
     this.savedLots.set(saved.id, saved);
     return saved;
-  }
-
-  // Seeds
-
-  /** Seeds an account's ASNet data: the full demo set for the first account, a small one for others. */
-  seedAccount(ownerId: number, full: boolean): void {
-    if (full) this.seedFull(ownerId);
-    else this.seedSmall(ownerId);
-  }
-
-  private seededJob(ownerId: number, payload: Record<string, unknown>, daysAgo: number, error?: string): Job {
-    const job = this.createJob(ownerId, 'search', { source: 'asnet', purchase_type: 'Both', ...payload });
-    job.createdAt = new Date(this.now().getTime() - daysAgo * day);
-    if (error) {
-      job.progress = 25;
-      this.finish(job, 'failed', error);
-    } else {
-      job.resultListingIds = this.search(payloadCriteria(job.payload));
-      this.finish(job, 'succeeded', null);
-    }
-    job.updatedAt = new Date(job.createdAt.getTime() + 4 * 60_000);
-    return job;
-  }
-
-  private seedFull(ownerId: number): void {
-    const prius = this.seededJob(ownerId, { make: 'Toyota', car_name: 'Prius' }, 2);
-    this.seededJob(ownerId, { make: 'Honda', car_name: 'N-BOX', min_grade: 4 }, 5);
-    this.seededJob(ownerId, { make: 'Mazda', car_name: 'CX-5', max_price: 2_000_000 }, 40);
-    this.seededJob(
-      ownerId,
-      { make: 'Nissan', car_name: 'Serena' },
-      1,
-      'ASNet login failed: check your member credentials.',
-    );
-    // A job still running when the stand-in starts.
-    this.runSearch(
-      this.createJob(ownerId, 'search', {
-        source: 'asnet',
-        make: 'Toyota',
-        car_name: 'Alphard',
-        purchase_type: 'Both',
-      }),
-    );
-
-    const saved = this.saveLot(ownerId, prius.resultListingIds[0]);
-    saved.notes = 'Ask the agent about the rear bumper.';
-    this.saveLot(ownerId, prius.resultListingIds[1]);
-
-    const base = {
-      model: null,
-      year: null,
-      purchaseType: null,
-      mileage: null,
-      displacement: null,
-      color: null,
-    };
-    const noBounds = { minPrice: null, maxPrice: null, minGrade: null };
-
-    // 120 lots, among them one that counts as sold, a favourite, an archived one, one without a model and
-    // one whose photo fetch fails.
-    const many = this.addItem(ownerId, {
-      ...base,
-      ...noBounds,
-      make: 'Toyota',
-      carName: 'Prius',
-      active: true,
-    });
-    for (let i = 0; i < 120; i++) this.addMatch(many, 2 + i * 3, i % 5);
-    const lots = this.matchesOf(many.id);
-    const sold = this.listings.get(lots[10].listingId)!;
-    sold.lastSeenAt = new Date(this.now().getTime() - 6 * day);
-    lots[1].favorite = true;
-    lots[2].archived = true;
-    this.listings.get(lots[3].listingId)!.model = null;
-    this.listings.get(lots[4].listingId)!.failsPhotoFetch = true;
-    this.listings
-      .get(lots[5].listingId)!
-      .photos.push({ id: 9_999_900, file: 'car-missing.jpg', type: 'listing', sortOrder: 8 });
-
-    const paused = this.addItem(ownerId, {
-      ...base,
-      ...noBounds,
-      make: 'Honda',
-      carName: 'N-BOX',
-      active: false,
-      year: '2019',
-    });
-    for (let i = 0; i < 6; i++) this.addMatch(paused, 30 + i * 12, 20);
-
-    const failing = this.addItem(ownerId, {
-      ...base,
-      ...noBounds,
-      make: 'Nissan',
-      carName: 'Note',
-      active: true,
-      displacement: '1000-1500',
-      minPrice: 500_000,
-      maxPrice: 1_500_000,
-      minGrade: 3.5,
-    });
-    failing.scanFailCount = 4;
-    failing.lastScanError = 'ASNet login failed: check your member credentials.';
-    for (let i = 0; i < 5; i++) this.addMatch(failing, 50 + i * 10, 30);
-
-    // Its newest sighting is over 72 hours old, and one lot was last seen 40 days ago.
-    const old = this.addItem(ownerId, {
-      ...base,
-      ...noBounds,
-      make: 'Mazda',
-      carName: 'CX-5',
-      active: true,
-      color: 'Red',
-    });
-    old.stale = true;
-    for (let i = 0; i < 6; i++) this.addMatch(old, 200 + i * 24, 80 + i * 24);
-    this.addMatch(old, 1100, 40 * 24);
-  }
-
-  private seedSmall(ownerId: number): void {
-    const jimny = this.seededJob(ownerId, { make: 'Suzuki', car_name: 'Jimny' }, 3);
-    if (jimny.resultListingIds.length > 0) this.saveLot(ownerId, jimny.resultListingIds[0]);
-    const item = this.addItem(ownerId, {
-      make: 'Subaru',
-      carName: 'Forester',
-      model: null,
-      year: null,
-      purchaseType: null,
-      mileage: '80000',
-      displacement: null,
-      color: null,
-      active: true,
-      minPrice: null,
-      maxPrice: null,
-      minGrade: null,
-    });
-    for (let i = 0; i < 4; i++) this.addMatch(item, 10 + i * 8, 2);
   }
 }

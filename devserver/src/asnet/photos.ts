@@ -104,8 +104,8 @@ let pool: Promise<Map<string, Buffer>> | null = null;
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
- * The photo files, drawn once per process when the first stand-in starts. Drawing takes a moment, so it
- * runs in turns beside the server's start; a photo request waits for it.
+ * The photo files, drawn once per process: when the stand-in program starts, or in tests at the first
+ * photo request. Drawing takes a moment, so it runs in turns beside other work; a photo request waits for it.
  */
 export function photoFiles(): Promise<Map<string, Buffer>> {
   pool ??= (async () => {

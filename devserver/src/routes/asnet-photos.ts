@@ -7,12 +7,11 @@ import { sendError } from '../errors';
  * bearer token (the app shares them as files), allowed cross-origin like every route.
  */
 export function asnetPhotoRoutes(app: FastifyInstance) {
-  const files = photoFiles();
   app.get<{ Params: { file: string } }>(
     '/api/asnet/photos/:file',
     { config: { public: true } },
     async (request, reply) => {
-      const photo = (await files).get(request.params.file);
+      const photo = (await photoFiles()).get(request.params.file);
       if (!photo) return sendError(reply, 404, 'Photo not found.');
       return reply
         .header('content-type', 'image/jpeg')
