@@ -175,6 +175,15 @@ describe('following job progress', () => {
     expect(api.streamsOf('a')).toHaveLength(2);
   });
 
+  it('leaves out a job whose id cannot name a path and follows the others', async () => {
+    api.streamJobEvents = (jobId: string) => {
+      if (jobId === '') throw new TypeError('Not a usable text identifier');
+      return FakeAsnetApi.prototype.streamJobEvents.call(api, jobId);
+    };
+    await loadJobs([job('', 'running'), job('b', 'running')]);
+    expect(api.openStreamJobIds).toEqual(['b']);
+  });
+
   it('stops everything at close: streams cancelled, later events not handled', async () => {
     await loadJobs(jobs(2, 'running'));
     const streams = [...api.streams];

@@ -110,7 +110,16 @@ export class JobFollower {
       this.callbacks.onEnded(jobId);
       this.fill();
     };
-    stream.subscription = this.streamOf(jobId).listen({
+    let events: JobEventStream;
+    try {
+      events = this.streamOf(jobId);
+    } catch (error) {
+      // An id that cannot name a path ("" from an answer without one) has no stream to follow.
+      console.debug(`[AsnetBloc] Job ${JSON.stringify(jobId)} cannot be followed: ${describeError(error)}`);
+      this.open.delete(jobId);
+      return;
+    }
+    stream.subscription = events.listen({
       onData: (event) => {
         if (this.open.get(jobId) === stream) this.callbacks.onEvent(jobId, event);
       },
