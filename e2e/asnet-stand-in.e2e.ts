@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, demoToken } from '../devserver/src/demo-accounts';
-import { clientWithStore } from '../src/test-support/http-clients';
-import { AsnetApi } from '../src/features/asnet/data/asnet-api';
-import type { JsonObject } from '../src/core/records';
+import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
+import { clientWithStore } from '@test-support/http-clients';
+import { AsnetApi } from '@features/asnet';
+import type { JsonObject } from '@core/records';
 import { setUpE2E } from './support/harness';
 
 const e2e = setUpE2E();

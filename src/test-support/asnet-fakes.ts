@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
-import type { JsonObject } from '../core/records';
-import { AsnetBloc } from '../features/asnet/bloc/asnet-bloc';
-import type { AsnetState } from '../features/asnet/bloc/asnet-state';
-import type { AsnetApi } from '../features/asnet/data/asnet-api';
-import type { JobEventListener, JobEventStream } from '../features/asnet/data/job-event-stream';
-import { AsnetJob } from '../features/asnet/models';
+import type { JsonObject } from '@core/records';
+import {
+  AsnetBloc,
+  AsnetJob,
+  type AsnetApi,
+  type AsnetState,
+  type JobEventListener,
+  type JobEventStream,
+} from '@features/asnet';
 
 /** One progress stream a test drives by hand. */
 export class FakeJobStream {

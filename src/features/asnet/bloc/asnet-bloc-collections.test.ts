@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../../../core/records';
+import type { JsonObject } from '@core/records';
 import {
   deferred,
   type FakeAsnetApi,
   setUpAsnetBloc,
   type AsnetBlocFixture,
-} from '../../../test-support/asnet-fakes';
+} from '@test-support/asnet-fakes';
 import { AsnetFairUsagePolicy, AsnetSavedLot, AsnetWishlistItem, WishlistItemSummary } from '../models';
 import { type AsnetBloc } from './asnet-bloc';
 import {

@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  deferred,
-  FakeAsnetApi,
-  setUpAsnetBloc,
-  type AsnetBlocFixture,
-} from '../../../test-support/asnet-fakes';
+import { deferred, FakeAsnetApi, setUpAsnetBloc, type AsnetBlocFixture } from '@test-support/asnet-fakes';
 import type { AsnetJob } from '../models';
 import { type AsnetBloc } from './asnet-bloc';
 import { CancelJob, CreateJob, JobUpdated, LoadJobs, LoadMoreJobs, RetryJob, SaveLot } from './asnet-event';

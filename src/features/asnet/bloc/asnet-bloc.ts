@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
-import { describeError } from '../../../core/network/redaction';
+import { Bloc, type Emitter } from '@core/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
 import type { AsnetApi } from '../data/asnet-api';
 import type { AsnetJob } from '../models';
 import { registerCollectionHandlers } from './asnet-collection-handlers';

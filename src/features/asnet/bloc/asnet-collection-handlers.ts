@@ -1,5 +1,5 @@
-import type { EventHandler, EventType } from '../../../core/bloc/bloc';
-import type { JsonMap } from '../../../core/records';
+import type { EventHandler, EventType } from '@core/bloc/bloc';
+import type { JsonMap } from '@core/records';
 import type { AsnetFairUsagePolicy, WishlistItemSummary } from '../models';
 import type { AsnetHandlerContext } from './asnet-bloc';
 import {

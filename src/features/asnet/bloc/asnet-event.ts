@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/records';
+import type { JsonObject } from '@core/records';
 
 /** Requests to the ASNet page's state holder. */
 export abstract class AsnetEvent {}

@@ -9,7 +9,7 @@ import {
   optional,
   text,
   type JsonMap,
-} from '../../../core/records';
+} from '@core/records';
 import {
   AsnetFairUsagePolicy,
   AsnetJob,

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/records';
-import { describeError } from '../../../core/network/redaction';
+import type { JsonObject } from '@core/records';
+import { describeError } from '@core/network/redaction';
 import type { JobEventStream, JobEventSubscription } from '../data/job-event-stream';
 
 /** The WebView keeps only a few connections per host, and a first page can hold ten active jobs. */

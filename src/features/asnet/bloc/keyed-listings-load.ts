@@ -1,4 +1,4 @@
-import type { Emitter } from '../../../core/bloc';
+import type { Emitter } from '@core/bloc';
 import type { AsnetListing } from '../models';
 import type { AsnetHandlerContext } from './asnet-bloc';
 import { withEntry, type AsnetState } from './asnet-state';

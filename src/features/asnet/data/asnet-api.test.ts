@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../core/records';
-import { clientWithStore } from '../../../test-support/http-clients';
-import {
-  startScriptedServer,
-  type ScriptedAnswer,
-  type ScriptedServer,
-} from '../../../test-support/scripted-server';
+import { RecordTypeError } from '@core/records';
+import { clientWithStore } from '@test-support/http-clients';
+import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '@test-support/scripted-server';
 import { AsnetApi } from './asnet-api';
 
 let server: ScriptedServer;

@@ -1,7 +1,7 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import type { QueryParams } from '../../../core/network/query-string';
-import { isJsonObject, RecordTypeError, type JsonObject } from '../../../core/records';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import type { QueryParams } from '@core/network/query-string';
+import { isJsonObject, RecordTypeError, type JsonObject } from '@core/records';
 import {
   AsnetFairUsagePolicy,
   AsnetJob,

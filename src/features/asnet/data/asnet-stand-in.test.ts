@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpStatus } from '../../../core/network/http-error';
-import { demoAccounts } from '../../../../devserver/src/demo-accounts';
-import { signedInClient } from '../../../test-support/http-clients';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { httpStatus } from '@core/network/http-error';
+import { demoAccounts } from '@devserver/src/demo-accounts';
+import { signedInClient } from '@test-support/http-clients';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { CreateJob, LoadJobs, LoadSavedLots, LoadWishlist, UpdateSavedLotNotes } from '../bloc/asnet-event';
 import { AsnetApi } from './asnet-api';

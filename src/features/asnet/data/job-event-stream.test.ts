@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '../../../core/records';
-import { startScriptedServer, type ScriptedServer } from '../../../test-support/scripted-server';
-import { clientWithStore } from '../../../test-support/http-clients';
+import type { JsonObject } from '@core/records';
+import { startScriptedServer, type ScriptedServer } from '@test-support/scripted-server';
+import { clientWithStore } from '@test-support/http-clients';
 import { AsnetApi } from './asnet-api';
 import { EventBlockReader, jobEventStream, type JobEventSource } from './job-event-stream';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/records';
+import { isJsonObject, type JsonObject } from '@core/records';
 
 /** What a listener of a job's progress stream is told. */
 export interface JobEventListener {

@@ -1,5 +1,5 @@
-import { isJsonObject, RecordTypeError, type JsonObject } from '../../../core/records';
-import { describeJson } from '../../../core/records/json';
+import { isJsonObject, RecordTypeError, type JsonObject } from '@core/records';
+import { describeJson } from '@core/records/json';
 
 /**
  * Readers of the ASNet answer bodies. A single object is the body itself. A list is a bare array, or the

@@ -1,4 +1,4 @@
-import { boolean, defaulted, defineRecord, integer } from '../../../core/records';
+import { boolean, defaulted, defineRecord, integer } from '@core/records';
 import { fromSnakeCaseKeys } from './reading-rules';
 
 const policyFields = {

@@ -1,13 +1,4 @@
-import {
-  defaulted,
-  defineRecord,
-  jsonValue,
-  listOf,
-  mapOf,
-  optional,
-  real,
-  text,
-} from '../../../core/records';
+import { defaulted, defineRecord, jsonValue, listOf, mapOf, optional, real, text } from '@core/records';
 import { fieldValues, firstPresent, fromSnakeCaseKeys, isoDate, valueAt } from './reading-rules';
 
 const jobFields = {

@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, integer, optional, text, type JsonObject } from '../../../core/records';
+import { defaulted, defineRecord, integer, optional, text, type JsonObject } from '@core/records';
 import { checkWhole, fromSnakeCaseKeys } from './reading-rules';
 
 const imageFields = {

@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, integer, optional, real, text } from '../../../core/records';
+import { defaulted, defineRecord, integer, optional, real, text } from '@core/records';
 import {
   checkText,
   firstPresent,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, RecordTypeError } from '../../../core/records';
+import { DateTime, RecordTypeError } from '@core/records';
 import { AsnetJob } from './asnet-job';
 import { AsnetListing } from './asnet-listing';
 import { AsnetListingImage } from './asnet-listing-image';

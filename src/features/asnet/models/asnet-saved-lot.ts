@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, integer, optional, text } from '../../../core/records';
+import { defaulted, defineRecord, integer, optional, text } from '@core/records';
 import { AsnetListing } from './asnet-listing';
 import { fieldValues, fromSnakeCaseKeys, isoDate, recordKind } from './reading-rules';
 

@@ -11,7 +11,7 @@ import {
   required,
   text,
   type JsonObject,
-} from '../../../core/records';
+} from '@core/records';
 import { fieldValues, fromSnakeCaseKeys, valueAt } from './reading-rules';
 
 const wishlistItemFields = {

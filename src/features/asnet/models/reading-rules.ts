@@ -12,9 +12,9 @@ import {
   type Fields,
   type JsonObject,
   type Kind,
-} from '../../../core/records';
-import { describeJson } from '../../../core/records/json';
-import { parseServerDate } from '../../../shared/utils/server-date';
+} from '@core/records';
+import { describeJson } from '@core/records/json';
+import { parseServerDate } from '@shared/utils/server-date';
 
 /**
  * The reading rules of the ASNet answers, as kinds of the record kit. The kit's own `text`, `integer`, `real`

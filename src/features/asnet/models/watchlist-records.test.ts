@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DateTime, RecordTypeError } from '../../../core/records';
+import { DateTime, RecordTypeError } from '@core/records';
 import { AsnetWishlistItem } from './asnet-wishlist-item';
 import { WishlistItemSummary } from './wishlist-item-summary';
 import { WishlistLot } from './wishlist-lot';

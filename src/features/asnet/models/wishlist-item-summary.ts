@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, integer, optional } from '../../../core/records';
+import { defaulted, defineRecord, integer, optional } from '@core/records';
 import { fromSnakeCaseKeys, serverDate } from './reading-rules';
 
 const summaryFields = {

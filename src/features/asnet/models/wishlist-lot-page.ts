@@ -1,12 +1,4 @@
-import {
-  defaulted,
-  defineRecord,
-  integer,
-  isJsonObject,
-  listOf,
-  optional,
-  text,
-} from '../../../core/records';
+import { defaulted, defineRecord, integer, isJsonObject, listOf, optional, text } from '@core/records';
 import { lenientWhole, recordKind } from './reading-rules';
 import { WishlistLot } from './wishlist-lot';
 

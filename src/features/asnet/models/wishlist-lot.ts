@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, isJsonObject, optional, required } from '../../../core/records';
+import { defaulted, defineRecord, isJsonObject, optional, required } from '@core/records';
 import { AsnetListing } from './asnet-listing';
 import {
   anyAsText,
