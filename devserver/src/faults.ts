@@ -14,19 +14,33 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+/**
+ * The exact body of the next job event stream, for testing a reader: each chunk is written by itself, as
+ * text or as bytes (to cut a character of several bytes in two).
+ */
+export interface EventStreamScript {
+  chunks: (string | { bytes: number[] })[];
+  /** The pause before each chunk after the first. */
+  pauseMs?: number;
+}
+
 export interface FaultSettings {
   delayMs?: number;
   force?: ForcedAnswer[];
+  eventStream?: EventStreamScript;
   replaceSessionsOf?: string;
   reset?: boolean;
 }
 
 export class Faults {
   delayMs = 0;
+  /** Sent, once, in place of the next job event stream. */
+  eventStream: EventStreamScript | null = null;
   private forced: ForcedAnswer[] = [];
 
   reset(): void {
     this.delayMs = 0;
+    this.eventStream = null;
     this.forced = [];
   }
 

@@ -93,6 +93,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.reset) faults.reset();
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
       for (const answer of settings.force ?? []) faults.force(answer);
+      if (settings.eventStream) faults.eventStream = settings.eventStream;
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       return { ok: true, replaced };
     });
@@ -108,7 +109,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   deviceTokenRoutes(app);
   faqRoutes(app);
   asnetPhotoRoutes(app);
-  asnetJobRoutes(app, asnet);
+  asnetJobRoutes(app, asnet, faults);
   asnetWatchlistRoutes(app, asnet);
 
   return { app, state, faults, asnet };

@@ -3,6 +3,7 @@ import type { AsnetStore, Job } from '../asnet/asnet-store';
 import { listingJson, photoJson, photoUrl, type Listing } from '../asnet/listings';
 import { carNamesOf, carSeed, makes } from '../asnet/vehicles';
 import { signedIn } from '../auth-guard';
+import type { Faults } from '../faults';
 import { sendError } from '../errors';
 import { recordId, wholeNumber } from '../record-id';
 import { isObject, requestOrigin, sortListings, type ListingSortKey } from './asnet-common';
@@ -41,7 +42,7 @@ const jobSortKeys: ListingSortKey[] = [
 ];
 
 /** ASNet search jobs with their progress stream and listings, listings and photos, saved lots and car data. */
-export function asnetJobRoutes(app: FastifyInstance, store: AsnetStore) {
+export function asnetJobRoutes(app: FastifyInstance, store: AsnetStore, faults?: Faults) {
   const openStreams = new Set<() => void>();
   // Streams stay open as long as their job runs; a closing stand-in ends them so that it can close.
   app.addHook('preClose', async () => {
@@ -128,6 +129,16 @@ export function asnetJobRoutes(app: FastifyInstance, store: AsnetStore) {
       connection: 'keep-alive',
     });
     raw.flushHeaders();
+    const script = faults?.eventStream;
+    if (script && faults) {
+      faults.eventStream = null;
+      for (const [index, chunk] of script.chunks.entries()) {
+        if (index > 0) await new Promise((resolve) => setTimeout(resolve, script.pauseMs ?? 20));
+        raw.write(typeof chunk === 'string' ? chunk : Buffer.from(chunk.bytes));
+      }
+      raw.end();
+      return;
+    }
     const send = (current: Job) => raw.write(`data: ${JSON.stringify(progressEvent(current))}\n\n`);
     send(job);
     if (isFinal(job)) {

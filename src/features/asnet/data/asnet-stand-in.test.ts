@@ -106,3 +106,34 @@ describe('the ASNet client against the stand-in', () => {
     }
   });
 });
+
+describe('the job stream against a scripted stand-in stream', () => {
+  it('reads split lines and characters, skips what is not an event and drops an unclosed block', async () => {
+    const api = await apiOf();
+    const [job] = await api.getJobs(0);
+    const stage = [...new TextEncoder().encode('"stage":"画像"}\n\n')];
+    await standIn.faults({
+      eventStream: {
+        chunks: [
+          ': hello\n\ndata: {"progress":1',
+          '0}\n\nevent: progress\ndata: [1]\n\ndata: not json\n\ndata: {',
+          { bytes: stage.slice(0, 10) },
+          { bytes: stage.slice(10) },
+          'data: {"status":"succeeded"}\n',
+        ],
+      },
+    });
+    const events = await new Promise<unknown[]>((resolve, reject) => {
+      const received: unknown[] = [];
+      api
+        .streamJobEvents(job.id)
+        .listen({ onData: (e) => received.push(e), onDone: () => resolve(received), onError: reject });
+    });
+    expect(events).toEqual([{ progress: 10 }, { stage: '画像' }]);
+    expect(
+      debug.mock.calls.filter((call: unknown[]) =>
+        String(call[0]).startsWith('[AsnetApi] SSE JSON parse error: '),
+      ),
+    ).toHaveLength(2);
+  });
+});
