@@ -87,7 +87,7 @@ export class AsnetApi {
     return jobEventStream({
       url: ApiConfig.absoluteUrl(ApiConfig.asnetJobEvents(jobId), this.client.baseUrl),
       authorization: () => this.client.authorizationValue(),
-      recoverRejectedToken: (code) => this.client.recoverRejectedToken(code),
+      recoverRejectedToken: (authorization, code) => this.client.recoverRejectedToken(authorization, code),
     });
   }
 

@@ -26,10 +26,10 @@ export interface JobEventSource {
   /** The `Authorization` value to send, or null to send none. */
   authorization(): Promise<string | null>;
   /**
-   * Called once when the back end refused the token (401) with the code of its error body: true when a
-   * new token is stored and the request may be opened once more.
+   * Called once when the back end refused the `authorization` sent (401) with the code of its error body:
+   * true when a newer token is stored and the request may be opened once more.
    */
-  recoverRejectedToken(code: string | null): Promise<boolean>;
+  recoverRejectedToken(authorization: string, code: string | null): Promise<boolean>;
   readonly fetch?: typeof fetch;
 }
 
@@ -144,7 +144,7 @@ async function run(
   let response = await open(source, signal, authorization);
   if (response.status === 401 && authorization !== null) {
     const code = codeOf(await response.text());
-    if (!(await source.recoverRejectedToken(code))) return;
+    if (!(await source.recoverRejectedToken(authorization, code))) return;
     response = await open(source, signal, await source.authorization());
   }
   if (response.status < 200 || response.status > 299) {
