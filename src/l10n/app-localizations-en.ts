@@ -1,3 +1,4 @@
+import { financialMessagesEn } from '../features/financial/financial-messages';
 import { messagesOf, type AppLocalizations } from './app-localizations';
 import { faqMessagesEn } from './messages/faq-messages';
 import { kitMessagesEn } from './messages/kit-messages';
@@ -14,6 +15,7 @@ export class AppLocalizationsEn
     ...notificationMessagesEn,
     ...faqMessagesEn,
     ...legalMessagesEn,
+    ...financialMessagesEn,
   })
   implements AppLocalizations
 {

@@ -1,3 +1,4 @@
+import { financialMessagesMs } from '../features/financial/financial-messages';
 import { messagesOf, type AppLocalizations } from './app-localizations';
 import { faqMessagesMs } from './messages/faq-messages';
 import { kitMessagesMs } from './messages/kit-messages';
@@ -14,6 +15,7 @@ export class AppLocalizationsMs
     ...notificationMessagesMs,
     ...faqMessagesMs,
     ...legalMessagesMs,
+    ...financialMessagesMs,
   })
   implements AppLocalizations
 {

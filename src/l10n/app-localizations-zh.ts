@@ -1,3 +1,4 @@
+import { financialMessagesZh } from '../features/financial/financial-messages';
 import { messagesOf, type AppLocalizations } from './app-localizations';
 import { faqMessagesZh } from './messages/faq-messages';
 import { kitMessagesZh } from './messages/kit-messages';
@@ -15,6 +16,7 @@ export class AppLocalizationsZh
     ...notificationMessagesZh,
     ...faqMessagesZh,
     ...legalMessagesZh,
+    ...financialMessagesZh,
   })
   implements AppLocalizations
 {

@@ -1,3 +1,4 @@
+import type { FinancialMessages } from '../features/financial/financial-messages';
 import type { FaqMessages } from './messages/faq-messages';
 import type { KitMessages } from './messages/kit-messages';
 import type { LegalMessages } from './messages/legal-messages';
@@ -23,7 +24,13 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
  * `countForm`.
  */
 export interface AppLocalizations
-  extends KitMessages, ShellMessages, LoginMessages, NotificationMessages, FaqMessages, LegalMessages {
+  extends KitMessages,
+    ShellMessages,
+    LoginMessages,
+    NotificationMessages,
+    FaqMessages,
+    LegalMessages,
+    FinancialMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }

@@ -1,0 +1,2 @@
+export * from './financial-engine';
+export { FinancialCalculatorsButton } from './widgets/financial-calculators-button';
