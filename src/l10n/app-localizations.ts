@@ -24,7 +24,8 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
  * `countForm`.
  */
 export interface AppLocalizations
-  extends KitMessages,
+  extends
+    KitMessages,
     ShellMessages,
     LoginMessages,
     NotificationMessages,
