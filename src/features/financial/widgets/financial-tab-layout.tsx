@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SectionCard } from '../../../shared/widgets/section-card';
 import { appColor } from '../../../theme/tokens';
+import { CalculatorResultBanner } from './calculator-result-banner';
 import styles from './financial-tab-layout.module.css';
 
 /**
@@ -13,14 +14,15 @@ export function FinancialTabLayout({
   cardIcon,
   children,
 }: {
-  banner: ReactNode;
+  /** The headline result: its title, the figure and a line on how it is reached. */
+  banner: { title: string; value: string; subtitle: string };
   cardTitle: string;
   cardIcon: string;
   children: ReactNode;
 }) {
   return (
     <div className={styles.column}>
-      {banner}
+      <CalculatorResultBanner {...banner} />
       <SectionCard icon={cardIcon} accentColor={appColor.brandRed} title={cardTitle}>
         <div className={styles.content}>{children}</div>
       </SectionCard>

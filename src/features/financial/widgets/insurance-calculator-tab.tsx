@@ -5,7 +5,6 @@ import { parseAmount, toRMDecimal } from '../../../shared/utils';
 import { calculateInsurance, InsuranceEngineBand } from '../financial-engine';
 import { insuranceBandLabel, ncdLabel, ncdPercentages } from '../financial-labels';
 import { BreakdownCard } from './breakdown-card';
-import { CalculatorResultBanner } from './calculator-result-banner';
 import { AmountField, CheckField, SelectField } from './financial-fields';
 import { FinancialTabLayout } from './financial-tab-layout';
 
@@ -28,13 +27,11 @@ export function InsuranceCalculatorTab() {
 
   return (
     <FinancialTabLayout
-      banner={
-        <CalculatorResultBanner
-          title={l10n.insuranceBannerTitle}
-          value={toRMDecimal(result.total)}
-          subtitle={l10n.insuranceBannerSubtitle}
-        />
-      }
+      banner={{
+        title: l10n.insuranceBannerTitle,
+        value: toRMDecimal(result.total),
+        subtitle: l10n.insuranceBannerSubtitle,
+      }}
       cardTitle={l10n.insuranceCardTitle}
       cardIcon={shieldCheckmarkOutline}
     >

@@ -5,7 +5,6 @@ import { parseAmount, parseDecimal, toRMDecimal } from '../../../shared/utils';
 import { softCardDecoration } from '../../../shared/widgets/soft-card-decoration';
 import { calculateLoan, type LoanScheduleRow } from '../financial-engine';
 import { BreakdownCard } from './breakdown-card';
-import { CalculatorResultBanner } from './calculator-result-banner';
 import { AmountField, DecimalField, SelectField } from './financial-fields';
 import { FinancialTabLayout } from './financial-tab-layout';
 import styles from './loan-calculator-tab.module.css';
@@ -29,13 +28,11 @@ export function LoanCalculatorTab() {
 
   return (
     <FinancialTabLayout
-      banner={
-        <CalculatorResultBanner
-          title={l10n.loanBannerTitle}
-          value={toRMDecimal(result.monthlyInstallment)}
-          subtitle={l10n.loanBannerSubtitle}
-        />
-      }
+      banner={{
+        title: l10n.loanBannerTitle,
+        value: toRMDecimal(result.monthlyInstallment),
+        subtitle: l10n.loanBannerSubtitle,
+      }}
       cardTitle={l10n.loanCardTitle}
       cardIcon={receiptOutline}
     >

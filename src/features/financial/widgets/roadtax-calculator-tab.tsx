@@ -5,7 +5,6 @@ import { formatThousands, parseAmount, toRMDecimal } from '../../../shared/utils
 import { calculateRoadTax, FuelType, Region, VehicleBody } from '../financial-engine';
 import { bodyLabel, fuelLabel, regionLabel, roadTaxFormula } from '../financial-labels';
 import { BreakdownCard } from './breakdown-card';
-import { CalculatorResultBanner } from './calculator-result-banner';
 import { AmountField, SelectField } from './financial-fields';
 import { FinancialTabLayout } from './financial-tab-layout';
 import layout from './financial-tab-layout.module.css';
@@ -30,13 +29,11 @@ export function RoadtaxCalculatorTab() {
 
   return (
     <FinancialTabLayout
-      banner={
-        <CalculatorResultBanner
-          title={l10n.roadtaxBannerTitle}
-          value={toRMDecimal(result.amount)}
-          subtitle={electric ? l10n.roadtaxSubtitleElectric : l10n.roadtaxSubtitleFuel}
-        />
-      }
+      banner={{
+        title: l10n.roadtaxBannerTitle,
+        value: toRMDecimal(result.amount),
+        subtitle: electric ? l10n.roadtaxSubtitleElectric : l10n.roadtaxSubtitleFuel,
+      }}
       cardTitle={l10n.roadtaxCardTitle}
       cardIcon={carSportOutline}
     >
