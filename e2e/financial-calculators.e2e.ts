@@ -83,6 +83,8 @@ describe('financial calculators', () => {
     const insurance = panel(page, 'Insurance');
     await expect.poll(() => headline(insurance, 'Estimated Premium').innerText()).toBe('RM 2,126.97');
     await expect(rowValue(insurance, 'NCD discount').innerText()).resolves.toBe('-RM 1,509.64');
+    await settled(page);
+    await saveScreenshot(page, 'financial-insurance-en');
     await insurance.getByRole('checkbox', { name: /Special Perils/ }).uncheck();
     await expect.poll(() => headline(insurance, 'Estimated Premium').innerText()).toBe('RM 1,586.97');
 
@@ -104,7 +106,9 @@ describe('financial calculators', () => {
     await roadtax.getByLabel('Location').selectOption({ label: 'Peninsular Malaysia' });
     await expect.poll(() => headline(roadtax, 'Annual Roadtax').innerText()).toBe('RM 180.00');
     await expect(rowValue(roadtax, 'Formula').innerText()).resolves.toBe('RM 80.00 + 5 block(s) x RM 20.00');
-    await roadtax.getByText(/2026 JPJ kW band structure/).waitFor();
+    await roadtax.getByText(/2026 JPJ kW band structure/).scrollIntoViewIfNeeded();
+    await settled(page);
+    await saveScreenshot(page, 'financial-roadtax-electric-en');
 
     // A swipe to the right brings the insurance tab back, at its defaults.
     await swipeRight(page);
