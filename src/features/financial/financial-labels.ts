@@ -1,6 +1,6 @@
 import { FuelType, InsuranceEngineBand, Region, type RoadTaxResult, VehicleBody } from './financial-engine';
 import type { FinancialMessages } from './financial-messages';
-import { formatThousands, toRMDecimal } from '../../shared/utils';
+import { formatThousands, toRMDecimal } from '@shared/utils';
 
 export function fuelLabel(fuel: FuelType, texts: FinancialMessages): string {
   switch (fuel) {

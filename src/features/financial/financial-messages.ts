@@ -312,3 +312,7 @@ export const financialMessagesZh: FinancialMessages = {
   roadtaxIslandRate: '，再按 50% 岛屿优惠费率计算',
   roadtaxEvNote: '电动车路税采用 2026 年 JPJ kW 级距结构，车辆类型不会改变电动车费率。',
 };
+
+declare module '@l10n/app-localizations' {
+  interface AppLocalizations extends FinancialMessages {}
+}

@@ -13,7 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useId, useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
+import { useL10n } from '@l10n/l10n-context';
 import { InsuranceCalculatorTab } from '../widgets/insurance-calculator-tab';
 import { LoanCalculatorTab } from '../widgets/loan-calculator-tab';
 import { RoadtaxCalculatorTab } from '../widgets/roadtax-calculator-tab';

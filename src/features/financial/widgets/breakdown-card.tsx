@@ -1,4 +1,4 @@
-import { softCardDecoration } from '../../../shared/widgets/soft-card-decoration';
+import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import styles from './breakdown-card.module.css';
 
 export interface BreakdownRow {

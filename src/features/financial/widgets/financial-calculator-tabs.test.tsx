@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../../test-support/render-with-kit';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { InsuranceCalculatorTab } from './insurance-calculator-tab';
 import { LoanCalculatorTab } from './loan-calculator-tab';
 import { RoadtaxCalculatorTab } from './roadtax-calculator-tab';

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { calculatorOutline } from 'ionicons/icons';
-import { router } from '../../../config/router';
-import { useL10n } from '../../../l10n/l10n-context';
+import { router } from '@core/navigation/router';
+import { useL10n } from '@l10n/l10n-context';
 
 /** The app-bar action that opens the loan, insurance and road-tax calculators. */
 export function FinancialCalculatorsButton() {

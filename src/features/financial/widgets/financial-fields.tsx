@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AmountInput } from '../../../shared/widgets/amount-input';
+import { AmountInput } from '@shared/widgets/amount-input';
 import styles from './financial-fields.module.css';
 
 /** A field with its label above it; tapping the label focuses the field. */

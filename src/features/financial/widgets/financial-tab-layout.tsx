@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SectionCard } from '../../../shared/widgets/section-card';
-import { appColor } from '../../../theme/tokens';
+import { SectionCard } from '@shared/widgets/section-card';
+import { appColor } from '@theme/tokens';
 import { CalculatorResultBanner } from './calculator-result-banner';
 import styles from './financial-tab-layout.module.css';
 

@@ -1,7 +1,7 @@
 import { shieldCheckmarkOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
-import { parseAmount, toRMDecimal } from '../../../shared/utils';
+import { useL10n } from '@l10n/l10n-context';
+import { parseAmount, toRMDecimal } from '@shared/utils';
 import { calculateInsurance, InsuranceEngineBand } from '../financial-engine';
 import { insuranceBandLabel, ncdLabel, ncdPercentages } from '../financial-labels';
 import { BreakdownCard } from './breakdown-card';

@@ -1,8 +1,8 @@
 import { receiptOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
-import { parseAmount, parseDecimal, toRMDecimal } from '../../../shared/utils';
-import { softCardDecoration } from '../../../shared/widgets/soft-card-decoration';
+import { useL10n } from '@l10n/l10n-context';
+import { parseAmount, parseDecimal, toRMDecimal } from '@shared/utils';
+import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import { calculateLoan, type LoanScheduleRow } from '../financial-engine';
 import { BreakdownCard } from './breakdown-card';
 import { AmountField, DecimalField, SelectField } from './financial-fields';

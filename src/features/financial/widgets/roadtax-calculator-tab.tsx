@@ -1,7 +1,7 @@
 import { carSportOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useL10n } from '../../../l10n/l10n-context';
-import { formatThousands, parseAmount, toRMDecimal } from '../../../shared/utils';
+import { useL10n } from '@l10n/l10n-context';
+import { formatThousands, parseAmount, toRMDecimal } from '@shared/utils';
 import { calculateRoadTax, FuelType, Region, VehicleBody } from '../financial-engine';
 import { bodyLabel, fuelLabel, regionLabel, roadTaxFormula } from '../financial-labels';
 import { BreakdownCard } from './breakdown-card';
