@@ -83,6 +83,20 @@ describe('CatalogLocal: writing export pages', () => {
     expect(batch).not.toHaveBeenCalled();
   });
 
+  it('takes columns only from its own list and binds every value: server keys and texts change no SQL', async () => {
+    const connection = new MemoryDatabaseConnection();
+    const guardedDb = new AppDatabase(connection);
+    const guarded = new CatalogLocal(guardedDb);
+    const hostile = `x'); DROP TABLE catalog_jp_grades; --`;
+    await guarded.upsertJapanGrades([jp({ model_name: hostile, 'id" = 1; DELETE FROM sync_queue; --': 1 })]);
+    await guarded.upsertJapanGrades([jp({ id: 2 })]);
+    const grades = await guardedDb.getAllCatalogJpGrades();
+    expect(grades.map((row) => row.modelName)).toEqual([hostile, 'プリウス']);
+    expect(
+      connection.statements.some((sql) => sql.includes('DROP') || sql.includes('DELETE FROM sync')),
+    ).toBe(false);
+  });
+
   it('keeps the pull bookkeeping under its keys in sync_meta', async () => {
     await local.setSyncCursor('uk', '{"page":3}');
     await local.setLastSync('jp', '2026-11-30T00:00:00.000Z');
