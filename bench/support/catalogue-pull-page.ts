@@ -41,7 +41,9 @@ declare global {
   }
 }
 
-const db = new AppDatabase(openConnection());
+// Made at the first call: the page also serves the other database benchmark, which opens its own file.
+let opened: AppDatabase | undefined;
+const database = () => (opened ??= new AppDatabase(openConnection()));
 
 /** Watches the main thread while `work` runs: long tasks as Chromium reports them, and timer gaps. */
 async function watchMainThread<T>(work: () => Promise<T>) {
@@ -75,6 +77,7 @@ async function watchMainThread<T>(work: () => Promise<T>) {
 
 window.cataloguePullBench = {
   async pull(token) {
+    const db = database();
     await db.getSyncMeta('catalog_jp_sync_cursor'); // opens and migrates the file outside the timing
     const store = new FakeSecureStore();
     store.values.set('jwt_token', token);
@@ -123,7 +126,7 @@ window.cataloguePullBench = {
   },
 
   async lookup(queries) {
-    const local = new CatalogLocal(db);
+    const local = new CatalogLocal(database());
     let started = performance.now();
     const watched = await watchMainThread(() => local.lookupJapanDuty(queries[0]));
     const firstMs = performance.now() - started;
@@ -140,4 +143,3 @@ window.cataloguePullBench = {
     return { firstMs, firstLongestTaskMs, warmMs, candidates: first.length };
   },
 };
-document.body.dataset.bench = 'ready';

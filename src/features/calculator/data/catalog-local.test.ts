@@ -111,7 +111,7 @@ describe('CatalogLocal: writing export pages', () => {
 describe('CatalogLocal: decoded rows kept in memory', () => {
   it('reads a grade table once for many lookups, and again after the table changes', async () => {
     await local.upsertJapanGrades([jp()]);
-    const read = vi.spyOn(db, 'getAllCatalogJpGrades');
+    const read = vi.spyOn(db, 'getCatalogJpGradesAfter');
     await local.lookupJapanDuty({ make: 'Toyota', modelCode: 'ZVW30' });
     await local.japanMakes();
     await local.japanCatalogPairs('Toyota');
@@ -122,8 +122,15 @@ describe('CatalogLocal: decoded rows kept in memory', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('reads a large table in slices by id and misses no row at a slice boundary', async () => {
+    await local.upsertJapanGrades(Array.from({ length: 10_001 }, (_, i) => jp({ id: i - 5 })));
+    const read = vi.spyOn(db, 'getCatalogJpGradesAfter');
+    expect(await local.japanCatalogPairs('toyota')).toHaveLength(10_001);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
   it('answers without reading any row when there is neither a model code nor a model name', async () => {
-    const read = vi.spyOn(db, 'getAllCatalogJpGrades');
+    const read = vi.spyOn(db, 'getCatalogJpGradesAfter');
     expect(await local.lookupJapanDuty({ make: 'Toyota', modelCode: ' ', modelName: '' })).toEqual([]);
     expect(read).not.toHaveBeenCalled();
   });
