@@ -3,7 +3,12 @@ import { WatchlistSeenStore } from '../../features/asnet/data/watchlist-seen-sto
 import { AuthApi } from '../../features/auth/data/auth-api';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
 import { CalculatorDraftStore } from '../../features/calculator/data/calculator-draft-store';
+import { CatalogApi } from '../../features/calculator/data/catalog-api';
+import { CatalogLocal } from '../../features/calculator/data/catalog-local';
+import { CataloguePuller } from '../../features/calculator/data/catalogue-puller';
+import { CustomsRateApi } from '../../features/calculator/data/customs-rate-api';
 import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
+import { VehicleApi } from '../../features/calculator/data/vehicle-api';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
 import { FaqApi } from '../../features/faq/data/faq-api';
 import { FaqRepository } from '../../features/faq/data/faq-repository';
@@ -61,6 +66,9 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(NotificationApi, () => new NotificationApi(locator.get(DioClient)));
   locator.registerLazySingleton(FaqApi, () => new FaqApi(locator.get(DioClient)));
   locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
+  locator.registerLazySingleton(VehicleApi, () => new VehicleApi(locator.get(DioClient)));
+  locator.registerLazySingleton(CustomsRateApi, () => new CustomsRateApi(locator.get(DioClient)));
+  locator.registerLazySingleton(CatalogApi, () => new CatalogApi(locator.get(DioClient)));
   locator.registerLazySingleton(
     PushService,
     () =>
@@ -72,6 +80,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(HistoryLocal, () => new HistoryLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(SettingsLocal, () => new SettingsLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(NotificationLocal, () => new NotificationLocal(locator.get(AppDatabase)));
+  locator.registerLazySingleton(CatalogLocal, () => new CatalogLocal(locator.get(AppDatabase)));
 
   locator.registerLazySingleton(
     AuthRepository,
@@ -98,4 +107,17 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
       ),
   );
   locator.registerLazySingleton(FaqRepository, () => new FaqRepository(locator.get(FaqApi)));
+  // The catalogue steps of the sync pass.
+  locator.registerLazySingleton(
+    CataloguePuller,
+    () =>
+      new CataloguePuller({
+        customsRateApi: locator.get(CustomsRateApi),
+        customsRateLocal: locator.get(CustomsRateLocal),
+        vehicleApi: locator.get(VehicleApi),
+        vehicleLocal: locator.get(VehicleLocal),
+        catalogApi: locator.get(CatalogApi),
+        catalogLocal: locator.get(CatalogLocal),
+      }),
+  );
 }
