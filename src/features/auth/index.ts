@@ -2,7 +2,7 @@ export { AuthBloc, type PushSignOut } from './bloc/auth-bloc';
 export {
   AuthChangePasswordRequested,
   AuthCheckRequested,
-  AuthEvent,
+  type AuthEvent,
   AuthLoginRequested,
   AuthLogoutRequested,
   AuthSessionExpired,
@@ -13,10 +13,11 @@ export {
   AuthInitial,
   AuthLoading,
   AuthPasswordChanged,
-  AuthState,
+  type AuthState,
   AuthUnauthenticated,
   type SignedOutReason,
 } from './bloc/auth-state';
 export { AuthApi, appDeviceName, type LoginResult } from './data/auth-api';
 export { AuthRepository } from './data/auth-repository';
 export { UserSessionInfo } from './data/user-session-info';
+export { authFeature } from './auth-feature';

@@ -29,4 +29,5 @@ export {
   type SettingsPatch,
 } from './data/settings-governance';
 export { SettingsLocal } from './data/settings-local';
-export { ensureDefaults, SettingsRepository } from './data/settings-repository';
+export { ensureDefaults, SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+export { settingsFeature } from './settings-feature';

@@ -1,13 +1,13 @@
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import type { AppDatabase } from '../../../core/database';
-import { describeError } from '../../../core/network/redaction';
-import type { JsonValue } from '../../../core/records';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import type { AppDatabase } from '@core/database';
+import { describeError } from '@core/network/redaction';
+import type { JsonValue } from '@core/records';
 import {
-  CostLineItem,
   defaultJapanTransFees,
   defaultServiceCharges,
+  handlingAndMiscLine,
   type UserSettings,
-} from '../../../models';
+} from '@models';
 import { isRetryableSyncError } from './is-retryable-sync-error';
 import type { SettingsApi } from './settings-api';
 import { changedFields } from './settings-diff';
@@ -16,6 +16,9 @@ import type { SettingsLocal } from './settings-local';
 
 const updateSettingsOperation = 'update_settings';
 const updateOrgSettingsOperation = 'update_org_settings';
+
+/** The queue operations of offline settings saves, for the sync engine to replay. */
+export const settingsSyncOperations = [updateSettingsOperation, updateOrgSettingsOperation] as const;
 
 type SettingsChanges = Parameters<UserSettings['copyWith']>[0];
 
@@ -32,7 +35,7 @@ const isEmptyPatch = (patch: SettingsPatch) => Object.keys(patch).length === 0;
 export function ensureDefaults(settings: UserSettings): UserSettings {
   let lines = settings.costLineItems;
   if (lines.length === 0 && settings.handlingFee > 0) {
-    lines = [new CostLineItem({ id: 'legacy', name: 'Handling & Misc', amount: settings.handlingFee })];
+    lines = [handlingAndMiscLine(settings.handlingFee)];
   }
   return settings.copyWith({
     costLineItems: lines,

@@ -1,0 +1,15 @@
+import { AppDatabase } from '@core/database';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { HistoryLocal } from './data/history-local';
+
+export const historyFeature = defineFeature({
+  name: 'history',
+  routes: [
+    {
+      pattern: '/history',
+      access: 'everyone',
+      page: async () => (await import('./pages/history-page')).HistoryPage,
+    },
+  ],
+  services: [serviceRow(HistoryLocal, (locator) => new HistoryLocal(locator.get(AppDatabase)))],
+});

@@ -1,0 +1,2 @@
+export { historyFeature } from './history-feature';
+export { HistoryLocal } from './data/history-local';

@@ -1,0 +1,39 @@
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { NotificationApi } from './data/notification-api';
+import { NotificationLocal } from './data/notification-local';
+import { markReadOperation, NotificationRepository } from './data/notification-repository';
+import {
+  notificationMessagesEn,
+  notificationMessagesMs,
+  notificationMessagesZh,
+} from './notification-messages';
+
+export const notificationsFeature = defineFeature({
+  name: 'notifications',
+  routes: [
+    {
+      pattern: '/notifications',
+      access: 'everyone',
+      page: async () => (await import('./pages/notifications-page')).NotificationsPage,
+    },
+  ],
+  services: [
+    serviceRow(NotificationApi, (locator) => new NotificationApi(locator.get(DioClient))),
+    serviceRow(NotificationLocal, (locator) => new NotificationLocal(locator.get(AppDatabase))),
+    serviceRow(
+      NotificationRepository,
+      (locator) =>
+        new NotificationRepository(
+          locator.get(NotificationApi),
+          locator.get(NotificationLocal),
+          locator.get(ConnectivityService),
+          locator.get(AppDatabase),
+        ),
+    ),
+  ],
+  messages: { en: notificationMessagesEn, ms: notificationMessagesMs, zh: notificationMessagesZh },
+  syncOperations: [markReadOperation],
+});
