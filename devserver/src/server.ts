@@ -11,10 +11,15 @@ import { authRoutes } from './routes/auth';
 import { catalogueExportRoutes } from './routes/catalogue-exports';
 import { customsRateRoutes } from './routes/customs-rates';
 import { deviceTokenRoutes } from './routes/device-tokens';
+import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
 import { notificationRoutes } from './routes/notifications';
-import { settingsRoutes } from './routes/settings';
+import { bankRateRoutes } from './routes/bank-rates';
+import { CompanyDirectory, companyRoutes } from './routes/companies';
+import { pdfRoutes } from './routes/pdf';
+import { loadSettingsMemory, settingsRoutes } from './routes/settings';
+import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -104,12 +109,19 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   healthRoutes(app);
   authRoutes(app, state);
-  settingsRoutes(app);
+  const settings = loadSettingsMemory();
+  const companies = new CompanyDirectory();
+  settingsRoutes(app, settings);
+  companyRoutes(app, companies);
+  bankRateRoutes(app);
+  pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
   customsRateRoutes(app);
   catalogueExportRoutes(app, catalogue, faults);
+  vehicleRoutes(app, catalogue);
+  dutyLookupRoutes(app, catalogue);
 
   return { app, state, catalogue, faults };
 }
