@@ -5,6 +5,7 @@ import { authGuard } from './auth-guard';
 import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
+import { refuseRepeatedQueryParameters } from './query-params';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { CatalogueStore } from './catalogue/catalogue-store';
 import { authRoutes } from './routes/auth';
@@ -84,7 +85,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   if (faults) {
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/__faults')) return;
-      if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+      const delay = faults.nextDelay();
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const forced = faults.take(request.method, request.url.split('?')[0]);
       if (forced) {
         return reply
@@ -97,15 +99,18 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       const settings = request.body ?? {};
       if (settings.reset) faults.reset();
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
+      if (settings.delaysMs !== undefined) faults.setDelays(settings.delaysMs);
       for (const answer of settings.force ?? []) faults.force(answer);
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
-      return { ok: true, replaced };
+      const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
+      return { ok: true, replaced, expired };
     });
   }
 
   app.addHook('onRequest', authGuard(state));
   app.addHook('onRequest', asnetAccessGuard());
+  app.addHook('onRequest', refuseRepeatedQueryParameters());
 
   healthRoutes(app);
   authRoutes(app, state);
