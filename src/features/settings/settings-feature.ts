@@ -2,6 +2,7 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
+import { PdfSettingsApi } from './data/pdf-settings-api';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
 import { SettingsRepository, settingsSyncOperations } from './data/settings-repository';
@@ -38,6 +39,7 @@ export const settingsFeature = defineFeature({
   ],
   services: [
     serviceRow(SettingsApi, (locator) => new SettingsApi(locator.get(DioClient))),
+    serviceRow(PdfSettingsApi, (locator) => new PdfSettingsApi(locator.get(DioClient))),
     serviceRow(SettingsLocal, (locator) => new SettingsLocal(locator.get(AppDatabase))),
     serviceRow(
       SettingsRepository,
