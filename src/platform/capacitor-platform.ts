@@ -1,3 +1,4 @@
+import { CapacitorFileOpener, CapacitorTemporaryFiles } from './temporary-files';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorInAppBrowser } from './browser';
@@ -40,5 +41,7 @@ export function createCapacitorPlatform(): Platform {
     new CapacitorPushMessaging(),
     new CapacitorLocalNotifications(),
     new CapacitorAppVersion(),
+    new CapacitorTemporaryFiles(),
+    new CapacitorFileOpener(),
   );
 }

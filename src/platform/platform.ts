@@ -11,6 +11,7 @@ import type { PreferencesBackend } from './preferences';
 import type { PushMessaging } from './push-messaging';
 import type { SecureStore } from './secure-store';
 import type { ShareSheet } from './share-sheet';
+import type { FileOpener, TemporaryFiles } from './temporary-files';
 import type { SplashScreen } from './splash-screen';
 import type { UrlLauncher } from './url-launcher';
 
@@ -35,5 +36,7 @@ export class Platform {
     readonly pushMessaging: PushMessaging,
     readonly localNotifications: LocalNotifications,
     readonly appVersion: AppVersion,
+    readonly temporaryFiles: TemporaryFiles,
+    readonly fileOpener: FileOpener,
   ) {}
 }

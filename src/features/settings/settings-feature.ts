@@ -6,6 +6,7 @@ import { PdfSettingsApi } from './data/pdf-settings-api';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
 import { SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
 import { settingsMessagesEn, settingsMessagesMs, settingsMessagesZh } from './settings-messages';
 
 export const settingsFeature = defineFeature({
@@ -53,5 +54,9 @@ export const settingsFeature = defineFeature({
     ),
   ],
   syncOperations: settingsSyncOperations,
-  messages: { en: settingsMessagesEn, ms: settingsMessagesMs, zh: settingsMessagesZh },
+  messages: {
+    en: { ...settingsMessagesEn, ...pdfSettingsMessagesEn },
+    ms: { ...settingsMessagesMs, ...pdfSettingsMessagesMs },
+    zh: { ...settingsMessagesZh, ...pdfSettingsMessagesZh },
+  },
 });
