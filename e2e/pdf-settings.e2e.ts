@@ -127,4 +127,38 @@ describe('PDF settings', () => {
       await saveScreenshot(page, `pdf-settings-agent-${locale}-dark`);
     },
   );
+
+  it('lets the agent save offline with Preview off, and asks before leaving with an edit', async () => {
+    const { page, context, stack } = e2e;
+    await asAccount(stack, demoAccounts.agent, 'PUT', '/api/settings', { locale: 'en' });
+    await signIn(page, stack.appUrl, demoAccounts.agent);
+    // Opened from the app, as the settings hub pushes it.
+    await page.evaluate(() =>
+      (window as unknown as { __pelorinE2E: { push(location: string): Promise<void> } }).__pelorinE2E.push(
+        '/pdf-settings',
+      ),
+    );
+    await visiblePage(page).getByRole('region', { name: 'PDF Template Style' }).waitFor();
+    await context.setOffline(true);
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+    const screen = visiblePage(page);
+    await screen
+      .getByText('Image uploads, PDF preview and governance changes require an internet connection.')
+      .waitFor();
+    await expect(screen.getByRole('button', { name: 'Preview PDF' }).isDisabled()).resolves.toBe(true);
+    // The earlier cases left the layout governed and locked for the agent; themes stay the agent's own.
+    await tile(page, 'Minimalist').click();
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('PDF settings saved!').waitFor();
+    await settled(page);
+    await saveScreenshot(page, 'pdf-settings-agent-offline');
+    expect(sent.filter((request) => request.includes('/api/'))).toEqual([]);
+
+    // Leaving with an edit asks; Discard goes back where the page was opened from.
+    await tile(page, 'Luxury').click();
+    await screen.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Discard' }).click();
+    await page.waitForURL(/\/calculator$/);
+  });
 });

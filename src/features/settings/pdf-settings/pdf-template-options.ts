@@ -12,48 +12,34 @@ type Theme = (typeof pdfThemes)[number];
 const isLayout = (value: string): value is Layout => (pdfLayouts as readonly string[]).includes(value);
 const isTheme = (value: string): value is Theme => (pdfThemes as readonly string[]).includes(value);
 
-/** A layout's label in the active language; an unknown layout is named as the standard one. */
-export function layoutLabel(l10n: AppLocalizations, layout: string): string {
-  const known = isLayout(layout) ? layout : 'standard';
-  return {
-    standard: l10n.pdfLayoutStandard,
-    quotation: l10n.pdfLayoutQuotation,
-    premium: l10n.pdfLayoutPremium,
-  }[known];
+interface Texts {
+  readonly label: string;
+  readonly description: string;
 }
 
-export function layoutDescription(l10n: AppLocalizations, layout: string): string {
-  const known = isLayout(layout) ? layout : 'standard';
-  return {
-    standard: l10n.pdfLayoutStandardDesc,
-    quotation: l10n.pdfLayoutQuotationDesc,
-    premium: l10n.pdfLayoutPremiumDesc,
-  }[known];
+const layoutTexts = (l10n: AppLocalizations): Record<Layout, Texts> => ({
+  standard: { label: l10n.pdfLayoutStandard, description: l10n.pdfLayoutStandardDesc },
+  quotation: { label: l10n.pdfLayoutQuotation, description: l10n.pdfLayoutQuotationDesc },
+  premium: { label: l10n.pdfLayoutPremium, description: l10n.pdfLayoutPremiumDesc },
+});
+
+const themeTexts = (l10n: AppLocalizations): Record<Theme, Texts> => ({
+  classic: { label: l10n.pdfThemeClassic, description: l10n.pdfThemeClassicDesc },
+  modern: { label: l10n.pdfThemeModern, description: l10n.pdfThemeModernDesc },
+  corporate: { label: l10n.pdfThemeCorporate, description: l10n.pdfThemeCorporateDesc },
+  luxury: { label: l10n.pdfThemeLuxury, description: l10n.pdfThemeLuxuryDesc },
+  dark: { label: l10n.pdfThemeDark, description: l10n.pdfThemeDarkDesc },
+  minimalist: { label: l10n.pdfThemeMinimalist, description: l10n.pdfThemeMinimalistDesc },
+});
+
+/** A layout's label and description in the active language; an unknown layout reads as the standard one. */
+export function layoutTextsOf(l10n: AppLocalizations, layout: string): Texts {
+  return layoutTexts(l10n)[isLayout(layout) ? layout : 'standard'];
 }
 
-/** A theme's label; an unknown theme is named as the modern one. */
-export function themeLabel(l10n: AppLocalizations, theme: string): string {
-  const known = isTheme(theme) ? theme : 'modern';
-  return {
-    classic: l10n.pdfThemeClassic,
-    modern: l10n.pdfThemeModern,
-    corporate: l10n.pdfThemeCorporate,
-    luxury: l10n.pdfThemeLuxury,
-    dark: l10n.pdfThemeDark,
-    minimalist: l10n.pdfThemeMinimalist,
-  }[known];
-}
-
-export function themeDescription(l10n: AppLocalizations, theme: string): string {
-  const known = isTheme(theme) ? theme : 'modern';
-  return {
-    classic: l10n.pdfThemeClassicDesc,
-    modern: l10n.pdfThemeModernDesc,
-    corporate: l10n.pdfThemeCorporateDesc,
-    luxury: l10n.pdfThemeLuxuryDesc,
-    dark: l10n.pdfThemeDarkDesc,
-    minimalist: l10n.pdfThemeMinimalistDesc,
-  }[known];
+/** A theme's label and description; an unknown theme reads as the modern one. */
+export function themeTextsOf(l10n: AppLocalizations, theme: string): Texts {
+  return themeTexts(l10n)[isTheme(theme) ? theme : 'modern'];
 }
 
 /**

@@ -2,15 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, colorPaletteOutline } from 'ionicons/icons';
 import { useL10n } from '@l10n/l10n-context';
 import { activeStyle, type PdfFormValues } from '../pdf-settings-form';
-import {
-  layoutDescription,
-  layoutLabel,
-  pdfLayouts,
-  pdfThemes,
-  themeDescription,
-  themeLabel,
-  themeSwatches,
-} from '../pdf-template-options';
+import { layoutTextsOf, pdfLayouts, pdfThemes, themeSwatches, themeTextsOf } from '../pdf-template-options';
 import { PdfCardSection } from './pdf-card-section';
 import styles from './pdf-settings-cards.module.css';
 
@@ -40,13 +32,13 @@ export function PdfTemplateCard({ values, onLayout, onTheme }: PdfTemplateCardPr
             onClick={() => onLayout(layout)}
           >
             <span className={styles.radio} aria-hidden="true" />
-            <span className={styles.tileLabel}>{layoutLabel(l10n, layout)}</span>
-            <span className={styles.tileDesc}>{layoutDescription(l10n, layout)}</span>
+            <span className={styles.tileLabel}>{layoutTextsOf(l10n, layout).label}</span>
+            <span className={styles.tileDesc}>{layoutTextsOf(l10n, layout).description}</span>
           </button>
         ))}
       </div>
       <div className={styles.divider} />
-      <p className={styles.muted}>{l10n.pdfThemeFor(layoutLabel(l10n, values.templateLayout))}</p>
+      <p className={styles.muted}>{l10n.pdfThemeFor(layoutTextsOf(l10n, values.templateLayout).label)}</p>
       {themeRows.map((row) => (
         <div key={row.join('-')} className={styles.tileRow}>
           {row.map((theme) => {
@@ -70,8 +62,8 @@ export function PdfTemplateCard({ values, onLayout, onTheme }: PdfTemplateCardPr
                   ))}
                   {chosen && <IonIcon icon={checkmarkCircle} className={styles.check} aria-hidden="true" />}
                 </span>
-                <span className={styles.tileLabel}>{themeLabel(l10n, theme)}</span>
-                <span className={styles.tileDesc}>{themeDescription(l10n, theme)}</span>
+                <span className={styles.tileLabel}>{themeTextsOf(l10n, theme).label}</span>
+                <span className={styles.tileDesc}>{themeTextsOf(l10n, theme).description}</span>
               </button>
             );
           })}
