@@ -186,5 +186,15 @@ describe('stand-in back end: PDF governance', () => {
     expect(await settingsOf(adminToken)).toMatchObject({ pdfTemplateLayout: 'premium', isPdfLocked: false });
     const organisation = (await call('GET', '/api/admin/org-settings', adminToken)).json().data;
     expect(organisation).toMatchObject({ pdfSettingsMode: 'admin_locked', pdfSections: sections });
+    // A locked member's own layout is neither taken nor lost: it is back once the sections are per-user again.
+    await call('PUT', '/api/settings', agentToken, {
+      pdfTemplateLayout: 'standard',
+      pdfPremiumStyle: 'dark',
+    });
+    await call('PATCH', '/api/admin/org-settings/mode', adminToken, { pdfSettingsMode: 'per_user' });
+    expect(await settingsOf(agentToken)).toMatchObject({
+      pdfTemplateLayout: 'quotation',
+      pdfPremiumStyle: 'dark',
+    });
   });
 });

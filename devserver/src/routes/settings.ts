@@ -148,13 +148,14 @@ export class SettingsMemory {
   }
 
   /**
-   * Stores the account's own changes. Keys of a group locked for it, the governance fields and unknown keys
+   * Stores the account's own changes. Keys of a group locked for it (the PDF layout and sections too), the governance fields and unknown keys
    * are left out; a value of the wrong kind refuses the whole patch. Returns the refusal's text, if any.
    */
   saveOwn(user: UserSeed, patch: Document): string | null {
     const locked = new Set(
       (['tax', 'cost'] as const).filter((group) => this.isLocked(user, group)).flatMap((g) => groupKeys[g]),
     );
+    if (this.isPdfLocked(user)) for (const key of pdfGovernedKeys) locked.add(key);
     const accepted: Document = {};
     for (const [key, value] of Object.entries(patch)) {
       if (!Object.hasOwn(this.defaults, key) || locked.has(key)) continue;
