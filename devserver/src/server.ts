@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { deviceTokenRoutes } from './routes/device-tokens';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
+import { historyRoutes } from './routes/history';
 import { notificationRoutes } from './routes/notifications';
 import { settingsRoutes } from './routes/settings';
 import { DevState } from './state';
@@ -29,6 +30,8 @@ export interface DevServer {
   state: DevState;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
+  /** What the accounts have saved to their calculation history. */
+  history: ReturnType<typeof historyRoutes>;
 }
 
 export const defaultAppOrigins = [
@@ -69,7 +72,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (request.url.startsWith('/__faults')) return;
       if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
       const forced = faults.take(request.method, request.url.split('?')[0]);
-      if (forced) {
+      if (forced?.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
+      if (forced?.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      if (forced?.status !== undefined) {
         return reply
           .code(forced.status)
           .headers(forced.headers ?? {})
@@ -93,8 +102,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   authRoutes(app, state);
   settingsRoutes(app);
   notificationRoutes(app);
+  const history = historyRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
 
-  return { app, state, faults };
+  return { app, state, faults, history };
 }

@@ -5,6 +5,7 @@ import { legalMessagesEn } from './messages/legal-messages';
 import { loginMessagesEn } from './messages/login-messages';
 import { notificationMessagesEn } from './messages/notification-messages';
 import { shellMessagesEn } from './messages/shell-messages';
+import { syncMessagesEn } from './messages/sync-messages';
 
 export class AppLocalizationsEn
   extends messagesOf({
@@ -14,6 +15,7 @@ export class AppLocalizationsEn
     ...notificationMessagesEn,
     ...faqMessagesEn,
     ...legalMessagesEn,
+    ...syncMessagesEn,
   })
   implements AppLocalizations
 {

@@ -5,6 +5,7 @@ import { legalMessagesMs } from './messages/legal-messages';
 import { loginMessagesMs } from './messages/login-messages';
 import { notificationMessagesMs } from './messages/notification-messages';
 import { shellMessagesMs } from './messages/shell-messages';
+import { syncMessagesMs } from './messages/sync-messages';
 
 export class AppLocalizationsMs
   extends messagesOf({
@@ -14,6 +15,7 @@ export class AppLocalizationsMs
     ...notificationMessagesMs,
     ...faqMessagesMs,
     ...legalMessagesMs,
+    ...syncMessagesMs,
   })
   implements AppLocalizations
 {

@@ -5,6 +5,7 @@ import { legalMessagesZh } from './messages/legal-messages';
 import { loginMessagesZh } from './messages/login-messages';
 import { notificationMessagesZh } from './messages/notification-messages';
 import { shellMessagesZh } from './messages/shell-messages';
+import { syncMessagesZh } from './messages/sync-messages';
 
 /** Simplified Chinese; also shown for Traditional Chinese, since the choice is by language code alone. */
 export class AppLocalizationsZh
@@ -15,6 +16,7 @@ export class AppLocalizationsZh
     ...notificationMessagesZh,
     ...faqMessagesZh,
     ...legalMessagesZh,
+    ...syncMessagesZh,
   })
   implements AppLocalizations
 {

@@ -4,6 +4,7 @@ import type { LegalMessages } from './messages/legal-messages';
 import type { LoginMessages } from './messages/login-messages';
 import type { NotificationMessages } from './messages/notification-messages';
 import type { ShellMessages } from './messages/shell-messages';
+import type { SyncMessages } from './messages/sync-messages';
 
 /** The interface languages, in the order the app offers them. */
 export const supportedLanguages = ['en', 'ms', 'zh'] as const;
@@ -23,7 +24,14 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
  * `countForm`.
  */
 export interface AppLocalizations
-  extends KitMessages, ShellMessages, LoginMessages, NotificationMessages, FaqMessages, LegalMessages {
+  extends
+    KitMessages,
+    ShellMessages,
+    LoginMessages,
+    NotificationMessages,
+    FaqMessages,
+    LegalMessages,
+    SyncMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }

@@ -252,6 +252,28 @@ export class AppDatabase extends DatabaseCore {
     });
   }
 
+  /** The local row of a calculation the back end has saved: it takes the server's id and record. */
+  linkHistoryRow(localId: number, remoteId: number, jsonData: string): Promise<void> {
+    return this.write(['calculation_history'], async (db) => {
+      await db
+        .updateTable('calculation_history')
+        .set({ remote_id: remoteId, json_data: jsonData, pending_sync: 0 })
+        .where('id', '=', localId)
+        .execute();
+    });
+  }
+
+  /** The local row of a calculation the back end refused for good: it no longer waits for sync. */
+  clearHistoryPendingSync(localId: number): Promise<void> {
+    return this.write(['calculation_history'], async (db) => {
+      await db
+        .updateTable('calculation_history')
+        .set({ pending_sync: 0 })
+        .where('id', '=', localId)
+        .execute();
+    });
+  }
+
   clearAllHistory(): Promise<void> {
     return this.write(['calculation_history'], async (db) => {
       await db.deleteFrom('calculation_history').execute();

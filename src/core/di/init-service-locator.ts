@@ -7,13 +7,18 @@ import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-lo
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
 import { FaqApi } from '../../features/faq/data/faq-api';
 import { FaqRepository } from '../../features/faq/data/faq-repository';
+import { HistoryApi } from '../../features/history/data/history-api';
 import { HistoryLocal } from '../../features/history/data/history-local';
+import { historySyncHandlers } from '../../features/history/data/history-sync';
 import { NotificationApi } from '../../features/notifications/data/notification-api';
 import { NotificationLocal } from '../../features/notifications/data/notification-local';
 import { NotificationRepository } from '../../features/notifications/data/notification-repository';
+import { notificationSyncHandlers } from '../../features/notifications/data/notification-sync';
 import { SettingsApi } from '../../features/settings/data/settings-api';
 import { SettingsLocal } from '../../features/settings/data/settings-local';
 import { SettingsRepository } from '../../features/settings/data/settings-repository';
+import { settingsPuller, settingsSyncHandlers } from '../../features/settings/data/settings-sync';
+import { SyncManagerStatusSource, SyncStatusSource } from '../../shared/widgets/sync-status-source';
 import { Platform } from '../../platform/platform';
 import { KeyValuePreferences } from '../../platform/preferences';
 import { ConnectivityService } from '../connectivity/connectivity-service';
@@ -22,6 +27,7 @@ import { DioClient } from '../network/dio-client';
 import { DeviceTokenApi } from '../push/device-token-api';
 import { PushService } from '../push/push-service';
 import { SecureStorage } from '../storage/secure-storage';
+import { noCataloguePulls, SyncAccount, SyncManager } from '../sync';
 import { sl, type ServiceLocator } from './service-locator';
 
 /**
@@ -60,6 +66,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(SettingsApi, () => new SettingsApi(locator.get(DioClient)));
   locator.registerLazySingleton(NotificationApi, () => new NotificationApi(locator.get(DioClient)));
   locator.registerLazySingleton(FaqApi, () => new FaqApi(locator.get(DioClient)));
+  locator.registerLazySingleton(HistoryApi, () => new HistoryApi(locator.get(DioClient)));
   locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
   locator.registerLazySingleton(
     PushService,
@@ -98,4 +105,27 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
       ),
   );
   locator.registerLazySingleton(FaqRepository, () => new FaqRepository(locator.get(FaqApi)));
+
+  locator.registerLazySingleton(SyncAccount, () => new SyncAccount(locator.get(AppDatabase)));
+  locator.registerLazySingleton(
+    SyncManager,
+    () =>
+      new SyncManager({
+        database: locator.get(AppDatabase),
+        connectivity: locator.get(ConnectivityService),
+        lifecycle: locator.get(Platform).lifecycle,
+        account: locator.get(SyncAccount),
+        handlers: {
+          ...historySyncHandlers(locator.get(HistoryApi), locator.get(HistoryLocal)),
+          ...notificationSyncHandlers(locator.get(NotificationApi)),
+          ...settingsSyncHandlers(locator.get(SettingsApi)),
+        },
+        settings: settingsPuller(locator.get(SettingsApi), locator.get(SettingsLocal)),
+        catalogue: noCataloguePulls,
+      }),
+  );
+  locator.registerLazySingleton(
+    SyncStatusSource,
+    () => new SyncManagerStatusSource(locator.get(SyncManager)),
+  );
 }

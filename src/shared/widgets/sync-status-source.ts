@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { useOptionalService } from '../../core/di/locator-context';
+import type { SyncManager, SyncPhase, SyncStatus } from '../../core/sync';
 import type { Unsubscribe } from '../../platform/listeners';
 
-export type SyncPhase = 'idle' | 'syncing' | 'failed';
+export type { SyncPhase };
 
 /** What the sync banner and card show of the sync engine's status. */
 export interface SyncStatusView {
@@ -36,4 +37,31 @@ export function useSyncStatus(): { source: SyncStatusSource; status: SyncStatusV
     () => source?.status ?? null,
   );
   return source && status ? { source, status } : null;
+}
+
+/** The sync engine as the status views read it; one view value per status, as `useSyncExternalStore` needs. */
+export class SyncManagerStatusSource extends SyncStatusSource {
+  private shown: { of: SyncStatus; view: SyncStatusView } | null = null;
+
+  constructor(private readonly manager: SyncManager) {
+    super();
+  }
+
+  get status(): SyncStatusView {
+    const current = this.manager.status.value;
+    if (this.shown?.of !== current) {
+      const { phase, pendingCount, failedCount, lastSuccessAt } = current;
+      const view = { phase, pendingCount, failedCount, lastSuccessAt: lastSuccessAt?.toDate() ?? null };
+      this.shown = { of: current, view };
+    }
+    return this.shown.view;
+  }
+
+  subscribe(listener: () => void): Unsubscribe {
+    return this.manager.status.listen(() => listener());
+  }
+
+  syncNow(): Promise<boolean> {
+    return this.manager.syncNow();
+  }
 }
