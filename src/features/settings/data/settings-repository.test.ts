@@ -50,19 +50,17 @@ describe('SettingsRepository.getSettings', () => {
     expect(settingsRequests()).toHaveLength(0);
   });
 
-  it('reads the server again once the queued edit has failed five times, and leaves the entry queued', async () => {
+  // An edit that has used up its tries is still newer than the server's copy, and so is the organisation's.
+  it.each([
+    ['a user edit that has failed five times', 'update_settings', 5],
+    ['an organisation edit', 'update_org_settings', 0],
+  ])('keeps reading the local copy while %s waits, and leaves it queued', async (_case, operation, tries) => {
     await phone.local.cache(new UserSettings({ locale: 'ms' }));
-    const id = await phone.db.addToSyncQueue('update_settings', '{"locale":"ms"}');
-    for (let i = 0; i < 5; i++) await phone.db.incrementSyncRetry(id);
-    expect((await phone.repository.getSettings()).locale).toBe('en');
-    expect((await phone.local.getSettings()).locale).toBe('en');
-    expect(await phone.queue()).toEqual([['update_settings', { locale: 'ms' }]]);
-  });
-
-  it('is not held back by a queued organisation edit', async () => {
-    await phone.db.addToSyncQueue('update_org_settings', '{"jpyCifRateOverride":1}');
-    await phone.repository.getSettings();
-    expect(settingsRequests()).toHaveLength(1);
+    const id = await phone.db.addToSyncQueue(operation, '{"locale":"ms"}');
+    for (let i = 0; i < tries; i++) await phone.db.incrementSyncRetry(id);
+    expect((await phone.repository.getSettings()).locale).toBe('ms');
+    expect(settingsRequests()).toHaveLength(0);
+    expect(await phone.queue()).toEqual([[operation, { locale: 'ms' }]]);
   });
 
   it.each([
