@@ -7,7 +7,7 @@ import { ObservableValue } from '../push/push-status';
 import { DateTime } from '../records';
 import type { SyncAccount } from './sync-account';
 import { isSettingsOperation } from './sync-operations';
-import type { CataloguePuller, SettingsPuller } from './sync-pulls';
+import type { CataloguePuller, GradeCatalogKind, SettingsPuller } from './sync-pulls';
 import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
 
@@ -166,9 +166,9 @@ export class SyncManager {
       step();
       if (!(await catalogue.pullVehicles())) good = false;
       step();
-      await catalogue.pullGrades('jp', forceCatalog);
+      await this.pullGrades('jp', forceCatalog);
       step();
-      await catalogue.pullGrades('uk', forceCatalog);
+      await this.pullGrades('uk', forceCatalog);
     } catch (error) {
       if (error instanceof SessionEnded) {
         log('Pass stopped: the account signed out');
@@ -208,6 +208,15 @@ export class SyncManager {
     } catch (error) {
       log(`Pull settings failed: ${describeError(error)}`);
       return false;
+    }
+  }
+
+  /** A grade pull keeps its own place and never makes the pass bad, whatever escapes it. */
+  private async pullGrades(kind: GradeCatalogKind, forceCatalog: boolean): Promise<void> {
+    try {
+      await this.parts.catalogue.pullGrades(kind, forceCatalog);
+    } catch (error) {
+      log(`Pull catalog ${kind} paused: ${describeError(error)}`);
     }
   }
 

@@ -25,7 +25,7 @@ afterEach(async () => {
   await standIn.close();
 });
 
-const logged = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
+const logged = (): string[] => debug.mock.calls.map((call: unknown[]) => String(call[0]));
 const everyRun = () => true;
 
 /** One entry of each operation, with the request it makes, valid for the administrator. */
