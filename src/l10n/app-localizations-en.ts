@@ -1,4 +1,5 @@
 import { messagesOf, type AppLocalizations } from './app-localizations';
+import { accountMessagesEn } from './messages/account-messages';
 import { faqMessagesEn } from './messages/faq-messages';
 import { kitMessagesEn } from './messages/kit-messages';
 import { legalMessagesEn } from './messages/legal-messages';
@@ -16,6 +17,7 @@ export class AppLocalizationsEn
     ...faqMessagesEn,
     ...legalMessagesEn,
     ...syncMessagesEn,
+    ...accountMessagesEn,
   })
   implements AppLocalizations
 {

@@ -1,4 +1,5 @@
 import { messagesOf, type AppLocalizations } from './app-localizations';
+import { accountMessagesMs } from './messages/account-messages';
 import { faqMessagesMs } from './messages/faq-messages';
 import { kitMessagesMs } from './messages/kit-messages';
 import { legalMessagesMs } from './messages/legal-messages';
@@ -16,6 +17,7 @@ export class AppLocalizationsMs
     ...faqMessagesMs,
     ...legalMessagesMs,
     ...syncMessagesMs,
+    ...accountMessagesMs,
   })
   implements AppLocalizations
 {

@@ -1,4 +1,5 @@
 import { messagesOf, type AppLocalizations } from './app-localizations';
+import { accountMessagesZh } from './messages/account-messages';
 import { faqMessagesZh } from './messages/faq-messages';
 import { kitMessagesZh } from './messages/kit-messages';
 import { legalMessagesZh } from './messages/legal-messages';
@@ -17,6 +18,7 @@ export class AppLocalizationsZh
     ...faqMessagesZh,
     ...legalMessagesZh,
     ...syncMessagesZh,
+    ...accountMessagesZh,
   })
   implements AppLocalizations
 {

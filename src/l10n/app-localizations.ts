@@ -1,3 +1,4 @@
+import type { AccountMessages } from './messages/account-messages';
 import type { FaqMessages } from './messages/faq-messages';
 import type { KitMessages } from './messages/kit-messages';
 import type { LegalMessages } from './messages/legal-messages';
@@ -31,7 +32,8 @@ export interface AppLocalizations
     NotificationMessages,
     FaqMessages,
     LegalMessages,
-    SyncMessages {
+    SyncMessages,
+    AccountMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }
