@@ -13,7 +13,9 @@ let states: SettingsState[];
 const names = () => states.map((state) => state.constructor.name);
 
 /** Waits for the holder to reach the given sequence of state classes. */
-const settle = (...expected: string[]) => vi.waitFor(() => expect(names()).toEqual(expected));
+// A first load goes through the stand-in and a fresh database; a loaded machine needs more than a second.
+const settle = (...expected: string[]) =>
+  vi.waitFor(() => expect(names()).toEqual(expected), { timeout: 5_000 });
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
