@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
 import type { Stack } from './support/stack';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { bell, cacheNotificationList } from './support/notifications';
 import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
 
-const bell = (page: Page) => page.locator('ion-button[title="Notifications"]:visible');
 const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
 const language = (page: Page, name: string) =>
   visiblePage(page).locator('ion-segment-button', { hasText: name });
@@ -39,17 +39,12 @@ function recordWrites(page: Page): string[] {
 }
 
 /**
- * Signs the account in (the agent unless named), caches the notification list and opens the Settings tab once (a page's code is
- * fetched when it is first shown), then goes offline on the calculator.
+ * Signs the account in (the agent unless named), caches the notification list and opens the Settings tab
+ * once (a page's code is fetched when it is first shown), then goes offline on the calculator.
  */
 async function offlineAs(page: Page, stack: Stack, account: DemoAccount = demoAccounts.agent) {
   await signIn(page, stack.appUrl, account);
-  await bell(page).click();
-  await visiblePage(page)
-    .getByRole('button', { name: /New customs rates for July/ })
-    .waitFor();
-  await page.goBack();
-  await page.waitForURL(/\/calculator$/);
+  await cacheNotificationList(page);
   await tab(page, 'Settings').click();
   await language(page, 'Bahasa Melayu').waitFor();
   await tab(page, 'Calculator').click();

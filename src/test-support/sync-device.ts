@@ -8,6 +8,7 @@ import {
   SyncQueueReplay,
   type CataloguePuller,
   type SyncHandlers,
+  type SyncManagerParts,
 } from '../core/sync';
 import { HistoryApi } from '../features/history/data/history-api';
 import { HistoryLocal } from '../features/history/data/history-local';
@@ -22,6 +23,24 @@ import { FakeAppLifecycle } from '../platform/app-lifecycle';
 import { FakeNetworkStatus } from '../platform/network-status';
 import { clientWithStore } from './http-clients';
 import type { StandIn } from './stand-in';
+
+/**
+ * A sync manager over the database, with a network and an app lifecycle that the test drives; nobody is
+ * signed in until its account signs in.
+ */
+export async function syncEngineOn(
+  database: AppDatabase,
+  parts: Pick<SyncManagerParts, 'handlers' | 'settings' | 'catalogue'>,
+  { online = true } = {},
+) {
+  const network = new FakeNetworkStatus(online);
+  const connectivity = new ConnectivityService(network);
+  await connectivity.init();
+  const lifecycle = new FakeAppLifecycle();
+  const account = new SyncAccount(database);
+  const manager = new SyncManager({ database, connectivity, lifecycle, account, ...parts });
+  return { manager, account, lifecycle, setOnline: (value: boolean) => network.setConnected(value) };
+}
 
 /** The demo accounts' ids in the stand-in's seed. */
 export const demoUserIds = { 'admin@pelorin.test': 1, 'agent@pelorin.test': 2 } as const;
@@ -38,10 +57,6 @@ export async function syncDevice(
 ) {
   const { store, client } = clientWithStore(standIn.baseUrl, { timeoutMs: options.timeoutMs });
   const db = options.database ?? new AppDatabase(new MemoryDatabaseConnection());
-  const network = new FakeNetworkStatus(true);
-  const connectivity = new ConnectivityService(network);
-  await connectivity.init();
-  const lifecycle = new FakeAppLifecycle();
   const apis = {
     history: new HistoryApi(client),
     notifications: new NotificationApi(client),
@@ -57,12 +72,7 @@ export async function syncDevice(
     ...notificationSyncHandlers(apis.notifications),
     ...settingsSyncHandlers(apis.settings),
   };
-  const account = new SyncAccount(db);
-  const manager = new SyncManager({
-    database: db,
-    connectivity,
-    lifecycle,
-    account,
+  const { manager, account, lifecycle, setOnline } = await syncEngineOn(db, {
     handlers,
     settings: settingsPuller(apis.settings, locals.settings),
     catalogue: options.catalogue ?? noCataloguePulls,
@@ -89,7 +99,7 @@ export async function syncDevice(
       account.signOut();
       store.values.delete('jwt_token');
     },
-    setOnline: (online: boolean) => network.setConnected(online),
+    setOnline,
     /** The queue as operation and retry count, oldest first. */
     queue: async () => (await db.getAllSyncItems()).map((row) => `${row.operation}:${row.retryCount}`),
   };

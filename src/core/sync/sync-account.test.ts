@@ -1,22 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserSettings } from '../../models';
-import { startStandIn, type StandIn } from '../../test-support/stand-in';
+import { standInPerTest } from '../../test-support/stand-in';
 import { historyPayload, syncDevice, type SyncDevice } from '../../test-support/sync-device';
 import { CalculationHistoryCompanion, VehiclesCompanion } from '../database';
 import { queueSyncOperation, SyncOperation } from './sync-operations';
 
-let standIn: StandIn;
+const env = standInPerTest();
 let phone: SyncDevice;
 
 beforeEach(async () => {
-  standIn = await startStandIn();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  phone = await syncDevice(standIn);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await standIn.close();
+  phone = await syncDevice(env.standIn);
 });
 
 const agent = 'agent@pelorin.test';
@@ -42,8 +35,8 @@ async function agentWorksOffline() {
 }
 
 async function agentUnread(): Promise<number> {
-  const token = await standIn.signIn(agent, 'checking-device');
-  const response = await standIn.server.app.inject({
+  const token = await env.standIn.signIn(agent, 'checking-device');
+  const response = await env.standIn.server.app.inject({
     url: '/api/notifications/unread-count',
     headers: { authorization: `Bearer ${token}` },
   });
@@ -51,7 +44,8 @@ async function agentUnread(): Promise<number> {
 }
 
 const writePaths = ['/api/notifications/105/read', '/api/settings', '/api/history'];
-const writesSent = () => standIn.requests.filter((r) => writePaths.includes(r.path) && r.method !== 'GET');
+const writesSent = () =>
+  env.standIn.requests.filter((r) => writePaths.includes(r.path) && r.method !== 'GET');
 
 describe('the queue and caches of an account', () => {
   it('are removed when another account signs in, before it reads anything, and never sent under it', async () => {
@@ -69,7 +63,7 @@ describe('the queue and caches of an account', () => {
     await phone.manager.sync();
     expect(writesSent()).toEqual([]);
     expect(await agentUnread()).toBe(3);
-    expect(standIn.server.history.savedBy(2)).toEqual([]);
+    expect(env.standIn.server.history.savedBy(2)).toEqual([]);
   });
 
   it('stay when the same account signs out and in again, and are sent then under its token', async () => {
@@ -85,7 +79,7 @@ describe('the queue and caches of an account', () => {
     );
     expect(await phone.queue()).toEqual([]);
     expect(await agentUnread()).toBe(2);
-    expect(standIn.server.history.savedBy(2)).toHaveLength(1);
+    expect(env.standIn.server.history.savedBy(2)).toHaveLength(1);
   });
 
   it('go to the first account that signs in when no owner was recorded yet', async () => {

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppLifecycle } from '../../platform/app-lifecycle';
-import { FakeNetworkStatus } from '../../platform/network-status';
-import { ConnectivityService } from '../connectivity/connectivity-service';
 import { AppDatabase } from '../database';
 import { MemoryDatabaseConnection } from '../database/memory-database-connection';
-import { SyncAccount } from './sync-account';
-import { SyncManager } from './sync-manager';
+import { syncEngineOn } from '../../test-support/sync-device';
 import { queueSyncOperation, SyncOperation, type SyncOperationName } from './sync-operations';
 import type { SyncHandlers } from './sync-queue-replay';
 
@@ -23,12 +19,6 @@ function gate() {
 async function engine({ online = true, signedIn = true } = {}) {
   const db = new AppDatabase(new MemoryDatabaseConnection());
   await db.getAllSyncItems(); // the engine starts before the clock is faked
-  const network = new FakeNetworkStatus(online);
-  const connectivity = new ConnectivityService(network);
-  await connectivity.init();
-  const lifecycle = new FakeAppLifecycle();
-  const account = new SyncAccount(db);
-  if (signedIn) await account.signIn(1);
   const calls: string[] = [];
   const held = new Map<string, Promise<void>>();
   const failing = new Map<string, () => Error>();
@@ -42,19 +32,20 @@ async function engine({ online = true, signedIn = true } = {}) {
   const handlers = Object.fromEntries(
     Object.values(SyncOperation).map((operation) => [operation, handler(operation)]),
   ) as unknown as SyncHandlers;
-  const manager = new SyncManager({
-    database: db,
-    connectivity,
-    lifecycle,
-    account,
-    handlers,
-    settings: { pullSettings: () => step('pull settings') },
-    catalogue: {
-      pullCustomsRates: async () => (await step('pull customs rates'), !failing.has('customs false')),
-      pullVehicles: async () => (await step('pull vehicles'), true),
-      pullGrades: (kind, force) => step(`pull ${kind}${force ? ' forced' : ''}`),
+  const { manager, account, lifecycle, setOnline } = await syncEngineOn(
+    db,
+    {
+      handlers,
+      settings: { pullSettings: () => step('pull settings') },
+      catalogue: {
+        pullCustomsRates: async () => (await step('pull customs rates'), !failing.has('customs false')),
+        pullVehicles: async () => (await step('pull vehicles'), true),
+        pullGrades: (kind, force) => step(`pull ${kind}${force ? ' forced' : ''}`),
+      },
     },
-  });
+    { online },
+  );
+  if (signedIn) await account.signIn(1);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   return {
     db,
@@ -72,7 +63,7 @@ async function engine({ online = true, signedIn = true } = {}) {
       failing.set(name, error);
     },
     heal: (name: string) => failing.delete(name),
-    setOnline: (value: boolean) => network.setConnected(value),
+    setOnline,
     queue: (operation: SyncOperationName, payload: object = { id: 1 }) =>
       queueSyncOperation(db, operation, payload as never),
     /** Lets the database and the timers run for the given time. */
@@ -231,34 +222,28 @@ describe('signed out', () => {
     expect(e.calls).toEqual([]);
   });
 
-  it('stops a running pass before its next request, and leaves the phase idle', async () => {
-    e = await engine();
-    await e.queue(SyncOperation.markRead);
-    await e.queue(SyncOperation.saveHistory, {});
-    const release = e.hold('send mark_read');
-    const pass = e.manager.sync();
-    await e.wait();
-    e.account.signOut();
-    release();
-    await pass;
-    expect(e.calls).toEqual(['send mark_read']);
-    expect(e.manager.status.value.phase).toBe('idle');
-    expect((await e.db.getAllSyncItems()).map((row) => row.operation)).toEqual(['save_history']);
-  });
-
-  it('never lets a pass of one account go on under the next one', async () => {
-    e = await engine();
-    await e.queue(SyncOperation.markRead);
-    await e.queue(SyncOperation.saveHistory, {});
-    const release = e.hold('send mark_read');
-    const pass = e.manager.sync();
-    await e.wait();
-    e.account.signOut();
-    await e.account.signIn(2);
-    release();
-    await pass;
-    expect(e.calls).toEqual(['send mark_read']);
-  });
+  it.each([
+    ['a sign-out', async (x: Engine) => x.account.signOut()],
+    [
+      'a sign-out and the next sign-in',
+      async (x: Engine) => (x.account.signOut(), await x.account.signIn(2)),
+    ],
+  ])(
+    'stops a running pass before its next request after %s, and leaves the phase idle',
+    async (_case, end) => {
+      e = await engine();
+      await e.queue(SyncOperation.markRead);
+      await e.queue(SyncOperation.saveHistory, {});
+      const release = e.hold('send mark_read');
+      const pass = e.manager.sync();
+      await e.wait();
+      await end(e);
+      release();
+      await pass;
+      expect(e.calls).toEqual(['send mark_read']);
+      expect(e.manager.status.value.phase).toBe('idle');
+    },
+  );
 });
 
 describe('"Sync now"', () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDatabase } from '../database';
 import { MemoryDatabaseConnection } from '../database/memory-database-connection';
-import { startStandIn, type StandIn } from '../../test-support/stand-in';
+import { standInPerTest } from '../../test-support/stand-in';
 import { historyPayload, syncDevice, type SyncDevice } from '../../test-support/sync-device';
 import type { ForcedAnswer } from '../../../devserver/src/faults';
 import {
@@ -11,21 +11,9 @@ import {
   type SyncPayloads,
 } from './sync-operations';
 
-let standIn: StandIn;
+const env = standInPerTest();
 let phone: SyncDevice;
-let debug: ReturnType<typeof vi.spyOn>;
-
-beforeEach(async () => {
-  standIn = await startStandIn();
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await standIn.close();
-});
-
-const logged = (): string[] => debug.mock.calls.map((call: unknown[]) => String(call[0]));
+const logged = env.logged;
 const everyRun = () => true;
 
 /** One entry of each operation, with the request it makes, valid for the administrator. */
@@ -81,14 +69,14 @@ const cases = (Object.keys(entries) as SyncOperationName[]).flatMap((operation) 
 
 describe('the replay of each operation, by the answer it gets', () => {
   it.each(cases)('$operation answered $label: $expected', async ({ operation, answer, expected }) => {
-    phone = await syncDevice(standIn, { timeoutMs: 200 });
+    phone = await syncDevice(env.standIn, { timeoutMs: 200 });
     await phone.signIn('admin@pelorin.test');
     if (operation === SyncOperation.deleteHistory) await phone.apis.history.save(historyPayload);
     const { payload, method, path } = entries[operation];
     const target = await queueSyncOperation(phone.db, operation, payload as never);
     // A second entry shows whether the replay went on after the first.
     const next = await queueSyncOperation(phone.db, SyncOperation.markRead, { id: 104 });
-    if (answer) await standIn.faults({ force: [{ method, path, ...answer }] });
+    if (answer) await env.standIn.faults({ force: [{ method, path, ...answer }] });
 
     const result = await phone.replay().replay(everyRun);
 
@@ -97,7 +85,7 @@ describe('the replay of each operation, by the answer it gets', () => {
     const nextTried = result.attempted.has(next);
     // Requests left without an answer are not in the stand-in's record of answers.
     if (!answer || answer.status)
-      expect(standIn.requestsTo(path, method)).toHaveLength(answer?.status === 401 ? 2 : 1);
+      expect(env.standIn.requestsTo(path, method)).toHaveLength(answer?.status === 401 ? 2 : 1);
     switch (expected) {
       case 'sent':
       case 'gone':
@@ -132,7 +120,7 @@ describe('the replay of each operation, by the answer it gets', () => {
 
 describe('entries the replay cannot use', () => {
   beforeEach(async () => {
-    phone = await syncDevice(standIn);
+    phone = await syncDevice(env.standIn);
     await phone.signIn('admin@pelorin.test');
   });
 
@@ -145,7 +133,7 @@ describe('entries the replay cannot use', () => {
       expect(failures).toBe(replay <= 5 ? 2 : 0);
     }
     expect(await phone.queue()).toEqual(['update_settings:5', 'mark_read:5']);
-    expect(standIn.requestsTo('/api/notifications/104/read')).toHaveLength(1);
+    expect(env.standIn.requestsTo('/api/notifications/104/read')).toHaveLength(1);
   });
 
   it('deletes an entry of an unknown operation without any request', async () => {
@@ -154,7 +142,7 @@ describe('entries the replay cannot use', () => {
     expect(attempted.size).toBe(1);
     expect(failures).toBe(0);
     expect(await phone.queue()).toEqual([]);
-    expect(standIn.requests.filter((request) => request.path !== '/api/auth/login')).toEqual([]);
+    expect(env.standIn.requests.filter((request) => request.path !== '/api/auth/login')).toEqual([]);
   });
 
   it('stops before the next request once its session ends, leaving the rest untouched', async () => {
@@ -162,7 +150,7 @@ describe('entries the replay cannot use', () => {
     let requests = 0;
     const result = await phone.replay().replay(() => requests++ < 1);
     expect(result.attempted.size).toBe(1);
-    expect(standIn.requestsTo('/api/notifications/105/read')).toHaveLength(1);
+    expect(env.standIn.requestsTo('/api/notifications/105/read')).toHaveLength(1);
     expect(await phone.queue()).toEqual(['mark_read:0', 'mark_read:0']);
   });
 });
@@ -183,7 +171,7 @@ class FailingDeletes extends AppDatabase {
 describe('a sent entry', () => {
   it('is never sent again when deleting it failed: only the delete is tried again', async () => {
     const db = new FailingDeletes(new MemoryDatabaseConnection());
-    phone = await syncDevice(standIn, { database: db });
+    phone = await syncDevice(env.standIn, { database: db });
     await phone.signIn('admin@pelorin.test');
     await queueSyncOperation(phone.db, SyncOperation.markRead, { id: 105 });
     const replay = phone.replay();
@@ -193,13 +181,13 @@ describe('a sent entry', () => {
 
     expect((await replay.replay(everyRun)).failures).toBe(0);
     expect(await phone.queue()).toEqual([]);
-    expect(standIn.requestsTo('/api/notifications/105/read')).toHaveLength(1);
+    expect(env.standIn.requestsTo('/api/notifications/105/read')).toHaveLength(1);
   });
 });
 
 describe('a queued calculation and its row on the phone', () => {
   beforeEach(async () => {
-    phone = await syncDevice(standIn);
+    phone = await syncDevice(env.standIn);
     await phone.signIn('agent@pelorin.test');
   });
 
@@ -219,7 +207,7 @@ describe('a queued calculation and its row on the phone', () => {
     await saveOffline();
     await phone.replay().replay(everyRun);
 
-    const [saved] = standIn.server.history.savedBy(2);
+    const [saved] = env.standIn.server.history.savedBy(2);
     expect(Object.keys(saved)).not.toContain('_localRowId');
     expect(saved).toMatchObject(historyPayload);
     const [row] = await phone.db.getHistoryPaginated(0);
@@ -229,7 +217,7 @@ describe('a queued calculation and its row on the phone', () => {
 
   it('keeps the row, no longer waiting, when the server refuses the calculation for good', async () => {
     const localRowId = await saveOffline();
-    await standIn.faults({ force: [{ path: '/api/history', status: 422 }] });
+    await env.standIn.faults({ force: [{ path: '/api/history', status: 422 }] });
     await phone.replay().replay(everyRun);
 
     expect(await phone.queue()).toEqual([]);
