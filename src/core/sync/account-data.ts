@@ -23,6 +23,8 @@ const accountTables = [
  */
 export async function claimAccountData(database: AppDatabase, userId: number): Promise<boolean> {
   const owner = String(userId);
+  // The usual case, the same account again, changes nothing and so tells no watcher.
+  if ((await database.getSyncMeta(accountOwnerKey)) === owner) return false;
   return database.transaction([...accountTables, 'sync_meta'], async (trx) => {
     const row = await trx
       .selectFrom('sync_meta')
