@@ -1,6 +1,7 @@
 import { AppDatabase, CatalogJpGradesCompanion, openConnection } from '../../src/core/database';
 import { gradeRow } from './grade-rows';
 import type { RawWriteRequest } from './raw-grade-writer.worker';
+import './catalogue-pull-page';
 
 export interface BulkWriteResult {
   elapsedMs: number;

@@ -20,20 +20,49 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+/** Faults of the catalogue exports, for the tests of the catalogue pulls. */
+export interface CatalogueFaults {
+  /**
+   * The vehicle catalogue changes (and so its fingerprint) right after this page of a download (a page size
+   * above 1, not a probe) is served; once.
+   */
+  changeVehiclesAfterPage?: number;
+  /** The next request for page `page` of the export at `path` is answered with page `page - 1` again; once. */
+  repeatPage?: { path: string; page: number };
+}
+
 export interface FaultSettings {
   delayMs?: number;
   force?: ForcedAnswer[];
+  catalogue?: CatalogueFaults;
   replaceSessionsOf?: string;
   reset?: boolean;
 }
 
 export class Faults {
   delayMs = 0;
+  catalogue: CatalogueFaults = {};
   private forced: ForcedAnswer[] = [];
 
   reset(): void {
     this.delayMs = 0;
+    this.catalogue = {};
     this.forced = [];
+  }
+
+  /** The page to serve in place of `page` of the export at `path`, counting the repeat fault down. */
+  pageToServe(path: string, page: number): number {
+    const repeat = this.catalogue.repeatPage;
+    if (!repeat || repeat.path !== path || repeat.page !== page || page < 2) return page;
+    this.catalogue.repeatPage = undefined;
+    return page - 1;
+  }
+
+  /** Whether the vehicle catalogue is to change after this page of a download, counting the fault down. */
+  takeVehicleChange(page: number, pageSize: number): boolean {
+    if (pageSize <= 1 || this.catalogue.changeVehiclesAfterPage !== page) return false;
+    this.catalogue.changeVehiclesAfterPage = undefined;
+    return true;
   }
 
   force(answer: ForcedAnswer): void {

@@ -136,7 +136,7 @@ describe('stand-in back end: fault switch', () => {
     await plain.app.close();
   });
 
-  it('allows the app origin with the Authorization header and exposes Retry-After', async () => {
+  it('allows the app origin with the Authorization header and exposes Retry-After and Date', async () => {
     const response = await server.app.inject({
       method: 'OPTIONS',
       url: '/api/auth/me',
@@ -153,6 +153,6 @@ describe('stand-in back end: fault switch', () => {
       url: '/api/health',
       headers: { origin: 'http://localhost:5173' },
     });
-    expect(get.headers['access-control-expose-headers']).toBe('Retry-After');
+    expect(get.headers['access-control-expose-headers']).toBe('Retry-After, Date');
   });
 });

@@ -6,7 +6,10 @@ import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
 import { readFixture, type AccountsSeed } from './fixtures';
+import { CatalogueStore } from './catalogue/catalogue-store';
 import { authRoutes } from './routes/auth';
+import { catalogueExportRoutes } from './routes/catalogue-exports';
+import { customsRateRoutes } from './routes/customs-rates';
 import { deviceTokenRoutes } from './routes/device-tokens';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
@@ -22,12 +25,15 @@ export interface DevServerOptions {
   appOrigins?: string[];
   /** How long a token lasts before the app must refresh it. */
   tokenLifetimeMs?: number;
+  /** The catalogues to serve; the generated full-size ones unless a test brings its own. */
+  catalogue?: CatalogueStore;
   logger?: boolean;
 }
 
 export interface DevServer {
   app: FastifyInstance;
   state: DevState;
+  catalogue: CatalogueStore;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
   /** What the accounts have saved to their calculation history. */
@@ -51,15 +57,21 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     options.tokenLifetimeMs ?? 12 * 3600_000,
   );
   const faults = options.faults ? new Faults() : undefined;
+  const catalogue = options.catalogue ?? new CatalogueStore();
 
   await app.register(cors, {
     origin: options.appOrigins ?? defaultAppOrigins,
     allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
-    exposedHeaders: ['Retry-After'],
+    // The app reads the server's clock from Date to stamp its catalogue pulls.
+    exposedHeaders: ['Retry-After', 'Date'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
 
   acceptEmptyJsonBodies(app);
+  // Node's server adds Date itself; answers made in process (tests) get it here.
+  app.addHook('onSend', async (_request, reply) => {
+    if (!reply.hasHeader('date')) reply.header('date', new Date().toUTCString());
+  });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -90,6 +102,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.reset) faults.reset();
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
       for (const answer of settings.force ?? []) faults.force(answer);
+      if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       return { ok: true, replaced };
     });
@@ -105,6 +118,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const history = historyRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
+  customsRateRoutes(app);
+  catalogueExportRoutes(app, catalogue, faults);
 
-  return { app, state, faults, history };
+  return { app, state, catalogue, faults, history };
 }

@@ -331,6 +331,31 @@ export class AppDatabase extends DatabaseCore {
     return mapRows(catalogJpGradesTable, await db.selectFrom('catalog_jp_grades').selectAll().execute());
   }
 
+  /** Up to `limit` Japanese grades with an id above `afterId`, by id: the table read in slices. */
+  async getCatalogJpGradesAfter(afterId: number, limit: number): Promise<CatalogJpGrade[]> {
+    const db = await this.query();
+    const rows = await db
+      .selectFrom('catalog_jp_grades')
+      .selectAll()
+      .where('id', '>', afterId)
+      .orderBy('id')
+      .limit(limit)
+      .execute();
+    return mapRows(catalogJpGradesTable, rows);
+  }
+
+  async getCatalogUkGradesAfter(afterId: number, limit: number): Promise<CatalogUkGrade[]> {
+    const db = await this.query();
+    const rows = await db
+      .selectFrom('catalog_uk_grades')
+      .selectAll()
+      .where('id', '>', afterId)
+      .orderBy('id')
+      .limit(limit)
+      .execute();
+    return mapRows(catalogUkGradesTable, rows);
+  }
+
   async getAllCatalogUkGrades(): Promise<CatalogUkGrade[]> {
     const db = await this.query();
     return mapRows(catalogUkGradesTable, await db.selectFrom('catalog_uk_grades').selectAll().execute());

@@ -3,7 +3,12 @@ import { WatchlistSeenStore } from '../../features/asnet/data/watchlist-seen-sto
 import { AuthApi } from '../../features/auth/data/auth-api';
 import { AuthRepository } from '../../features/auth/data/auth-repository';
 import { CalculatorDraftStore } from '../../features/calculator/data/calculator-draft-store';
+import { CatalogApi } from '../../features/calculator/data/catalog-api';
+import { CatalogLocal } from '../../features/calculator/data/catalog-local';
+import { CataloguePuller } from '../../features/calculator/data/catalogue-puller';
+import { CustomsRateApi } from '../../features/calculator/data/customs-rate-api';
 import { CustomsRateLocal } from '../../features/calculator/data/customs-rate-local';
+import { VehicleApi } from '../../features/calculator/data/vehicle-api';
 import { VehicleLocal } from '../../features/calculator/data/vehicle-local';
 import { FaqApi } from '../../features/faq/data/faq-api';
 import { FaqRepository } from '../../features/faq/data/faq-repository';
@@ -27,7 +32,7 @@ import { DioClient } from '../network/dio-client';
 import { DeviceTokenApi } from '../push/device-token-api';
 import { PushService } from '../push/push-service';
 import { SecureStorage } from '../storage/secure-storage';
-import { noCataloguePulls, SyncAccount, SyncManager } from '../sync';
+import { SyncAccount, SyncManager } from '../sync';
 import { sl, type ServiceLocator } from './service-locator';
 
 /**
@@ -68,6 +73,9 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(FaqApi, () => new FaqApi(locator.get(DioClient)));
   locator.registerLazySingleton(HistoryApi, () => new HistoryApi(locator.get(DioClient)));
   locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
+  locator.registerLazySingleton(VehicleApi, () => new VehicleApi(locator.get(DioClient)));
+  locator.registerLazySingleton(CustomsRateApi, () => new CustomsRateApi(locator.get(DioClient)));
+  locator.registerLazySingleton(CatalogApi, () => new CatalogApi(locator.get(DioClient)));
   locator.registerLazySingleton(
     PushService,
     () =>
@@ -79,6 +87,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(HistoryLocal, () => new HistoryLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(SettingsLocal, () => new SettingsLocal(locator.get(AppDatabase)));
   locator.registerLazySingleton(NotificationLocal, () => new NotificationLocal(locator.get(AppDatabase)));
+  locator.registerLazySingleton(CatalogLocal, () => new CatalogLocal(locator.get(AppDatabase)));
 
   locator.registerLazySingleton(
     AuthRepository,
@@ -107,6 +116,23 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerLazySingleton(FaqRepository, () => new FaqRepository(locator.get(FaqApi)));
 
   locator.registerLazySingleton(SyncAccount, () => new SyncAccount(locator.get(AppDatabase)));
+  // The catalogue steps of the sync pass; like the queue replay, they stop once nobody is signed in.
+  locator.registerLazySingleton(
+    CataloguePuller,
+    () =>
+      new CataloguePuller(
+        {
+          customsRateApi: locator.get(CustomsRateApi),
+          customsRateLocal: locator.get(CustomsRateLocal),
+          vehicleApi: locator.get(VehicleApi),
+          vehicleLocal: locator.get(VehicleLocal),
+          catalogApi: locator.get(CatalogApi),
+          catalogLocal: locator.get(CatalogLocal),
+        },
+        { shouldContinue: () => locator.get(SyncAccount).signedIn },
+      ),
+  );
+
   locator.registerLazySingleton(
     SyncManager,
     () =>
@@ -121,7 +147,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
           ...settingsSyncHandlers(locator.get(SettingsApi)),
         },
         settings: settingsPuller(locator.get(SettingsApi), locator.get(SettingsLocal)),
-        catalogue: noCataloguePulls,
+        catalogue: locator.get(CataloguePuller),
       }),
   );
   locator.registerLazySingleton(
