@@ -65,7 +65,7 @@ export async function startStandIn(
  * A fresh stand-in for every test of the file, with the debug log held back and kept for `logged`. Read
  * `standIn` inside a test or a hook, never at the top of the file.
  */
-export function standInPerTest(options: { tokenLifetimeMs?: number } = {}) {
+export function standInPerTest(options: Parameters<typeof startStandIn>[0] = {}) {
   let current: StandIn | undefined;
   let debug: MockInstance<typeof console.debug> | undefined;
   beforeEach(async () => {

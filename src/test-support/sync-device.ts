@@ -10,6 +10,13 @@ import {
   type SyncHandlers,
   type SyncManagerParts,
 } from '../core/sync';
+import { CatalogApi } from '../features/calculator/data/catalog-api';
+import { CatalogLocal } from '../features/calculator/data/catalog-local';
+import { CataloguePuller as AppCataloguePuller } from '../features/calculator/data/catalogue-puller';
+import { CustomsRateApi } from '../features/calculator/data/customs-rate-api';
+import { CustomsRateLocal } from '../features/calculator/data/customs-rate-local';
+import { VehicleApi } from '../features/calculator/data/vehicle-api';
+import { VehicleLocal } from '../features/calculator/data/vehicle-local';
 import { HistoryApi } from '../features/history/data/history-api';
 import { HistoryLocal } from '../features/history/data/history-local';
 import { historySyncHandlers } from '../features/history/data/history-sync';
@@ -31,13 +38,12 @@ import type { StandIn } from './stand-in';
 export async function syncEngineOn(
   database: AppDatabase,
   parts: Pick<SyncManagerParts, 'handlers' | 'settings' | 'catalogue'>,
-  { online = true } = {},
+  { online = true, account = new SyncAccount(database) } = {},
 ) {
   const network = new FakeNetworkStatus(online);
   const connectivity = new ConnectivityService(network);
   await connectivity.init();
   const lifecycle = new FakeAppLifecycle();
-  const account = new SyncAccount(database);
   const manager = new SyncManager({ database, connectivity, lifecycle, account, ...parts });
   return { manager, account, lifecycle, setOnline: (value: boolean) => network.setConnected(value) };
 }
@@ -53,7 +59,12 @@ export type DemoEmail = keyof typeof demoUserIds;
  */
 export async function syncDevice(
   standIn: StandIn,
-  options: { timeoutMs?: number; catalogue?: CataloguePuller; database?: AppDatabase } = {},
+  options: {
+    timeoutMs?: number;
+    /** The catalogue steps of a pass; none unless given, or the app's own over the stand-in with `true`. */
+    catalogue?: CataloguePuller | true;
+    database?: AppDatabase;
+  } = {},
 ) {
   const { store, client } = clientWithStore(standIn.baseUrl, { timeoutMs: options.timeoutMs });
   const db = options.database ?? new AppDatabase(new MemoryDatabaseConnection());
@@ -72,11 +83,26 @@ export async function syncDevice(
     ...notificationSyncHandlers(apis.notifications),
     ...settingsSyncHandlers(apis.settings),
   };
-  const { manager, account, lifecycle, setOnline } = await syncEngineOn(db, {
-    handlers,
-    settings: settingsPuller(apis.settings, locals.settings),
-    catalogue: options.catalogue ?? noCataloguePulls,
-  });
+  const account = new SyncAccount(db);
+  const catalogue =
+    options.catalogue === true
+      ? new AppCataloguePuller(
+          {
+            customsRateApi: new CustomsRateApi(client),
+            customsRateLocal: new CustomsRateLocal(db),
+            vehicleApi: new VehicleApi(client),
+            vehicleLocal: new VehicleLocal(db),
+            catalogApi: new CatalogApi(client),
+            catalogLocal: new CatalogLocal(db),
+          },
+          { shouldContinue: () => account.signedIn },
+        )
+      : (options.catalogue ?? noCataloguePulls);
+  const { manager, lifecycle, setOnline } = await syncEngineOn(
+    db,
+    { handlers, settings: settingsPuller(apis.settings, locals.settings), catalogue },
+    { account },
+  );
   return {
     db,
     client,
