@@ -1,7 +1,75 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readdirSync } from 'node:fs';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/**
+ * The layers, from the top: app → features → shared → core → models → platform, with the record kit
+ * (core/records) as the ground floor, and l10n and the theme beside shared. A module imports only its own
+ * layer or those below; test helpers are for tests alone. Each zone names the folders that `target` may
+ * not import from.
+ */
+const layerZones = [
+  {
+    target: './src/!(app|test-support)/**',
+    from: './src/app/**',
+    message: 'only the composition root imports app/',
+  },
+  {
+    target: './src/{shared,core,models,platform,l10n,theme}/**',
+    from: './src/features/**',
+    message: 'a lower layer never imports a feature; hand down a callback instead',
+  },
+  {
+    target: './src/{core,models,platform,l10n,theme}/**',
+    from: './src/shared/**',
+    message: 'shared is above core',
+  },
+  {
+    target: './src/{models,platform,l10n,theme}/**',
+    from: './src/core/!(records)/**',
+    message: 'core is above models, l10n and the theme',
+  },
+  { target: './src/{models,platform,theme}/**', from: './src/l10n/**', message: 'l10n is above models' },
+  { target: './src/platform/**', from: './src/{models,core}/**', message: 'platform is the lowest layer' },
+  {
+    target: './src/core/records/**',
+    from: './src/!(core)/**',
+    message: 'the record kit imports nothing of ours',
+  },
+  {
+    target: './src/core/records/**',
+    from: './src/core/!(records)/**',
+    message: 'the record kit imports nothing of ours',
+  },
+  // A feature reaches another feature only through that feature's index.ts.
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/features/${feature}/**`,
+        from: `./src/features/${other}`,
+        except: ['./index.ts'],
+        message: "import another feature through its index.ts ('@features/name')",
+      })),
+  ),
+];
+
+const testFiles = [
+  '**/*.test.{ts,tsx}',
+  'src/test-support/**',
+  'e2e/**',
+  'bench/**',
+  'devserver/**',
+  'scripts/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'bench-results', 'android', 'coverage'] },
@@ -16,6 +84,44 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['info', 'warn', 'error', 'debug'] }],
+      // A feature's messages join `AppLocalizations` through an interface that only extends theirs.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(\\.\\./){3,}', message: "use a path alias ('@core/…', '@features/…')" },
+            {
+              regex: '^@features/[^/]+/',
+              message: "import a feature through its index.ts ('@features/name')",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src/**', from: './src/test-support', message: 'test helpers are for tests only' },
+          ],
+        },
+      ],
     },
   },
   {

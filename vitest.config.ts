@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { pathAliases } from './path-aliases.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
@@ -18,6 +19,7 @@ export default defineConfig({
     onUnhandledError: (error) => !isDomTeardownArtefact(error),
     projects: [
       {
+        resolve: { alias: pathAliases },
         test: {
           name: 'unit',
           environment: 'node',
@@ -27,7 +29,7 @@ export default defineConfig({
       {
         plugins: [react()],
         // Ionic's event props come through @lit/react, whose server build (picked under Node) never fires them.
-        resolve: { alias: { '@lit/react': litReact } },
+        resolve: { alias: { ...pathAliases, '@lit/react': litReact } },
         test: {
           name: 'dom',
           environment: 'jsdom',

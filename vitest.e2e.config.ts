@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { pathAliases } from './path-aliases.ts';
 
 export default defineConfig({
+  resolve: { alias: pathAliases },
   test: {
     name: 'e2e',
     environment: 'node',

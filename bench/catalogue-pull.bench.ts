@@ -5,11 +5,11 @@
 // lookup over those rows, the first and warm ones (target: warm under 30 ms). Prints MISSED and exits
 // non-zero on a miss. Run alone with `npx tsx bench/catalogue-pull.bench.ts`.
 import type { AddressInfo } from 'node:net';
-import { demoAccounts, demoToken } from '../devserver/src/demo-accounts';
-import { buildDevServer } from '../devserver/src/server';
+import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
+import { buildDevServer } from '@devserver/src/server';
 import { serveProbePages } from '../e2e/database-probe/probe-server';
 import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
-import type { JapanLookupQuery } from '../src/features/calculator/data/offline-duty-lookup';
+import type { JapanLookupQuery } from '@features/calculator/data/offline-duty-lookup';
 import type { LookupResult, PullResult } from './support/catalogue-pull-page';
 
 const TASK_TARGET_MS = 50;

@@ -8,14 +8,14 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/text-alignment.css';
-import './theme/theme.css';
-import { PelorinApp } from './app';
-import { initialLocation } from './config/app-locations';
-import { preloadTabPage } from './config/route-pages';
-import { sl } from './core/di/service-locator';
-import { installGuardedZone, recordFatalError } from './core/startup/guarded-zone';
-import { startApp } from './core/startup/start-app';
-import { createCapacitorPlatform } from './platform/capacitor-platform';
+import '@theme/theme.css';
+import { PelorinApp } from '@app/pelorin-app';
+import { initialLocation } from '@core/navigation/app-locations';
+import { preloadTabPage } from '@app/routing/route-pages';
+import { sl } from '@core/di/service-locator';
+import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
+import { startApp } from '@app/startup/start-app';
+import { createCapacitorPlatform } from '@platform/capacitor-platform';
 
 /**
  * The program entry. Everything after this runs inside the guarded zone, whose handler sends every error

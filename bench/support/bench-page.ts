@@ -1,4 +1,4 @@
-import { AppDatabase, CatalogJpGradesCompanion, openConnection } from '../../src/core/database';
+import { AppDatabase, CatalogJpGradeInsert, openConnection } from '@core/database';
 import { gradeRow } from './grade-rows';
 import type { RawWriteRequest } from './raw-grade-writer.worker';
 import './catalogue-pull-page';
@@ -28,7 +28,7 @@ window.bulkWriteBench = {
     const rows = Array.from({ length: total }, (_, i) => gradeRow(i));
     const started = performance.now();
     for (let offset = 0; offset < total; offset += pageSize) {
-      const page = rows.slice(offset, offset + pageSize).map((row) => new CatalogJpGradesCompanion(row));
+      const page = rows.slice(offset, offset + pageSize).map((row) => new CatalogJpGradeInsert(row));
       await db.upsertCatalogJpGrades(page);
     }
     const elapsedMs = performance.now() - started;

@@ -2,8 +2,8 @@
  * The timing loop of the engine benchmark: `calculate` plus `calculateOTR` of the worked example. Run through
  * bench/calculation-engine.bench.ts, which bundles and minifies it as the app's build does first.
  */
-import { calculate, calculateOTR, type CalculateOtrInput } from '../../src/features/calculator/engine';
-import { NOW, workedExample } from '../../src/features/calculator/engine/test-support/engine-fixtures';
+import { calculate, calculateOTR, type CalculateOtrInput } from '@features/calculator/engine';
+import { NOW, workedExample } from '@test-support/engine-fixtures';
 
 const TARGET_MICROSECONDS = 20;
 const ROUNDS = 9;

@@ -1,14 +1,11 @@
-import { AppDatabase, openConnection } from '../../src/core/database';
-import { DioClient } from '../../src/core/network/dio-client';
-import { SecureStorage } from '../../src/core/storage/secure-storage';
-import { CatalogApi } from '../../src/features/calculator/data/catalog-api';
-import { CatalogLocal } from '../../src/features/calculator/data/catalog-local';
-import {
-  CataloguePuller,
-  type CataloguePullerParts,
-} from '../../src/features/calculator/data/catalogue-puller';
-import type { JapanLookupQuery } from '../../src/features/calculator/data/offline-duty-lookup';
-import { FakeSecureStore } from '../../src/platform/secure-store';
+import { AppDatabase, openConnection } from '@core/database';
+import { DioClient } from '@core/network/dio-client';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { CatalogApi } from '@features/calculator/data/catalog-api';
+import { CatalogLocal } from '@features/calculator/data/catalog-local';
+import { CataloguePuller, type CataloguePullerParts } from '@features/calculator/data/catalogue-puller';
+import type { JapanLookupQuery } from '@features/calculator/data/offline-duty-lookup';
+import { FakeSecureStore } from '@platform/secure-store';
 
 export interface PullResult {
   elapsedMs: number;

@@ -1,6 +1,6 @@
-import type { CompanionInit } from '../../src/core/database/columns';
-import { DateTime } from '../../src/core/records/date-time';
-import type { catalogJpGradesTable } from '../../src/core/database/tables';
+import type { CompanionInit } from '@core/database/columns';
+import { DateTime } from '@core/records/date-time';
+import type { catalogJpGradesTable } from '@core/database/tables';
 
 export type GradeRow = CompanionInit<(typeof catalogJpGradesTable)['declaration']['columns']>;
 

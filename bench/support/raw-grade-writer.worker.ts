@@ -1,5 +1,5 @@
-import { catalogJpGradesTable } from '../../src/core/database/tables';
-import { openDatabaseFile } from '../../src/core/database/worker/open-database-file';
+import { catalogJpGradesTable } from '@core/database/tables';
+import { openDatabaseFile } from '@core/database/worker/open-database-file';
 import { gradeRow } from './grade-rows';
 
 export interface RawWriteRequest {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../src/test-support/stand-in';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 
 let standIn: StandIn;
 

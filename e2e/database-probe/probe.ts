@@ -1,4 +1,4 @@
-import { AppDatabase, openConnection } from '../../src/core/database';
+import { AppDatabase, openConnection } from '@core/database';
 
 /**
  * A test page that reaches the app's database the way the app does: `AppDatabase` over the worker

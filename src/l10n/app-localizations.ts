@@ -1,9 +1,4 @@
-import type { AccountMessages } from './messages/account-messages';
-import type { FaqMessages } from './messages/faq-messages';
 import type { KitMessages } from './messages/kit-messages';
-import type { LegalMessages } from './messages/legal-messages';
-import type { LoginMessages } from './messages/login-messages';
-import type { NotificationMessages } from './messages/notification-messages';
 import type { ShellMessages } from './messages/shell-messages';
 import type { SyncMessages } from './messages/sync-messages';
 
@@ -16,27 +11,23 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
 }
 
 /**
- * Every user-facing text of the app, in the active language. The catalogue is split by feature: each
- * feature declares its messages in l10n/messages/<feature>-messages.ts (an interface and its English,
- * Malay and Chinese forms) and is merged here and in the three language classes, so the compiler proves
- * that every message exists in every language.
+ * Every user-facing text of the app, in the active language. The catalogue is split by feature: the UI
+ * kit's and the shell's messages are declared here; each feature declares its own in its folder
+ * (<feature>-messages.ts: an interface, its English, Malay and Chinese forms, and a declaration that adds
+ * the interface to this one) and hands the three forms over in its feature declaration. The app builds the
+ * language classes from the list of features, and the compiler proves that every message exists in every
+ * language and that no feature with messages is missing from the list.
  *
  * A plain message is a text; a message with values is a method; a count message picks its form with
  * `countForm`.
  */
-export interface AppLocalizations
-  extends
-    KitMessages,
-    ShellMessages,
-    LoginMessages,
-    NotificationMessages,
-    FaqMessages,
-    LegalMessages,
-    SyncMessages,
-    AccountMessages {
+export interface AppLocalizations extends KitMessages, ShellMessages, SyncMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }
+
+/** The messages of one feature in each language. */
+export type LanguageForms<M> = { readonly [language in AppLanguage]: M };
 
 /** All messages of one language, without its name. */
 export type AppMessages = Omit<AppLocalizations, 'localeName'>;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { appLocalizations } from '@test-support/render-with-kit';
 import { L10nProvider, useL10n, useOptionalL10n } from './l10n-context';
 
 function OfflineTitle() {
@@ -9,7 +10,7 @@ function OfflineTitle() {
 describe('L10nProvider', () => {
   it('shows the phone language until settings load, then follows each change of the settings', () => {
     const view = render(
-      <L10nProvider settingsLocale={null} deviceLanguages={['ms-MY']}>
+      <L10nProvider localizations={appLocalizations} settingsLocale={null} deviceLanguages={['ms-MY']}>
         <OfflineTitle />
       </L10nProvider>,
     );
@@ -17,14 +18,14 @@ describe('L10nProvider', () => {
     expect(document.documentElement.lang).toBe('ms');
 
     view.rerender(
-      <L10nProvider settingsLocale="zh-CN" deviceLanguages={['ms-MY']}>
+      <L10nProvider localizations={appLocalizations} settingsLocale="zh-CN" deviceLanguages={['ms-MY']}>
         <OfflineTitle />
       </L10nProvider>,
     );
     expect(screen.getByText('您已离线')).toBeTruthy();
 
     view.rerender(
-      <L10nProvider settingsLocale="en" deviceLanguages={['ms-MY']}>
+      <L10nProvider localizations={appLocalizations} settingsLocale="en" deviceLanguages={['ms-MY']}>
         <OfflineTitle />
       </L10nProvider>,
     );

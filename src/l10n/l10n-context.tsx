@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import type { AppLocalizations } from './app-localizations';
+import type { AppLanguage, AppLocalizations } from './app-localizations';
 import { chooseAppLanguage } from './locale-choice';
-import { lookupAppLocalizations } from './lookup-app-localizations';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 
@@ -9,7 +8,9 @@ function phoneLanguages(): readonly string[] {
   return typeof navigator === 'undefined' ? [] : navigator.languages;
 }
 
-interface L10nProviderProps {
+export interface L10nProviderProps {
+  /** The app's texts in a language (the app builds them from its features). */
+  localizations: (language: AppLanguage) => AppLocalizations;
   /** The `locale` of the loaded user settings; null or absent until they are loaded. */
   settingsLocale?: string | null;
   /** The phone's languages in order of preference; the browser's by default. */
@@ -21,10 +22,15 @@ interface L10nProviderProps {
  * Installs the active localisation for the views below. A change of `settingsLocale` rebuilds every
  * view that reads it, so a new language applies at once without a restart.
  */
-export function L10nProvider({ settingsLocale, deviceLanguages, children }: L10nProviderProps) {
+export function L10nProvider({
+  localizations: lookup,
+  settingsLocale,
+  deviceLanguages,
+  children,
+}: L10nProviderProps) {
   const languages = deviceLanguages ?? phoneLanguages();
   const language = chooseAppLanguage(settingsLocale, languages);
-  const localizations = useMemo(() => lookupAppLocalizations(language), [language]);
+  const localizations = useMemo(() => lookup(language), [lookup, language]);
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);

@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, required, text } from '../core/records';
+import { defaulted, defineRecord, required, text } from '@core/records';
 
 /**
  * A reference source of bank exchange rates that the back end offers. `kind` "aggregate" marks the central

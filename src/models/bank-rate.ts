@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, integer, optional, real, required, text } from '../core/records';
+import { defaulted, defineRecord, integer, optional, real, required, text } from '@core/records';
 
 /**
  * One bank's quote for a currency, offered as a reference rate: ringgit for `unit` units (100 for quotes per

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UnsupportedOperationError } from '../core/records';
+import { UnsupportedOperationError } from '@core/records';
 import { CalculationResult } from './calculation-result';
 import { CostLineItem } from './cost-line-item';
 import { FormulaBreakdown } from './formula-breakdown';

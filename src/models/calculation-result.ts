@@ -1,4 +1,4 @@
-import { defineRecord, integer, listOf, optional, real, recordOf, required, text } from '../core/records';
+import { defineRecord, integer, listOf, optional, real, recordOf, required, text } from '@core/records';
 import { CostLineItem } from './cost-line-item';
 import { FormulaBreakdown } from './formula-breakdown';
 import { ServiceChargeResult } from './service-charge-result';

@@ -1,4 +1,4 @@
-import { boolean, defaulted, defineRecord, integer, optional, required, text } from '../core/records';
+import { boolean, defaulted, defineRecord, integer, optional, required, text } from '@core/records';
 
 /**
  * One trading company of the organisation, with its letterhead. A non-null asset path only says that the

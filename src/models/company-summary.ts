@@ -1,4 +1,4 @@
-import { boolean, defaulted, defineRecord, integer, required, text } from '../core/records';
+import { boolean, defaulted, defineRecord, integer, required, text } from '@core/records';
 
 /** The short form of a company that the quotation company picker offers. */
 export class CompanySummary extends defineRecord('CompanySummary', {

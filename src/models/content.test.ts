@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../core/records';
+import { RecordTypeError } from '@core/records';
 import { FaqAttachment, FaqCategory, FaqItem } from './faq';
 import { NotificationItem } from './notification-item';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../core/records';
+import { RecordTypeError } from '@core/records';
 import { CustomsRatesResponse } from './customs-rate';
 import { FaqCategory } from './faq';
 import { PdfSection } from './pdf-section';

@@ -8,7 +8,7 @@ import {
   recordOf,
   required,
   text,
-} from '../core/records';
+} from '@core/records';
 
 /** One official customs exchange rate: `rate` ringgit for `unit` units of `currency` ("JPY", "GBP"). */
 export class CustomsRate extends defineRecord('CustomsRate', {

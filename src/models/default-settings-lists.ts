@@ -1,5 +1,5 @@
-import { readOnlyList } from '../core/records';
-import { CostLineItem } from './cost-line-item';
+import { readOnlyList } from '@core/records';
+import { CostLineItem, handlingAndMiscName } from './cost-line-item';
 import { ServiceCharge } from './service-charge';
 import { TransactionFeeTier } from './transaction-fee-tier';
 
@@ -19,7 +19,7 @@ export const defaultServiceCharges: readonly ServiceCharge[] = readOnlyList([
 
 /** One handling line of RM 25,500. */
 export const defaultCostLineItems: readonly CostLineItem[] = readOnlyList([
-  new CostLineItem({ id: 'default-handling-misc', name: 'Handling & Misc', amount: 25500.0 }),
+  new CostLineItem({ id: 'default-handling-misc', name: handlingAndMiscName, amount: 25500.0 }),
 ]);
 
 /** The Japanese auction transaction fee in yen: 300,000 below 7,000,000, 350,000 below 10,000,000, else 400,000. */

@@ -8,7 +8,7 @@ import {
   recordOf,
   required,
   text,
-} from '../core/records';
+} from '@core/records';
 
 /** A category of the FAQ; the category filter sends its `id` as `categoryId`. */
 export class FaqCategory extends defineRecord('FaqCategory', {

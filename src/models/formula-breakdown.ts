@@ -1,4 +1,4 @@
-import { defineRecord, required, text } from '../core/records';
+import { defineRecord, required, text } from '@core/records';
 
 /** The one-line English explanations of how a calculation reached its figures. */
 export class FormulaBreakdown extends defineRecord(

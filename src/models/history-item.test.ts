@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, FormatError, RecordTypeError } from '../core/records';
+import { DateTime, FormatError, RecordTypeError } from '@core/records';
 import { HistoryItem } from './history-item';
 
 const saved = {

@@ -10,7 +10,7 @@ import {
   real,
   required,
   text,
-} from '../core/records';
+} from '@core/records';
 
 /**
  * One saved calculation: the inputs, the headline results and what is needed to run it again. An `id` of 0

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError, type JsonObject } from '../core/records';
+import { RecordTypeError, type JsonObject } from '@core/records';
 import {
   AnalysisLookupResponse,
   ImageAnalysisHistoryItem,

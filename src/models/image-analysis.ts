@@ -1,4 +1,4 @@
-import { DateTime, formatValue, isJsonObject, type JsonObject, RecordTypeError } from '../core/records';
+import { DateTime, formatValue, isJsonObject, type JsonObject, RecordTypeError } from '@core/records';
 
 /**
  * The auction-sheet analysis the back end returns, and the answers that carry it. Unlike the other records

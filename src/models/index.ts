@@ -3,7 +3,7 @@ export { BankRateSource } from './bank-rate-source';
 export { CalculationResult } from './calculation-result';
 export { CompanyProfile } from './company-profile';
 export { CompanySummary } from './company-summary';
-export { CostLineItem } from './cost-line-item';
+export { CostLineItem, handlingAndMiscLine, handlingAndMiscName } from './cost-line-item';
 export { defaultCostLineItems, defaultJapanTransFees, defaultServiceCharges } from './default-settings-lists';
 export { CustomsRate, CustomsRatesResponse } from './customs-rate';
 export { FaqAttachment, FaqCategory, FaqItem } from './faq';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, RecordTypeError, type JsonObject } from '../core/records';
+import { DateTime, RecordTypeError, type JsonObject } from '@core/records';
 import {
   BankRate,
   BankRateSource,

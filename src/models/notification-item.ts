@@ -1,4 +1,4 @@
-import { boolean, dateTime, defaulted, defineRecord, integer, required, text } from '../core/records';
+import { boolean, dateTime, defaulted, defineRecord, integer, required, text } from '@core/records';
 
 /** One in-app notification of the notification centre; marking it read is a copy with `isRead` true. */
 export class NotificationItem extends defineRecord(

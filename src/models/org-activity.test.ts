@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, RecordTypeError, UnsupportedOperationError } from '../core/records';
+import { FormatError, RecordTypeError, UnsupportedOperationError } from '@core/records';
 import {
   OrgActivityCalculation,
   OrgActivityEvent,

@@ -11,7 +11,7 @@ import {
   recordOf,
   required,
   text,
-} from '../core/records';
+} from '@core/records';
 
 /**
  * An organisation's activity as the back end reports it to administrators: the overview of a period and one

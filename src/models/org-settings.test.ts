@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../core/records';
+import { RecordTypeError } from '@core/records';
 import { OrgSettings } from './org-settings';
 import { TaxRates } from './tax-rates';
 

@@ -8,7 +8,7 @@ import {
   recordOf,
   required,
   text,
-} from '../core/records';
+} from '@core/records';
 import { CostLineItem } from './cost-line-item';
 import { PdfSection } from './pdf-section';
 import { ServiceCharge } from './service-charge';

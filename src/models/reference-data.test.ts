@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../core/records';
+import { RecordTypeError } from '@core/records';
 import { BankRate } from './bank-rate';
 import { CustomsRate, CustomsRatesResponse } from './customs-rate';
 import { Vehicle } from './vehicle';

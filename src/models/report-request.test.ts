@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatError, RecordTypeError } from '../core/records';
+import { FormatError, RecordTypeError } from '@core/records';
 import { QuotaStatus, ReportRequest, SingleQuotaStatus } from './report-request';
 
 const request = {

@@ -8,7 +8,7 @@ import {
   recordOf,
   required,
   text,
-} from '../core/records';
+} from '@core/records';
 
 /**
  * A request for an auction report ("AUCTION") or a spec list ("SPEC_LIST") by chassis number. Its `status` goes

@@ -1,4 +1,4 @@
-import { defineRecord, optional, real, required, text } from '../core/records';
+import { defineRecord, optional, real, required, text } from '@core/records';
 
 /**
  * One evaluated service-charge option: "percent" (from a percentage option) or "fixed_tier" (from the fixed

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../core/records';
+import { RecordTypeError } from '@core/records';
 import { BankRateSource } from './bank-rate-source';
 import { PdfSection } from './pdf-section';
 import { ServiceCharge } from './service-charge';

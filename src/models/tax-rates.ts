@@ -1,4 +1,4 @@
-import { defaulted, defineRecord, type JsonObject, real } from '../core/records';
+import { defaulted, defineRecord, type JsonObject, real } from '@core/records';
 
 /**
  * The duty rate table: fractions of the value they apply to (1.5025 is 150.25 %), by body class and engine

@@ -1,4 +1,4 @@
-import { defineRecord, optional, real, required } from '../core/records';
+import { defineRecord, optional, real, required } from '@core/records';
 
 /**
  * A band of the Japanese auction transaction fee, in yen: a price below `max` (none: no bound) pays `fee`.

@@ -1,4 +1,5 @@
-import { formatValue, isJsonObject, type JsonObject } from '../core/records';
+import { formatValue, isJsonObject, type JsonObject } from '@core/records';
+import { handlingAndMiscLine, handlingAndMiscName } from './cost-line-item';
 
 /**
  * Turns a raw settings document into the form the settings reader expects: snake_case keys become their
@@ -29,9 +30,6 @@ const NULL_DROPPED_KEYS = [
   'pdfIncludeTermsPage', 'pdfCalcTermsPage', 'pdfTermsPdfWatermark', 'pdfShowExchangeRate', 'pdfPlainCostPrice',
 ] as const;
 
-const LEGACY_LINE_ID = 'legacy';
-const LEGACY_LINE_NAME = 'Handling & Misc';
-
 function snakeCase(key: string): string {
   return key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 }
@@ -61,8 +59,8 @@ interface RawCostLine {
 function repairedCostLines(value: unknown): RawCostLine[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isJsonObject).map((line) => ({
-    id: nonEmptyText(line.id) ?? LEGACY_LINE_ID,
-    name: nonEmptyText(line.name) ?? LEGACY_LINE_NAME,
+    id: nonEmptyText(line.id) ?? 'legacy',
+    name: nonEmptyText(line.name) ?? handlingAndMiscName,
     amount: decimalOf(line.amount) ?? 0.0,
   }));
 }
@@ -82,7 +80,7 @@ export function normalizeUserSettingsJson(json: JsonObject): JsonObject {
   const lines = repairedCostLines(copy.costLineItems);
   const oldHandlingFee = decimalOf(copy.handlingFee);
   if (lines.length === 0 && oldHandlingFee !== null && oldHandlingFee > 0) {
-    lines.push({ id: LEGACY_LINE_ID, name: LEGACY_LINE_NAME, amount: oldHandlingFee });
+    lines.push(handlingAndMiscLine(oldHandlingFee).toJson() as unknown as RawCostLine);
   }
   if (lines.length > 0) {
     copy.costLineItems = lines;

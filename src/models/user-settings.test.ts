@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../core/records';
+import { RecordTypeError } from '@core/records';
 import { CostLineItem } from './cost-line-item';
 import { PdfSection } from './pdf-section';
 import { TaxRates } from './tax-rates';

@@ -8,7 +8,7 @@ import {
   real,
   recordOf,
   text,
-} from '../core/records';
+} from '@core/records';
 import { CostLineItem } from './cost-line-item';
 import { defaultJapanTransFees, defaultServiceCharges } from './default-settings-lists';
 import { PdfSection } from './pdf-section';

@@ -1,4 +1,4 @@
-import { boolean, defaulted, defineRecord, integer, listOf, optional, required, text } from '../core/records';
+import { boolean, defaulted, defineRecord, integer, listOf, optional, required, text } from '@core/records';
 
 /** The signed-in account; its JSON form is also what the secure store keeps as the cached user. */
 export class User extends defineRecord('User', {

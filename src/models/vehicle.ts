@@ -1,4 +1,4 @@
-import { defineRecord, integer, listOf, nullable, optional, required, text } from '../core/records';
+import { defineRecord, integer, listOf, nullable, optional, required, text } from '@core/records';
 
 /**
  * One entry of the vehicle catalogue. `omvValues` holds the open market value for each age band, youngest

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { SyncManager } from '../core/sync';
-import { lookupAppLocalizations } from '../l10n/lookup-app-localizations';
-import { renderWithKit } from '../test-support/render-with-kit';
+import type { SyncManager } from '@core/sync';
+import { localizationsFor, renderWithKit } from '@test-support/render-with-kit';
 import { ensureSettingsSyncedForPdf } from './pdf-sync-guard';
 import { AppDialogHost } from './widgets/app-dialog';
 
@@ -20,7 +19,7 @@ function guard(sync: SyncManager, { language = 'en', shown = true } = {}) {
   renderWithKit(<AppDialogHost />, { settingsLocale: language });
   return ensureSettingsSyncedForPdf({
     sync,
-    messages: lookupAppLocalizations(language),
+    messages: localizationsFor(language),
     isShown: () => shown,
   });
 }

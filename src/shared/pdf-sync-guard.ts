@@ -1,10 +1,10 @@
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { useLocator } from '../core/di/locator-context';
-import { SyncManager } from '../core/sync';
-import type { SyncMessages } from '../l10n/messages/sync-messages';
-import { useL10n } from '../l10n/l10n-context';
-import { appColor } from '../theme/tokens';
+import { useLocator } from '@core/di/locator-context';
+import { SyncManager } from '@core/sync';
+import type { SyncMessages } from '@l10n/messages/sync-messages';
+import { useL10n } from '@l10n/l10n-context';
+import { appColor } from '@theme/tokens';
 import { showAppDialog } from './widgets/app-dialog';
 
 /** What the guard needs of the screen that asks for a server PDF. */

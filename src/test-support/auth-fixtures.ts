@@ -1,5 +1,5 @@
-import { AuthBloc, type AuthRepository } from '../features/auth';
-import { User } from '../models';
+import { AuthBloc, type AuthRepository } from '@features/auth';
+import { User } from '@models';
 
 export const adminUser = new User({
   id: 1,

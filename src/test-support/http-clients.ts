@@ -1,6 +1,6 @@
-import { DioClient, type DioClientOptions } from '../core/network/dio-client';
-import { SecureStorage } from '../core/storage/secure-storage';
-import { FakeSecureStore } from '../platform/secure-store';
+import { DioClient, type DioClientOptions } from '@core/network/dio-client';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { FakeSecureStore } from '@platform/secure-store';
 import type { StandIn } from './stand-in';
 
 /** The app's HTTP client towards `baseUrl` over a secure store in memory, which the test fills and reads. */

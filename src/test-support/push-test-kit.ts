@@ -1,10 +1,10 @@
-import { DeviceTokenApi } from '../core/push/device-token-api';
-import { PushService, type PushNavigator } from '../core/push/push-service';
-import type { DioClient } from '../core/network/dio-client';
-import type { JsonObject } from '../core/records';
-import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
-import { KeyValuePreferences } from '../platform/preferences';
-import type { PushMessage } from '../platform/push-messaging';
+import { DeviceTokenApi } from '@core/push/device-token-api';
+import { PushService, type PushNavigator } from '@core/push/push-service';
+import type { DioClient } from '@core/network/dio-client';
+import type { JsonObject } from '@core/records';
+import { createFakePlatform, type FakePlatform } from '@platform/fake-platform';
+import { KeyValuePreferences } from '@platform/preferences';
+import type { PushMessage } from '@platform/push-messaging';
 
 type Answer = JsonObject | Error | Promise<JsonObject>;
 

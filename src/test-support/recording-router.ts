@@ -1,6 +1,6 @@
-import { AuthUnauthenticated, type AuthState } from '../features/auth';
-import { resolveNavigation } from '../config/navigation-redirects';
-import { router } from '../config/router';
+import { AuthUnauthenticated, type AuthState } from '@features/auth';
+import { resolveNavigation } from '@app/routing/navigation-redirects';
+import { router } from '@core/navigation/router';
 
 /**
  * Attaches the app's `router` to a recorder instead of a mounted router: navigations run the real

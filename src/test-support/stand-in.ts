@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import { buildDevServer, type DevServer } from '../../devserver/src/server';
-import { demoAccounts, demoToken } from '../../devserver/src/demo-accounts';
-import type { FaultSettings } from '../../devserver/src/faults';
-import type { CatalogueStore } from '../../devserver/src/catalogue/catalogue-store';
+import { buildDevServer, type DevServer } from '@devserver/src/server';
+import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
+import type { FaultSettings } from '@devserver/src/faults';
+import type { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
 
 export interface RecordedRequest {
   method: string;

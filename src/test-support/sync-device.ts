@@ -1,6 +1,6 @@
-import { ConnectivityService } from '../core/connectivity/connectivity-service';
-import { AppDatabase } from '../core/database';
-import { MemoryDatabaseConnection } from '../core/database/memory-database-connection';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import {
   noCataloguePulls,
   SyncAccount,
@@ -9,7 +9,7 @@ import {
   type CataloguePuller,
   type SyncHandlers,
   type SyncManagerParts,
-} from '../core/sync';
+} from '@core/sync';
 import { CatalogApi } from '../features/calculator/data/catalog-api';
 import { CatalogLocal } from '../features/calculator/data/catalog-local';
 import { CataloguePuller as AppCataloguePuller } from '../features/calculator/data/catalogue-puller';
@@ -26,8 +26,8 @@ import { notificationSyncHandlers } from '../features/notifications/data/notific
 import { SettingsApi } from '../features/settings/data/settings-api';
 import { SettingsLocal } from '../features/settings/data/settings-local';
 import { settingsPuller, settingsSyncHandlers } from '../features/settings/data/settings-sync';
-import { FakeAppLifecycle } from '../platform/app-lifecycle';
-import { FakeNetworkStatus } from '../platform/network-status';
+import { FakeAppLifecycle } from '@platform/app-lifecycle';
+import { FakeNetworkStatus } from '@platform/network-status';
 import { clientWithStore } from './http-clients';
 import type { StandIn } from './stand-in';
 

@@ -8,14 +8,16 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { deepEquals } from '../records/equality';
+import { deepEquals } from '@core/records/equality';
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type BlocType<B extends AnyBloc> = abstract new (...args: any[]) => B;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// Any event type: a bloc's event parameter makes its type invariant in the events it takes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /** Creates its bloc at the first lookup and closes it when the provider goes away. */
 class LazyBloc<B extends AnyBloc> {

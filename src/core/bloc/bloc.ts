@@ -1,4 +1,4 @@
-import { deepEquals } from '../records/equality';
+import { deepEquals } from '@core/records/equality';
 
 /** A class of events, used as the key of its handler. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeNetworkStatus } from '../../platform/network-status';
+import { FakeNetworkStatus } from '@platform/network-status';
 import { ConnectivityService } from './connectivity-service';
 
 describe('ConnectivityService', () => {

@@ -1,5 +1,5 @@
-import { ListenerSet, type Unsubscribe } from '../../platform/listeners';
-import type { NetworkStatus } from '../../platform/network-status';
+import { ListenerSet, type Unsubscribe } from '@platform/listeners';
+import type { NetworkStatus } from '@platform/network-status';
 
 /**
  * Whether the phone has a network connection now, and every change of it. "Online" says nothing about

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../records/date-time';
+import { DateTime } from '@core/records/date-time';
 import { AppDatabase } from './app-database';
 import { SqliteError } from './database-connection';
 import { InvalidDataError } from './invalid-data-error';
 import { MemoryDatabaseConnection } from './memory-database-connection';
 import {
-  CachedNotificationsCompanion,
-  CalculationHistoryCompanion,
-  CatalogJpGradesCompanion,
-  CustomsRatesCompanion,
-  VehiclesCompanion,
+  CachedNotificationInsert,
+  CalculationHistoryInsert,
+  CatalogJpGradeInsert,
+  CustomsRateInsert,
+  VehicleInsert,
 } from './row-records';
 
 const noon = DateTime.local(2025, 3, 1, 12, 0, 0);
@@ -20,13 +20,13 @@ function open() {
 }
 
 const vehicle = (model: string, engineCc = 1500, country = 'japan') =>
-  new VehiclesCompanion({ maker: 'Toyota', model, engineCc, country });
+  new VehicleInsert({ maker: 'Toyota', model, engineCc, country });
 
 const history = (remoteId: number, createdAt: DateTime, pendingDelete = false) =>
-  new CalculationHistoryCompanion({ remoteId, jsonData: `{"id":${remoteId}}`, createdAt, pendingDelete });
+  new CalculationHistoryInsert({ remoteId, jsonData: `{"id":${remoteId}}`, createdAt, pendingDelete });
 
 const notification = (remoteId: number, createdAt: DateTime) =>
-  new CachedNotificationsCompanion({
+  new CachedNotificationInsert({
     remoteId,
     title: `n${remoteId}`,
     body: '',
@@ -49,7 +49,7 @@ describe('storage forms and column rules', () => {
 
   it('fills a history row: NULL remote id, both flags false, the current time', async () => {
     const { db, connection } = open();
-    await db.insertHistory(new CalculationHistoryCompanion({ remoteId: null, jsonData: '{}' }));
+    await db.insertHistory(new CalculationHistoryInsert({ remoteId: null, jsonData: '{}' }));
     const { rows } = await connection.execute('SELECT * FROM calculation_history');
     expect(rows[0]).toMatchObject({ remote_id: null, pending_sync: 0, pending_delete: 0 });
     expect(Math.abs(Number(rows[0].created_at) - secondsNow())).toBeLessThanOrEqual(1);
@@ -71,7 +71,7 @@ describe('storage forms and column rules', () => {
 
   it('gives customs rates their default unit and sync time', async () => {
     const { db } = open();
-    const rate = new CustomsRatesCompanion({
+    const rate = new CustomsRateInsert({
       currency: 'JPY',
       rate: 2.9,
       effectiveFrom: noon,
@@ -85,7 +85,7 @@ describe('storage forms and column rules', () => {
 
   it('refuses a notification without created_at before it reaches the database', async () => {
     const { db, connection } = open();
-    const withoutTime = new CachedNotificationsCompanion({
+    const withoutTime = new CachedNotificationInsert({
       remoteId: 1,
       title: 't',
       body: 'b',
@@ -161,7 +161,7 @@ describe('vehicle catalogue', () => {
 
   it('lists makers of a country once each, and models in order', async () => {
     const { db } = open();
-    const honda = new VehiclesCompanion({ maker: 'Honda', model: 'City', engineCc: 1500, country: 'japan' });
+    const honda = new VehicleInsert({ maker: 'Honda', model: 'City', engineCc: 1500, country: 'japan' });
     await db.replaceVehicles([vehicle('Yaris'), honda, vehicle('Vios'), vehicle('Mini', 1000, 'uk')]);
     expect(await db.getMakers('japan')).toEqual(['Honda', 'Toyota']);
     expect((await db.getModels('Toyota', 'japan')).map((row) => row.model)).toEqual(['Vios', 'Yaris']);
@@ -221,7 +221,7 @@ describe('sync bookkeeping', () => {
 
 describe('grade catalogues', () => {
   const grade = (id: number, fields: { modelName?: string; engineCc?: number } = {}) =>
-    new CatalogJpGradesCompanion({ id, makeSlug: 'toyota', modelSlug: 'vios', updatedAt: noon, ...fields });
+    new CatalogJpGradeInsert({ id, makeSlug: 'toyota', modelSlug: 'vios', updatedAt: noon, ...fields });
 
   it('upserts by server id, overwriting only the columns given', async () => {
     const { db } = open();
@@ -250,7 +250,7 @@ describe('outside text in statements', () => {
     expect(connection.statements.filter((sql) => sql.includes('DROP'))).toEqual([]);
 
     function grade(slug: string) {
-      return new CatalogJpGradesCompanion({ id: 1, makeSlug: 'toyota', modelSlug: slug, updatedAt: noon });
+      return new CatalogJpGradeInsert({ id: 1, makeSlug: 'toyota', modelSlug: slug, updatedAt: noon });
     }
   });
 });

@@ -1,5 +1,5 @@
-import { DateTime } from '../records/date-time';
-import { formatReal } from '../records/text-form';
+import { DateTime } from '@core/records/date-time';
+import { formatReal } from '@core/records/text-form';
 
 /** A value as SQLite stores it and hands it back. */
 export type SqlValue = string | number | bigint | Uint8Array | null;

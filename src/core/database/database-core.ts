@@ -1,8 +1,8 @@
 import type { Kysely, Transaction } from 'kysely';
-import { DateTime } from '../records/date-time';
+import { DateTime } from '@core/records/date-time';
 import type { SqlValue } from './column-kinds';
 import { ConnectionLock } from './connection-lock';
-import type { BatchStatement, DatabaseConnection } from './database-connection';
+import type { BatchStatement, DatabaseConnection, SqlRow } from './database-connection';
 import type { Writable } from './row-classes';
 import { migrateSchema } from './schema-migration';
 import type { TableWriter } from './table';
@@ -21,6 +21,14 @@ export interface DatabaseOptions {
 export interface UpsertRule {
   readonly target: readonly string[];
 }
+
+/** The rows of a query as the table's row records. */
+export const mapRows = <R>(table: { map(row: SqlRow): R }, rows: readonly object[]) =>
+  rows.map((row) => table.map(row as SqlRow));
+
+/** The constructor of `DatabaseCore` or of a class built on it, for the query groups of `AppDatabase`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type DatabaseBase = abstract new (...args: any[]) => DatabaseCore;
 
 /**
  * The machinery under `AppDatabase`: opening and migrating at the first statement, the typed query layer, the
@@ -138,6 +146,39 @@ export class DatabaseCore {
         Object.fromEntries(updated.map((name) => [name, eb.ref(`excluded.${name}` as never)])),
       );
     });
+  }
+
+  protected tableName(table: TableWriter): TableName {
+    return table.actualTableName as TableName;
+  }
+
+  /** Inserts one row (or upserts it on `target`) after the check before a write; returns the new rowid. */
+  protected insertOne(table: TableWriter, value: Writable, target?: string[]): Promise<number> {
+    return this.write([this.tableName(table)], async (db) => {
+      const stored = table.toStorage(value, true);
+      const result = await this.insertQuery(
+        db,
+        table,
+        stored,
+        target && { target },
+      ).executeTakeFirstOrThrow();
+      return Number(result.insertId ?? 0);
+    });
+  }
+
+  /** Deletes every row and inserts the given rows, in one transaction and one round trip. */
+  protected async replaceAll(table: TableWriter, values: readonly Writable[]): Promise<void> {
+    const db = await this.query();
+    const name = this.tableName(table);
+    const inserts = this.insertStatements(db, table, values);
+    await this.batch([name], [{ sql: db.deleteFrom(name).compile().sql, parameterSets: [[]] }, ...inserts]);
+  }
+
+  protected async upsertAll(table: TableWriter, values: readonly Writable[]): Promise<void> {
+    if (values.length === 0) return;
+    const db = await this.query();
+    const statements = this.insertStatements(db, table, values, { target: ['id'] });
+    await this.batch([this.tableName(table)], statements);
   }
 
   /** Ends the connection. The app never closes its database; tests and tools do. */

@@ -1,4 +1,4 @@
-import { combineHashes, deepEquals, deepHash } from '../records/equality';
+import { combineHashes, deepEquals, deepHash } from '@core/records/equality';
 import type { Column, Columns, CompanionInit, CompanionValues, RowInit, RowValues } from './columns';
 
 /** In-memory values by SQL column name, in column order, as a row or companion offers them for a write. */

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../records/date-time';
+import { DateTime } from '@core/records/date-time';
 import { InvalidDataError } from './invalid-data-error';
 import {
-  CachedNotificationsCompanion,
-  CachedSetting,
-  CalculationHistoryCompanion,
-  CustomsRate,
-  SyncMetaCompanion,
-  SyncQueueCompanion,
-  Vehicle,
-  VehiclesCompanion,
+  CachedNotificationInsert,
+  CachedSettingRow,
+  CalculationHistoryInsert,
+  CustomsRateRow,
+  SyncMetaInsert,
+  SyncQueueInsert,
+  VehicleRow,
+  VehicleInsert,
 } from './row-records';
 import {
   cachedNotificationsTable,
@@ -28,7 +28,7 @@ describe('validateIntegrity, the check before a write', () => {
     {
       name: 'an insert lacking required columns names them in column order',
       check: () =>
-        vehiclesTable.validateIntegrity(new VehiclesCompanion({ maker: 'Toyota', model: 'Vios' }), true),
+        vehiclesTable.validateIntegrity(new VehicleInsert({ maker: 'Toyota', model: 'Vios' }), true),
       failures: [
         { field: 'engineCc', reason: 'missing' },
         { field: 'country', reason: 'missing' },
@@ -36,15 +36,14 @@ describe('validateIntegrity, the check before a write', () => {
     },
     {
       name: 'an update needs no column but those it writes',
-      check: () =>
-        cachedNotificationsTable.validateIntegrity(new CachedNotificationsCompanion({ isRead: true })),
+      check: () => cachedNotificationsTable.validateIntegrity(new CachedNotificationInsert({ isRead: true })),
       failures: [],
     },
     {
       name: 'a present null is refused only where the column takes no null',
       check: () =>
         calculationHistoryTable.validateIntegrity(
-          new CalculationHistoryCompanion({ remoteId: null, jsonData: '{}' }),
+          new CalculationHistoryInsert({ remoteId: null, jsonData: '{}' }),
           true,
         ),
       failures: [],
@@ -52,12 +51,12 @@ describe('validateIntegrity, the check before a write', () => {
     {
       name: 'columns with a default, and an integer key, are never required',
       check: () =>
-        syncQueueTable.validateIntegrity(new SyncQueueCompanion({ operation: 'x', payload: '{}' }), true),
+        syncQueueTable.validateIntegrity(new SyncQueueInsert({ operation: 'x', payload: '{}' }), true),
       failures: [],
     },
     {
       name: 'a text key is required',
-      check: () => syncMetaTable.validateIntegrity(new SyncMetaCompanion({ value: 'v' }), true),
+      check: () => syncMetaTable.validateIntegrity(new SyncMetaInsert({ value: 'v' }), true),
       failures: [{ field: 'key', reason: 'missing' }],
     },
   ])('$name', ({ check, failures }) => {
@@ -65,7 +64,7 @@ describe('validateIntegrity, the check before a write', () => {
   });
 
   it('stops the write with an error naming the value and each failed field, without the values', () => {
-    const companion = new VehiclesCompanion({ maker: 'Toyota', model: 'Vios' });
+    const companion = new VehicleInsert({ maker: 'Toyota', model: 'Vios' });
     let error: unknown;
     try {
       vehiclesTable.toStorage(companion, true);
@@ -81,8 +80,8 @@ describe('validateIntegrity, the check before a write', () => {
   });
 
   it('refuses a value of the wrong kind when the companion is built', () => {
-    const serverRow = { maker: 'Toyota', model: 'Vios', engineCc: '1500cc' } as unknown as VehiclesCompanion;
-    expect(() => new VehiclesCompanion(serverRow)).toThrow('VehiclesCompanion.engineCc: expected an integer');
+    const serverRow = { maker: 'Toyota', model: 'Vios', engineCc: '1500cc' } as unknown as VehicleInsert;
+    expect(() => new VehicleInsert(serverRow)).toThrow('VehiclesCompanion.engineCc: expected an integer');
   });
 });
 
@@ -101,7 +100,7 @@ describe('row records', () => {
     const a = customsRatesTable.map(rateRow);
     const b = customsRatesTable.map({ ...rateRow });
     const later = customsRatesTable.map({ ...rateRow, synced_at: seconds + 1 });
-    expect(a).toBeInstanceOf(CustomsRate);
+    expect(a).toBeInstanceOf(CustomsRateRow);
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
     expect(a.equals(later)).toBe(false);
@@ -112,11 +111,17 @@ describe('row records', () => {
     expect(row.syncedAt.equals(DateTime.fromMillisecondsSinceEpoch(seconds * 1000))).toBe(true);
     expect(row.syncedAt.isUtc).toBe(false);
     expect(row.toJson()).toEqual({ id: 1, jsonData: '{}', syncedAt: seconds * 1000 });
-    expect(row).toBeInstanceOf(CachedSetting);
+    expect(row).toBeInstanceOf(CachedSettingRow);
   });
 
   it('leave empty optional fields out of their columns, and print them as null', () => {
-    const vehicle = new Vehicle({ id: 1, maker: 'Toyota', model: 'Vios', engineCc: 1500, country: 'japan' });
+    const vehicle = new VehicleRow({
+      id: 1,
+      maker: 'Toyota',
+      model: 'Vios',
+      engineCc: 1500,
+      country: 'japan',
+    });
     expect(vehicle.toColumns()).toEqual({
       id: 1,
       maker: 'Toyota',
@@ -151,10 +156,10 @@ describe('row records', () => {
 
 describe('companions', () => {
   it('print absent fields as Value.absent() and present ones as Value(...)', () => {
-    expect(String(new SyncMetaCompanion())).toBe(
+    expect(String(new SyncMetaInsert())).toBe(
       'SyncMetaCompanion(key: Value.absent(), value: Value.absent(), updatedAt: Value.absent(), rowid: Value.absent())',
     );
-    expect(String(new CalculationHistoryCompanion({ remoteId: null, jsonData: '{}' }))).toBe(
+    expect(String(new CalculationHistoryInsert({ remoteId: null, jsonData: '{}' }))).toBe(
       'CalculationHistoryCompanion(id: Value.absent(), remoteId: Value(null), jsonData: Value({}), ' +
         'pendingSync: Value.absent(), pendingDelete: Value.absent(), createdAt: Value.absent())',
     );
@@ -162,15 +167,15 @@ describe('companions', () => {
 
   it('are equal when they hold the same columns with equal values', () => {
     const at = DateTime.utc(2025, 1, 1);
-    const a = new SyncQueueCompanion({ operation: 'mark_read', payload: '{}', createdAt: at });
-    const b = new SyncQueueCompanion({
+    const a = new SyncQueueInsert({ operation: 'mark_read', payload: '{}', createdAt: at });
+    const b = new SyncQueueInsert({
       payload: '{}',
       operation: 'mark_read',
       createdAt: DateTime.utc(2025, 1, 1),
     });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(new SyncQueueCompanion({ operation: 'mark_read', payload: '{}' }))).toBe(false);
+    expect(a.equals(new SyncQueueInsert({ operation: 'mark_read', payload: '{}' }))).toBe(false);
   });
 
   it('take only declared fields from what they are built from', () => {
@@ -178,7 +183,7 @@ describe('companions', () => {
       id: 1,
       maker: 'x',
       'maker"; DROP TABLE vehicles; --': 'y',
-    } as unknown as VehiclesCompanion;
-    expect(Object.keys(new VehiclesCompanion(exported).toColumns())).toEqual(['id', 'maker']);
+    } as unknown as VehicleInsert;
+    expect(Object.keys(new VehicleInsert(exported).toColumns())).toEqual(['id', 'maker']);
   });
 });

@@ -11,51 +11,52 @@ import {
 } from './tables';
 
 /**
- * The row record (one whole row as read) and the companion (columns to write) of each table. `Vehicle` and
- * `CustomsRate` are rows of the database, not the value records of the same names; the stores convert.
+ * The row record (`…Row`, one whole row as read) and the companion (`…Insert`, the columns to write) of each
+ * table. They are named apart from the value records (`VehicleRow` is a row, `Vehicle` the model); the
+ * stores convert. Their text forms keep the table's own names (`Vehicle(…)`, `VehiclesCompanion(…)`).
  */
 
-export const Vehicle = vehiclesTable.Row;
-export type Vehicle = InstanceType<typeof Vehicle>;
-export const VehiclesCompanion = vehiclesTable.Companion;
-export type VehiclesCompanion = InstanceType<typeof VehiclesCompanion>;
+export const VehicleRow = vehiclesTable.Row;
+export type VehicleRow = InstanceType<typeof VehicleRow>;
+export const VehicleInsert = vehiclesTable.Companion;
+export type VehicleInsert = InstanceType<typeof VehicleInsert>;
 
-export const CustomsRate = customsRatesTable.Row;
-export type CustomsRate = InstanceType<typeof CustomsRate>;
-export const CustomsRatesCompanion = customsRatesTable.Companion;
-export type CustomsRatesCompanion = InstanceType<typeof CustomsRatesCompanion>;
+export const CustomsRateRow = customsRatesTable.Row;
+export type CustomsRateRow = InstanceType<typeof CustomsRateRow>;
+export const CustomsRateInsert = customsRatesTable.Companion;
+export type CustomsRateInsert = InstanceType<typeof CustomsRateInsert>;
 
-export const CachedSetting = cachedSettingsTable.Row;
-export type CachedSetting = InstanceType<typeof CachedSetting>;
-export const CachedSettingsCompanion = cachedSettingsTable.Companion;
-export type CachedSettingsCompanion = InstanceType<typeof CachedSettingsCompanion>;
+export const CachedSettingRow = cachedSettingsTable.Row;
+export type CachedSettingRow = InstanceType<typeof CachedSettingRow>;
+export const CachedSettingInsert = cachedSettingsTable.Companion;
+export type CachedSettingInsert = InstanceType<typeof CachedSettingInsert>;
 
-export const CalculationHistoryData = calculationHistoryTable.Row;
-export type CalculationHistoryData = InstanceType<typeof CalculationHistoryData>;
-export const CalculationHistoryCompanion = calculationHistoryTable.Companion;
-export type CalculationHistoryCompanion = InstanceType<typeof CalculationHistoryCompanion>;
+export const CalculationHistoryRow = calculationHistoryTable.Row;
+export type CalculationHistoryRow = InstanceType<typeof CalculationHistoryRow>;
+export const CalculationHistoryInsert = calculationHistoryTable.Companion;
+export type CalculationHistoryInsert = InstanceType<typeof CalculationHistoryInsert>;
 
-export const CachedNotification = cachedNotificationsTable.Row;
-export type CachedNotification = InstanceType<typeof CachedNotification>;
-export const CachedNotificationsCompanion = cachedNotificationsTable.Companion;
-export type CachedNotificationsCompanion = InstanceType<typeof CachedNotificationsCompanion>;
+export const CachedNotificationRow = cachedNotificationsTable.Row;
+export type CachedNotificationRow = InstanceType<typeof CachedNotificationRow>;
+export const CachedNotificationInsert = cachedNotificationsTable.Companion;
+export type CachedNotificationInsert = InstanceType<typeof CachedNotificationInsert>;
 
-export const SyncQueueData = syncQueueTable.Row;
-export type SyncQueueData = InstanceType<typeof SyncQueueData>;
-export const SyncQueueCompanion = syncQueueTable.Companion;
-export type SyncQueueCompanion = InstanceType<typeof SyncQueueCompanion>;
+export const SyncQueueRow = syncQueueTable.Row;
+export type SyncQueueRow = InstanceType<typeof SyncQueueRow>;
+export const SyncQueueInsert = syncQueueTable.Companion;
+export type SyncQueueInsert = InstanceType<typeof SyncQueueInsert>;
 
-export const CatalogJpGrade = catalogJpGradesTable.Row;
-export type CatalogJpGrade = InstanceType<typeof CatalogJpGrade>;
-export const CatalogJpGradesCompanion = catalogJpGradesTable.Companion;
-export type CatalogJpGradesCompanion = InstanceType<typeof CatalogJpGradesCompanion>;
+export const CatalogJpGradeRow = catalogJpGradesTable.Row;
+export type CatalogJpGradeRow = InstanceType<typeof CatalogJpGradeRow>;
+export const CatalogJpGradeInsert = catalogJpGradesTable.Companion;
+export type CatalogJpGradeInsert = InstanceType<typeof CatalogJpGradeInsert>;
 
-export const CatalogUkGrade = catalogUkGradesTable.Row;
-export type CatalogUkGrade = InstanceType<typeof CatalogUkGrade>;
-export const CatalogUkGradesCompanion = catalogUkGradesTable.Companion;
-export type CatalogUkGradesCompanion = InstanceType<typeof CatalogUkGradesCompanion>;
+export const CatalogUkGradeRow = catalogUkGradesTable.Row;
+export type CatalogUkGradeRow = InstanceType<typeof CatalogUkGradeRow>;
+export const CatalogUkGradeInsert = catalogUkGradesTable.Companion;
+export type CatalogUkGradeInsert = InstanceType<typeof CatalogUkGradeInsert>;
 
-export const SyncMetaData = syncMetaTable.Row;
-export type SyncMetaData = InstanceType<typeof SyncMetaData>;
-export const SyncMetaCompanion = syncMetaTable.Companion;
-export type SyncMetaCompanion = InstanceType<typeof SyncMetaCompanion>;
+export const SyncMetaRow = syncMetaTable.Row;
+export type SyncMetaRow = InstanceType<typeof SyncMetaRow>;
+export const SyncMetaInsert = syncMetaTable.Companion;
+export type SyncMetaInsert = InstanceType<typeof SyncMetaInsert>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../records/date-time';
+import { DateTime } from '@core/records/date-time';
 import { AppDatabase } from './app-database';
 import { MemoryDatabaseConnection } from './memory-database-connection';
-import type { SyncQueueData } from './row-records';
+import type { SyncQueueRow } from './row-records';
 
 /** A database whose clock the test moves; it starts within one second that the test controls. */
 function databaseWithClock() {
@@ -11,7 +11,7 @@ function databaseWithClock() {
   return { db, clock };
 }
 
-const operations = (rows: SyncQueueData[]) => rows.map((row) => row.operation);
+const operations = (rows: SyncQueueRow[]) => rows.map((row) => row.operation);
 
 /** Collects what a watch emits, and lets a test wait for the next emission. */
 function record(db: AppDatabase) {

@@ -1,4 +1,4 @@
-import { ListenerSet, type Unsubscribe } from '../../platform/listeners';
+import { ListenerSet, type Unsubscribe } from '@platform/listeners';
 import type { TableName } from './tables';
 
 /** Tells listeners which tables a committed write changed. */

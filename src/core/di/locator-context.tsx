@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { sl, type ServiceLocator, type ServiceType } from './service-locator';
+import { sl, type ServiceLocator } from './service-locator';
 
 const LocatorContext = createContext<ServiceLocator | null>(null);
 
@@ -11,10 +11,4 @@ export function LocatorProvider({ locator, children }: { locator: ServiceLocator
 /** The locator of the nearest `LocatorProvider`, else the app's `sl`. */
 export function useLocator(): ServiceLocator {
   return useContext(LocatorContext) ?? sl;
-}
-
-/** The service of this type, or null while none is registered (a subsystem that has not arrived yet). */
-export function useOptionalService<T>(type: ServiceType<T>): T | null {
-  const locator = useLocator();
-  return locator.isRegistered(type) ? locator.get(type) : null;
 }

@@ -1,8 +1,8 @@
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientWithStore } from '../../test-support/http-clients';
-import { startScriptedServer, type Script, type ScriptedServer } from '../../test-support/scripted-server';
-import { startStandIn, type StandIn } from '../../test-support/stand-in';
+import { clientWithStore } from '@test-support/http-clients';
+import { startScriptedServer, type Script, type ScriptedServer } from '@test-support/scripted-server';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import type { DioClientOptions } from './dio-client';
 import { friendlyErrorMessage } from './friendly-error-message';
 

@@ -5,9 +5,9 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { ApiConfig } from '../../config/api-config';
-import type { SecureStorage } from '../storage/secure-storage';
-import { isJsonObject } from '../records';
+import { ApiConfig } from './api-config';
+import type { SecureStorage } from '@core/storage/secure-storage';
+import { isJsonObject } from '@core/records';
 import { errorCode, httpStatus, isHttpError } from './http-error';
 import { queryString } from './query-string';
 import { describeError, scrubHttpError } from './redaction';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { clientFor } from '../../test-support/http-clients';
-import { startScriptedServer } from '../../test-support/scripted-server';
+import { clientFor } from '@test-support/http-clients';
+import { startScriptedServer } from '@test-support/scripted-server';
 import { friendlyErrorMessage } from './friendly-error-message';
 import { isTemporaryFailure } from './http-error';
 

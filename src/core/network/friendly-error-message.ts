@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { isJsonObject } from '../records';
+import { isJsonObject } from '@core/records';
 import { httpErrorKind, isHttpError, isSocketError } from './http-error';
 
 const texts = {

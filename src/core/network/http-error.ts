@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-import { isJsonObject } from '../records';
+import { isJsonObject } from '@core/records';
 
 /** What went wrong with a call of the HTTP client, as the error texts and the retry rules tell it apart. */
 export type HttpErrorKind =

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clientFor, signedInClient } from '../../test-support/http-clients';
-import { startScriptedServer } from '../../test-support/scripted-server';
-import { startStandIn, type StandIn } from '../../test-support/stand-in';
+import { clientFor, signedInClient } from '@test-support/http-clients';
+import { startScriptedServer } from '@test-support/scripted-server';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { DeviceTokenApi } from './device-token-api';
 
 let standIn: StandIn;

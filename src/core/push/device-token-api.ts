@@ -1,6 +1,6 @@
-import { ApiConfig } from '../../config/api-config';
-import type { DioClient } from '../network/dio-client';
-import { isJsonObject, type JsonObject } from '../records';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { isJsonObject, type JsonObject } from '@core/records';
 
 /** Android is the only platform the app serves. */
 const platformName = 'android';

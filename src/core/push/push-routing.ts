@@ -1,6 +1,6 @@
-import { ApiConfig } from '../../config/api-config';
-import { asnetTabLocation, splitLocation } from '../../config/app-locations';
-import type { NotificationChannel } from '../../platform/local-notifications';
+import { ApiConfig } from '@core/network/api-config';
+import { asnetTabLocation, splitLocation } from '@core/navigation/app-locations';
+import type { NotificationChannel } from '@platform/local-notifications';
 
 /** The Android channels of messages shown while the app is in the foreground, in the order they are created. */
 export const pushChannels: readonly NotificationChannel[] = [

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { pushHarness } from '../../test-support/push-test-kit';
+import { pushHarness } from '@test-support/push-test-kit';
 import { registeredTokenKey, shortToken } from './push-service';
 
 let debug: MockInstance<typeof console.debug>;

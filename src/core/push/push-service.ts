@@ -1,10 +1,10 @@
-import type { AppVersion } from '../../platform/app-version';
-import type { LocalNotifications } from '../../platform/local-notifications';
-import type { KeyValuePreferences } from '../../platform/preferences';
-import type { PushMessage, PushMessaging } from '../../platform/push-messaging';
-import { isHttpError } from '../network/http-error';
-import { describeError } from '../network/redaction';
-import { isJsonObject } from '../records';
+import type { AppVersion } from '@platform/app-version';
+import type { LocalNotifications } from '@platform/local-notifications';
+import type { KeyValuePreferences } from '@platform/preferences';
+import type { PushMessage, PushMessaging } from '@platform/push-messaging';
+import { isHttpError } from '@core/network/http-error';
+import { describeError } from '@core/network/redaction';
+import { isJsonObject } from '@core/records';
 import type { DeviceTokenApi } from './device-token-api';
 import { channelFor, pushChannels, routeForPushData, suppressForegroundPush } from './push-routing';
 import { ObservableValue, PushStatus } from './push-status';

@@ -1,5 +1,5 @@
-import { ListenerSet, type Unsubscribe } from '../../platform/listeners';
-import { boolean, defaulted, defineRecord, required, text } from '../records';
+import { ListenerSet, type Unsubscribe } from '@platform/listeners';
+import { boolean, defaulted, defineRecord, required, text } from '@core/records';
 
 /** One line about what the push service last did or found; `registered` only after the back end took the token. */
 export class PushStatus extends defineRecord(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { message, pushHarness } from '../../test-support/push-test-kit';
+import { message, pushHarness } from '@test-support/push-test-kit';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

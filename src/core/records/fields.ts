@@ -15,21 +15,38 @@ export interface Field<T, S extends Sort = Sort> {
   readonly defaultValue: T | undefined;
   /** Write nothing, rather than null, for a field that is none. */
   readonly omitNullInJson: boolean;
+  /** Held out of sight: left out of the text form, the JSON form and the record's own properties. */
+  readonly secret: boolean;
 }
 
 export function required<T>(kind: Kind<T>): Field<T, 'required'> {
-  return { kind, sort: 'required', defaultValue: undefined, omitNullInJson: false };
+  return { kind, sort: 'required', defaultValue: undefined, omitNullInJson: false, secret: false };
 }
 
 export function defaulted<T>(kind: Kind<T>, value: NoInfer<T>): Field<T, 'defaulted'> {
   if (value === null || value === undefined || !kind.holds(value)) {
     throw new RecordTypeError(`A default must be ${kind.description}, not ${describeJson(value)}`);
   }
-  return { kind, sort: 'defaulted', defaultValue: kind.hold(value), omitNullInJson: false };
+  return { kind, sort: 'defaulted', defaultValue: kind.hold(value), omitNullInJson: false, secret: false };
 }
 
 export function optional<T>(kind: Kind<T>, options: { omitNullInJson?: boolean } = {}): Field<T, 'optional'> {
-  return { kind, sort: 'optional', defaultValue: undefined, omitNullInJson: options.omitNullInJson ?? false };
+  return {
+    kind,
+    sort: 'optional',
+    defaultValue: undefined,
+    omitNullInJson: options.omitNullInJson ?? false,
+    secret: false,
+  };
+}
+
+/**
+ * A field that holds a secret, such as a password: readable by its name and compared by `equals` and
+ * `hashCode`, but never part of the text form or the JSON form, and not an own property of the record, so
+ * that neither printing nor inspecting the record shows it.
+ */
+export function secret<T, S extends Sort>(field: Field<T, S>): Field<T, S> {
+  return { ...field, secret: true };
 }
 
 /** A record's declaration: its fields by name, in declaration order. */

@@ -5,6 +5,7 @@ export {
   defaulted,
   optional,
   required,
+  secret,
   type ConstructorArgs,
   type Field,
   type Fields,

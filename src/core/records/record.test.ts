@@ -1,8 +1,9 @@
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './date-time';
 import { deepHash } from './equality';
 import { RecordTypeError, UnsupportedOperationError } from './errors';
-import { defaulted, optional, required } from './fields';
+import { defaulted, optional, required, secret } from './fields';
 import { boolean, dateTime, integer, jsonValue, listOf, mapOf, real, recordOf, text } from './kinds';
 import { defineRecord } from './record';
 
@@ -165,5 +166,31 @@ describe('text form and JSON writer', () => {
       extra: { k: [1, 'two', null] },
       at: '2024-03-01T09:30:00.000Z',
     });
+  });
+});
+
+describe('secret fields', () => {
+  class Credentials extends defineRecord(
+    'Credentials',
+    { user: required(text), password: secret(required(text)), pin: secret(optional(text)) },
+    { copyWith: true },
+  ) {}
+
+  it('are read by name and compared, but never printed, written or inspected', () => {
+    const credentials = new Credentials({ user: 'ana', password: 'pw-secret-1', pin: 'pw-secret-2' });
+    expect([credentials.password, credentials.pin]).toEqual(['pw-secret-1', 'pw-secret-2']);
+    const shown = [
+      String(credentials),
+      JSON.stringify(credentials),
+      inspect(credentials, { showHidden: true }),
+      Object.keys(credentials).join(),
+    ];
+    expect(shown.join(' ')).not.toMatch(/pw-secret/);
+    expect(String(credentials)).toBe('Credentials(user: ana)');
+    expect(
+      credentials.equals(new Credentials({ user: 'ana', password: 'pw-secret-1', pin: 'pw-secret-2' })),
+    ).toBe(true);
+    expect(credentials.equals(credentials.copyWith({ password: 'other' }))).toBe(false);
+    expect(credentials.copyWith({ user: 'bo' }).password).toBe('pw-secret-1');
   });
 });

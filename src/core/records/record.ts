@@ -63,6 +63,8 @@ export type RecordClass<F extends Fields, O extends RecordOptions> = {
 
 const RESERVED = new Set(['equals', 'hashCode', 'toString', 'toJson', 'toJSON', 'copyWith', 'constructor']);
 const hashes = new WeakMap<object, number>();
+/** The values of secret fields, outside the records that hold them. */
+const secretValues = new WeakMap<object, Record<string, unknown>>();
 
 /** What a record keeps for a value given to its constructor: the default, none, or the checked value. */
 function heldValue(record: string, key: string, field: Field<unknown>, given: unknown): unknown {
@@ -98,6 +100,8 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
   const keys = entries.map(([key]) => key);
   const fieldList = entries.map(([, field]) => field);
   const fieldCount = entries.length;
+  const shownEntries = entries.filter(([, field]) => !field.secret);
+  const hasSecrets = shownEntries.length < fieldCount;
   const typeHash = deepHash(name);
   const prepareJson = options?.prepareJson;
 
@@ -109,10 +113,14 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
       // Plain assignment, then one freeze: defining each property separately made records several times
       // slower to build, and the calculator builds several on every keystroke.
       const self = this as unknown as Record<string, unknown>;
+      const secrets: Record<string, unknown> | null = hasSecrets ? {} : null;
       for (let i = 0; i < fieldCount; i++) {
         const key = keys[i];
-        self[key] = heldValue(name, key, fieldList[i], init[key]);
+        const value = heldValue(name, key, fieldList[i], init[key]);
+        if (secrets && fieldList[i].secret) secrets[key] = value;
+        else self[key] = value;
       }
+      if (secrets) secretValues.set(this, secrets);
       Object.freeze(this);
     }
 
@@ -158,7 +166,7 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
     }
 
     toString(): string {
-      const parts = entries.map(([key, field]) => {
+      const parts = shownEntries.map(([key, field]) => {
         const value = valueOf(this, key);
         return `${key}: ${value === null ? 'null' : field.kind.format(value)}`;
       });
@@ -167,7 +175,7 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
 
     toJson(): Record<string, unknown> {
       const json: Record<string, unknown> = {};
-      for (const [key, field] of entries) {
+      for (const [key, field] of shownEntries) {
         const value = valueOf(this, key);
         if (value !== null) json[key] = field.kind.write(value);
         else if (!field.omitNullInJson) json[key] = null;
@@ -180,6 +188,14 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
     }
   }
 
+  for (const [key, field] of entries) {
+    if (!field.secret) continue;
+    Object.defineProperty(DeclaredRecord.prototype, key, {
+      get(this: object) {
+        return secretValues.get(this)?.[key];
+      },
+    });
+  }
   if (options?.copyWith) {
     Object.defineProperty(DeclaredRecord.prototype, 'copyWith', {
       value: function copyWith(

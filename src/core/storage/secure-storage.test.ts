@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../models';
-import { FakeSecureStore } from '../../platform/secure-store';
-import { RecordTypeError } from '../records';
+import { User } from '@models';
+import { FakeSecureStore } from '@platform/secure-store';
+import { RecordTypeError } from '@core/records';
 import { SecureStorage } from './secure-storage';
 
 function storage() {

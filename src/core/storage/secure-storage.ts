@@ -1,6 +1,6 @@
-import { User } from '../../models';
-import type { SecureStore } from '../../platform/secure-store';
-import { isJsonObject, RecordTypeError } from '../records';
+import { User } from '@models';
+import type { SecureStore } from '@platform/secure-store';
+import { isJsonObject, RecordTypeError } from '@core/records';
 
 /** The keys of the device's secrets in the secure store. */
 export const secureStorageKeys = {

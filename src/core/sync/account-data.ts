@@ -1,5 +1,5 @@
 import { sql } from 'kysely';
-import type { AppDatabase } from '../database';
+import type { AppDatabase } from '@core/database';
 
 /** The `sync_meta` key that names the account the queue and the personal caches belong to. */
 export const accountOwnerKey = 'account_owner';

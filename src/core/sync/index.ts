@@ -31,3 +31,6 @@ export {
   type SyncHandlers,
 } from './sync-queue-replay';
 export { SyncStatus, type SyncPhase } from './sync-status';
+export { SyncManagerStatusSource } from './sync-manager-status-source';
+export { syncHandlersFrom, syncOperationRows, type SyncOperationRow } from './sync-operation-rows';
+export { SyncStatusSource, useSyncStatus, type SyncStatusView } from './sync-status-source';

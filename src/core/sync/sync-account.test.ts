@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserSettings } from '../../models';
-import { standInPerTest } from '../../test-support/stand-in';
-import { historyPayload, syncDevice, type SyncDevice } from '../../test-support/sync-device';
-import { CalculationHistoryCompanion, VehiclesCompanion } from '../database';
+import { UserSettings } from '@models';
+import { standInPerTest } from '@test-support/stand-in';
+import { historyPayload, syncDevice, type SyncDevice } from '@test-support/sync-device';
+import { CalculationHistoryInsert, VehicleInsert } from '@core/database';
 import { queueSyncOperation, SyncOperation } from './sync-operations';
 
 const env = standInPerTest();
@@ -21,7 +21,7 @@ async function agentWorksOffline() {
   await phone.locals.notifications.replaceAll((await phone.apis.notifications.getNotifications()).items);
   await phone.locals.settings.cache(new UserSettings({ processingFee: 2700 }));
   const localRowId = await phone.db.insertHistory(
-    new CalculationHistoryCompanion({ jsonData: '{"id":0}', pendingSync: true }),
+    new CalculationHistoryInsert({ jsonData: '{"id":0}', pendingSync: true }),
   );
   await phone.locals.notifications.markAsRead(105);
   await queueSyncOperation(phone.db, SyncOperation.markRead, { id: 105 });
@@ -30,7 +30,7 @@ async function agentWorksOffline() {
   // The catalogues belong to every account.
   await phone.db.setSyncMeta('vehicles_fingerprint', 'v1');
   await phone.db.upsertVehicle(
-    new VehiclesCompanion({ maker: 'Toyota', model: 'Vellfire', engineCc: 2494, country: 'japan' }),
+    new VehicleInsert({ maker: 'Toyota', model: 'Vellfire', engineCc: 2494, country: 'japan' }),
   );
 }
 

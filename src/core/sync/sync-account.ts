@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../database';
+import type { AppDatabase } from '@core/database';
 import { claimAccountData } from './account-data';
 
 /**

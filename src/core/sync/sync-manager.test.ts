@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase } from '../database';
-import { MemoryDatabaseConnection } from '../database/memory-database-connection';
-import { syncEngineOn } from '../../test-support/sync-device';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { syncEngineOn } from '@test-support/sync-device';
 import { queueSyncOperation, SyncOperation, type SyncOperationName } from './sync-operations';
 import type { SyncHandlers } from './sync-queue-replay';
 

@@ -1,10 +1,10 @@
-import type { AppLifecycle } from '../../platform/app-lifecycle';
-import type { Unsubscribe } from '../../platform/listeners';
-import type { ConnectivityService } from '../connectivity/connectivity-service';
-import type { AppDatabase, SyncQueueData } from '../database';
-import { describeError } from '../network/redaction';
-import { ObservableValue } from '../push/push-status';
-import { DateTime } from '../records';
+import type { AppLifecycle } from '@platform/app-lifecycle';
+import type { Unsubscribe } from '@platform/listeners';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import type { AppDatabase, SyncQueueRow } from '@core/database';
+import { describeError } from '@core/network/redaction';
+import { ObservableValue } from '@core/push/push-status';
+import { DateTime } from '@core/records';
 import type { SyncAccount } from './sync-account';
 import { isSettingsOperation } from './sync-operations';
 import type { CataloguePuller, GradeCatalogKind, SettingsPuller } from './sync-pulls';
@@ -36,7 +36,7 @@ function log(message: string): void {
 /** The pass's session ended (sign-out or another sign-in): it stops before its next request. */
 class SessionEnded extends Error {}
 
-const isPending = (row: SyncQueueData) => row.retryCount < maxSyncRetries;
+const isPending = (row: SyncQueueRow) => row.retryCount < maxSyncRetries;
 
 /**
  * The one engine that brings the device up to date with the back end. A full pass replays the sync queue,
@@ -220,7 +220,7 @@ export class SyncManager {
     }
   }
 
-  private onQueueChanged(rows: readonly SyncQueueData[]): void {
+  private onQueueChanged(rows: readonly SyncQueueRow[]): void {
     const pendingCount = rows.filter(isPending).length;
     this.setStatus({
       pendingCount,

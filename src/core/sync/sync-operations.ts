@@ -1,5 +1,5 @@
-import type { AppDatabase } from '../database';
-import { isJsonObject, type JsonObject, type JsonValue } from '../records';
+import type { AppDatabase } from '@core/database';
+import { isJsonObject, type JsonObject, type JsonValue } from '@core/records';
 
 /** The writes that wait in the sync queue, by the name kept in the entry's `operation` column. */
 export const SyncOperation = {

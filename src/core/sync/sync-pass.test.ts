@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CatalogueStore } from '../../../devserver/src/catalogue/catalogue-store';
-import { standInPerTest } from '../../test-support/stand-in';
-import { syncDevice, type SyncDevice } from '../../test-support/sync-device';
+import { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
+import { standInPerTest } from '@test-support/stand-in';
+import { syncDevice, type SyncDevice } from '@test-support/sync-device';
 import { queueSyncOperation, SyncOperation } from './sync-operations';
 
 // Three pages of Japanese grades and two of UK grades.

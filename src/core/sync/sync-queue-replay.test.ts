@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../database';
-import { MemoryDatabaseConnection } from '../database/memory-database-connection';
-import { standInPerTest } from '../../test-support/stand-in';
-import { historyPayload, syncDevice, type SyncDevice } from '../../test-support/sync-device';
-import type { ForcedAnswer } from '../../../devserver/src/faults';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { standInPerTest } from '@test-support/stand-in';
+import { historyPayload, syncDevice, type SyncDevice } from '@test-support/sync-device';
+import type { ForcedAnswer } from '@devserver/src/faults';
 import {
   queueSyncOperation,
   SyncOperation,
@@ -193,7 +193,7 @@ describe('a queued calculation and its row on the phone', () => {
 
   async function saveOffline() {
     const localRowId = await phone.db.insertHistory(
-      new (await import('../database')).CalculationHistoryCompanion({
+      new (await import('@core/database')).CalculationHistoryInsert({
         remoteId: null,
         jsonData: JSON.stringify({ ...historyPayload, id: 0, createdAt: '2026-01-05T10:00:00' }),
         pendingSync: true,

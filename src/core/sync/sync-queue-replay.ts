@@ -1,6 +1,6 @@
-import type { AppDatabase, SyncQueueData } from '../database';
-import { httpErrorKind, httpStatus } from '../network/http-error';
-import { describeError } from '../network/redaction';
+import type { AppDatabase, SyncQueueRow } from '@core/database';
+import { httpErrorKind, httpStatus } from '@core/network/http-error';
+import { describeError } from '@core/network/redaction';
 import {
   decodeSyncPayload,
   isSyncOperation,
@@ -96,7 +96,7 @@ export class SyncQueueReplay {
     return { attempted, failures, stopped: false };
   }
 
-  private async replayOne(entry: SyncQueueData): Promise<'done' | 'failed' | 'stop'> {
+  private async replayOne(entry: SyncQueueRow): Promise<'done' | 'failed' | 'stop'> {
     const { id, operation } = entry;
     if (this.sent.has(id)) return this.finish(entry, this.sent.get(id) ?? null);
     if (!isSyncOperation(operation)) {
@@ -122,7 +122,7 @@ export class SyncQueueReplay {
   }
 
   /** The local side of a sent entry: its work, then its deletion; a failure keeps it for the next replay. */
-  private async finish(entry: SyncQueueData, afterSent: AfterSent | null): Promise<'done' | 'failed'> {
+  private async finish(entry: SyncQueueRow, afterSent: AfterSent | null): Promise<'done' | 'failed'> {
     try {
       if (afterSent) {
         await afterSent();
@@ -140,7 +140,7 @@ export class SyncQueueReplay {
   }
 
   private async onFailure(
-    entry: SyncQueueData,
+    entry: SyncQueueRow,
     operation: SyncOperationName,
     error: unknown,
   ): Promise<'done' | 'failed' | 'stop'> {

@@ -1,4 +1,12 @@
-import { defaulted, defineRecord, integer, optional, dateTime, RecordTypeError, type Kind } from '../records';
+import {
+  defaulted,
+  defineRecord,
+  integer,
+  optional,
+  dateTime,
+  RecordTypeError,
+  type Kind,
+} from '@core/records';
 
 /** Where the sync engine stands: resting after a good pass (or none yet), running a pass, or after a bad one. */
 export type SyncPhase = 'idle' | 'syncing' | 'failed';

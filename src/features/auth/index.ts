@@ -2,7 +2,7 @@ export { AuthBloc, type AccountScope, type PushSignOut } from './bloc/auth-bloc'
 export {
   AuthChangePasswordRequested,
   AuthCheckRequested,
-  AuthEvent,
+  type AuthEvent,
   AuthLoginRequested,
   AuthLogoutRequested,
   AuthSessionExpired,
@@ -13,11 +13,12 @@ export {
   AuthInitial,
   AuthLoading,
   AuthPasswordChanged,
-  AuthState,
+  type AuthState,
   AuthUnauthenticated,
   type SignedOutReason,
 } from './bloc/auth-state';
 export { AuthApi, appDeviceName, type LoginResult } from './data/auth-api';
 export { AuthRepository } from './data/auth-repository';
 export { UserSessionInfo } from './data/user-session-info';
+export { authFeature } from './auth-feature';
 export { signOutAfterSending, signOutPushLimitMs, useSignOut, type SignOutParts } from './sign-out-action';

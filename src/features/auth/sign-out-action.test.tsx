@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { SyncManager } from '../../core/sync';
-import { lookupAppLocalizations } from '../../l10n/lookup-app-localizations';
-import { renderWithKit } from '../../test-support/render-with-kit';
-import { AppDialogHost } from '../../shared/widgets/app-dialog';
+import type { SyncManager } from '@core/sync';
+import { localizationsFor, renderWithKit } from '@test-support/render-with-kit';
+import { AppDialogHost } from '@shared/widgets/app-dialog';
 import type { AuthBloc } from './bloc/auth-bloc';
 import { AuthLogoutRequested } from './bloc/auth-event';
 import { signOutAfterSending } from './sign-out-action';
@@ -33,7 +32,7 @@ function signOut({ queued = 0, left = 0, pushMs = 0 as number | null } = {}) {
   const result = signOutAfterSending({
     bloc: { add } as unknown as AuthBloc,
     sync,
-    messages: lookupAppLocalizations('en'),
+    messages: localizationsFor('en'),
     pushLimitMs: 100,
   });
   return { result, add, sync };

@@ -1,11 +1,11 @@
 import { warningOutline } from 'ionicons/icons';
-import { useBloc } from '../../core/bloc';
-import { useLocator } from '../../core/di/locator-context';
-import { describeError } from '../../core/network/redaction';
-import { SyncManager } from '../../core/sync';
-import type { SyncMessages } from '../../l10n/messages/sync-messages';
-import { useL10n } from '../../l10n/l10n-context';
-import { showAppDialog } from '../../shared/widgets/app-dialog';
+import { useBloc } from '@core/bloc';
+import { useLocator } from '@core/di/locator-context';
+import { describeError } from '@core/network/redaction';
+import { SyncManager } from '@core/sync';
+import type { SyncMessages } from '@l10n/messages/sync-messages';
+import { useL10n } from '@l10n/l10n-context';
+import { showAppDialog } from '@shared/widgets/app-dialog';
 import { AuthBloc } from './bloc/auth-bloc';
 import { AuthLogoutRequested } from './bloc/auth-event';
 

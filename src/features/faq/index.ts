@@ -3,4 +3,4 @@ export { FaqEvent, LoadFaqs, SetCategoryFilter, SetSearchQuery } from './bloc/fa
 export { FaqState } from './bloc/faq-state';
 export { FaqApi } from './data/faq-api';
 export { FaqRepository } from './data/faq-repository';
-export { FaqAnswerBody } from './widgets/faq-answer-body';
+export { faqFeature } from './faq-feature';

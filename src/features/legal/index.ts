@@ -1,4 +1,3 @@
-export { privacyPolicy, termsOfService } from './legal-content';
 export type { LegalDoc, LegalItem, LegalSection } from './legal-doc';
-export { LegalPage } from './legal-page';
-export { legalLocations, PrivacyPolicyPage, TermsOfServicePage } from './legal-documents-pages';
+export { legalFeature } from './legal-feature';
+export { legalLocations } from './legal-locations';

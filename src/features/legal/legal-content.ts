@@ -1,4 +1,4 @@
-import { supportEmailAddress } from '../../shared/sharing/launch-settings';
+import { supportEmailAddress } from '@shared/sharing/launch-settings';
 import type { LegalDoc } from './legal-doc';
 
 const lastUpdated = '14 July 2026';

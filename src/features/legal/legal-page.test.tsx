@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { privacyPolicy, termsOfService } from './legal-content';
 import type { LegalDoc, LegalItem } from './legal-doc';
 import { LegalPage } from './legal-page';

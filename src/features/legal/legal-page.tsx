@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useL10n } from '../../l10n/l10n-context';
-import { SubPageAppBar } from '../../shared/widgets/sub-page-app-bar';
+import { useL10n } from '@l10n/l10n-context';
+import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import type { LegalDoc, LegalItem, LegalSection } from './legal-doc';
 import styles from './legal-page.module.css';
 

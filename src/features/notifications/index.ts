@@ -12,3 +12,4 @@ export { NotificationLocal } from './data/notification-local';
 export { NotificationRepository } from './data/notification-repository';
 export { UnreadCountOnSignIn } from './unread-count-on-sign-in';
 export { NotificationBell } from './widgets/notification-bell';
+export { notificationsFeature } from './notifications-feature';

@@ -1,5 +1,5 @@
-import { useBloc, useBlocListener } from '../../core/bloc';
-import { AuthAuthenticated, AuthBloc, type AuthState } from '../auth';
+import { useBloc, useBlocListener } from '@core/bloc';
+import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { NotificationBloc } from './bloc/notification-bloc';
 import { RefreshUnreadCount } from './bloc/notification-event';
 

@@ -30,3 +30,5 @@ export {
 } from './data/settings-governance';
 export { SettingsLocal } from './data/settings-local';
 export { ensureDefaults, SettingsRepository } from './data/settings-repository';
+export { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
+export { settingsFeature } from './settings-feature';

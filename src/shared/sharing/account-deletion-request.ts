@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { UrlLauncher } from '@platform/url-launcher';
 import { supportEmailAddress } from './launch-settings';
 
 const subject = 'Account Deletion Request';

@@ -1,5 +1,5 @@
-import type { InAppBrowser } from '../../platform/browser';
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { InAppBrowser } from '@platform/browser';
+import type { UrlLauncher } from '@platform/url-launcher';
 
 /**
  * Opens a link that came from the back end (FAQ answers, notifications, settings cards). Web pages open

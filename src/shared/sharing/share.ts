@@ -1,4 +1,4 @@
-import type { ShareResult, ShareSheet } from '../../platform/share-sheet';
+import type { ShareResult, ShareSheet } from '@platform/share-sheet';
 
 /**
  * Opens the system share sheet with a text (share links, catalogues). Completes with the sheet's result;

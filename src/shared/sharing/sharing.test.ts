@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeInAppBrowser } from '../../platform/browser';
-import { FakeShareSheet } from '../../platform/share-sheet';
-import { FakeUrlLauncher } from '../../platform/url-launcher';
+import { FakeInAppBrowser } from '@platform/browser';
+import { FakeShareSheet } from '@platform/share-sheet';
+import { FakeUrlLauncher } from '@platform/url-launcher';
 import { accountDeletionMailLink, launchAccountDeletionRequest } from './account-deletion-request';
 import { supportEmailAddress, telegramStorePage } from './launch-settings';
 import { openServerLink } from './server-links';

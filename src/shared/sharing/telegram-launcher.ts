@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { UrlLauncher } from '@platform/url-launcher';
 import { telegramStorePage } from './launch-settings';
 
 export const TelegramLaunchOutcome = {

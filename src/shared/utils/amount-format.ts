@@ -1,4 +1,5 @@
 import { formatDecimal } from './decimal-pattern';
+import { toFormattedString } from './number-formatting';
 
 /**
  * The number grouped with ",": whole ("#,##0") when `maxDecimals` is 0 or less, else with up to that many
@@ -6,7 +7,7 @@ import { formatDecimal } from './decimal-pattern';
  */
 export function formatThousands(value: number, { maxDecimals = 0 }: { maxDecimals?: number } = {}): string {
   const finite = Number.isFinite(value) ? value : 0;
-  return formatDecimal(finite, 0, maxDecimals > 0 ? maxDecimals : 0);
+  return maxDecimals > 0 ? formatDecimal(finite, 0, maxDecimals) : toFormattedString(finite);
 }
 
 /**
@@ -18,8 +19,7 @@ export function formatAmountInput(
   { decimals = 0 }: { decimals?: number } = {},
 ): string {
   if (value == null || !Number.isFinite(value)) return '';
-  const places = decimals > 0 ? decimals : 0;
-  return formatDecimal(value, places, places);
+  return decimals > 0 ? formatDecimal(value, decimals, decimals) : toFormattedString(value);
 }
 
 /** A decimal number as a reader of floating-point text takes it: sign, digits, point, exponent. */

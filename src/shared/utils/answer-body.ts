@@ -1,4 +1,4 @@
-import { isJsonObject, RecordTypeError, type JsonObject, type JsonReader } from '../../core/records';
+import { isJsonObject, RecordTypeError, type JsonObject, type JsonReader } from '@core/records';
 
 /**
  * Readers of the back end's answer bodies ({ "data": ... } and the objects inside). A body that does not

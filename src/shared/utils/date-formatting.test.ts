@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../core/records';
+import { DateTime } from '@core/records';
 import { toDisplayDate, toDisplayDateTime } from './date-formatting';
 import { parseServerDate } from './server-date';
 

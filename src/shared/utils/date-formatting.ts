@@ -1,4 +1,4 @@
-import { type DateTime } from '../../core/records';
+import { type DateTime } from '@core/records';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -1,4 +1,4 @@
-import { DateTime } from '../../core/records';
+import { DateTime } from '@core/records';
 
 const ZONE_AT_END = /([Zz]|[+-]\d{2}:?\d{2})$/;
 

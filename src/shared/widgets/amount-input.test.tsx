@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { AmountInput } from './amount-input';
 
 function Field({ initial, decimalPlaces = 0 }: { initial: string; decimalPlaces?: number }) {

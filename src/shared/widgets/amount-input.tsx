@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ThousandsSeparatorInputFormatter } from '../utils/thousands-separator-input-formatter';
+import { ThousandsSeparatorInputFormatter } from '@shared/utils/thousands-separator-input-formatter';
 
 interface AmountInputProps {
   /** The field's text as shown, grouped ("1,234"); fill it from a stored amount with `formatAmountInput`. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { AnimatedRmText } from './animated-rm-text';
 
 beforeEach(() => {

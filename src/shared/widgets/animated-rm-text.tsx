@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { toRM } from '../utils/number-formatting';
+import { toRM } from '@shared/utils/number-formatting';
 
 function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3;

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fake-platform';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { createFakePlatform } from '@platform/fake-platform';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { AppCachedImage } from './app-cached-image';
 
 const url = 'https://api.pelorin.test/photos/lot-1.jpg';

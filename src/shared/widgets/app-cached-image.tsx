@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useL10n } from '../../l10n/l10n-context';
-import { isArtifactExpired, type Instant } from '../utils/artifact-retention';
+import { useL10n } from '@l10n/l10n-context';
+import { isArtifactExpired, type Instant } from '@shared/utils/artifact-retention';
 import { brokenImageIcon, imageOffIcon } from './kit-icons';
 import { usePlatform } from './platform-context';
 import styles from './app-cached-image.module.css';

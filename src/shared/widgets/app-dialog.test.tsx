@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { trashOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { AppDialogHost, showAppDialog, type AppDialogAction } from './app-dialog';
 
 function mountHost() {

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { appColor } from '../../theme/tokens';
+import { appColor } from '@theme/tokens';
 import { hapticImpact } from './haptic-feedback';
 import { usePlatform } from './platform-context';
 import styles from './app-dialog.module.css';

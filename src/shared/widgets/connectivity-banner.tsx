@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { cloudDoneOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ConnectivityService } from '../../core/connectivity/connectivity-service';
-import { useLocator } from '../../core/di/locator-context';
-import { useL10n } from '../../l10n/l10n-context';
-import { appColor } from '../../theme/tokens';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { useLocator } from '@core/di/locator-context';
+import { useL10n } from '@l10n/l10n-context';
+import { appColor } from '@theme/tokens';
 import { nextBannerMode, restoredStripMs, type BannerMode } from './connectivity-banner-mode';
 import styles from './status-banner.module.css';
 

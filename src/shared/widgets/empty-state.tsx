@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { appColor } from '../../theme/tokens';
+import { appColor } from '@theme/tokens';
 import styles from './empty-state.module.css';
 
 interface EmptyStateProps {

@@ -1,4 +1,4 @@
-import type { Haptics, ImpactStrength } from '../../platform/haptics';
+import type { Haptics, ImpactStrength } from '@platform/haptics';
 
 /** Haptics are a courtesy: a failure is logged and never stops the tap it accompanies. */
 export function hapticImpact(haptics: Haptics, strength: ImpactStrength): void {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fileTrayOutline } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { AppPrimaryButton } from './app-primary-button';
 import { EmptyState } from './empty-state';
 import { listEntranceDelay } from './list-entrance';

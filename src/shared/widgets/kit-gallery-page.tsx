@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { carSportOutline, cloudDownloadOutline, fileTrayOutline, helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { AppLanguage } from '../../l10n/app-localizations';
-import { useL10n } from '../../l10n/l10n-context';
-import { appColor } from '../../theme/tokens';
-import { parseAmount } from '../utils/amount-format';
+import type { AppLanguage } from '@l10n/app-localizations';
+import { useL10n } from '@l10n/l10n-context';
+import { appColor } from '@theme/tokens';
+import { parseAmount } from '@shared/utils/amount-format';
 import { AmountInput } from './amount-input';
 import { AnimatedRmText } from './animated-rm-text';
 import { showAppDialog } from './app-dialog';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { useL10n } from '../../l10n/l10n-context';
+import { useL10n } from '@l10n/l10n-context';
 import styles from './offline-placeholder.module.css';
 
 /** Shown by pages that need the network while the phone is offline; `message` names what needs it. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { sl } from '../../core/di/service-locator';
-import { Platform } from '../../platform/platform';
+import { sl } from '@core/di/service-locator';
+import { Platform } from '@platform/platform';
 
 const PlatformContext = createContext<Platform | null>(null);
 

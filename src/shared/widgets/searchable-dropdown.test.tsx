@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { SearchableDropdown } from './searchable-dropdown';
 
 const makers = ['LAND CRUISER-PRADO', 'LANDCRUISER', 'TOYOTA', 'HONDA'];

@@ -1,4 +1,4 @@
-import { ListenerSet, type Unsubscribe } from '../../platform/listeners';
+import { ListenerSet, type Unsubscribe } from '@platform/listeners';
 
 export interface SnackBar {
   readonly id: number;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityService } from '../../core/connectivity/connectivity-service';
-import { LocatorProvider } from '../../core/di/locator-context';
-import { ServiceLocator } from '../../core/di/service-locator';
-import { ListenerSet } from '../../platform/listeners';
-import { FakeNetworkStatus } from '../../platform/network-status';
-import { renderWithKit } from '../../test-support/render-with-kit';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { LocatorProvider } from '@core/di/locator-context';
+import { ServiceLocator } from '@core/di/service-locator';
+import { ListenerSet } from '@platform/listeners';
+import { FakeNetworkStatus } from '@platform/network-status';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { ConnectivityBanner } from './connectivity-banner';
 import { snackBars } from './snack-bar';
 import { SyncStatusBanner } from './sync-status-banner';
 import { SyncStatusCard } from './sync-status-card';
-import { SyncStatusSource, type SyncStatusView } from './sync-status-source';
+import { SyncStatusSource, type SyncStatusView } from '@core/sync/sync-status-source';
 
 class FakeSyncStatus extends SyncStatusSource {
   private current: SyncStatusView = { phase: 'idle', pendingCount: 0, failedCount: 0, lastSuccessAt: null };

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useL10n } from '../../l10n/l10n-context';
+import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from './snack-bar';
-import { useSyncStatus } from './sync-status-source';
+import { useSyncStatus } from '@core/sync/sync-status-source';
 import { syncBannerContent, syncingContent } from './sync-status-text';
 import styles from './status-banner.module.css';
 

@@ -1,11 +1,11 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ConnectivityService } from '../../core/connectivity/connectivity-service';
-import { useLocator } from '../../core/di/locator-context';
-import { useL10n } from '../../l10n/l10n-context';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { useLocator } from '@core/di/locator-context';
+import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from './snack-bar';
 import { softCardDecoration } from './soft-card-decoration';
-import { useSyncStatus } from './sync-status-source';
+import { useSyncStatus } from '@core/sync/sync-status-source';
 import { syncCardContent } from './sync-status-text';
 import styles from './sync-status-card.module.css';
 

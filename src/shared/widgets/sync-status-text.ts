@@ -5,9 +5,9 @@ import {
   syncOutline,
   warningOutline,
 } from 'ionicons/icons';
-import type { ShellMessages } from '../../l10n/messages/shell-messages';
-import { appColor } from '../../theme/tokens';
-import type { SyncStatusView } from './sync-status-source';
+import type { ShellMessages } from '@l10n/messages/shell-messages';
+import { appColor } from '@theme/tokens';
+import type { SyncStatusView } from '@core/sync/sync-status-source';
 
 export interface SyncBannerContent {
   readonly syncing: boolean;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../../../core/records';
-import { FakePreferencesBackend, KeyValuePreferences } from '../../../platform/preferences';
+import { DateTime } from '@core/records';
+import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { WatchlistSeen } from '../models/watchlist-seen';
 import { WatchlistSeenStore } from './watchlist-seen-store';
 

@@ -1,7 +1,7 @@
-import type { Unsubscribe } from '../../../platform/listeners';
-import { ListenerSet } from '../../../platform/listeners';
-import type { KeyValuePreferences } from '../../../platform/preferences';
-import { isJsonObject } from '../../../core/records';
+import type { Unsubscribe } from '@platform/listeners';
+import { ListenerSet } from '@platform/listeners';
+import type { KeyValuePreferences } from '@platform/preferences';
+import { isJsonObject } from '@core/records';
 import { WatchlistSeen } from '../models/watchlist-seen';
 
 const seenKey = 'watchlistSeen.v1';

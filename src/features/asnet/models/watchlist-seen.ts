@@ -6,7 +6,7 @@ import {
   type JsonObject,
   type Kind,
   type DateTime,
-} from '../../../core/records';
+} from '@core/records';
 
 /** A time written as UTC ISO-8601 text, whatever zone it is held in. */
 const utcTime: Kind<DateTime> = { ...dateTime, write: (value) => value.toUtc().toIso8601String() };

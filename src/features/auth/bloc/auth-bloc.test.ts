@@ -1,11 +1,11 @@
 import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DioClient } from '../../../core/network/dio-client';
-import { SecureStorage } from '../../../core/storage/secure-storage';
-import { User } from '../../../models';
-import { FakeSecureStore } from '../../../platform/secure-store';
-import { unreachableBaseUrl } from '../../../test-support/scripted-server';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { DioClient } from '@core/network/dio-client';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { User } from '@models';
+import { FakeSecureStore } from '@platform/secure-store';
+import { unreachableBaseUrl } from '@test-support/scripted-server';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { AuthApi } from '../data/auth-api';
 import { AuthRepository } from '../data/auth-repository';
 import { AuthBloc, type AccountScope, type PushSignOut } from './auth-bloc';

@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc/bloc';
-import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
-import { httpStatus, isHttpError, isTemporaryFailure } from '../../../core/network/http-error';
-import { isJsonObject } from '../../../core/records';
-import { describeError } from '../../../core/network/redaction';
-import type { User } from '../../../models';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { httpStatus, isHttpError, isTemporaryFailure } from '@core/network/http-error';
+import { isJsonObject } from '@core/records';
+import { describeError } from '@core/network/redaction';
+import type { User } from '@models';
 import type { AuthRepository } from '../data/auth-repository';
 import {
   AuthChangePasswordRequested,

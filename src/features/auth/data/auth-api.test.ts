@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DioClient } from '../../../core/network/dio-client';
-import { FormatError, RecordTypeError } from '../../../core/records';
-import { SecureStorage } from '../../../core/storage/secure-storage';
-import { FakeSecureStore } from '../../../platform/secure-store';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { DioClient } from '@core/network/dio-client';
+import { FormatError, RecordTypeError } from '@core/records';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { FakeSecureStore } from '@platform/secure-store';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { AuthApi } from './auth-api';
 
 let standIn: StandIn;

@@ -1,8 +1,8 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { RecordTypeError } from '../../../core/records';
-import { User } from '../../../models';
-import { objectAt, objectListAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { RecordTypeError } from '@core/records';
+import { User } from '@models';
+import { objectAt, objectListAt } from '@shared/utils';
 import { UserSessionInfo } from './user-session-info';
 
 /** What a sign-in returns: the session token, the account, and how many earlier sessions it replaced. */

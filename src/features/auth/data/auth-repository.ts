@@ -1,7 +1,7 @@
-import { describeError } from '../../../core/network/redaction';
-import { isTemporaryFailure } from '../../../core/network/http-error';
-import type { SecureStorage } from '../../../core/storage/secure-storage';
-import type { User } from '../../../models';
+import { describeError } from '@core/network/redaction';
+import { isTemporaryFailure } from '@core/network/http-error';
+import type { SecureStorage } from '@core/storage/secure-storage';
+import type { User } from '@models';
 import type { AuthApi } from './auth-api';
 
 function log(message: string): void {

@@ -11,7 +11,7 @@ import {
   RecordTypeError,
   text,
   type JsonObject,
-} from '../../../core/records';
+} from '@core/records';
 
 /**
  * Adapts the devices list's element to the record: `createdAt` must be a valid date-time though it is not

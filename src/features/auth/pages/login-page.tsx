@@ -8,12 +8,12 @@ import {
 } from 'ionicons/icons';
 import { useRef, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router-dom';
-import { postLoginLocation, queryValue } from '../../../config/app-locations';
-import { router } from '../../../config/router';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
-import { useL10n } from '../../../l10n/l10n-context';
-import { AppPrimaryButton } from '../../../shared/widgets/app-primary-button';
-import { softCardDecoration } from '../../../shared/widgets/soft-card-decoration';
+import { postLoginLocation, queryValue } from '@core/navigation/app-locations';
+import { router } from '@core/navigation/router';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { useL10n } from '@l10n/l10n-context';
+import { AppPrimaryButton } from '@shared/widgets/app-primary-button';
+import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { AuthLoginRequested } from '../bloc/auth-event';
 import { AuthAuthenticated, AuthError, AuthLoading, type AuthState } from '../bloc/auth-state';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePreferencesBackend, KeyValuePreferences } from '../../../platform/preferences';
+import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { CalculatorDraftStore } from './calculator-draft-store';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../../core/records';
-import type { KeyValuePreferences } from '../../../platform/preferences';
+import { isJsonObject } from '@core/records';
+import type { KeyValuePreferences } from '@platform/preferences';
 
 const draftKey = 'calculatorDraft.v1';
 const savedAtKey = '_savedAt';

@@ -1,5 +1,5 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
 import { readCatalogExportPage, type CatalogExportPage } from './export-pages';
 
 export interface GradeExportQuery {

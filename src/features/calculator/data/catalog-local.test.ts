@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { DateTime, type JsonObject } from '../../../core/records';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DateTime, type JsonObject } from '@core/records';
 import { CatalogLocal } from './catalog-local';
 
 const clock = DateTime.utc(2026, 12, 1, 8, 30);

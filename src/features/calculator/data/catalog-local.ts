@@ -1,6 +1,6 @@
-import type { AppDatabase, TableName } from '../../../core/database';
-import { DateTime, type JsonObject } from '../../../core/records';
-import { describeError } from '../../../core/network/redaction';
+import type { AppDatabase, TableName } from '@core/database';
+import { DateTime, type JsonObject } from '@core/records';
+import { describeError } from '@core/network/redaction';
 import { japanGradeCompanion, ukGradeCompanion } from './catalog-rows';
 import {
   japanCatalogPairs,

@@ -1,5 +1,5 @@
-import { CatalogJpGradesCompanion, CatalogUkGradesCompanion } from '../../../core/database';
-import { DateTime, type JsonObject } from '../../../core/records';
+import { CatalogJpGradeInsert, CatalogUkGradeInsert } from '@core/database';
+import { DateTime, type JsonObject } from '@core/records';
 
 /**
  * Reading one exported grade (a JSON object keyed by the grade tables' column names) into the companion that
@@ -87,10 +87,10 @@ function fieldsOf(row: JsonObject, columns: Columns, now: () => DateTime): Recor
   return Object.fromEntries(columns.map(([key, field, rule]) => [field, valueOf(row, key, rule, now)]));
 }
 
-export function japanGradeCompanion(row: JsonObject, now: () => DateTime): CatalogJpGradesCompanion {
-  return new CatalogJpGradesCompanion(fieldsOf(row, japanColumns, now) as never);
+export function japanGradeCompanion(row: JsonObject, now: () => DateTime): CatalogJpGradeInsert {
+  return new CatalogJpGradeInsert(fieldsOf(row, japanColumns, now) as never);
 }
 
-export function ukGradeCompanion(row: JsonObject, now: () => DateTime): CatalogUkGradesCompanion {
-  return new CatalogUkGradesCompanion(fieldsOf(row, ukColumns, now) as never);
+export function ukGradeCompanion(row: JsonObject, now: () => DateTime): CatalogUkGradeInsert {
+  return new CatalogUkGradeInsert(fieldsOf(row, ukColumns, now) as never);
 }

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../core/records';
-import { clientFor, signedInClient } from '../../../test-support/http-clients';
-import { startScriptedServer, type ScriptedServer } from '../../../test-support/scripted-server';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
-import { workedExample } from '../../../../devserver/src/catalogue/generate-catalogue';
+import { RecordTypeError } from '@core/records';
+import { clientFor, signedInClient } from '@test-support/http-clients';
+import { startScriptedServer, type ScriptedServer } from '@test-support/scripted-server';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
+import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
 import { CatalogApi } from './catalog-api';
 import { CustomsRateApi } from './customs-rate-api';
 import { VehicleApi } from './vehicle-api';

@@ -1,7 +1,7 @@
-import { httpStatus, isHttpError } from '../../../core/network/http-error';
-import { describeError } from '../../../core/network/redaction';
-import { DateTime, isJsonObject, type JsonObject } from '../../../core/records';
-import type { Vehicle } from '../../../models';
+import { httpStatus, isHttpError } from '@core/network/http-error';
+import { describeError } from '@core/network/redaction';
+import { DateTime, isJsonObject, type JsonObject } from '@core/records';
+import type { Vehicle } from '@models';
 import type { CatalogApi } from './catalog-api';
 import type { CatalogKind, CatalogLocal } from './catalog-local';
 import type { CustomsRateApi } from './customs-rate-api';

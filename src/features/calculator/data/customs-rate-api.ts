@@ -1,7 +1,7 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { CustomsRatesResponse } from '../../../models';
-import { objectAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { CustomsRatesResponse } from '@models';
+import { objectAt } from '@shared/utils';
 
 /** The official customs exchange rates from the back end; errors and malformed answers pass to the caller. */
 export class CustomsRateApi {

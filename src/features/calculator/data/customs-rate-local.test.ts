@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { DateTime } from '../../../core/records';
-import { CustomsRate, CustomsRatesResponse } from '../../../models';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DateTime } from '@core/records';
+import { CustomsRate, CustomsRatesResponse } from '@models';
 import { CustomsRateLocal } from './customs-rate-local';
 
 const rates = [

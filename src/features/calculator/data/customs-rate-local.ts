@@ -1,6 +1,6 @@
-import { type AppDatabase, CustomsRatesCompanion } from '../../../core/database';
-import { DateTime } from '../../../core/records';
-import { CustomsRate, CustomsRatesResponse } from '../../../models';
+import { type AppDatabase, CustomsRateInsert } from '@core/database';
+import { DateTime } from '@core/records';
+import { CustomsRate, CustomsRatesResponse } from '@models';
 
 /** The cached customs exchange rates: the `customs_rates` table. */
 export class CustomsRateLocal {
@@ -13,7 +13,7 @@ export class CustomsRateLocal {
     return this.db.replaceCustomsRates(
       response.rates.map(
         (rate) =>
-          new CustomsRatesCompanion({
+          new CustomsRateInsert({
             currency: rate.currency,
             rate: rate.rate,
             unit: rate.unit,

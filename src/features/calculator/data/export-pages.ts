@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { DateTime, isJsonObject, RecordTypeError, type JsonObject } from '../../../core/records';
-import { Vehicle } from '../../../models';
+import { DateTime, isJsonObject, RecordTypeError, type JsonObject } from '@core/records';
+import { Vehicle } from '@models';
 
 /**
  * The pages of the catalogue exports, read from the whole answer body, with the server's clock from the

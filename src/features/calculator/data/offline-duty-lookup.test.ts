@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import type { JsonObject } from '../../../core/records';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import type { JsonObject } from '@core/records';
 import { CatalogLocal } from './catalog-local';
 import { estimateDutyFromMsrp, modelCodeVariants, normalizeSlug, slugify } from './offline-duty-lookup';
 

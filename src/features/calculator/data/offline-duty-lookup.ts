@@ -1,4 +1,4 @@
-import type { CatalogJpGrade, CatalogUkGrade } from '../../../core/database';
+import type { CatalogJpGradeRow, CatalogUkGradeRow } from '@core/database';
 
 /**
  * The offline duty lookups over the grade catalogues, as pure functions over rows prepared once: each row
@@ -78,7 +78,7 @@ export interface PreparedJapanRow {
 }
 
 export interface PreparedUkRow {
-  readonly row: CatalogUkGrade;
+  readonly row: CatalogUkGradeRow;
   readonly lowerName: string;
   readonly lowerRange: string;
   readonly lowerType: string;
@@ -145,7 +145,7 @@ export function slugify(text: string): string {
 
 // ── Preparing rows ──
 
-export function prepareJapanRow(row: CatalogJpGrade): PreparedJapanRow {
+export function prepareJapanRow(row: CatalogJpGradeRow): PreparedJapanRow {
   const modelName = row.modelNameEn ?? row.modelName;
   const modelType = row.modelTypeEn ?? row.modelType;
   return {
@@ -165,7 +165,7 @@ export function prepareJapanRow(row: CatalogJpGrade): PreparedJapanRow {
   };
 }
 
-export function prepareUkRow(row: CatalogUkGrade): PreparedUkRow {
+export function prepareUkRow(row: CatalogUkGradeRow): PreparedUkRow {
   return {
     row,
     lowerName: (row.modelName ?? '').toLowerCase(),
@@ -292,7 +292,7 @@ export function lookupJapanDuty(
 
 // ── The UK lookup ──
 
-const ukOrder = (a: CatalogUkGrade, b: CatalogUkGrade) =>
+const ukOrder = (a: CatalogUkGradeRow, b: CatalogUkGradeRow) =>
   (b.releaseYear ?? 0) - (a.releaseYear ?? 0) ||
   (b.releaseMonth ?? 0) - (a.releaseMonth ?? 0) ||
   (b.msrpGbp ?? 0) - (a.msrpGbp ?? 0);

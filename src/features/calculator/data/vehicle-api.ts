@@ -1,5 +1,5 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
 import { readVehicleExportPage, type VehicleExportPage } from './export-pages';
 
 /** The vehicle catalogue's calls to the back end; HTTP errors and malformed answers pass to the caller. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { Vehicle, VehicleModel } from '../../../models';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { Vehicle, VehicleModel } from '@models';
 import { VehicleLocal } from './vehicle-local';
 
 const vehicle = (model: string, omvValues: (number | null)[], panduanRowNo: number | null = null) =>

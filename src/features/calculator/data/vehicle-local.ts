@@ -1,5 +1,5 @@
-import { type AppDatabase, VehiclesCompanion, type Vehicle as VehicleRow } from '../../../core/database';
-import { Vehicle, VehicleModel } from '../../../models';
+import { type AppDatabase, VehicleInsert, type VehicleRow } from '@core/database';
+import { Vehicle, VehicleModel } from '@models';
 
 const fingerprintKey = 'vehicles_fingerprint';
 
@@ -52,9 +52,9 @@ export class VehicleLocal {
  * Every column is given, the missing age bands as NULL, so that overwriting a cached vehicle leaves none of
  * its old values behind. OMV entries after the fifth are not stored.
  */
-function toCompanion(vehicle: Vehicle): VehiclesCompanion {
+function toCompanion(vehicle: Vehicle): VehicleInsert {
   const omv = (band: number) => vehicle.omvValues[band] ?? null;
-  return new VehiclesCompanion({
+  return new VehicleInsert({
     maker: vehicle.maker,
     model: vehicle.model,
     engineCc: vehicle.engineCc,

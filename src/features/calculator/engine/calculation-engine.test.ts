@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CostLineItem, TaxRates } from '../../../models';
+import { CostLineItem, TaxRates } from '@models';
 import { calculate } from './calculation-engine';
 import {
   NOW,
@@ -7,7 +7,7 @@ import {
   settingsWith,
   vehicleWith,
   workedExample,
-} from './test-support/engine-fixtures';
+} from '@test-support/engine-fixtures';
 
 describe('calculate: the worked example', () => {
   const result = calculate(workedExample(), NOW);

@@ -1,11 +1,12 @@
 import {
   CalculationResult,
-  CostLineItem,
+  type CostLineItem,
+  handlingAndMiscLine,
   FormulaBreakdown,
   type ServiceChargeResult,
   type UserSettings,
   type Vehicle,
-} from '../../../models';
+} from '@models';
 import { calculateCIF } from './cif-calculator';
 import { type DutyContext, type DutyOutcome, estimatedPath, omvPath, scrapedPath } from './duty-paths';
 import { wholeText } from './number-text';
@@ -63,10 +64,9 @@ function truncatedOmvOverrides(values: readonly number[]): number[] {
 
 /** The cost lines used: one override line, else the settings' lines, else one line from the old handling fee. */
 function costLinesFor(settings: UserSettings, costOverride: number | null): readonly CostLineItem[] {
-  const line = (id: string, amount: number) => new CostLineItem({ id, name: 'Handling & Misc', amount });
-  if (costOverride !== null) return [line('override', costOverride)];
+  if (costOverride !== null) return [handlingAndMiscLine(costOverride, 'override')];
   if (settings.costLineItems.length > 0) return settings.costLineItems;
-  return [line('legacy', settings.handlingFee)];
+  return [handlingAndMiscLine(settings.handlingFee)];
 }
 
 /** The sum of the lines in order; an amount that is not finite adds nothing. */

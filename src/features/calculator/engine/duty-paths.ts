@@ -1,4 +1,4 @@
-import { type UserSettings } from '../../../models';
+import { type UserSettings } from '@models';
 import { perUnitRate } from './cif-calculator';
 import { evCompoundDuty, getEvEffectiveRate } from './ev-duty-calculator';
 import { calculateImportDuty, countryAddon } from './import-duty-calculator';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TaxRates } from '../../../models';
+import { TaxRates } from '@models';
 import { getEvEffectiveRate } from './ev-duty-calculator';
 import { calculateImportDuty } from './import-duty-calculator';
 import { getTaxRateExplanation, selectTaxRate } from './tax-rate-selector';
-import { settingsWith } from './test-support/engine-fixtures';
+import { settingsWith } from '@test-support/engine-fixtures';
 import { isNonSaloon, isSuvVehicle } from './vehicle-type-detector';
 
 const settings = settingsWith();

@@ -1,4 +1,4 @@
-import { type TaxRates } from '../../../models';
+import { type TaxRates } from '@models';
 
 /**
  * Duty of an electric vehicle on the customs value `base`: import duty on the value, excise on the value

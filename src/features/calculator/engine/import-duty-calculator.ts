@@ -1,4 +1,4 @@
-import { type UserSettings } from '../../../models';
+import { type UserSettings } from '@models';
 import { evCompoundDuty } from './ev-duty-calculator';
 import { selectTaxRate } from './tax-rate-selector';
 

@@ -1,4 +1,4 @@
-import { formatThousands } from '../../../shared/utils/amount-format';
+import { formatThousands } from '@shared/utils/amount-format';
 
 /**
  * How the explanatory texts of a calculation print numbers. Every text is English and independent of the

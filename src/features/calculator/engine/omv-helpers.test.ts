@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getDutyStatus, getOmvIndex } from './omv-helpers';
-import { NOW, registeredMonthsAgo } from './test-support/engine-fixtures';
+import { NOW, registeredMonthsAgo } from '@test-support/engine-fixtures';
 
 describe('age bands and duty status', () => {
   it.each([

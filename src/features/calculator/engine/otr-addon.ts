@@ -5,7 +5,7 @@ import {
   VehicleBody,
   calculateInsurance,
   calculateRoadTax,
-} from '../../financial/financial-engine';
+} from '@features/financial';
 
 /** The on-the-road region values of the calculator: "peninsular", "langkawi", "pangkor", "sabah", ... */
 export function otrRegionFromString(region: string): Region {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceChargeTier } from '../../../models';
+import { ServiceChargeTier } from '@models';
 import { calculate } from './calculation-engine';
 import { type CalculateOtrInput, calculateOTR } from './otr-calculation';
 import { legacyRegionToOtrRegion, otrRegionFromString } from './otr-addon';
-import { NOW, settingsWith, workedExample } from './test-support/engine-fixtures';
+import { NOW, settingsWith, workedExample } from '@test-support/engine-fixtures';
 
 /** The worked example with petrol, road tax and insurance, no windscreen and no special perils. */
 function otrExample(changes: Partial<CalculateOtrInput> = {}): CalculateOtrInput {

@@ -1,4 +1,4 @@
-import { type CalculationResult } from '../../../models';
+import { type CalculationResult } from '@models';
 import { type CalculateInput, calculateLandedCost } from './calculation-engine';
 import { calculateOtrInsurance, calculateOtrRoadTax, legacyRegionToOtrRegion } from './otr-addon';
 import { buildOtrServiceChargeResults } from './service-charge-builder';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceCharge, ServiceChargeTier } from '../../../models';
+import { ServiceCharge, ServiceChargeTier } from '@models';
 import { buildServiceChargeResults, resolveServiceChargeTier } from './service-charge-builder';
-import { settingsWith } from './test-support/engine-fixtures';
+import { settingsWith } from '@test-support/engine-fixtures';
 
 const tier = (max: number | null, fee: number, label: string | null = null) =>
   new ServiceChargeTier({ max, fee, label });

@@ -1,4 +1,4 @@
-import { ServiceChargeResult, type ServiceChargeTier, type UserSettings } from '../../../models';
+import { ServiceChargeResult, type ServiceChargeTier, type UserSettings } from '@models';
 
 /** The fixed service-charge band that a landed cost falls in. */
 export interface ResolvedServiceChargeTier {

@@ -1,4 +1,4 @@
-import { type UserSettings } from '../../../models';
+import { type UserSettings } from '@models';
 import { getEvEffectiveRate } from './ev-duty-calculator';
 import { fixedText } from './number-text';
 import { isSuvVehicle } from './vehicle-type-detector';

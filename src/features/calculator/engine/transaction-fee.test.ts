@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TransactionFeeTier } from '../../../models';
-import { settingsWith } from './test-support/engine-fixtures';
+import { TransactionFeeTier } from '@models';
+import { settingsWith } from '@test-support/engine-fixtures';
 import { calculateTransactionFee } from './transaction-fee';
 
 const tier = (max: number | null, fee: number, feePercent: number | null = null) =>

@@ -1,4 +1,4 @@
-import { defaultJapanTransFees, type UserSettings } from '../../../models';
+import { defaultJapanTransFees, type UserSettings } from '@models';
 
 /**
  * The auction transaction fee in the auction currency. The UK charges one flat fee; Japan takes the first

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FaqCategory, FaqItem } from '../../../models';
+import { FaqCategory, FaqItem } from '@models';
 import type { FaqApi } from '../data/faq-api';
 import { FaqRepository } from '../data/faq-repository';
 import { FaqBloc } from './faq-bloc';

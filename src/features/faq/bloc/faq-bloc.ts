@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/bloc';
-import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
-import { describeError } from '../../../core/network/redaction';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
 import type { FaqRepository } from '../data/faq-repository';
 import { type FaqEvent, LoadFaqs, SetCategoryFilter, SetSearchQuery } from './faq-event';
 import { FaqState } from './faq-state';
@@ -40,7 +40,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
   private async onLoad(emit: Emitter<FaqState>): Promise<void> {
     const request = ++this.latestRequest;
-    emit(this.state.copyWith({ isLoading: true, error: () => null }));
+    emit(this.state.copyWith({ isLoading: true, error: null }));
     try {
       const categories = await this.repository.getCategories();
       const items = await this.repository.getFaqs(this.state.selectedCategoryId, this.trimmedSearch());
@@ -49,25 +49,25 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         emit(this.state.copyWith({ categories }));
         return;
       }
-      emit(this.state.copyWith({ categories, items, isLoading: false, error: () => null }));
+      emit(this.state.copyWith({ categories, items, isLoading: false, error: null }));
     } catch (error) {
       log(`LoadFaqs failed: ${describeError(error)}`);
       if (request !== this.latestRequest) return;
-      emit(this.state.copyWith({ isLoading: false, error: () => friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ isLoading: false, error: friendlyErrorMessage(error) }));
     }
   }
 
   private async onCategory(event: SetCategoryFilter, emit: Emitter<FaqState>): Promise<void> {
     const request = ++this.latestRequest;
-    emit(this.state.copyWith({ selectedCategoryId: () => event.categoryId, isLoading: true }));
+    emit(this.state.copyWith({ selectedCategoryId: event.categoryId, isLoading: true }));
     try {
       const items = await this.repository.getFaqs(event.categoryId, this.trimmedSearch());
       if (request !== this.latestRequest) return;
-      emit(this.state.copyWith({ items, isLoading: false, error: () => null }));
+      emit(this.state.copyWith({ items, isLoading: false, error: null }));
     } catch (error) {
       log(`SetCategoryFilter failed: ${describeError(error)}`);
       if (request !== this.latestRequest) return;
-      emit(this.state.copyWith({ isLoading: false, error: () => friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ isLoading: false, error: friendlyErrorMessage(error) }));
     }
   }
 

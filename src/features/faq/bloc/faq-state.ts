@@ -1,24 +1,5 @@
-import {
-  boolean,
-  defaulted,
-  defineRecord,
-  integer,
-  listOf,
-  optional,
-  recordOf,
-  text,
-} from '../../../core/records';
-import { FaqCategory, FaqItem } from '../../../models';
-
-/** Changes for `copyWith`; the two fields that can be cleared are given as functions of the new value. */
-export interface FaqStateChanges {
-  readonly categories?: readonly FaqCategory[];
-  readonly items?: readonly FaqItem[];
-  readonly selectedCategoryId?: () => number | null;
-  readonly search?: string;
-  readonly isLoading?: boolean;
-  readonly error?: () => string | null;
-}
+import { boolean, defaulted, defineRecord, integer, listOf, optional, recordOf, text } from '@core/records';
+import { FaqCategory, FaqItem } from '@models';
 
 /** What the FAQ page shows; compared by all six fields. */
 export class FaqState extends defineRecord(
@@ -33,16 +14,5 @@ export class FaqState extends defineRecord(
     isLoading: defaulted(boolean, false),
     error: optional(text),
   },
-  { fromJson: false },
-) {
-  copyWith(changes: FaqStateChanges): FaqState {
-    return new FaqState({
-      categories: changes.categories ?? this.categories,
-      items: changes.items ?? this.items,
-      selectedCategoryId: changes.selectedCategoryId ? changes.selectedCategoryId() : this.selectedCategoryId,
-      search: changes.search ?? this.search,
-      isLoading: changes.isLoading ?? this.isLoading,
-      error: changes.error ? changes.error() : this.error,
-    });
-  }
-}
+  { fromJson: false, copyWith: true },
+) {}

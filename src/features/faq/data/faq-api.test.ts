@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fixturesDir } from '../../../../devserver/src/fixtures';
-import { RecordTypeError } from '../../../core/records';
-import { clientFor, signedInClient } from '../../../test-support/http-clients';
-import { startScriptedServer } from '../../../test-support/scripted-server';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { fixturesDir } from '@devserver/src/fixtures';
+import { RecordTypeError } from '@core/records';
+import { clientFor, signedInClient } from '@test-support/http-clients';
+import { startScriptedServer } from '@test-support/scripted-server';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { FaqApi } from './faq-api';
 
 let standIn: StandIn;

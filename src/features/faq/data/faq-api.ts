@@ -1,7 +1,7 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { FaqCategory, FaqItem } from '../../../models';
-import { objectListAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { FaqCategory, FaqItem } from '@models';
+import { objectListAt } from '@shared/utils';
 
 /** The FAQ's calls to the back end; errors pass to the caller. */
 export class FaqApi {

@@ -1,4 +1,4 @@
-import type { FaqCategory, FaqItem } from '../../../models';
+import type { FaqCategory, FaqItem } from '@models';
 import type { FaqApi } from './faq-api';
 
 /** The FAQ has no offline copy: every call goes to the back end, and its errors pass to the caller. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocatorProvider } from '../../../core/di/locator-context';
-import { ServiceLocator } from '../../../core/di/service-locator';
-import type { DioClient } from '../../../core/network/dio-client';
-import { FaqCategory, FaqItem } from '../../../models';
-import { renderWithKit } from '../../../test-support/render-with-kit';
+import { LocatorProvider } from '@core/di/locator-context';
+import { ServiceLocator } from '@core/di/service-locator';
+import type { DioClient } from '@core/network/dio-client';
+import { FaqCategory, FaqItem } from '@models';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { FaqApi } from '../data/faq-api';
 import { FaqRepository } from '../data/faq-repository';
 import { FaqPage } from './faq-page';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FaqAttachment } from '../../../models';
-import { renderWithKit } from '../../../test-support/render-with-kit';
-import type { DioClient } from '../../../core/network/dio-client';
+import { FaqAttachment } from '@models';
+import { renderWithKit } from '@test-support/render-with-kit';
+import type { DioClient } from '@core/network/dio-client';
 import { FaqApi } from '../data/faq-api';
 import { FaqAnswerBody } from './faq-answer-body';
 

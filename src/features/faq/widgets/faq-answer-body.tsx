@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
-import type { FaqAttachment } from '../../../models';
+import type { FaqAttachment } from '@models';
 import type { FaqApi } from '../data/faq-api';
 import { AttachmentTile } from './faq-attachment-tile';
 import styles from './faq-answer-body.module.css';

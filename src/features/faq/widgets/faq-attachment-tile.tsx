@@ -1,8 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, play } from 'ionicons/icons';
 import { useRef, useState, type ChangeEvent } from 'react';
-import type { FaqAttachment } from '../../../models';
-import { brokenImageIcon } from '../../../shared/widgets/kit-icons';
+import type { FaqAttachment } from '@models';
+import { brokenImageIcon } from '@shared/widgets/kit-icons';
 import type { FaqApi } from '../data/faq-api';
 import { useAttachmentUrl } from './use-attachment-url';
 import styles from './faq-attachment-tile.module.css';

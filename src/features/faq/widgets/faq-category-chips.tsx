@@ -1,5 +1,5 @@
 import { IonChip, IonLabel } from '@ionic/react';
-import type { FaqCategory } from '../../../models';
+import type { FaqCategory } from '@models';
 import styles from './faq-category-chips.module.css';
 
 interface CategoryChipProps {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import type { FaqItem } from '../../../models';
+import type { FaqItem } from '@models';
 import type { FaqApi } from '../data/faq-api';
 import { FaqAnswerBody } from './faq-answer-body';
 import styles from './faq-entry.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FaqItem } from '../../../models';
+import { FaqItem } from '@models';
 import { groupFaqItems } from './faq-groups';
 
 const item = (id: number, categoryId: number, categoryName: string | null) =>

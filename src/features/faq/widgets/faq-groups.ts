@@ -1,4 +1,4 @@
-import type { FaqItem } from '../../../models';
+import type { FaqItem } from '@models';
 
 /** The entries of one category, under the name of that category (empty when it has none). */
 export interface FaqGroup {

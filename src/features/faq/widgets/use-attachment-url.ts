@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { describeError } from '../../../core/network/redaction';
+import { describeError } from '@core/network/redaction';
 import type { FaqApi } from '../data/faq-api';
 
 export type AttachmentState = { kind: 'loading' } | { kind: 'ready'; url: string } | { kind: 'failed' };

@@ -1,8 +1,8 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import type { JsonObject } from '../../../core/records';
-import { HistoryItem } from '../../../models';
-import { objectAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import type { JsonObject } from '@core/records';
+import { HistoryItem } from '@models';
+import { objectAt } from '@shared/utils';
 
 /** The back end's calculation history; HTTP errors and answers that do not read as records pass to the caller. */
 export class HistoryApi {

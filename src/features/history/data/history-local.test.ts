@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDatabase, CalculationHistoryCompanion } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import { DateTime } from '../../../core/records';
-import { HistoryItem } from '../../../models';
+import { AppDatabase, CalculationHistoryInsert } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DateTime } from '@core/records';
+import { HistoryItem } from '@models';
 import { HistoryLocal } from './history-local';
 
 const item = (id: number, minute: number) =>
@@ -64,7 +64,7 @@ describe('HistoryLocal', () => {
     const { db, store } = open();
     await store.replaceAll([1, 2, 3, 4, 6].map((id) => item(id, id)));
     await db.insertHistory(
-      new CalculationHistoryCompanion({
+      new CalculationHistoryInsert({
         jsonData: '{"id": 5, broken',
         createdAt: DateTime.local(2025, 3, 1, 9, 5),
       }),

@@ -1,10 +1,6 @@
-import {
-  type AppDatabase,
-  CalculationHistoryCompanion,
-  type CalculationHistoryData,
-} from '../../../core/database';
-import type { JsonObject } from '../../../core/records';
-import { HistoryItem } from '../../../models';
+import { type AppDatabase, CalculationHistoryInsert, type CalculationHistoryRow } from '@core/database';
+import type { JsonObject } from '@core/records';
+import { HistoryItem } from '@models';
 
 /** The cached calculation history: the `calculation_history` table. */
 export class HistoryLocal {
@@ -44,7 +40,7 @@ export class HistoryLocal {
     return this.db.clearAllHistory();
   }
 
-  private parseRows(rows: readonly CalculationHistoryData[]): HistoryItem[] {
+  private parseRows(rows: readonly CalculationHistoryRow[]): HistoryItem[] {
     const items: HistoryItem[] = [];
     for (const row of rows) {
       try {
@@ -57,8 +53,8 @@ export class HistoryLocal {
   }
 }
 
-function toCompanion(item: HistoryItem, pendingSync: boolean): CalculationHistoryCompanion {
-  return new CalculationHistoryCompanion({
+function toCompanion(item: HistoryItem, pendingSync: boolean): CalculationHistoryInsert {
+  return new CalculationHistoryInsert({
     // An item saved only on the device carries id 0: it has no server id yet.
     remoteId: item.id >= 1 ? item.id : null,
     jsonData: JSON.stringify(item.toJson()),

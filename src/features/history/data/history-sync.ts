@@ -1,4 +1,4 @@
-import { SyncOperation, type SyncHandlers } from '../../../core/sync';
+import { SyncOperation, type SyncHandlers } from '@core/sync';
 import type { HistoryApi } from './history-api';
 import type { HistoryLocal } from './history-local';
 

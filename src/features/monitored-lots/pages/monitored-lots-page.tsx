@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+import { PlaceholderPage } from '@shared/widgets/placeholder-page';
 
 export function MonitoredLotsPage() {
   return <PlaceholderPage title="Monitored Lots" aboveShell />;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { AppDatabase } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
-import type { DioClient } from '../../../core/network/dio-client';
-import { DateTime } from '../../../core/records';
-import { NotificationItem } from '../../../models';
-import { FakeNetworkStatus } from '../../../platform/network-status';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import type { DioClient } from '@core/network/dio-client';
+import { DateTime } from '@core/records';
+import { NotificationItem } from '@models';
+import { FakeNetworkStatus } from '@platform/network-status';
 import { NotificationApi } from '../data/notification-api';
 import { NotificationLocal } from '../data/notification-local';
 import { NotificationRepository } from '../data/notification-repository';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/bloc';
-import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
-import { describeError } from '../../../core/network/redaction';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
 import type { NotificationRepository } from '../data/notification-repository';
 import {
   LoadNotifications,
@@ -29,10 +29,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     try {
       const items = await this.repository.getNotifications();
       const unreadCount = await this.repository.getUnreadCount();
-      emit(this.state.copyWith({ items, unreadCount, isLoading: false, error: () => null }));
+      emit(this.state.copyWith({ items, unreadCount, isLoading: false, error: null }));
     } catch (error) {
       console.debug(`[NotificationBloc] LoadNotifications failed: ${describeError(error)}`);
-      emit(this.state.copyWith({ isLoading: false, error: () => friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ isLoading: false, error: friendlyErrorMessage(error) }));
     }
   }
 

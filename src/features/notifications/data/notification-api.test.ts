@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../core/records';
-import { clientFor, signedInClient } from '../../../test-support/http-clients';
-import { startScriptedServer } from '../../../test-support/scripted-server';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { RecordTypeError } from '@core/records';
+import { clientFor, signedInClient } from '@test-support/http-clients';
+import { startScriptedServer } from '@test-support/scripted-server';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { NotificationApi } from './notification-api';
 
 let standIn: StandIn;

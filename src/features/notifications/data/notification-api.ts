@@ -1,8 +1,8 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { isJsonObject, RecordTypeError } from '../../../core/records';
-import { NotificationItem } from '../../../models';
-import { objectListAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { isJsonObject, RecordTypeError } from '@core/records';
+import { NotificationItem } from '@models';
+import { objectListAt } from '@shared/utils';
 
 /** One page of the user's notifications and how many there are in all. */
 export interface NotificationPage {

@@ -1,9 +1,5 @@
-import {
-  CachedNotificationsCompanion,
-  type AppDatabase,
-  type CachedNotification,
-} from '../../../core/database';
-import { NotificationItem } from '../../../models';
+import { CachedNotificationInsert, type AppDatabase, type CachedNotificationRow } from '@core/database';
+import { NotificationItem } from '@models';
 
 /** The cached copy of the notification list: the `cached_notifications` table. */
 export class NotificationLocal {
@@ -28,7 +24,7 @@ export class NotificationLocal {
   }
 }
 
-function toItem(row: CachedNotification): NotificationItem {
+function toItem(row: CachedNotificationRow): NotificationItem {
   return new NotificationItem({
     id: row.remoteId,
     title: row.title,
@@ -40,8 +36,8 @@ function toItem(row: CachedNotification): NotificationItem {
   });
 }
 
-function toCompanion(item: NotificationItem): CachedNotificationsCompanion {
-  return new CachedNotificationsCompanion({
+function toCompanion(item: NotificationItem): CachedNotificationInsert {
+  return new CachedNotificationInsert({
     remoteId: item.id,
     title: item.title,
     body: item.body,

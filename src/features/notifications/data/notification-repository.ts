@@ -1,8 +1,8 @@
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import type { AppDatabase } from '../../../core/database';
-import { describeError } from '../../../core/network/redaction';
-import { queueSyncOperation, SyncOperation } from '../../../core/sync';
-import type { NotificationItem } from '../../../models';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import type { AppDatabase } from '@core/database';
+import { describeError } from '@core/network/redaction';
+import { queueSyncOperation, SyncOperation } from '@core/sync';
+import type { NotificationItem } from '@models';
 import type { NotificationApi } from './notification-api';
 import type { NotificationLocal } from './notification-local';
 

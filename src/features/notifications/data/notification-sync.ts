@@ -1,4 +1,4 @@
-import { SyncOperation, type SyncHandlers } from '../../../core/sync';
+import { SyncOperation, type SyncHandlers } from '@core/sync';
 import type { NotificationApi } from './notification-api';
 
 /** How a read mark made offline is sent. */

@@ -15,17 +15,17 @@ import {
 } from '@ionic/react';
 import { checkmarkDoneOutline, notifications } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import { useLocator } from '../../../core/di/locator-context';
-import { useL10n } from '../../../l10n/l10n-context';
-import { EmptyState } from '../../../shared/widgets/empty-state';
-import { hapticImpact, hapticSelectionClick } from '../../../shared/widgets/haptic-feedback';
-import { ListEntrance } from '../../../shared/widgets/list-entrance';
-import { OfflinePlaceholder } from '../../../shared/widgets/offline-placeholder';
-import { usePlatform } from '../../../shared/widgets/platform-context';
-import { ShimmerList } from '../../../shared/widgets/shimmer-list';
-import { StateSwitcher } from '../../../shared/widgets/state-switcher';
+import { useBloc, useBlocState } from '@core/bloc';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { useLocator } from '@core/di/locator-context';
+import { useL10n } from '@l10n/l10n-context';
+import { EmptyState } from '@shared/widgets/empty-state';
+import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedback';
+import { ListEntrance } from '@shared/widgets/list-entrance';
+import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
+import { usePlatform } from '@shared/widgets/platform-context';
+import { ShimmerList } from '@shared/widgets/shimmer-list';
+import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import {
   LoadNotifications,

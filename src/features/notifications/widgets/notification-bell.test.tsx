@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../core/bloc';
-import { AuthBloc, AuthLoginRequested } from '../../auth';
-import { scriptedAuthBloc } from '../../../test-support/auth-fixtures';
-import { attachRecordingRouter } from '../../../test-support/recording-router';
-import { renderWithKit } from '../../../test-support/render-with-kit';
+import { BlocProvider } from '@core/bloc';
+import { AuthBloc, AuthLoginRequested } from '@features/auth';
+import { scriptedAuthBloc } from '@test-support/auth-fixtures';
+import { attachRecordingRouter } from '@test-support/recording-router';
+import { renderWithKit } from '@test-support/render-with-kit';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import { RefreshUnreadCount } from '../bloc/notification-event';
 import { NotificationRepository } from '../data/notification-repository';

@@ -1,7 +1,7 @@
 import { IonBadge, IonButton, IonIcon } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
-import { router } from '../../../config/router';
-import { useBlocSelector } from '../../../core/bloc';
+import { router } from '@core/navigation/router';
+import { useBlocSelector } from '@core/bloc';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import styles from './notification-bell.module.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOutline } from 'ionicons/icons';
-import type { NotificationItem } from '../../../models';
-import { toDisplayDateTime } from '../../../shared/utils/date-formatting';
+import type { NotificationItem } from '@models';
+import { toDisplayDateTime } from '@shared/utils/date-formatting';
 import styles from './notification-card.module.css';
 
 interface NotificationCardProps {

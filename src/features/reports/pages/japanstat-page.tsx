@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
+import { PlaceholderPage } from '@shared/widgets/placeholder-page';
 
 /** The auction report page; it starts with a search when opened with a chassis. */
 export function JapanstatPage({ chassis }: { chassis: string | null }) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
-import { agent, settingsDevice, type SettingsDevice } from '../data/settings-test-device';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
+import { agent, settingsDevice, type SettingsDevice } from '@test-support/settings-test-device';
 import { SettingsBloc } from './settings-bloc';
 import { LoadSettings, SaveFullSettings, UpdateSettings } from './settings-event';
 import { SettingsLoaded, SettingsSaved, settingsOf, type SettingsState } from './settings-state';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultCostLineItems, UserSettings } from '../../../models';
+import { defaultCostLineItems, UserSettings } from '@models';
 import type { SettingsPatch } from '../data/settings-governance';
 import { SettingsBloc, type SettingsSource } from './settings-bloc';
 import { LoadSettings, ResetToDefaults, SaveFullSettings, UpdateSettings } from './settings-event';

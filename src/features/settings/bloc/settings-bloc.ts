@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc/bloc';
-import { friendlyErrorMessage } from '../../../core/network/friendly-error-message';
-import { describeError } from '../../../core/network/redaction';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
 import { defaultSettings } from '../data/default-settings';
 import type { SettingsRepository } from '../data/settings-repository';
 import {

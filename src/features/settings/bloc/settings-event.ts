@@ -1,5 +1,5 @@
-import { boolean, defineRecord, jsonValue, mapOf, recordOf, required } from '../../../core/records';
-import { UserSettings } from '../../../models';
+import { boolean, defineRecord, jsonValue, mapOf, recordOf, required } from '@core/records';
+import { UserSettings } from '@models';
 
 // Events are values compared by their fields, like records; they are never read from JSON.
 const noReader = { fromJson: false } as const;

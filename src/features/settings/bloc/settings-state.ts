@@ -1,5 +1,5 @@
-import { defineRecord, optional, recordOf, required, text } from '../../../core/records';
-import { UserSettings } from '../../../models';
+import { defineRecord, optional, recordOf, required, text } from '@core/records';
+import { UserSettings } from '@models';
 
 // States are values compared by their fields, so that an equal state is not emitted again.
 const noReader = { fromJson: false } as const;

@@ -1,4 +1,4 @@
-import { defaultCostLineItems, UserSettings } from '../../../models';
+import { defaultCostLineItems, UserSettings } from '@models';
 
 /**
  * The settings of an account that has saved nothing: the record's defaults (whose fee tiers and service

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { RecordTypeError } from '../../../core/records';
+import { RecordTypeError } from '@core/records';
 import { isRetryableSyncError } from './is-retryable-sync-error';
 
 const config = { headers: new AxiosHeaders(), url: '/api/settings', method: 'put' };

@@ -1,4 +1,4 @@
-import { errorResponse, httpErrorKind } from '../../../core/network/http-error';
+import { errorResponse, httpErrorKind } from '@core/network/http-error';
 
 /**
  * Whether a settings save that failed may be kept on the device and sent again later. Every failure that

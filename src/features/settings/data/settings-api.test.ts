@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DioClient } from '../../../core/network/dio-client';
-import { httpStatus } from '../../../core/network/http-error';
-import { SecureStorage } from '../../../core/storage/secure-storage';
-import { FakeSecureStore } from '../../../platform/secure-store';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
+import { DioClient } from '@core/network/dio-client';
+import { httpStatus } from '@core/network/http-error';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { FakeSecureStore } from '@platform/secure-store';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { SettingsApi } from './settings-api';
 
 let standIn: StandIn;

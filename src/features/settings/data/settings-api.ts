@@ -1,7 +1,7 @@
-import { ApiConfig } from '../../../config/api-config';
-import type { DioClient } from '../../../core/network/dio-client';
-import { OrgSettings, UserSettings } from '../../../models';
-import { objectAt } from '../../../shared/utils';
+import { ApiConfig } from '@core/network/api-config';
+import type { DioClient } from '@core/network/dio-client';
+import { OrgSettings, UserSettings } from '@models';
+import { objectAt } from '@shared/utils';
 import type { SettingsPatch } from './settings-governance';
 
 /** The whole document an answer carries under "data"; anything else is a type error. */

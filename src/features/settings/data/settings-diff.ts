@@ -1,4 +1,4 @@
-import { deepEquals, type JsonValue } from '../../../core/records';
+import { deepEquals, type JsonValue } from '@core/records';
 import type { SettingsPatch } from './settings-governance';
 
 /**

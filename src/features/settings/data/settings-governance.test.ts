@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TaxRates, UserSettings } from '../../../models';
+import { TaxRates, UserSettings } from '@models';
 import { planSettingsSave, SettingsGovernance, type SettingsPatch } from './settings-governance';
 
 const taxRates = new TaxRates({ omvMarkup: 1.02 }).toJson() as SettingsPatch;

@@ -1,5 +1,5 @@
-import { defaulted, defineRecord, jsonValue, mapOf, type JsonValue } from '../../../core/records';
-import type { UserSettings } from '../../../models';
+import { defaulted, defineRecord, jsonValue, mapOf, type JsonValue } from '@core/records';
+import type { UserSettings } from '@models';
 
 /** Changed settings keys (JSON names of the settings document) with their new JSON values. */
 export type SettingsPatch = Readonly<Record<string, JsonValue>>;

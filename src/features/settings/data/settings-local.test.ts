@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppDatabase } from '../../../core/database';
-import { MemoryDatabaseConnection } from '../../../core/database/memory-database-connection';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import {
   CostLineItem,
   defaultCostLineItems,
   defaultJapanTransFees,
   defaultServiceCharges,
   UserSettings,
-} from '../../../models';
+} from '@models';
 import { SettingsLocal } from './settings-local';
 
 function open() {

@@ -1,6 +1,6 @@
-import { type AppDatabase } from '../../../core/database';
-import type { JsonObject } from '../../../core/records';
-import { UserSettings } from '../../../models';
+import { type AppDatabase } from '@core/database';
+import type { JsonObject } from '@core/records';
+import { UserSettings } from '@models';
 import { defaultSettings } from './default-settings';
 
 /** The cached settings document of the signed-in user: row 1 of `cached_settings`. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpStatus } from '../../../core/network/http-error';
-import { TaxRates, type UserSettings } from '../../../models';
-import { startStandIn, type StandIn } from '../../../test-support/stand-in';
-import { admin, agent, settingsDevice, type SettingsDevice } from './settings-test-device';
+import { httpStatus } from '@core/network/http-error';
+import { TaxRates, type UserSettings } from '@models';
+import { startStandIn, type StandIn } from '@test-support/stand-in';
+import { admin, agent, settingsDevice, type SettingsDevice } from '@test-support/settings-test-device';
 
 let standIn: StandIn;
 

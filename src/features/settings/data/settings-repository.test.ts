@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { httpStatus } from '../../../core/network/http-error';
+import { httpStatus } from '@core/network/http-error';
 import {
   CostLineItem,
   defaultCostLineItems,
@@ -7,10 +7,10 @@ import {
   defaultServiceCharges,
   ServiceChargeTier,
   UserSettings,
-} from '../../../models';
-import { standInPerTest } from '../../../test-support/stand-in';
+} from '@models';
+import { standInPerTest } from '@test-support/stand-in';
 import { ensureDefaults } from './settings-repository';
-import { agent, settingsDevice, type SettingsDevice } from './settings-test-device';
+import { agent, settingsDevice, type SettingsDevice } from '@test-support/settings-test-device';
 
 const env = standInPerTest();
 

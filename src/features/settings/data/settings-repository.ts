@@ -1,14 +1,14 @@
-import type { ConnectivityService } from '../../../core/connectivity/connectivity-service';
-import type { AppDatabase } from '../../../core/database';
-import { describeError } from '../../../core/network/redaction';
-import { isSettingsOperation, queueSyncOperation, SyncOperation } from '../../../core/sync';
-import type { JsonValue } from '../../../core/records';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import type { AppDatabase } from '@core/database';
+import { describeError } from '@core/network/redaction';
+import type { JsonValue } from '@core/records';
+import { isSettingsOperation, queueSyncOperation, SyncOperation } from '@core/sync';
 import {
-  CostLineItem,
   defaultJapanTransFees,
   defaultServiceCharges,
+  handlingAndMiscLine,
   type UserSettings,
-} from '../../../models';
+} from '@models';
 import { isRetryableSyncError } from './is-retryable-sync-error';
 import type { SettingsApi } from './settings-api';
 import { changedFields } from './settings-diff';
@@ -30,7 +30,7 @@ const isEmptyPatch = (patch: SettingsPatch) => Object.keys(patch).length === 0;
 export function ensureDefaults(settings: UserSettings): UserSettings {
   let lines = settings.costLineItems;
   if (lines.length === 0 && settings.handlingFee > 0) {
-    lines = [new CostLineItem({ id: 'legacy', name: 'Handling & Misc', amount: settings.handlingFee })];
+    lines = [handlingAndMiscLine(settings.handlingFee)];
   }
   return settings.copyWith({
     costLineItems: lines,

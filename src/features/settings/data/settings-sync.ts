@@ -1,4 +1,4 @@
-import { SyncOperation, type SettingsPuller, type SyncHandlers } from '../../../core/sync';
+import { SyncOperation, type SettingsPuller, type SyncHandlers } from '@core/sync';
 import type { SettingsApi } from './settings-api';
 import type { SettingsLocal } from './settings-local';
 

@@ -1,6 +1,6 @@
-import { useL10n } from '../../../l10n/l10n-context';
-import { PlaceholderPage } from '../../../shared/widgets/placeholder-page';
-import { SyncStatusCard } from '../../../shared/widgets/sync-status-card';
+import { useL10n } from '@l10n/l10n-context';
+import { PlaceholderPage } from '@shared/widgets/placeholder-page';
+import { SyncStatusCard } from '@shared/widgets/sync-status-card';
 import { LanguageSettingItem, SignOutItem } from '../widgets/account-items';
 
 /** The settings hub (branch 3). */

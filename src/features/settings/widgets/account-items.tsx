@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonItem, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { languageOutline, logOutOutline } from 'ionicons/icons';
-import { useBloc, useBlocSelector } from '../../../core/bloc';
-import { useSignOut } from '../../auth';
-import { supportedLanguages, type AppLanguage } from '../../../l10n/app-localizations';
-import { useL10n } from '../../../l10n/l10n-context';
-import { softCardDecoration } from '../../../shared/widgets/soft-card-decoration';
+import { useBloc, useBlocSelector } from '@core/bloc';
+import { useSignOut } from '@features/auth';
+import { supportedLanguages, type AppLanguage } from '@l10n/app-localizations';
+import { useL10n } from '@l10n/l10n-context';
+import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import { SettingsBloc } from '../bloc/settings-bloc';
 import { UpdateSettings } from '../bloc/settings-event';
 import { settingsOf, type SettingsState } from '../bloc/settings-state';

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { AuthRepository } from '@features/auth';
+import { FaqApi, FaqRepository } from '@features/faq';
+import { HistoryLocal } from '@features/history';
+import { NotificationApi, NotificationLocal, NotificationRepository } from '@features/notifications';
+import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settings';
+import { createFakePlatform } from '@platform/fake-platform';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { DioClient } from '@core/network/dio-client';
+import { DeviceTokenApi } from '@core/push/device-token-api';
+import { PushService } from '@core/push/push-service';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { initServiceLocator } from './init-service-locator';
+import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
+
+describe('initServiceLocator', () => {
+  it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform({ online: false }), locator);
+    expect(locator.isBuilt(ConnectivityService)).toBe(true);
+    expect(locator.get(ConnectivityService).isOnline).toBe(false);
+    expect(
+      locator.isBuilt(SecureStorage) || locator.isBuilt(DioClient) || locator.isBuilt(AuthRepository),
+    ).toBe(false);
+    locator.get(AuthRepository);
+    expect(locator.isBuilt(DioClient)).toBe(true);
+    expect(locator.isBuilt(SecureStorage)).toBe(true);
+  });
+
+  it('registers the database lazily; the first local store brings it into being', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    expect(locator.isRegistered(AppDatabase) && !locator.isBuilt(AppDatabase)).toBe(true);
+    locator.get(HistoryLocal);
+    expect(locator.isBuilt(AppDatabase)).toBe(true);
+  });
+
+  it('builds the settings repository at its first lookup, with the client, the store and the database', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    const parts: ServiceType<object>[] = [
+      SettingsRepository,
+      SettingsApi,
+      SettingsLocal,
+      AppDatabase,
+      DioClient,
+    ];
+    expect(parts.some((type) => locator.isBuilt(type))).toBe(false);
+    locator.get(SettingsRepository);
+    expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+  });
+
+  it('builds the notification repository, the push service and the FAQ repository only at their first lookups', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    const entries: ServiceType<object>[] = [NotificationRepository, PushService, FaqRepository];
+    expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
+    locator.get(NotificationRepository);
+    const parts: ServiceType<object>[] = [NotificationApi, NotificationLocal, AppDatabase];
+    expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+    locator.get(PushService);
+    expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
+    locator.get(FaqRepository);
+    expect(locator.isBuilt(FaqApi)).toBe(true);
+  });
+});

@@ -1,0 +1,99 @@
+import { matchPath } from 'react-router';
+import type { ComponentType } from 'react';
+import {
+  isRedirectRoute,
+  type RedirectRoute,
+  type RouteAccess,
+  type RoutePageProps,
+} from '@core/feature/feature-declaration';
+import { splitLocation } from '@core/navigation/app-locations';
+import { features } from '../features';
+
+/** The four branches of the tab shell, in branch order; each holds one page and keeps it while hidden. */
+export const shellBranches = [
+  { index: 0, path: '/calculator' },
+  { index: 1, path: '/reports' },
+  { index: 2, path: '/asnet' },
+  { index: 3, path: '/settings' },
+] as const;
+
+export type BranchIndex = (typeof shellBranches)[number]['index'];
+
+export type { RouteAccess };
+
+type PageLoader = () => Promise<ComponentType<RoutePageProps>>;
+
+export type RouteEntry =
+  | {
+      readonly pattern: string;
+      readonly kind: 'page';
+      readonly access: RouteAccess;
+      readonly page: PageLoader;
+    }
+  | {
+      readonly pattern: string;
+      readonly kind: 'branch';
+      readonly branch: BranchIndex;
+      readonly access: RouteAccess;
+      readonly page: PageLoader;
+    }
+  | { readonly pattern: string; readonly kind: 'redirect'; readonly redirect: RedirectRoute['redirect'] };
+
+/**
+ * Every location the app knows, in matching order: the features' routes in the order of the list of
+ * features; a route at a branch's path is that branch of the tab shell.
+ */
+export const routeTable: readonly RouteEntry[] = features.flatMap((feature) =>
+  feature.routes.map((route): RouteEntry => {
+    if (isRedirectRoute(route)) return { pattern: route.pattern, kind: 'redirect', redirect: route.redirect };
+    const branch = shellBranches.find((candidate) => candidate.path === route.pattern);
+    if (branch) return { ...route, kind: 'branch', branch: branch.index };
+    return { ...route, kind: 'page' };
+  }),
+);
+
+for (const pattern of new Set(routeTable.map((entry) => entry.pattern))) {
+  if (routeTable.filter((entry) => entry.pattern === pattern).length > 1) {
+    throw new Error(`Two routes are declared at "${pattern}"`);
+  }
+}
+for (const branch of shellBranches) {
+  if (!routeTable.some((entry) => entry.kind === 'branch' && entry.branch === branch.index)) {
+    throw new Error(`No feature declares the page of the tab at "${branch.path}"`);
+  }
+}
+
+/** The page of each branch, in branch order. */
+export const branchRoutes = shellBranches.map(
+  (branch) =>
+    routeTable.find((entry) => entry.kind === 'branch' && entry.branch === branch.index) as RouteEntry & {
+      kind: 'branch';
+    },
+);
+
+export interface RouteMatch {
+  readonly entry: RouteEntry;
+  /** The path values captured by the pattern, decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  readonly location: string;
+}
+
+/** The first route whose pattern matches the location's whole path; null when none does. */
+export function matchLocation(location: string): RouteMatch | null {
+  const { path } = splitLocation(location);
+  for (const entry of routeTable) {
+    const match = matchPath({ path: entry.pattern, end: true, caseSensitive: true }, path);
+    if (match) {
+      const params: Record<string, string> = {};
+      for (const [name, value] of Object.entries(match.params)) if (value !== undefined) params[name] = value;
+      return { entry, params, location };
+    }
+  }
+  return null;
+}
+
+/** The branch whose location this is, or null for a location outside the tab shell. */
+export function branchOf(location: string): BranchIndex | null {
+  const { path } = splitLocation(location);
+  return shellBranches.find((branch) => branch.path === path)?.index ?? null;
+}

@@ -1,0 +1,60 @@
+import { useBloc, useBlocListener } from '@core/bloc';
+import { useLocator } from '@core/di/locator-context';
+import type { ServiceLocator } from '@core/di/service-locator';
+import { router } from '@core/navigation/router';
+import { PushService } from '@core/push/push-service';
+import { SyncManager } from '@core/sync';
+import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from '@features/auth';
+import { LoadSettings, SettingsBloc } from '@features/settings';
+import type { AppLocalizations } from '@l10n/app-localizations';
+import { useOptionalL10n } from '@l10n/l10n-context';
+import { features } from './features';
+import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
+import { snackBars } from '@shared/widgets/snack-bar';
+
+/**
+ * Drops what belongs to the user who signed out: every feature's account stores (the calculator's saved
+ * form, the watchlist visit marks). Not awaited; a failure goes to the guarded zone's handler and does not
+ * stop the way to the login page.
+ */
+function clearSignedOutUserData(locator: ServiceLocator): void {
+  for (const feature of features) {
+    for (const store of feature.accountStores) void locator.get(store).clear();
+  }
+}
+
+function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): string | null {
+  if (state.reason === 'signed_in_elsewhere') return l10n.signedOutElsewhere;
+  if (state.reason === 'session_expired') return l10n.sessionExpired;
+  return null;
+}
+
+/**
+ * The reactions to signing in and out, for every new signed-in or signed-out state (not the state current
+ * when the app starts): a sign-in reloads the settings and starts a sync pass; a sign-out clears the user's stores, shows the login
+ * page and, when the session ended by itself, says why.
+ */
+export function SessionReactions() {
+  const locator = useLocator();
+  const settings = useBloc(SettingsBloc);
+  const push = locator.get(PushService);
+  const sync = locator.get(SyncManager);
+  const l10n = useOptionalL10n();
+  useBlocListener(AuthBloc, (state: AuthState) => {
+    if (state instanceof AuthAuthenticated) {
+      settings.add(new LoadSettings());
+      void sync.sync();
+      void push.onSignedIn();
+      return;
+    }
+    if (!(state instanceof AuthUnauthenticated)) return;
+    clearSignedOutUserData(locator);
+    void router.go('/login');
+    const notice = signedOutNotice(state, l10n ?? lookupAppLocalizations('en'));
+    if (notice !== null) {
+      snackBars.clear();
+      snackBars.show(notice);
+    }
+  });
+  return null;
+}

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ThemeController } from '@core/theme/theme-controller';
+import { AuthRepository } from '@features/auth';
+import { createFakePlatform, type FakePlatform } from '@platform/fake-platform';
+import { KeyValuePreferences } from '@platform/preferences';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { ServiceLocator } from '@core/di/service-locator';
+import { DioClient } from '@core/network/dio-client';
+import { PushService } from '@core/push/push-service';
+import { SyncManager } from '@core/sync';
+import { startApp } from './start-app';
+
+function startWith(platform: FakePlatform) {
+  const locator = new ServiceLocator();
+  const events: string[] = [];
+  const rendered: { view: ReactNode; hook: ((error: unknown) => void) | null }[] = [];
+  const restart = vi.fn();
+  const splashHide = platform.splashScreen.hide.bind(platform.splashScreen);
+  platform.splashScreen.hide = async () => {
+    events.push('splash removed');
+    await splashHide();
+  };
+  const done = startApp(
+    {
+      platform,
+      locator,
+      bindToolkit: () => events.push('toolkit bound'),
+      render: (view, hook) => {
+        events.push('rendered');
+        rendered.push({ view, hook });
+      },
+      restart,
+    },
+    () => 'root view',
+  );
+  return { locator, events, rendered, restart, done };
+}
+
+// The theme follows the phone's light or dark setting, which jsdom does not have.
+window.matchMedia ??= (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    addEventListener() {},
+    removeEventListener() {},
+  }) as unknown as MediaQueryList;
+
+describe('startApp', () => {
+  it('binds the toolkit, fills the locator, removes the splash screen and then draws the root view', async () => {
+    const start = startWith(createFakePlatform({ online: false }));
+    await start.done;
+    expect(start.events).toEqual(['toolkit bound', 'splash removed', 'rendered']);
+    expect(start.rendered[0].view).toBe('root view');
+    expect(start.rendered[0].hook).toBeTypeOf('function');
+    const ready = [ConnectivityService, KeyValuePreferences, ThemeController] as const;
+    expect(ready.map((type) => start.locator.isBuilt(type as typeof ConnectivityService))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    // Start-up starts the sync engine and the push service, which bring the database and the client with
+    // them; nothing else is built yet.
+    const started = [PushService, DioClient, SyncManager, AppDatabase] as const;
+    expect(started.every((type) => start.locator.isBuilt(type as typeof PushService))).toBe(true);
+    expect(start.locator.isBuilt(AuthRepository)).toBe(false);
+    expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
+  });
+
+  it('runs without the error hook when crash reporting cannot start', async () => {
+    const platform = createFakePlatform();
+    platform.crashReporting.failInit = true;
+    const start = startWith(platform);
+    await start.done;
+    expect(start.rendered).toEqual([{ view: 'root view', hook: null }]);
+  });
+
+  it('reports drawing errors through the hook as fatal', async () => {
+    const platform = createFakePlatform();
+    const start = startWith(platform);
+    await start.done;
+    start.rendered[0].hook!(new TypeError('Cannot read properties of undefined'));
+    await vi.waitFor(() => expect(platform.crashReporting.fatal).toHaveLength(1));
+    expect(platform.crashReporting.fatal[0].message).toBe('TypeError: Cannot read properties of undefined');
+  });
+
+  it('shows a page that starts again, not an endless splash screen, when the locator cannot be filled', async () => {
+    const platform = createFakePlatform();
+    platform.preferences.keys = () => Promise.reject(new Error('preferences unavailable'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const start = startWith(platform);
+    await start.done;
+    expect(start.events).toEqual(['toolkit bound', 'splash removed', 'rendered']);
+    expect(platform.crashReporting.fatal[0].message).toBe('Error: preferences unavailable');
+    render(start.rendered[0].view);
+    expect(screen.getByRole('alert').textContent).toContain('Pelorin could not start');
+    fireEvent.click(screen.getByText('Try again'));
+    expect(start.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a push project', true, 'Initialised; waiting for sign-in'],
+    ['without a push project, saying push is disabled', false, 'Firebase not initialised; push disabled'],
+  ])('starts push beside the first frames, %s', async (_case, initialised, status) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const platform = createFakePlatform();
+    platform.pushMessaging.initialised = initialised;
+    const start = startWith(platform);
+    await start.done;
+    expect(start.rendered).toHaveLength(1);
+    await vi.waitFor(() => expect(start.locator.get(PushService).status.value.message).toBe(status));
+    vi.restoreAllMocks();
+  });
+});

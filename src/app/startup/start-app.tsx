@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { ThemeController } from '@core/theme/theme-controller';
+import { bindThemeToDocument } from '@core/theme/theme-document';
+import type { Platform } from '@platform/platform';
+import { initServiceLocator } from '../init-service-locator';
+import type { ServiceLocator } from '@core/di/service-locator';
+import { describeError } from '@core/network/redaction';
+import { PushService } from '@core/push/push-service';
+import { SyncManager } from '@core/sync';
+import { recordFatalError } from './guarded-zone';
+import { StartupErrorPage } from './startup-error-page';
+
+/** What start-up works with; `main` passes the app's, tests pass fakes. */
+export interface StartupEnvironment {
+  readonly platform: Platform;
+  readonly locator: ServiceLocator;
+  /** Binds the UI toolkit to the platform (Ionic's set-up). */
+  bindToolkit(): void;
+  /** Draws the app's root view. `onRenderError`, when given, receives errors raised while drawing views. */
+  render(view: ReactNode, onRenderError: ((error: unknown) => void) | null): void;
+  /** Starts the app over, as a new process would. */
+  restart(): void;
+}
+
+/** Asks for the splash screen to go; the first frame need not wait for the answer. */
+function removeSplashScreen(platform: Platform): void {
+  platform.splashScreen
+    .hide()
+    .catch((error: unknown) =>
+      console.warn('[Startup] Removing the splash screen failed: ', describeError(error)),
+    );
+}
+
+/**
+ * The start-up body, run inside the guarded zone. The native splash screen stays up (no frame is drawn)
+ * until the three awaited things are ready: crash reporting, the first connectivity check and the
+ * preferences. Everything else in the locator is built at its first use.
+ */
+export async function startApp(environment: StartupEnvironment, rootView: () => ReactNode): Promise<void> {
+  const { platform, locator } = environment;
+  environment.bindToolkit();
+
+  // Without crash reporting the app runs on, with neither push nor the error hook for drawing views. It is
+  // brought up while the locator is filled: the two wait on different device facilities.
+  const crashReportingReady = platform.crashReporting.init().then(
+    () => (error: unknown) => recordFatalError(platform.crashReporting, error),
+    // Swallowed without a line: in a build without the project this is the normal case.
+    () => null,
+  );
+
+  try {
+    await initServiceLocator(platform, locator);
+  } catch (error) {
+    const onRenderError = await crashReportingReady;
+    // Without its services the app cannot run; a page that offers to start again beats a splash screen
+    // that never ends.
+    recordFatalError(platform.crashReporting, error);
+    console.error('[Startup] Filling the service locator failed: ', describeError(error));
+    removeSplashScreen(platform);
+    environment.render(
+      <StartupErrorPage platform={platform} onRetry={() => environment.restart()} />,
+      onRenderError,
+    );
+    return;
+  }
+
+  // Sync and push come up beside the first frames; both report their own failures.
+  locator.get(SyncManager).init();
+  void locator.get(PushService).init();
+  const onRenderError = await crashReportingReady;
+  bindThemeToDocument(locator.get(ThemeController));
+  removeSplashScreen(platform);
+  environment.render(rootView(), onRenderError);
+}

@@ -1,0 +1,91 @@
+import { mapRows, type DatabaseBase } from './database-core';
+import { SyncMetaInsert, SyncQueueInsert, type SyncQueueRow } from './row-records';
+import type { Watch } from './table-changes';
+import { syncMetaTable, syncQueueTable } from './tables';
+
+/** Queue entries at this many failed attempts are no longer replayed (until the retries are reset). */
+const maxSyncRetries = 5;
+
+/** The sync queue (writes made offline, replayed in order) and the sync bookkeeping (`sync_meta`). */
+export function SyncQueueQueries<B extends DatabaseBase>(Base: B) {
+  abstract class SyncQueueQueries extends Base {
+    // ── Sync queue ──
+
+    /** Queues one write for the sync manager; returns the entry's id. */
+    addToSyncQueue(operation: string, payload: string): Promise<number> {
+      const entry = new SyncQueueInsert({ operation, payload, createdAt: this.now() });
+      return this.insertOne(syncQueueTable, entry);
+    }
+
+    /** Entries still to be replayed: fewer than five failed attempts, oldest first. */
+    async getPendingSyncItems(): Promise<SyncQueueRow[]> {
+      const db = await this.query();
+      const rows = await db
+        .selectFrom('sync_queue')
+        .selectAll()
+        .where('retry_count', '<', maxSyncRetries)
+        .orderBy('created_at')
+        .orderBy('id')
+        .execute();
+      return mapRows(syncQueueTable, rows);
+    }
+
+    /** Every entry, oldest first; entries queued in the same second keep the order they were queued in. */
+    async getAllSyncItems(): Promise<SyncQueueRow[]> {
+      const db = await this.query();
+      const rows = await db
+        .selectFrom('sync_queue')
+        .selectAll()
+        .orderBy('created_at')
+        .orderBy('id')
+        .execute();
+      return mapRows(syncQueueTable, rows);
+    }
+
+    /** Every entry, oldest first, now and again after every committed change of the queue. */
+    watchSyncQueue(): Watch<SyncQueueRow[]> {
+      return this.watch('sync_queue', () => this.getAllSyncItems(), 'watchSyncQueue');
+    }
+
+    incrementSyncRetry(id: number): Promise<void> {
+      return this.write(['sync_queue'], async (db) => {
+        await db
+          .updateTable('sync_queue')
+          .set((eb) => ({ retry_count: eb('retry_count', '+', 1) }))
+          .where('id', '=', id)
+          .execute();
+      });
+    }
+
+    resetSyncRetries(): Promise<void> {
+      return this.write(['sync_queue'], async (db) => {
+        await db.updateTable('sync_queue').set({ retry_count: 0 }).execute();
+      });
+    }
+
+    deleteSyncItem(id: number): Promise<void> {
+      return this.write(['sync_queue'], async (db) => {
+        await db.deleteFrom('sync_queue').where('id', '=', id).execute();
+      });
+    }
+
+    // ── Sync bookkeeping ──
+
+    async getSyncMeta(key: string): Promise<string | null> {
+      const db = await this.query();
+      const row = await db.selectFrom('sync_meta').select('value').where('key', '=', key).executeTakeFirst();
+      return row?.value ?? null;
+    }
+
+    async setSyncMeta(key: string, value: string): Promise<void> {
+      await this.insertOne(syncMetaTable, new SyncMetaInsert({ key, value, updatedAt: this.now() }), ['key']);
+    }
+
+    deleteSyncMeta(key: string): Promise<void> {
+      return this.write(['sync_meta'], async (db) => {
+        await db.deleteFrom('sync_meta').where('key', '=', key).execute();
+      });
+    }
+  }
+  return SyncQueueQueries;
+}

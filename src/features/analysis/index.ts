@@ -1,0 +1,1 @@
+export { analysisFeature } from './analysis-feature';

@@ -1,0 +1,33 @@
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { asnetTabLocation } from '@core/navigation/app-locations';
+import { KeyValuePreferences } from '@platform/preferences';
+import { WatchlistSeenStore } from './data/watchlist-seen-store';
+
+export const asnetFeature = defineFeature({
+  name: 'asnet',
+  routes: [
+    {
+      pattern: '/asnet',
+      access: 'asnet',
+      page: async () => (await import('./pages/asnet-route')).AsnetRoute,
+    },
+    // Older ASNet links, each turned into the one ASNet location.
+    { pattern: '/asnet/watchlist', redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
+    {
+      pattern: '/asnet/watchlist/:itemId',
+      redirect: (params, nowMs) => asnetTabLocation('wishlist', { item: params.itemId }, nowMs),
+    },
+    {
+      pattern: '/asnet/jobs/:jobId',
+      redirect: (params, nowMs) => asnetTabLocation('jobs', { job: params.jobId }, nowMs),
+    },
+    {
+      pattern: '/asnet/jobs/:jobId/listings',
+      redirect: (params, nowMs) => asnetTabLocation('jobs', { job: params.jobId }, nowMs),
+    },
+  ],
+  services: [
+    serviceRow(WatchlistSeenStore, (locator) => new WatchlistSeenStore(locator.get(KeyValuePreferences))),
+  ],
+  accountStores: [WatchlistSeenStore],
+});

@@ -1,0 +1,2 @@
+export { asnetFeature } from './asnet-feature';
+export { WatchlistSeenStore } from './data/watchlist-seen-store';

@@ -1,0 +1,2 @@
+export * from './financial-engine';
+export { financialFeature } from './financial-feature';

@@ -1,0 +1,25 @@
+import { AppDatabase } from '@core/database';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { SyncOperation, syncOperationRows } from '@core/sync';
+import { HistoryApi } from './data/history-api';
+import { HistoryLocal } from './data/history-local';
+import { historySyncHandlers } from './data/history-sync';
+
+export const historyFeature = defineFeature({
+  name: 'history',
+  routes: [
+    {
+      pattern: '/history',
+      access: 'everyone',
+      page: async () => (await import('./pages/history-page')).HistoryPage,
+    },
+  ],
+  services: [
+    serviceRow(HistoryApi, (locator) => new HistoryApi(locator.get(DioClient))),
+    serviceRow(HistoryLocal, (locator) => new HistoryLocal(locator.get(AppDatabase))),
+  ],
+  syncOperations: syncOperationRows([SyncOperation.saveHistory, SyncOperation.deleteHistory], (locator) =>
+    historySyncHandlers(locator.get(HistoryApi), locator.get(HistoryLocal)),
+  ),
+});

@@ -1,0 +1,1 @@
+export { monitoredLotsFeature } from './monitored-lots-feature';

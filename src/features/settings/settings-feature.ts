@@ -1,0 +1,60 @@
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { SyncOperation, syncOperationRows } from '@core/sync';
+import { SettingsApi } from './data/settings-api';
+import { SettingsLocal } from './data/settings-local';
+import { SettingsRepository } from './data/settings-repository';
+import { settingsSyncHandlers } from './data/settings-sync';
+import { settingsMessagesEn, settingsMessagesMs, settingsMessagesZh } from './settings-messages';
+
+export const settingsFeature = defineFeature({
+  name: 'settings',
+  routes: [
+    {
+      pattern: '/settings',
+      access: 'everyone',
+      page: async () => (await import('./pages/settings-page')).SettingsPage,
+    },
+    {
+      pattern: '/pdf-settings',
+      access: 'everyone',
+      page: async () => (await import('./pages/pdf-settings-page')).PdfSettingsPage,
+    },
+    {
+      pattern: '/bank-rate-sources',
+      access: 'administrators',
+      page: async () => (await import('./pages/bank-rate-sources-page')).BankRateSourcesPage,
+    },
+    {
+      pattern: '/company-profiles',
+      access: 'administrators',
+      page: async () => (await import('./pages/company-profiles-page')).CompanyProfilesPage,
+    },
+    {
+      pattern: '/company-profiles/:id/branding',
+      access: 'companyBranding',
+      page: async () => (await import('./pages/company-branding-route')).CompanyBrandingRoute,
+    },
+  ],
+  services: [
+    serviceRow(SettingsApi, (locator) => new SettingsApi(locator.get(DioClient))),
+    serviceRow(SettingsLocal, (locator) => new SettingsLocal(locator.get(AppDatabase))),
+    serviceRow(
+      SettingsRepository,
+      (locator) =>
+        new SettingsRepository(
+          locator.get(SettingsApi),
+          locator.get(SettingsLocal),
+          locator.get(ConnectivityService),
+          locator.get(AppDatabase),
+        ),
+    ),
+  ],
+  messages: { en: settingsMessagesEn, ms: settingsMessagesMs, zh: settingsMessagesZh },
+  syncOperations: syncOperationRows(
+    [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],
+    (locator) => settingsSyncHandlers(locator.get(SettingsApi)),
+  ),
+});

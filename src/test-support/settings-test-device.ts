@@ -1,0 +1,39 @@
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DioClient } from '@core/network/dio-client';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { FakeNetworkStatus } from '@platform/network-status';
+import { FakeSecureStore } from '@platform/secure-store';
+import type { StandIn } from './stand-in';
+import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settings';
+
+export const admin = 'admin@pelorin.test';
+export const agent = 'agent@pelorin.test';
+
+/**
+ * One phone for the settings tests: the repository over the real client, signed in to the stand-in as the
+ * given account, and over a real database in memory.
+ */
+export async function settingsDevice(standIn: StandIn, email: string) {
+  const secureStore = new FakeSecureStore();
+  secureStore.values.set('jwt_token', await standIn.signIn(email));
+  const api = new SettingsApi(new DioClient(new SecureStorage(secureStore), { baseUrl: standIn.baseUrl }));
+  const db = new AppDatabase(new MemoryDatabaseConnection());
+  const local = new SettingsLocal(db);
+  const network = new FakeNetworkStatus(true);
+  const connectivity = new ConnectivityService(network);
+  await connectivity.init();
+  return {
+    api,
+    db,
+    local,
+    repository: new SettingsRepository(api, local, connectivity, db),
+    setOnline: (online: boolean) => network.setConnected(online),
+    /** The queued entries as operation and decoded payload, oldest first. */
+    queue: async () =>
+      (await db.getAllSyncItems()).map((item) => [item.operation, JSON.parse(item.payload) as unknown]),
+  };
+}
+
+export type SettingsDevice = Awaited<ReturnType<typeof settingsDevice>>;
