@@ -10,24 +10,13 @@ import {
   type SyncHandlers,
   type SyncManagerParts,
 } from '@core/sync';
-import { CatalogApi } from '../features/calculator/data/catalog-api';
-import { CatalogLocal } from '../features/calculator/data/catalog-local';
-import { CataloguePuller as AppCataloguePuller } from '../features/calculator/data/catalogue-puller';
-import { CustomsRateApi } from '../features/calculator/data/customs-rate-api';
-import { CustomsRateLocal } from '../features/calculator/data/customs-rate-local';
-import { VehicleApi } from '../features/calculator/data/vehicle-api';
-import { VehicleLocal } from '../features/calculator/data/vehicle-local';
-import { HistoryApi } from '../features/history/data/history-api';
-import { HistoryLocal } from '../features/history/data/history-local';
-import { historySyncHandlers } from '../features/history/data/history-sync';
-import { NotificationApi } from '../features/notifications/data/notification-api';
-import { NotificationLocal } from '../features/notifications/data/notification-local';
-import { notificationSyncHandlers } from '../features/notifications/data/notification-sync';
-import { SettingsApi } from '../features/settings/data/settings-api';
-import { SettingsLocal } from '../features/settings/data/settings-local';
-import { settingsPuller, settingsSyncHandlers } from '../features/settings/data/settings-sync';
 import { FakeAppLifecycle } from '@platform/app-lifecycle';
 import { FakeNetworkStatus } from '@platform/network-status';
+import { CataloguePuller as AppCataloguePuller } from '@features/calculator';
+import { HistoryApi, HistoryLocal, historySyncHandlers } from '@features/history';
+import { NotificationApi, NotificationLocal, notificationSyncHandlers } from '@features/notifications';
+import { SettingsApi, SettingsLocal, settingsPuller, settingsSyncHandlers } from '@features/settings';
+import { cataloguePullerParts } from './catalogue-parts';
 import { clientWithStore } from './http-clients';
 import type { StandIn } from './stand-in';
 
@@ -86,17 +75,7 @@ export async function syncDevice(
   const account = new SyncAccount(db);
   const catalogue =
     options.catalogue === true
-      ? new AppCataloguePuller(
-          {
-            customsRateApi: new CustomsRateApi(client),
-            customsRateLocal: new CustomsRateLocal(db),
-            vehicleApi: new VehicleApi(client),
-            vehicleLocal: new VehicleLocal(db),
-            catalogApi: new CatalogApi(client),
-            catalogLocal: new CatalogLocal(db),
-          },
-          { shouldContinue: () => account.signedIn },
-        )
+      ? new AppCataloguePuller(cataloguePullerParts(client, db), { shouldContinue: () => account.signedIn })
       : (options.catalogue ?? noCataloguePulls);
   const { manager, lifecycle, setOnline } = await syncEngineOn(
     db,
