@@ -23,7 +23,7 @@ describe('ASNet access on the stand-in', () => {
   it.each([
     ['/api/asnet/jobs?limit=10', 403],
     ['/api/asnet/wishlist', 403],
-    ['/api/asnet/catalog/duty-lookup?make=toyota', 404],
+    ['/api/asnet/catalog/duty-lookup?make=toyota', 200],
     ['/api/asnet/me/device-tokens', 404],
   ])('answers an account without ASNet access on %s with %i', async (path, status) => {
     expect(await statusOf('agent@pelorin.test', path)).toBe(status);

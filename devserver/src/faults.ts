@@ -32,22 +32,41 @@ export interface CatalogueFaults {
 }
 
 export interface FaultSettings {
+  /** Every request waits this long before it is handled. */
   delayMs?: number;
+  /** Requests wait these times in turn, one after the other and round again, so that answers cross. */
+  delaysMs?: number[];
   force?: ForcedAnswer[];
   catalogue?: CatalogueFaults;
   replaceSessionsOf?: string;
+  /** The account's current tokens count as expired from now on; the refresh still takes them. */
+  expireTokensOf?: string;
   reset?: boolean;
 }
 
 export class Faults {
   delayMs = 0;
   catalogue: CatalogueFaults = {};
+  private delays: number[] = [];
+  private delaysTaken = 0;
   private forced: ForcedAnswer[] = [];
 
   reset(): void {
     this.delayMs = 0;
     this.catalogue = {};
+    this.setDelays([]);
     this.forced = [];
+  }
+
+  setDelays(delaysMs: number[]): void {
+    this.delays = [...delaysMs];
+    this.delaysTaken = 0;
+  }
+
+  /** How long the next request waits: the next of the delays in turn, else the one delay. */
+  nextDelay(): number {
+    if (this.delays.length === 0) return this.delayMs;
+    return this.delays[this.delaysTaken++ % this.delays.length];
   }
 
   /** The page to serve in place of `page` of the export at `path`, counting the repeat fault down. */

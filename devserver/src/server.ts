@@ -5,17 +5,23 @@ import { authGuard } from './auth-guard';
 import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
+import { refuseRepeatedQueryParameters } from './query-params';
 import { readFixture, type AccountsSeed } from './fixtures';
 import { CatalogueStore } from './catalogue/catalogue-store';
 import { authRoutes } from './routes/auth';
 import { catalogueExportRoutes } from './routes/catalogue-exports';
 import { customsRateRoutes } from './routes/customs-rates';
 import { deviceTokenRoutes } from './routes/device-tokens';
+import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
 import { historyRoutes } from './routes/history';
 import { notificationRoutes } from './routes/notifications';
-import { settingsRoutes } from './routes/settings';
+import { bankRateRoutes } from './routes/bank-rates';
+import { CompanyDirectory, companyRoutes } from './routes/companies';
+import { pdfRoutes } from './routes/pdf';
+import { loadSettingsMemory, settingsRoutes } from './routes/settings';
+import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -82,7 +88,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   if (faults) {
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/__faults')) return;
-      if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+      const delay = faults.nextDelay();
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const forced = faults.take(request.method, request.url.split('?')[0]);
       if (forced?.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
       if (forced?.drop) {
@@ -101,25 +108,35 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       const settings = request.body ?? {};
       if (settings.reset) faults.reset();
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
+      if (settings.delaysMs !== undefined) faults.setDelays(settings.delaysMs);
       for (const answer of settings.force ?? []) faults.force(answer);
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
-      return { ok: true, replaced };
+      const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
+      return { ok: true, replaced, expired };
     });
   }
 
   app.addHook('onRequest', authGuard(state));
   app.addHook('onRequest', asnetAccessGuard());
+  app.addHook('onRequest', refuseRepeatedQueryParameters());
 
   healthRoutes(app);
   authRoutes(app, state);
-  settingsRoutes(app);
+  const settings = loadSettingsMemory();
+  const companies = new CompanyDirectory();
+  settingsRoutes(app, settings);
+  companyRoutes(app, companies);
+  bankRateRoutes(app);
+  pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
   const history = historyRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
   customsRateRoutes(app);
   catalogueExportRoutes(app, catalogue, faults);
+  vehicleRoutes(app, catalogue);
+  dutyLookupRoutes(app, catalogue);
 
   return { app, state, catalogue, faults, history };
 }

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AuthRepository } from '@features/auth';
+import {
+  CatalogLocal,
+  CustomsRateApi,
+  CustomsRateRepository,
+  DutyLookupApi,
+  DutyLookupRepository,
+  PdfApi,
+  VehicleApi,
+  VehicleLocal,
+  VehicleRepository,
+} from '@features/calculator';
 import { FaqApi, FaqRepository } from '@features/faq';
 import { HistoryLocal } from '@features/history';
 import { NotificationApi, NotificationLocal, NotificationRepository } from '@features/notifications';
@@ -63,5 +74,30 @@ describe('initServiceLocator', () => {
     expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
+  });
+
+  it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    const entries: ServiceType<object>[] = [
+      VehicleRepository,
+      CustomsRateRepository,
+      DutyLookupRepository,
+      PdfApi,
+    ];
+    expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
+    locator.get(VehicleRepository);
+    locator.get(CustomsRateRepository);
+    locator.get(DutyLookupRepository);
+    const parts: ServiceType<object>[] = [
+      VehicleApi,
+      VehicleLocal,
+      CustomsRateApi,
+      DutyLookupApi,
+      CatalogLocal,
+      AppDatabase,
+    ];
+    expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+    expect(locator.get(PdfApi)).toBe(locator.get(PdfApi));
   });
 });

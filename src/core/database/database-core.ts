@@ -6,7 +6,7 @@ import type { BatchStatement, DatabaseConnection, SqlRow } from './database-conn
 import type { Writable } from './row-classes';
 import { migrateSchema } from './schema-migration';
 import type { TableWriter } from './table';
-import type { Unsubscribe } from '../../platform/listeners';
+import type { Unsubscribe } from '@platform/listeners';
 import { TableChanges, watchQuery, type Watch } from './table-changes';
 import type { DatabaseTables, TableName } from './tables';
 

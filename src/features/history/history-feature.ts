@@ -5,6 +5,7 @@ import { SyncOperation, syncOperationRows } from '@core/sync';
 import { HistoryApi } from './data/history-api';
 import { HistoryLocal } from './data/history-local';
 import { historySyncHandlers } from './data/history-sync';
+import { historyMessagesEn, historyMessagesMs, historyMessagesZh } from './history-messages';
 
 export const historyFeature = defineFeature({
   name: 'history',
@@ -19,6 +20,7 @@ export const historyFeature = defineFeature({
     serviceRow(HistoryApi, (locator) => new HistoryApi(locator.get(DioClient))),
     serviceRow(HistoryLocal, (locator) => new HistoryLocal(locator.get(AppDatabase))),
   ],
+  messages: { en: historyMessagesEn, ms: historyMessagesMs, zh: historyMessagesZh },
   syncOperations: syncOperationRows([SyncOperation.saveHistory, SyncOperation.deleteHistory], (locator) =>
     historySyncHandlers(locator.get(HistoryApi), locator.get(HistoryLocal)),
   ),

@@ -11,7 +11,11 @@ describe('money texts', () => {
     [toRM, -2.5, 'RM -3'],
     [toRM, -0, 'RM 0'],
     [toRMDecimal, 1234.5, 'RM 1,234.50'],
-    [toRMDecimal, 1234567.005, 'RM 1,234,567.01'],
+    // The doubles nearest to these lie just below the half, so they round down.
+    [toRMDecimal, 1234567.005, 'RM 1,234,567.00'],
+    [toRMDecimal, 1.005, 'RM 1.00'],
+    [toRMDecimal, 1.125, 'RM 1.13'],
+    [toRMDecimal, -1.125, 'RM -1.13'],
     [toFormattedString, 1234567.89, '1,234,568'],
     [toFormattedString, 42104.49999999999, '42,104'],
   ])('%o of %d gives %s', (format, value, text) => {
@@ -29,6 +33,8 @@ describe('formatThousands', () => {
     [1234.0, 2, '1,234'],
     [1234.5, 0, '1,235'],
     [1234.567, 2, '1,234.57'],
+    [1.005, 2, '1'],
+    [0.125, 2, '0.13'],
     [1300000, -1, '1,300,000'],
     [NaN, 0, '0'],
     [Infinity, 2, '0'],

@@ -1,31 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@core/records';
-import { clientFor, signedInClient } from '@test-support/http-clients';
-import { startScriptedServer, type ScriptedServer } from '@test-support/scripted-server';
-import { startStandIn, type StandIn } from '@test-support/stand-in';
+import { signedInClient } from '@test-support/http-clients';
+import { testServers } from '@test-support/test-servers';
 import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
 import { CatalogApi } from './catalog-api';
 import { CustomsRateApi } from './customs-rate-api';
 import { VehicleApi } from './vehicle-api';
 
-let standIn: StandIn | undefined;
-let scripted: ScriptedServer | undefined;
-
-afterEach(async () => {
-  await standIn?.close();
-  await scripted?.close();
-  standIn = scripted = undefined;
-});
-
-/** A server that answers every request with `body`, and the queries it was asked. */
-async function answering(body: unknown, headers: Record<string, string> = {}) {
-  scripted = await startScriptedServer(() => ({ body, headers }));
-  return { client: clientFor(scripted.baseUrl), urls: () => scripted!.requests.map((r) => r.url) };
-}
+const servers = testServers();
+const answering = servers.answering;
 
 describe('catalogue clients against the stand-in', () => {
   it('reads the vehicle probe, the customs rates and a grade page with the server’s clock', async () => {
-    standIn = await startStandIn();
+    const standIn = await servers.standIn();
     const client = await signedInClient(standIn, 'agent@pelorin.test');
     const before = Date.now() - 1000;
 

@@ -1,5 +1,6 @@
+import { useL10n } from '@l10n/l10n-context';
 import { PlaceholderPage } from '@shared/widgets/placeholder-page';
 
 export function FinancialCalculatorsPage() {
-  return <PlaceholderPage title="Financial Calculators" aboveShell />;
+  return <PlaceholderPage title={useL10n().titleFinancialCalculators} aboveShell />;
 }
