@@ -208,7 +208,7 @@ describe('one operation at a time', () => {
   });
 });
 
-describe('signed out', () => {
+describe('signed out, or offline', () => {
   it('never starts a pass, whatever the trigger, and answers from the queue', async () => {
     e = await engine({ signedIn: false });
     await e.queue(SyncOperation.updateOrgSettings, { a: 1 });
@@ -224,6 +224,7 @@ describe('signed out', () => {
 
   it.each([
     ['a sign-out', async (x: Engine) => x.account.signOut()],
+    ['the network going away', async (x: Engine) => x.setOnline(false)],
     [
       'a sign-out and the next sign-in',
       async (x: Engine) => (x.account.signOut(), await x.account.signIn(2)),

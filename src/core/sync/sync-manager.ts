@@ -33,8 +33,8 @@ function log(message: string): void {
   console.debug(`[SyncManager] ${message}`);
 }
 
-/** The pass's session ended (sign-out or another sign-in): it stops before its next request. */
-class SessionEnded extends Error {}
+/** The pass may not go on (a sign-out, another sign-in, or no network): it stops before its next request. */
+class PassStopped extends Error {}
 
 const isPending = (row: SyncQueueRow) => row.retryCount < maxSyncRetries;
 
@@ -146,16 +146,17 @@ export class SyncManager {
 
   private async runSync(forceCatalog: boolean, session: number): Promise<void> {
     const { account, catalogue, database } = this.parts;
-    const keepGoing = () => account.isCurrent(session);
+    // A request after the network went away could only fail; one after the session ended must not be sent.
+    const keepGoing = () => account.isCurrent(session) && this.online;
     const step = () => {
-      if (!keepGoing()) throw new SessionEnded();
+      if (!keepGoing()) throw new PassStopped();
     };
     this.setStatus({ phase: 'syncing' });
     let good = true;
     let attempted: ReadonlySet<number> = new Set();
     try {
       const replayed = await this.replay.replay(keepGoing);
-      if (replayed.stopped) throw new SessionEnded();
+      if (replayed.stopped) throw new PassStopped();
       attempted = replayed.attempted;
       if (replayed.failures > 0) good = false;
       step();
@@ -170,8 +171,8 @@ export class SyncManager {
       step();
       await this.pullGrades('uk', forceCatalog);
     } catch (error) {
-      if (error instanceof SessionEnded) {
-        log('Pass stopped: the account signed out');
+      if (error instanceof PassStopped) {
+        log(`Pass stopped: ${this.online ? 'the account signed out' : 'the phone is offline'}`);
         this.setStatus({ phase: 'idle' });
         return;
       }

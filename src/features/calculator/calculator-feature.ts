@@ -66,7 +66,8 @@ export const calculatorFeature = defineFeature({
           locator.get(ConnectivityService),
         ),
     ),
-    // The catalogue steps of a sync pass; like the queue replay, they stop once nobody is signed in.
+    // The catalogue steps of a sync pass; like the queue replay, they stop once nobody is signed in or the
+    // phone is offline.
     serviceRow(
       CataloguePuller,
       (locator) =>
@@ -79,7 +80,10 @@ export const calculatorFeature = defineFeature({
             catalogApi: locator.get(CatalogApi),
             catalogLocal: locator.get(CatalogLocal),
           },
-          { shouldContinue: () => locator.get(SyncAccount).signedIn },
+          {
+            shouldContinue: () =>
+              locator.get(SyncAccount).signedIn && locator.get(ConnectivityService).isOnline,
+          },
         ),
     ),
   ],
