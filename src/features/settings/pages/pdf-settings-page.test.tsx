@@ -6,6 +6,7 @@ import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
+import { SyncManager } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth';
 import { PdfApi } from '@features/calculator';
 import { User } from '@models';
@@ -50,6 +51,10 @@ async function openAsAdministrator(mode = 'per_user') {
   const database = new AppDatabase(new MemoryDatabaseConnection());
   const repository = new SettingsRepository(settingsApi, new SettingsLocal(database), connectivity, database);
   locator.registerSingleton(ConnectivityService, connectivity);
+  // Nothing queued: the preview goes straight to the back end.
+  locator.registerSingleton(SyncManager, {
+    status: { value: { settingsPending: 0 } },
+  } as unknown as SyncManager);
   locator.registerSingleton(SettingsRepository, repository);
   locator.registerSingleton(SettingsApi, settingsApi);
   locator.registerSingleton(PdfSettingsApi, new PdfSettingsApi(client));

@@ -8,6 +8,7 @@ import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { PdfApi } from '@features/calculator';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
+import { usePdfSettingsGuard } from '@shared/pdf-sync-guard';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -79,6 +80,7 @@ export function PdfSettingsPage() {
     state instanceof AuthAuthenticated ? state.user : null,
   );
   const connectivity = locator.get(ConnectivityService);
+  const settingsSyncedForPdf = usePdfSettingsGuard();
 
   const [online, setOnline] = useState(connectivity.isOnline);
   const [values, setValues] = useState<PdfFormValues>(initialFormValues);
@@ -220,6 +222,11 @@ export function PdfSettingsPage() {
     const messages = l10n;
     setPreviewing(true);
     try {
+      // The sample is rendered over the settings the back end holds: queued edits go first.
+      if (!(await settingsSyncedForPdf())) {
+        if (shown.current) setPreviewing(false);
+        return;
+      }
       const bytes = await locator.get(PdfApi).previewPdf(previewOptions(values));
       const file = await platform.temporaryFiles.write(pdfPreviewFileName, bytes, 'application/pdf');
       if (!shown.current) return;
