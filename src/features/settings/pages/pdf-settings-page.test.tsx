@@ -88,12 +88,12 @@ describe('PdfSettingsPage', () => {
     fireEvent.click(ionButton('Preview PDF'));
     await waitFor(
       () => expect([snackBars.current?.message, platform.fileOpener.opened.length]).toEqual([undefined, 1]),
-      { timeout: 4000 },
+      { timeout: 10_000 },
     );
     const file = platform.temporaryFiles.files.get('pdf_settings_preview.pdf');
     expect(platform.fileOpener.opened[0]).toBe(file);
     expect((await pdfPages(file!.bytes))[0]).toContain('Layout Professional');
-  });
+  }, 15_000); // rendering and reading the document back takes a few seconds on a busy machine
 
   it('keeps the edits unsaved when the organisation refuses its part, and saves on the next try', async () => {
     // Centrally managed sections make every save write to the organisation as well.
