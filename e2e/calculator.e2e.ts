@@ -30,7 +30,7 @@ async function pick(page: Page, placeholder: string, item: string): Promise<void
   await expect.poll(() => field.isEnabled()).toBe(true);
   await field.click();
   await field.fill(item.slice(0, 5));
-  await page.getByRole('option', { name: item }).click();
+  await page.getByRole('option', { name: item, exact: true }).click();
 }
 
 /** Enters the reference calculation: Japan, the fixed vehicle, 2,000,000 yen, split rates 3.2 and 3.1. */
@@ -41,13 +41,14 @@ async function enterWorkedExample(page: Page, labels = english): Promise<void> {
   const { year, month } = thirtyMonthsBack();
   await view.getByLabel(labels.year).selectOption(String(year));
   await view.getByLabel(labels.month).selectOption(String(month));
-  await view.getByLabel(labels.carPrice).fill('2000000');
+  await view.getByLabel(labels.carPrice, { exact: true }).fill('2000000');
   const split = view.getByRole('switch', { name: labels.split });
-  await split.click();
+  // The switch is saved as the user's default: a later test may find it on already.
+  if ((await split.getAttribute('aria-checked')) !== 'true') await split.click();
   await expect.poll(() => split.getAttribute('aria-checked')).toBe('true');
   await view.getByLabel(labels.cifRate).fill('3.2');
   await view.getByLabel(labels.dutyRate).fill('3.1');
-  await view.getByRole('button', { name: labels.sedan }).click();
+  await view.getByRole('button', { name: labels.sedan, exact: true }).click();
 }
 
 const english = {
@@ -117,8 +118,9 @@ describe('calculator screen', () => {
     await visiblePage(page).getByRole('switch', { name: 'Include OTR Estimate' }).click();
     await visiblePage(page).getByRole('button', { name: 'Calculate OTR Cost' }).click();
     const sheet = page.locator('ion-modal');
-    await sheet.getByText('Road Tax', { exact: true }).waitFor();
-    await sheet.getByText('Insurance', { exact: true }).waitFor();
+    // The summary's own lines, before the service-charge cards repeat them per option.
+    await sheet.getByText('Road Tax', { exact: true }).first().waitFor();
+    await sheet.getByText('Insurance', { exact: true }).first().waitFor();
     await saveScreenshot(page, 'calculator-otr-result');
   });
 
@@ -152,10 +154,10 @@ describe('calculator screen', () => {
   });
 
   it.each([
-    ['ms', malay, 'light'],
-    ['zh', chinese, 'light'],
-    ['en', english, 'dark'],
-  ] as const)('works in locale %s in the %s look', async (locale, labels, look) => {
+    ['ms', 'light', malay],
+    ['zh', 'light', chinese],
+    ['en', 'dark', english],
+  ] as const)('works in the language %s and the %s look', async (locale, look, labels) => {
     const { context, page, stack } = e2e;
     await putSettings(demoAccounts.trader, { locale });
     if (look === 'dark') {
