@@ -11,7 +11,7 @@ import {
   CustomsRate,
   CustomsRatesResponse,
   UserSettings,
-  Vehicle,
+  type Vehicle,
   VehicleModel,
   type User,
 } from '@models';
