@@ -6,15 +6,14 @@
  * `npx tsx bench/calculator-typing.bench.ts`, or with every benchmark by `npm run bench`.
  */
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { calculate } from '../src/features/calculator/engine';
 import { UserSettings, Vehicle } from '../src/models';
 import { toRM } from '../src/shared/utils/number-formatting';
 import { workedExample } from '../devserver/src/catalogue/generate-catalogue';
 import { demoAccounts } from '../devserver/src/demo-accounts';
-import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
+import { phone } from '../e2e/support/browser';
 import { signIn } from '../e2e/support/sign-in';
-import { startStack } from '../e2e/support/stack';
+import { withProductionStack } from './support/production-stack';
 
 const TARGET_MS = 100;
 const PRICE = '987654';
@@ -88,11 +87,7 @@ function expectedTotal(): string {
 }
 
 async function main(): Promise<void> {
-  const executablePath = requireChromium();
-  await build({ logLevel: 'warn', mode: 'production' });
-  const stack = await startStack();
-  const browser = await launchChromium(executablePath);
-  try {
+  await withProductionStack(async (stack, browser) => {
     const context = await browser.newContext(phone);
     await context.addInitScript({ content: recordKeyTimings });
     const page = await context.newPage();
@@ -133,10 +128,7 @@ async function main(): Promise<void> {
         `keystroke (400 ms of it is the preview's pause-in-typing delay)`,
     );
     if (longest >= TARGET_MS) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
 }
 
 await main();

@@ -7,6 +7,7 @@ import { toRM } from '@shared/utils/number-formatting';
 import { AnimatedRmText } from '@shared/widgets/animated-rm-text';
 import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import styles from './calculator-widgets.module.css';
+import { SummaryLines, summaryLines } from './summary-lines';
 
 interface LivePreviewPanelProps {
   previewResult: CalculationResult | null;
@@ -20,16 +21,10 @@ export function LivePreviewPanel({ previewResult, isPreviewing, isOtr }: LivePre
   const [expanded, setExpanded] = useState(false);
   if (!previewResult && !isPreviewing) return null;
   const open = expanded && previewResult !== null;
-  const lines: [string, string][] = previewResult
-    ? [
-        [`${previewResult.maker} ${previewResult.model}`, String(previewResult.year)],
-        ['CIF', toRM(previewResult.cifRm)],
-        ['Import Duty', toRM(previewResult.importDuty)],
-        ['Handling', toRM(previewResult.handlingFee)],
-        ...(isOtr && previewResult.roadTax !== null
-          ? ([['Road Tax', toRM(previewResult.roadTax)]] as [string, string][])
-          : []),
-      ]
+  const lines = previewResult
+    ? summaryLines(previewResult, String(previewResult.year), [
+        isOtr && previewResult.roadTax !== null ? ['Road Tax', toRM(previewResult.roadTax)] : null,
+      ])
     : [];
   return (
     <section
@@ -67,14 +62,7 @@ export function LivePreviewPanel({ previewResult, isPreviewing, isOtr }: LivePre
           {open && (
             <>
               <hr className="app-divider" />
-              {lines.map(([label, value]) => (
-                <div key={label} className={styles.line}>
-                  <span className={`${styles.muted} ${styles.ellipsis}`} style={{ fontSize: 14 }}>
-                    {label}
-                  </span>
-                  <span className={styles.lineValue}>{value}</span>
-                </div>
-              ))}
+              <SummaryLines lines={lines} />
               <p className={styles.muted}>{l10n.livePreviewHint}</p>
             </>
           )}

@@ -3,6 +3,11 @@ import { arrowDownCircle, checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import styles from './calculator-widgets.module.css';
 
+/** A tap that does nothing while the mark shows that the rate is applied. */
+const unlessApplied = (applied: boolean, action: () => void) => () => {
+  if (!applied) action();
+};
+
 /** The card frame of a rate panel; the accent draws a red strip along its left edge. */
 export function RatePanelChrome({ children, accent }: { children: ReactNode; accent: boolean }) {
   return <div className={`${styles.ratePanel}${accent ? ` ${styles.ratePanelAccent}` : ''}`}>{children}</div>;
@@ -40,9 +45,7 @@ export function RateApplyButton({
       className={styles.applyButton}
       data-applied={applied}
       aria-disabled={applied}
-      onClick={() => {
-        if (!applied) onApply();
-      }}
+      onClick={unlessApplied(applied, onApply)}
     >
       <IonIcon icon={applied ? checkmarkCircle : arrowDownCircle} aria-hidden="true" />
       {label}
@@ -64,9 +67,7 @@ export function RateRow(props: {
       className={styles.bankRow}
       data-applied={props.applied}
       aria-disabled={props.applied}
-      onClick={() => {
-        if (!props.applied) props.onApply();
-      }}
+      onClick={unlessApplied(props.applied, props.onApply)}
     >
       <span className={`${styles.bankLabel} ${styles.ellipsis}`}>
         {props.label}

@@ -4,6 +4,7 @@ import type { CalculationResult } from '@models';
 import { toRM, toRMDecimal } from '@shared/utils/number-formatting';
 import styles from './calculator-widgets.module.css';
 import { ServiceChargeCards } from './service-charge-cards';
+import { SummaryLines, summaryLines } from './summary-lines';
 
 /**
  * The bottom sheet of a finished calculation: it opens at 75 % of the screen and can be dragged between
@@ -19,22 +20,12 @@ export function ResultSheet({
   onDismissed: () => void;
 }) {
   const l10n = useL10n();
-  const lines: [string, string][] = result
-    ? [
-        [`${result.maker} ${result.model}`, `${result.month}/${result.year}`],
-        ['CIF', toRM(result.cifRm)],
-        ['Import Duty', toRM(result.importDuty)],
-        ['Handling', toRM(result.handlingFee)],
-        ...(result.roadTax !== null
-          ? ([['Road Tax', toRMDecimal(result.roadTax)]] as [string, string][])
-          : []),
-        ...(result.insurance !== null
-          ? ([['Insurance', toRMDecimal(result.insurance)]] as [string, string][])
-          : []),
-        ...(result.processingFee !== null
-          ? ([['Processing Fee', toRM(result.processingFee)]] as [string, string][])
-          : []),
-      ]
+  const lines = result
+    ? summaryLines(result, `${result.month}/${result.year}`, [
+        result.roadTax !== null ? ['Road Tax', toRMDecimal(result.roadTax)] : null,
+        result.insurance !== null ? ['Insurance', toRMDecimal(result.insurance)] : null,
+        result.processingFee !== null ? ['Processing Fee', toRM(result.processingFee)] : null,
+      ])
     : [];
   return (
     <IonModal
@@ -52,14 +43,7 @@ export function ResultSheet({
             <div className={styles.customsValue} data-testid="result-total">
               {toRMDecimal(result.totalLandedCost)}
             </div>
-            {lines.map(([label, value]) => (
-              <div key={label} className={styles.line}>
-                <span className={`${styles.muted} ${styles.ellipsis}`} style={{ fontSize: 14 }}>
-                  {label}
-                </span>
-                <span className={styles.lineValue}>{value}</span>
-              </div>
-            ))}
+            <SummaryLines lines={lines} />
             <ServiceChargeCards options={result.serviceCharges} isOtr={isOtr} />
             <p className={styles.muted}>{l10n.resultViewComing}</p>
           </div>
