@@ -141,7 +141,7 @@ describe('calculator screen', () => {
 
     await view.getByRole('button', { name: 'Reset' }).click();
     const toast = page.locator('ion-toast');
-    await expect.poll(() => toast.getAttribute('message')).toBe('Form reset');
+    await toast.getByText('Form reset').waitFor();
     await expect.poll(() => view.getByLabel('Car Price').inputValue()).toBe('');
     await expect.poll(() => view.getByPlaceholder('Search maker...').inputValue()).toBe('');
     await saveScreenshot(page, 'calculator-reset');

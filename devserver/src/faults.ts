@@ -14,6 +14,16 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+/**
+ * The exact body of the next job event stream, for testing a reader: each chunk is written by itself, as
+ * text or as bytes (to cut a character of several bytes in two).
+ */
+export interface EventStreamScript {
+  chunks: (string | { bytes: number[] })[];
+  /** The pause before each chunk after the first. */
+  pauseMs?: number;
+}
+
 /** Faults of the catalogue exports, for the tests of the catalogue pulls. */
 export interface CatalogueFaults {
   /**
@@ -31,6 +41,7 @@ export interface FaultSettings {
   /** Requests wait these times in turn, one after the other and round again, so that answers cross. */
   delaysMs?: number[];
   force?: ForcedAnswer[];
+  eventStream?: EventStreamScript;
   catalogue?: CatalogueFaults;
   replaceSessionsOf?: string;
   /** The account's current tokens count as expired from now on; the refresh still takes them. */
@@ -40,6 +51,8 @@ export interface FaultSettings {
 
 export class Faults {
   delayMs = 0;
+  /** Sent, once, in place of the next job event stream. */
+  eventStream: EventStreamScript | null = null;
   catalogue: CatalogueFaults = {};
   private delays: number[] = [];
   private delaysTaken = 0;
@@ -47,6 +60,7 @@ export class Faults {
 
   reset(): void {
     this.delayMs = 0;
+    this.eventStream = null;
     this.catalogue = {};
     this.setDelays([]);
     this.forced = [];

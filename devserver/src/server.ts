@@ -7,6 +7,11 @@ import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
 import { refuseRepeatedQueryParameters } from './query-params';
 import { readFixture, type AccountsSeed } from './fixtures';
+import { AsnetStore, defaultTimings, type AsnetTimings } from './asnet/asnet-store';
+import { seedAccount } from './asnet/seed-accounts';
+import { asnetJobRoutes } from './routes/asnet-jobs';
+import { asnetPhotoRoutes } from './routes/asnet-photos';
+import { asnetWatchlistRoutes } from './routes/asnet-watchlist';
 import { CatalogueStore } from './catalogue/catalogue-store';
 import { authRoutes } from './routes/auth';
 import { catalogueExportRoutes } from './routes/catalogue-exports';
@@ -33,6 +38,8 @@ export interface DevServerOptions {
   /** The catalogues to serve; the generated full-size ones unless a test brings its own. */
   catalogue?: CatalogueStore;
   logger?: boolean;
+  /** How fast ASNet jobs, photo fetches and watchlist scans run (tests make them quicker). */
+  asnetTimings?: Partial<AsnetTimings>;
 }
 
 export interface DevServer {
@@ -41,6 +48,7 @@ export interface DevServer {
   catalogue: CatalogueStore;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
+  asnet: AsnetStore;
 }
 
 export const defaultAppOrigins = [
@@ -60,6 +68,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     options.tokenLifetimeMs ?? 12 * 3600_000,
   );
   const faults = options.faults ? new Faults() : undefined;
+  const asnet = new AsnetStore({ ...defaultTimings, ...options.asnetTimings });
+  const asnetAccounts = state.users.filter((user) => user.asnetEnabled).sort((a, b) => a.id - b.id);
+  asnetAccounts.forEach((user, index) => seedAccount(asnet, user.id, index === 0));
+  app.addHook('onClose', async () => asnet.close());
   const catalogue = options.catalogue ?? new CatalogueStore();
 
   await app.register(cors, {
@@ -101,6 +113,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
       if (settings.delaysMs !== undefined) faults.setDelays(settings.delaysMs);
       for (const answer of settings.force ?? []) faults.force(answer);
+      if (settings.eventStream) faults.eventStream = settings.eventStream;
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
@@ -123,10 +136,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
+  asnetPhotoRoutes(app);
+  asnetJobRoutes(app, asnet, faults);
+  asnetWatchlistRoutes(app, asnet);
   customsRateRoutes(app);
   catalogueExportRoutes(app, catalogue, faults);
   vehicleRoutes(app, catalogue);
   dutyLookupRoutes(app, catalogue);
 
-  return { app, state, catalogue, faults };
+  return { app, state, catalogue, faults, asnet };
 }

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { buildDevServer, type DevServer } from '@devserver/src/server';
 import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
 import type { FaultSettings } from '@devserver/src/faults';
-import type { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
+import type { DevServerOptions } from '@devserver/src/server';
 
 export interface RecordedRequest {
   method: string;
@@ -27,7 +27,7 @@ export interface StandIn {
 
 /** The stand-in back end on a free loopback port, with its fault switch, recording what it answers. */
 export async function startStandIn(
-  options: { tokenLifetimeMs?: number; catalogue?: CatalogueStore } = {},
+  options: Pick<DevServerOptions, 'tokenLifetimeMs' | 'asnetTimings' | 'catalogue'> = {},
 ): Promise<StandIn> {
   const server = await buildDevServer({ faults: true, ...options });
   const requests: RecordedRequest[] = [];

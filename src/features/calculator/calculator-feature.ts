@@ -8,6 +8,7 @@ import { BankRateApi } from './data/bank-rate-api';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
 import { CatalogApi } from './data/catalog-api';
 import { CatalogLocal } from './data/catalog-local';
+import { CataloguePuller } from './data/catalogue-puller';
 import { CustomsRateApi } from './data/customs-rate-api';
 import { CustomsRateLocal } from './data/customs-rate-local';
 import { CustomsRateRepository } from './data/customs-rate-repository';
@@ -64,6 +65,19 @@ export const calculatorFeature = defineFeature({
           locator.get(CatalogLocal),
           locator.get(ConnectivityService),
         ),
+    ),
+    // The catalogue steps of a sync pass.
+    serviceRow(
+      CataloguePuller,
+      (locator) =>
+        new CataloguePuller({
+          customsRateApi: locator.get(CustomsRateApi),
+          customsRateLocal: locator.get(CustomsRateLocal),
+          vehicleApi: locator.get(VehicleApi),
+          vehicleLocal: locator.get(VehicleLocal),
+          catalogApi: locator.get(CatalogApi),
+          catalogLocal: locator.get(CatalogLocal),
+        }),
     ),
   ],
   messages: { en: calculatorMessagesEn, ms: calculatorMessagesMs, zh: calculatorMessagesZh },

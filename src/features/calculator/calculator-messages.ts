@@ -1,7 +1,6 @@
 /** Texts of the calculator screen (features/calculator). */
 export interface CalculatorMessages {
   readonly calculatorTitle: string;
-  readonly financialCalculatorsTooltip: string;
   readonly historyTooltip: string;
   readonly resetTooltip: string;
   readonly keptInputsNotice: string;
@@ -59,18 +58,6 @@ export interface CalculatorMessages {
   readonly specialPerils: string;
   readonly includeRoadTax: string;
   readonly includeInsurance: string;
-  readonly regionPeninsular: string;
-  readonly regionLangkawi: string;
-  readonly regionPangkor: string;
-  readonly regionSabah: string;
-  readonly regionSarawak: string;
-  readonly regionLabuan: string;
-  readonly fuelPetrol: string;
-  readonly fuelDiesel: string;
-  readonly fuelElectric: string;
-  readonly bodySaloonIndividual: string;
-  readonly bodySaloonCompany: string;
-  readonly bodyNonSaloon: string;
   // Duty lookup banner
   usingDuty(source: string): string;
   readonly gradePrefix: string;
@@ -88,7 +75,6 @@ export interface CalculatorMessages {
 
 export const calculatorMessagesEn: CalculatorMessages = {
   calculatorTitle: 'Calculator',
-  financialCalculatorsTooltip: 'Financial calculators',
   historyTooltip: 'History',
   resetTooltip: 'Reset',
   keptInputsNotice: 'We kept the inputs from your last visit.',
@@ -144,18 +130,6 @@ export const calculatorMessagesEn: CalculatorMessages = {
   specialPerils: 'Special Perils',
   includeRoadTax: 'Include road tax',
   includeInsurance: 'Include insurance',
-  regionPeninsular: 'Peninsular Malaysia',
-  regionLangkawi: 'Langkawi',
-  regionPangkor: 'Pangkor',
-  regionSabah: 'Sabah',
-  regionSarawak: 'Sarawak',
-  regionLabuan: 'Labuan',
-  fuelPetrol: 'Petrol',
-  fuelDiesel: 'Diesel',
-  fuelElectric: 'Electric',
-  bodySaloonIndividual: 'Saloon Cars / Individual Owned',
-  bodySaloonCompany: 'Saloon Cars / Company Owned',
-  bodyNonSaloon: 'Non-saloon Cars / SUV / MPV',
   usingDuty: (source) => `Using ${source} duty`,
   gradePrefix: 'Grade: ',
   electricVehicle: 'Electric Vehicle',
@@ -170,7 +144,6 @@ export const calculatorMessagesEn: CalculatorMessages = {
 
 export const calculatorMessagesMs: CalculatorMessages = {
   calculatorTitle: 'Kalkulator',
-  financialCalculatorsTooltip: 'Kalkulator kewangan',
   historyTooltip: 'Sejarah',
   resetTooltip: 'Set Semula',
   keptInputsNotice: 'Kami simpan maklumat yang anda masukkan sebelum ini.',
@@ -226,18 +199,6 @@ export const calculatorMessagesMs: CalculatorMessages = {
   specialPerils: 'Bencana Khas',
   includeRoadTax: 'Sertakan cukai jalan',
   includeInsurance: 'Sertakan insurans',
-  regionPeninsular: 'Semenanjung Malaysia',
-  regionLangkawi: 'Langkawi',
-  regionPangkor: 'Pangkor',
-  regionSabah: 'Sabah',
-  regionSarawak: 'Sarawak',
-  regionLabuan: 'Labuan',
-  fuelPetrol: 'Petrol',
-  fuelDiesel: 'Diesel',
-  fuelElectric: 'Elektrik',
-  bodySaloonIndividual: 'Kereta Saloon / Milik Individu',
-  bodySaloonCompany: 'Kereta Saloon / Milik Syarikat',
-  bodyNonSaloon: 'Bukan Saloon / SUV / MPV',
   usingDuty: (source) => `Menggunakan duti ${source}`,
   gradePrefix: 'Gred: ',
   electricVehicle: 'Kenderaan Elektrik',
@@ -252,7 +213,6 @@ export const calculatorMessagesMs: CalculatorMessages = {
 
 export const calculatorMessagesZh: CalculatorMessages = {
   calculatorTitle: '计算器',
-  financialCalculatorsTooltip: '财务计算器',
   historyTooltip: '历史',
   resetTooltip: '重置',
   keptInputsNotice: '已保留您上次输入的内容。',
@@ -308,18 +268,6 @@ export const calculatorMessagesZh: CalculatorMessages = {
   specialPerils: '特别风险保障',
   includeRoadTax: '包含路税',
   includeInsurance: '包含保险',
-  regionPeninsular: '西马半岛',
-  regionLangkawi: '浮罗交怡',
-  regionPangkor: '邦咯岛',
-  regionSabah: '沙巴',
-  regionSarawak: '砂拉越',
-  regionLabuan: '纳闽',
-  fuelPetrol: '汽油',
-  fuelDiesel: '柴油',
-  fuelElectric: '电动',
-  bodySaloonIndividual: '轿车 / 个人拥有',
-  bodySaloonCompany: '轿车 / 公司拥有',
-  bodyNonSaloon: '非轿车 / SUV / MPV',
   usingDuty: (source) => `使用 ${source} 税率`,
   gradePrefix: '等级：',
   electricVehicle: '电动车',

@@ -5,6 +5,7 @@ import { DioClient } from '@core/network/dio-client';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
 import { SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+import { settingsMessagesEn, settingsMessagesMs, settingsMessagesZh } from './settings-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -50,4 +51,5 @@ export const settingsFeature = defineFeature({
     ),
   ],
   syncOperations: settingsSyncOperations,
+  messages: { en: settingsMessagesEn, ms: settingsMessagesMs, zh: settingsMessagesZh },
 });

@@ -198,9 +198,9 @@ describe('CataloguePuller.pullGrades', () => {
       '[SyncManager] Pull catalog jp: 20000 rows, paused at page 21 (resumes next pass)',
     ]);
 
-    // A restart: new stores and a new puller over the same database.
+    // A restart: new stores and a new puller over the same database. Forcing does not restart the pull.
     parts = { ...parts, catalogLocal: new CatalogLocal(db) };
-    await puller({ now: phoneClock }).pullGrades('jp', false);
+    await puller({ now: phoneClock }).pullGrades('jp', true);
     expect((await cursorOf('jp')).page).toBe(41);
     await puller({ now: phoneClock }).pullGrades('jp', false);
 

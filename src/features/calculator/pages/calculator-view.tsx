@@ -6,12 +6,10 @@ import {
   IonIcon,
   IonPage,
   IonTitle,
-  IonToast,
   IonToolbar,
 } from '@ionic/react';
 import {
   alertCircleOutline,
-  calculatorOutline,
   informationCircleOutline,
   receiptOutline,
   refreshOutline,
@@ -22,6 +20,7 @@ import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/b
 import { useLocator } from '@core/di/locator-context';
 import { router } from '@core/navigation/router';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
+import { FinancialCalculatorsButton } from '@features/financial';
 import { NotificationBell } from '@features/notifications';
 import { SettingsBloc, UpdateSettings, settingsOf } from '@features/settings';
 import { useL10n } from '@l10n/l10n-context';
@@ -95,7 +94,6 @@ export function CalculatorView() {
   const [splitChoice, setSplitChoice] = useState<boolean | null>(null);
   const [keptNotice, setKeptNotice] = useState(false);
   const [sheet, setSheet] = useState<{ result: CalculationResult; isOtr: boolean } | null>(null);
-  const [undo, setUndo] = useState<{ id: number; snapshot: CalcFormSnapshot } | null>(null);
   // Bumped by a reset, an undo and a restored draft: each makes the rate prefill run again.
   const [prefillEpoch, setPrefillEpoch] = useState(0);
 
@@ -300,7 +298,6 @@ export function CalculatorView() {
       return;
     }
     if (check.vehicleTypeMissing) edit({ vehicleTypeMissing: true }, false);
-    setUndo(null);
     snackBars.show(check.message);
   };
 
@@ -317,8 +314,12 @@ export function CalculatorView() {
     setKeptNotice(false);
     void draftStore.clear();
     setPrefillEpoch((epoch) => epoch + 1);
-    snackBars.clear();
-    setUndo({ id: Date.now(), snapshot: undoCopy });
+    snackBars.showWithAction(l10n.formReset, {
+      label: l10n.undo,
+      onPressed: () => {
+        if (mounted.current) restoreForm(undoCopy, false);
+      },
+    });
   };
 
   const toggleSplit = (value: boolean) => {
@@ -351,13 +352,7 @@ export function CalculatorView() {
         <IonToolbar>
           <IonTitle>{l10n.calculatorTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton
-              title={l10n.financialCalculatorsTooltip}
-              aria-label={l10n.financialCalculatorsTooltip}
-              onClick={() => void router.push('/financial-calculators')}
-            >
-              <IonIcon slot="icon-only" icon={calculatorOutline} aria-hidden="true" />
-            </IonButton>
+            <FinancialCalculatorsButton />
             <IonButton
               title={l10n.historyTooltip}
               aria-label={l10n.historyTooltip}
@@ -475,25 +470,6 @@ export function CalculatorView() {
           if (mounted.current) setSheet(null);
         }}
       />
-      {undo && (
-        <IonToast
-          key={undo.id}
-          isOpen
-          message={l10n.formReset}
-          duration={0}
-          swipeGesture="vertical"
-          position="bottom"
-          buttons={[
-            {
-              text: l10n.undo,
-              handler: () => {
-                restoreForm(undo.snapshot, false);
-              },
-            },
-          ]}
-          onDidDismiss={() => setUndo((current) => (current?.id === undo.id ? null : current))}
-        />
-      )}
     </IonPage>
   );
 }
