@@ -57,7 +57,7 @@ export function ManualOverridesPanel({
         onChange={(showManualOverrides) => onEdit({ showManualOverrides }, false)}
       />
       {form.showManualOverrides && (
-        <>
+        <div className={`${styles.column} ${styles.reveal}`}>
           <hr className="app-divider" />
           <p className={styles.muted} style={{ margin: 0 }}>
             Leave any field empty to use your account default.
@@ -70,7 +70,7 @@ export function ManualOverridesPanel({
           )}
           {field('Tax / Import Duty', 'RM ', 'taxOverride', taxLock)}
           {field('Cost / Handling', 'RM ', 'costOverride', costLock)}
-        </>
+        </div>
       )}
     </section>
   );

@@ -64,7 +64,7 @@ export function OtrCard({
         onChange={onToggle}
       />
       {isOtr && (
-        <>
+        <div className={`${styles.column} ${styles.reveal}`}>
           <hr className="app-divider" />
           <ChoiceField
             label={l10n.otrLocation}
@@ -99,8 +99,8 @@ export function OtrCard({
             <IonIcon slot="end" icon={form.showOtrDetails ? chevronUp : chevronDown} aria-hidden="true" />
           </IonButton>
           {form.showOtrDetails && (
-            <div className={styles.column} style={{ gap: 16 }}>
-              <div className={styles.toggle} role="group" aria-label={l10n.otrVehicleType}>
+            <div className={`${styles.column} ${styles.revealQuick}`} style={{ gap: 16 }}>
+              <div className={styles.toggle} role="group">
                 {fuelChoices(l10n).map((fuel) => (
                   <button
                     key={fuel.value}
@@ -161,7 +161,7 @@ export function OtrCard({
               />
             </div>
           )}
-        </>
+        </div>
       )}
     </section>
   );
