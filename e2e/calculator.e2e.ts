@@ -185,6 +185,21 @@ describe('calculator screen', () => {
     }
   });
 
+  it('calculates offline from what the phone holds', async () => {
+    const { context, page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.trader);
+    await pick(page, english.searchMaker, 'Toyota');
+    await pick(page, english.searchModel, 'Crown 2.0 RS Advance');
+    await context.setOffline(true);
+    await enterWorkedExample(page);
+    await expect.poll(() => previewTotal(page).innerText(), { timeout: 10_000 }).toContain('RM 165,372');
+    await visiblePage(page).getByRole('button', { name: english.calculate }).click();
+    await expect
+      .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
+      .toBe('RM 165,372.48');
+    await saveScreenshot(page, 'calculator-offline');
+  });
+
   it("keeps the organisation's rates read-only for the agent under the tax lock, editable for the admin", async () => {
     const { browser, page, stack } = e2e;
     await signIn(page, stack.appUrl, demoAccounts.agent);
