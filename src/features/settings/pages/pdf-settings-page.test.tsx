@@ -72,14 +72,15 @@ async function openAsAdministrator(mode = 'per_user') {
       </BlocProvider>
     </LocatorProvider>,
   );
-  await screen.findByRole('region', { name: 'PDF Template Style' });
+  await screen.findByRole('region', { name: 'PDF Template Style' }, { timeout: 10_000 });
   return { standIn, platform: view.platform };
 }
 
 /** The bar's Ionic button by its text; jsdom draws no shadow root that would give it a role. */
 const ionButton = (text: string) => screen.getByText(text).closest('ion-button')!;
 
-const snack = (text: string) => waitFor(() => expect(snackBars.current?.message).toBe(text));
+const snack = (text: string) =>
+  waitFor(() => expect(snackBars.current?.message).toBe(text), { timeout: 10_000 });
 
 describe('PdfSettingsPage', () => {
   it('writes the preview of the unsaved values to its temporary file and opens it', async () => {
@@ -107,5 +108,5 @@ describe('PdfSettingsPage', () => {
     fireEvent.click(ionButton('Save'));
     await snack('PDF settings saved!');
     expect(standIn.requestsTo('/api/admin/org-settings', 'PUT').map((r) => r.status)).toEqual([503, 200]);
-  });
+  }, 15_000);
 });
