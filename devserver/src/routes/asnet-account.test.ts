@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoAccounts, demoToken } from '../demo-accounts';
+import { demoAccounts, demoToken, type DemoAccount } from '../demo-accounts';
 import { buildDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 afterEach(() => server.app.close());
 
-async function signedInAs(account = demoAccounts.admin, faults = true) {
+async function signedInAs(account: DemoAccount = demoAccounts.admin, faults = true) {
   server = await buildDevServer({ faults });
   const token = await demoToken(server.app, account, 'asnet-account-device');
   return (method: 'GET' | 'PUT' | 'POST' | 'DELETE', url: string, payload?: object) =>
