@@ -150,4 +150,40 @@ describe('the ASNet page', () => {
     // Opened afresh: the back end's masked id, never the password.
     await sheet.getByText('Connected (•••••0042)').waitFor();
   });
+
+  it.each([
+    ['ms', 'Tugas', 'Disimpan', 'Tiada senarai ditemui|Lihat Senarai', 'light'],
+    ['zh', '任务', '已保存', '查看列表|未找到列表', 'dark'],
+  ])('speaks %s with its own tab names (%s look)', async (locale, jobs, saved, listings, look) => {
+    const { page, context, stack } = e2e;
+    expect((await backEnd(stack, 'PUT', '/api/settings', { locale })).statusCode).toBe(200);
+    if (look === 'dark') {
+      await context.addInitScript(() => localStorage.setItem('CapacitorStorage.theme_mode', 'dark'));
+    }
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    await page.locator('ion-tab-button', { hasText: 'ASNet' }).click();
+    const screen = visiblePage(page);
+    await screen.getByRole('tabpanel', { name: jobs }).locator('article').first().waitFor();
+    await screen.getByText(new RegExp(listings)).first().waitFor();
+    await saveScreenshot(page, `asnet-jobs-${locale}-${look}`);
+    await screen.locator('ion-segment-button', { hasText: saved }).click();
+    await expect
+      .poll(() => screen.getByRole('tabpanel', { name: saved }).getAttribute('aria-hidden'))
+      .toBe('false');
+    await expect.poll(() => screen.locator('ion-fab-button').count()).toBe(0);
+  });
+
+  it('offline, shows the notice instead of the tabs and no add button', async () => {
+    const { page, context, stack } = e2e;
+    expect((await backEnd(stack, 'PUT', '/api/settings', { locale: 'en' })).statusCode).toBe(200);
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    await openAsnet(page);
+    await context.setOffline(true);
+    const screen = visiblePage(page);
+    await screen.getByText('ASNet automation requires an internet connection').waitFor();
+    expect(await screen.locator('ion-fab-button').count()).toBe(0);
+    await saveScreenshot(page, 'asnet-offline');
+    await context.setOffline(false);
+    await screen.getByRole('tabpanel', { name: 'Jobs' }).locator('article').first().waitFor();
+  });
 });
