@@ -26,6 +26,7 @@ import { NotificationBell } from '@features/notifications';
 import { useL10n } from '@l10n/l10n-context';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadCarMakers, LoadJobs, LoadSavedLots, LoadWishlist } from '../bloc/asnet-event';
 import type { AsnetState } from '../bloc/asnet-state';
@@ -156,18 +157,7 @@ function AsnetPageView(props: AsnetPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.location]);
 
-  // The tab bar follows where a swipe comes to rest.
-  const viewRef = useRef<HTMLIonSegmentViewElement>(null);
-  useEffect(() => {
-    const view = viewRef.current;
-    if (!view) return;
-    const settle = () => {
-      if (view.clientWidth === 0) return;
-      setTab(Math.round(Math.abs(view.scrollLeft) / view.clientWidth));
-    };
-    view.addEventListener('scrollend', settle);
-    return () => view.removeEventListener('scrollend', settle);
-  }, [online]);
+  const viewRef = useSegmentViewRest(setTab, online);
 
   const authState = auth.state;
   const mayMonitor = authState instanceof AuthAuthenticated && authState.user.hasProduct(monitoringProduct);

@@ -1,7 +1,7 @@
-import { IonContent, IonModal } from '@ionic/react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { CreateJob, LoadCarModels, LoadCarNames } from '../bloc/asnet-event';
+import { AsnetBottomSheet } from '../widgets/asnet-bottom-sheet';
 import { JobCreateForm } from '../widgets/job-create-form';
 import styles from './create-job-sheet.module.css';
 
@@ -13,27 +13,23 @@ export function CreateJobSheet({ open, onClose }: { open: boolean; onClose: () =
   const bloc = useBloc(AsnetBloc);
   const state = useBlocState(AsnetBloc);
   return (
-    <IonModal
-      isOpen={open}
-      className={styles.sheet}
+    <AsnetBottomSheet
+      open={open}
+      onClose={onClose}
       breakpoints={[0, 0.4, 0.75, 0.95]}
       initialBreakpoint={0.75}
-      handle
-      onDidDismiss={onClose}
     >
-      <IonContent className={styles.content}>
-        {open && (
-          <JobCreateForm
-            state={state}
-            onSubmit={(body) => {
-              bloc.add(new CreateJob(body));
-              onClose();
-            }}
-            onMakeChanged={(make) => bloc.add(new LoadCarNames(make))}
-            onCarNameChanged={(make, carName) => bloc.add(new LoadCarModels(make, carName))}
-          />
-        )}
-      </IonContent>
-    </IonModal>
+      <div className={styles.body}>
+        <JobCreateForm
+          state={state}
+          onSubmit={(body) => {
+            bloc.add(new CreateJob(body));
+            onClose();
+          }}
+          onMakeChanged={(make) => bloc.add(new LoadCarNames(make))}
+          onCarNameChanged={(make, carName) => bloc.add(new LoadCarModels(make, carName))}
+        />
+      </div>
+    </AsnetBottomSheet>
   );
 }

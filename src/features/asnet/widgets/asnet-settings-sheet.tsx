@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import {
   checkmarkCircle,
   closeCircle,
@@ -22,22 +22,21 @@ import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetApi } from '../data/asnet-api';
+import { AsnetBottomSheet } from './asnet-bottom-sheet';
 import { readCredentials, readTelegram, telegramPollDelaysMs } from './asnet-settings-state';
 import styles from './asnet-settings-sheet.module.css';
 
 /** The ASNet settings over the ASNet page, built afresh at every opening. */
 export function AsnetSettingsSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <IonModal
-      isOpen={open}
-      className={styles.sheet}
+    <AsnetBottomSheet
+      open={open}
+      onClose={onClose}
       breakpoints={[0, 0.3, 0.62, 0.9]}
       initialBreakpoint={0.62}
-      handle
-      onDidDismiss={onClose}
     >
-      <IonContent className={styles.content}>{open && <AsnetSettingsBody />}</IonContent>
-    </IonModal>
+      <AsnetSettingsBody />
+    </AsnetBottomSheet>
   );
 }
 
@@ -317,23 +316,23 @@ function AsnetSettingsBody() {
         {pushStatus.message}
       </p>
       <div className={styles.pushButtons}>
-        <IonButton fill="clear" size="small" disabled={testBusy} onClick={() => void sendTestPush()}>
-          {testBusy ? (
-            <IonSpinner slot="start" name="crescent" className={styles.smallSpinner} />
-          ) : (
-            <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
-          )}
-          {l10n.asnetSendTestNotification}
-        </IonButton>
-        <IonButton fill="clear" size="small" disabled={retryBusy} onClick={() => void retryRegistration()}>
-          {retryBusy ? (
-            <IonSpinner slot="start" name="crescent" className={styles.smallSpinner} />
-          ) : (
-            <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
-          )}
-          {l10n.asnetRetryRegistration}
-        </IonButton>
+        {smallActionButton(l10n.asnetSendTestNotification, notificationsOutline, testBusy, sendTestPush)}
+        {smallActionButton(l10n.asnetRetryRegistration, refreshOutline, retryBusy, retryRegistration)}
       </div>
     </div>
+  );
+}
+
+/** A small text button with an icon that shows a spinner and takes no taps while its action runs. */
+function smallActionButton(label: string, icon: string, busy: boolean, run: () => Promise<void>) {
+  return (
+    <IonButton fill="clear" size="small" disabled={busy} onClick={() => void run()}>
+      {busy ? (
+        <IonSpinner slot="start" name="crescent" className={styles.smallSpinner} />
+      ) : (
+        <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      )}
+      {label}
+    </IonButton>
   );
 }
