@@ -31,11 +31,15 @@ describe('job card texts', () => {
     expect(jobStatusColor(status)).toContain(colour);
   });
 
-  it('shows the creation time in local time, without leading zeros on day and month', () => {
-    const utc = DateTime.parse('2025-03-05T09:07:00Z');
-    const local = utc.toLocal();
-    const expected = `${local.day}/${local.month}/${local.year} ${String(local.hour).padStart(2, '0')}:${String(local.minute).padStart(2, '0')}`;
-    expect(formatJobCreatedAt(utc)).toBe(expected);
-    expect(formatJobCreatedAt(DateTime.parse('2025-03-05T09:07:00'))).toBe('5/3/2025 09:07');
+  it("shows the creation time in the phone's local time, without leading zeros on day and month", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kuala_Lumpur';
+    try {
+      expect(formatJobCreatedAt(DateTime.parse('2025-03-05T01:07:00Z'))).toBe('5/3/2025 09:07');
+      expect(formatJobCreatedAt(DateTime.parse('2025-03-05T09:07:00'))).toBe('5/3/2025 09:07');
+    } finally {
+      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+    }
   });
 });
