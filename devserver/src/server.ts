@@ -20,6 +20,7 @@ import { deviceTokenRoutes } from './routes/device-tokens';
 import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
+import { historyRoutes } from './routes/history';
 import { notificationRoutes } from './routes/notifications';
 import { bankRateRoutes } from './routes/bank-rates';
 import { CompanyDirectory, companyRoutes } from './routes/companies';
@@ -48,6 +49,8 @@ export interface DevServer {
   catalogue: CatalogueStore;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
+  /** What the accounts have saved to their calculation history. */
+  history: ReturnType<typeof historyRoutes>;
   asnet: AsnetStore;
 }
 
@@ -100,7 +103,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       const delay = faults.nextDelay();
       if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const forced = faults.take(request.method, request.url.split('?')[0]);
-      if (forced) {
+      if (forced?.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
+      if (forced?.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      if (forced?.status !== undefined) {
         return reply
           .code(forced.status)
           .headers(forced.headers ?? {})
@@ -134,6 +143,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   bankRateRoutes(app);
   pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
+  const history = historyRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
   asnetPhotoRoutes(app);
@@ -144,5 +154,5 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   vehicleRoutes(app, catalogue);
   dutyLookupRoutes(app, catalogue);
 
-  return { app, state, catalogue, faults, asnet };
+  return { app, state, catalogue, faults, asnet, history };
 }

@@ -29,5 +29,6 @@ export {
   type SettingsPatch,
 } from './data/settings-governance';
 export { SettingsLocal } from './data/settings-local';
-export { ensureDefaults, SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+export { ensureDefaults, SettingsRepository } from './data/settings-repository';
+export { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
 export { settingsFeature } from './settings-feature';

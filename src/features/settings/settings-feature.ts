@@ -2,9 +2,11 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
+import { SyncOperation, syncOperationRows } from '@core/sync';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
-import { SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+import { SettingsRepository } from './data/settings-repository';
+import { settingsSyncHandlers } from './data/settings-sync';
 import { settingsMessagesEn, settingsMessagesMs, settingsMessagesZh } from './settings-messages';
 
 export const settingsFeature = defineFeature({
@@ -50,6 +52,9 @@ export const settingsFeature = defineFeature({
         ),
     ),
   ],
-  syncOperations: settingsSyncOperations,
   messages: { en: settingsMessagesEn, ms: settingsMessagesMs, zh: settingsMessagesZh },
+  syncOperations: syncOperationRows(
+    [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],
+    (locator) => settingsSyncHandlers(locator.get(SettingsApi)),
+  ),
 });
