@@ -1,4 +1,5 @@
-import { CapacitorFileOpener, CapacitorTemporaryFiles } from './temporary-files';
+import { CapacitorFileOpener } from './file-opener';
+import { CapacitorTemporaryFiles } from './temporary-files';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorInAppBrowser } from './browser';

@@ -1,4 +1,5 @@
-import { FakeFileOpener, FakeTemporaryFiles } from './temporary-files';
+import { FakeFileOpener } from './file-opener';
+import { FakeTemporaryFiles } from './temporary-files';
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeInAppBrowser } from './browser';
 import { FakeClipboard } from './clipboard';

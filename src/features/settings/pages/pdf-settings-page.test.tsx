@@ -91,9 +91,13 @@ describe('PdfSettingsPage', () => {
       () => expect([snackBars.current?.message, platform.fileOpener.opened.length]).toEqual([undefined, 1]),
       { timeout: 10_000 },
     );
-    const file = platform.temporaryFiles.files.get('pdf_settings_preview.pdf');
-    expect(platform.fileOpener.opened[0]).toBe(file);
-    expect((await pdfPages(file!.bytes))[0]).toContain('Layout Professional');
+    const bytes = platform.temporaryFiles.files.get('pdf_settings_preview.pdf');
+    expect(platform.fileOpener.opened[0]).toMatchObject({
+      uri: 'file:///tmp/pdf_settings_preview.pdf',
+      mimeType: 'application/pdf',
+      bytes,
+    });
+    expect((await pdfPages(bytes!))[0]).toContain('Layout Professional');
   }, 15_000); // rendering and reading the document back takes a few seconds on a busy machine
 
   it('keeps the edits unsaved when the organisation refuses its part, and saves on the next try', async () => {

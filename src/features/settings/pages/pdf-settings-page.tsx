@@ -228,10 +228,10 @@ export function PdfSettingsPage() {
         return;
       }
       const bytes = await locator.get(PdfApi).previewPdf(previewOptions(values));
-      const file = await platform.temporaryFiles.write(pdfPreviewFileName, bytes, 'application/pdf');
+      const uri = await platform.temporaryFiles.write(pdfPreviewFileName, bytes);
       if (!shown.current) return;
       setPreviewing(false);
-      await platform.fileOpener.open(file);
+      await platform.fileOpener.open({ uri, bytes, mimeType: 'application/pdf' });
     } catch {
       if (!shown.current) return;
       setPreviewing(false);
