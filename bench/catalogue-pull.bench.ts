@@ -5,11 +5,11 @@
 // lookup over those rows, the first and warm ones (target: warm under 30 ms). Prints MISSED and exits
 // non-zero on a miss. Run alone with `npx tsx bench/catalogue-pull.bench.ts`.
 import type { AddressInfo } from 'node:net';
-import { demoAccounts, demoToken } from '../devserver/src/demo-accounts';
-import { buildDevServer } from '../devserver/src/server';
+import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
+import { buildDevServer } from '@devserver/src/server';
 import { serveProbePages } from '../e2e/database-probe/probe-server';
 import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
-import type { JapanLookupQuery } from '../src/features/calculator/data/offline-duty-lookup';
+import type { JapanLookupQuery } from '@features/calculator/data/offline-duty-lookup';
 import type { LookupResult, PullResult } from './support/catalogue-pull-page';
 
 const TASK_TARGET_MS = 50;
@@ -48,7 +48,7 @@ async function main(): Promise<number> {
   const apiUrl = `http://127.0.0.1:${(backEnd.app.server.address() as AddressInfo).port}`;
   const server = await serveProbePages(
     'bench-results/catalogue-pull-build',
-    { bench: 'bench/support/catalogue-pull-page.html' },
+    { bench: 'bench/support/bench-page.html' },
     { '/api': { target: apiUrl } },
   );
   const browser = await launchChromium(executablePath);
@@ -56,7 +56,7 @@ async function main(): Promise<number> {
     const token = await demoToken(backEnd.app, demoAccounts.agent, 'catalogue-pull-bench');
     const context = await browser.newContext(phone);
     const page = await context.newPage();
-    await page.goto(`${server.url}/bench/support/catalogue-pull-page.html`);
+    await page.goto(`${server.url}/bench/support/bench-page.html`);
     await page.locator('body[data-bench="ready"]').waitFor({ state: 'attached' });
 
     const pull: PullResult = await page.evaluate((t) => window.cataloguePullBench.pull(t), token);

@@ -7,6 +7,9 @@ import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
 
+/** The monitored lots page's title bar (the ASNet tab's, below it, has a refresh button too). */
+const lotsHeader = (page: Page) =>
+  page.locator('ion-header', { has: page.locator('h1', { hasText: /^Monitored Lots$/ }) });
 const cards = (page: Page) => visiblePage(page).locator('article');
 const card = (page: Page, title: string) => visiblePage(page).getByRole('article', { name: title });
 
@@ -28,7 +31,10 @@ describe('monitored lots', () => {
         offsets.push(url.searchParams.get('offset') ?? '');
       }
     });
-    await pushLocation(page, '/monitored-lots');
+    // Opened from the ASNet tab's app bar, as the administrator holds the monitoring product.
+    await page.locator('ion-tab-button', { hasText: 'ASNet' }).click();
+    await visiblePage(page).locator('ion-button[title="Monitored Lots"]').click();
+    await page.waitForURL(/\/monitored-lots$/);
     await expect.poll(() => cards(page).count()).toBe(50);
     await saveScreenshot(page, 'monitored-lots-admin');
 
@@ -57,7 +63,7 @@ describe('monitored lots', () => {
     await expect
       .poll(
         async () => {
-          await visiblePage(page).locator('ion-button[title="Refresh"]').click();
+          await lotsHeader(page).locator('ion-button[title="Refresh"]').click();
           return created.getByText('Sold', { exact: true }).count();
         },
         { timeout: 20_000, interval: 1_000 },

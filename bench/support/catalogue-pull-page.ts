@@ -1,14 +1,11 @@
-import { AppDatabase, openConnection } from '../../src/core/database';
-import { DioClient } from '../../src/core/network/dio-client';
-import { SecureStorage } from '../../src/core/storage/secure-storage';
-import { CatalogApi } from '../../src/features/calculator/data/catalog-api';
-import { CatalogLocal } from '../../src/features/calculator/data/catalog-local';
-import {
-  CataloguePuller,
-  type CataloguePullerParts,
-} from '../../src/features/calculator/data/catalogue-puller';
-import type { JapanLookupQuery } from '../../src/features/calculator/data/offline-duty-lookup';
-import { FakeSecureStore } from '../../src/platform/secure-store';
+import { AppDatabase, openConnection } from '@core/database';
+import { DioClient } from '@core/network/dio-client';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { CatalogApi } from '@features/calculator/data/catalog-api';
+import { CatalogLocal } from '@features/calculator/data/catalog-local';
+import { CataloguePuller, type CataloguePullerParts } from '@features/calculator/data/catalogue-puller';
+import type { JapanLookupQuery } from '@features/calculator/data/offline-duty-lookup';
+import { FakeSecureStore } from '@platform/secure-store';
 
 export interface PullResult {
   elapsedMs: number;
@@ -41,7 +38,9 @@ declare global {
   }
 }
 
-const db = new AppDatabase(openConnection());
+// Made at the first call: the page also serves the other database benchmark, which opens its own file.
+let opened: AppDatabase | undefined;
+const database = () => (opened ??= new AppDatabase(openConnection()));
 
 /** Watches the main thread while `work` runs: long tasks as Chromium reports them, and timer gaps. */
 async function watchMainThread<T>(work: () => Promise<T>) {
@@ -75,6 +74,7 @@ async function watchMainThread<T>(work: () => Promise<T>) {
 
 window.cataloguePullBench = {
   async pull(token) {
+    const db = database();
     await db.getSyncMeta('catalog_jp_sync_cursor'); // opens and migrates the file outside the timing
     const store = new FakeSecureStore();
     store.values.set('jwt_token', token);
@@ -123,7 +123,7 @@ window.cataloguePullBench = {
   },
 
   async lookup(queries) {
-    const local = new CatalogLocal(db);
+    const local = new CatalogLocal(database());
     let started = performance.now();
     const watched = await watchMainThread(() => local.lookupJapanDuty(queries[0]));
     const firstMs = performance.now() - started;
@@ -140,4 +140,3 @@ window.cataloguePullBench = {
     return { firstMs, firstLongestTaskMs, warmMs, candidates: first.length };
   },
 };
-document.body.dataset.bench = 'ready';

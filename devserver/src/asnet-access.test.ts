@@ -29,8 +29,10 @@ describe('ASNet access on the stand-in', () => {
     expect(await statusOf('agent@pelorin.test', path)).toBe(status);
   });
 
-  it('lets an account with ASNet access through to the routes', async () => {
-    // No ASNet route is served yet, so passing the check ends on "not found".
-    expect(await statusOf('admin@pelorin.test', '/api/asnet/jobs')).toBe(404);
-  });
+  it.each(['admin@pelorin.test', 'buyer@pelorin.test'])(
+    'lets %s with ASNet access through',
+    async (email) => {
+      expect(await statusOf(email, '/api/asnet/jobs')).toBe(200);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 /**
- * The fault switch for tests: answers slowed down, statuses forced on chosen paths, sessions replaced.
+ * The fault switch for tests: answers slowed down, statuses forced on chosen paths, single requests held or
+ * left unanswered, sessions replaced.
  * It exists only on a server started with faults enabled; otherwise nothing here is reachable.
  */
 export interface ForcedAnswer {
@@ -7,11 +8,26 @@ export interface ForcedAnswer {
   method?: string;
   /** An exact path ("/api/auth/me") or a prefix ending in "*" ("/api/settings*"). */
   path: string;
-  status: number;
+  /** The status to answer with; without one (and without `drop`) the request is answered as usual. */
+  status?: number;
+  /** How long to hold this request before it is answered (or dropped). */
+  delayMs?: number;
+  /** Closes the connection without any answer, as a network that went away would. */
+  drop?: boolean;
   body?: unknown;
   headers?: Record<string, string>;
   /** How many requests get this answer; every matching request when absent. */
   times?: number;
+}
+
+/**
+ * The exact body of the next job event stream, for testing a reader: each chunk is written by itself, as
+ * text or as bytes (to cut a character of several bytes in two).
+ */
+export interface EventStreamScript {
+  chunks: (string | { bytes: number[] })[];
+  /** The pause before each chunk after the first. */
+  pauseMs?: number;
 }
 
 /** Faults of the catalogue exports, for the tests of the catalogue pulls. */
@@ -31,6 +47,7 @@ export interface FaultSettings {
   /** Requests wait these times in turn, one after the other and round again, so that answers cross. */
   delaysMs?: number[];
   force?: ForcedAnswer[];
+  eventStream?: EventStreamScript;
   catalogue?: CatalogueFaults;
   replaceSessionsOf?: string;
   /** The account's current tokens count as expired from now on; the refresh still takes them. */
@@ -40,6 +57,8 @@ export interface FaultSettings {
 
 export class Faults {
   delayMs = 0;
+  /** Sent, once, in place of the next job event stream. */
+  eventStream: EventStreamScript | null = null;
   catalogue: CatalogueFaults = {};
   private delays: number[] = [];
   private delaysTaken = 0;
@@ -47,6 +66,7 @@ export class Faults {
 
   reset(): void {
     this.delayMs = 0;
+    this.eventStream = null;
     this.catalogue = {};
     this.setDelays([]);
     this.forced = [];

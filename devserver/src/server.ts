@@ -7,6 +7,11 @@ import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
 import { refuseRepeatedQueryParameters } from './query-params';
 import { readFixture, type AccountsSeed } from './fixtures';
+import { AsnetStore, defaultTimings, type AsnetTimings } from './asnet/asnet-store';
+import { seedAccount } from './asnet/seed-accounts';
+import { asnetJobRoutes } from './routes/asnet-jobs';
+import { asnetPhotoRoutes } from './routes/asnet-photos';
+import { asnetWatchlistRoutes } from './routes/asnet-watchlist';
 import { CatalogueStore } from './catalogue/catalogue-store';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
@@ -16,6 +21,7 @@ import { deviceTokenRoutes } from './routes/device-tokens';
 import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
+import { historyRoutes } from './routes/history';
 import { monitoredLotRoutes } from './routes/monitored-lots';
 import { notificationRoutes } from './routes/notifications';
 import { bankRateRoutes } from './routes/bank-rates';
@@ -35,6 +41,8 @@ export interface DevServerOptions {
   /** The catalogues to serve; the generated full-size ones unless a test brings its own. */
   catalogue?: CatalogueStore;
   logger?: boolean;
+  /** How fast ASNet jobs, photo fetches and watchlist scans run (tests make them quicker). */
+  asnetTimings?: Partial<AsnetTimings>;
 }
 
 export interface DevServer {
@@ -43,6 +51,9 @@ export interface DevServer {
   catalogue: CatalogueStore;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
+  /** What the accounts have saved to their calculation history. */
+  history: ReturnType<typeof historyRoutes>;
+  asnet: AsnetStore;
 }
 
 export const defaultAppOrigins = [
@@ -62,6 +73,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     options.tokenLifetimeMs ?? 12 * 3600_000,
   );
   const faults = options.faults ? new Faults() : undefined;
+  const asnet = new AsnetStore({ ...defaultTimings, ...options.asnetTimings });
+  const asnetAccounts = state.users.filter((user) => user.asnetEnabled).sort((a, b) => a.id - b.id);
+  asnetAccounts.forEach((user, index) => seedAccount(asnet, user.id, index === 0));
+  app.addHook('onClose', async () => asnet.close());
   const catalogue = options.catalogue ?? new CatalogueStore();
 
   await app.register(cors, {
@@ -90,7 +105,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       const delay = faults.nextDelay();
       if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const forced = faults.take(request.method, request.url.split('?')[0]);
-      if (forced) {
+      if (forced?.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
+      if (forced?.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      if (forced?.status !== undefined) {
         return reply
           .code(forced.status)
           .headers(forced.headers ?? {})
@@ -103,6 +124,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
       if (settings.delaysMs !== undefined) faults.setDelays(settings.delaysMs);
       for (const answer of settings.force ?? []) faults.force(answer);
+      if (settings.eventStream) faults.eventStream = settings.eventStream;
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
@@ -124,13 +146,17 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   bankRateRoutes(app);
   pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
+  const history = historyRoutes(app);
   monitoredLotRoutes(app, state.users);
   deviceTokenRoutes(app);
   faqRoutes(app);
+  asnetPhotoRoutes(app);
+  asnetJobRoutes(app, asnet, faults);
+  asnetWatchlistRoutes(app, asnet);
   customsRateRoutes(app);
   catalogueExportRoutes(app, catalogue, faults);
   vehicleRoutes(app, catalogue);
   dutyLookupRoutes(app, catalogue);
 
-  return { app, state, catalogue, faults };
+  return { app, state, catalogue, faults, asnet, history };
 }

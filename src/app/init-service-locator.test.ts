@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AsnetApi } from '@features/asnet';
 import { AuthRepository } from '@features/auth';
 import {
   CatalogLocal,
@@ -62,7 +63,7 @@ describe('initServiceLocator', () => {
     expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
   });
 
-  it('builds the notification repository, the push service and the FAQ repository only at their first lookups', async () => {
+  it('builds the notification repository, the push service, the FAQ repository and the ASNet client only at their first lookups', async () => {
     const locator = new ServiceLocator();
     await initServiceLocator(createFakePlatform(), locator);
     const entries: ServiceType<object>[] = [NotificationRepository, PushService, FaqRepository];
@@ -74,6 +75,8 @@ describe('initServiceLocator', () => {
     expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
+    expect(locator.isBuilt(AsnetApi)).toBe(false);
+    expect(locator.get(AsnetApi)).toBe(locator.get(AsnetApi));
   });
 
   it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {

@@ -11,6 +11,7 @@ export const appColor = {
   accentAmber: 'var(--app-color-accent-amber)',
   accentGreen: 'var(--app-color-accent-green)',
   neutralGrey: 'var(--app-color-neutral-grey)',
+  ukBlue: 'var(--app-color-uk-blue)',
   secondaryText: 'var(--app-color-secondary-text)',
   card: 'var(--app-color-card)',
   hairline: 'var(--app-color-hairline)',

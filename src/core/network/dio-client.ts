@@ -65,7 +65,8 @@ export class DioClient {
   /** Set by the root view; adds the sign-out event with the back end's error code. */
   onSessionExpired: ((code: string | null) => void) | null = null;
 
-  private readonly baseUrl: string;
+  /** The back end's base URL that every relative path is resolved against. */
+  readonly baseUrl: string;
   private readonly timeoutMs: number;
   private refreshInFlight: Promise<RefreshOutcome> | null = null;
   /** The token each request went out with, kept here rather than on the request so no error carries it. */
@@ -92,6 +93,31 @@ export class DioClient {
   /** The back end's `code` in a response body, when it is a non-empty text. */
   errorCode(response: AxiosResponse | undefined | null): string | null {
     return errorCode(response);
+  }
+
+  /**
+   * The `Authorization` value the client would send to the back end now, for a connection of its own (the
+   * job-progress stream); null without a stored token or when the store cannot be read.
+   */
+  async authorizationValue(): Promise<string | null> {
+    try {
+      const token = await this.storedToken();
+      return token !== null ? `Bearer ${token}` : null;
+    } catch (error) {
+      log(`Reading the token for a connection of its own failed: ${describeError(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * For a connection of its own whose `authorization` the back end refused (401, with the body's `code`):
+   * the same answer as for the client's own requests. True when a newer token is stored (by this refresh or
+   * by one for another request) and the connection may be opened once more; false when the session has
+   * ended or another one has begun.
+   */
+  async recoverRejectedToken(authorization: string, code: string | null): Promise<boolean> {
+    const sent = authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
+    return (await this.tokenAfterRejection(sent, code)) !== null;
   }
 
   private baseOptions(headers: Record<string, string> = jsonHeaders): CreateAxiosDefaults {
@@ -138,11 +164,24 @@ export class DioClient {
       throw scrubHttpError(error);
     }
     const config = error.config;
-    const sent = this.sentTokens.get(config) ?? null;
+    const token = await this.tokenAfterRejection(
+      this.sentTokens.get(config) ?? null,
+      errorCode(error.response),
+    );
+    if (token !== null) return this.resend(config, token, error);
+    throw scrubHttpError(error);
+  }
+
+  /**
+   * What a 401 on a request that went out with the token `sent` (null when it was unreadable) calls for: the
+   * token to send it again with, or null when the session is over (ended here, or before) or another one has
+   * begun, and the request fails.
+   */
+  private async tokenAfterRejection(sent: string | null, code: string | null): Promise<string | null> {
     if (sent !== null) {
       // Its session was already ended for another request of the same burst (the store may still be
       // clearing).
-      if (this.endedSession === sent) throw scrubHttpError(error);
+      if (this.endedSession === sent) return null;
       let stored: string | null | undefined;
       try {
         stored = await this.storedToken();
@@ -152,21 +191,20 @@ export class DioClient {
       if (stored !== undefined && stored !== sent) {
         // A refresh for an earlier 401 of the same burst already replaced the token this request went out
         // with. Refreshing again would retire the token the other requests were re-sent with.
-        if (stored !== null && this.isRenewalOf(sent, stored)) return this.resend(config, stored, error);
+        if (stored !== null && this.isRenewalOf(sent, stored)) return stored;
         // The session ended while the request was under way (another request's 401, a sign-out), or
         // another one was signed in: nothing of this request's session is left to save or to end.
-        throw scrubHttpError(error);
+        return null;
       }
     }
-    if (errorCode(error.response) === 'SESSION_REPLACED') {
+    if (code === 'SESSION_REPLACED') {
       await this.endSession(sent, 'SESSION_REPLACED');
-      throw scrubHttpError(error);
+      return null;
     }
-
     const refresh = await this.tryRefreshToken();
-    if (refresh.token !== null) return this.resend(config, refresh.token, error);
+    if (refresh.token !== null) return refresh.token;
     await this.endSession(sent, refresh.errorCode);
-    throw scrubHttpError(error);
+    return null;
   }
 
   /**

@@ -1,6 +1,11 @@
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
 import { asnetTabLocation } from '@core/navigation/app-locations';
 import { KeyValuePreferences } from '@platform/preferences';
+import { Platform } from '@platform/platform';
+import { TemporaryFiles } from '@platform/temporary-files';
+import { asnetMessagesEn, asnetMessagesMs, asnetMessagesZh } from './asnet-messages';
+import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
 
 export const asnetFeature = defineFeature({
@@ -28,6 +33,9 @@ export const asnetFeature = defineFeature({
   ],
   services: [
     serviceRow(WatchlistSeenStore, (locator) => new WatchlistSeenStore(locator.get(KeyValuePreferences))),
+    serviceRow(TemporaryFiles, (locator) => locator.get(Platform).temporaryFiles),
+    serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
+  messages: { en: asnetMessagesEn, ms: asnetMessagesMs, zh: asnetMessagesZh },
   accountStores: [WatchlistSeenStore],
 });

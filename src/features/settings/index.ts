@@ -17,6 +17,7 @@ export {
   type SettingsState,
 } from './bloc/settings-state';
 export { isRetryableSyncError } from './data/is-retryable-sync-error';
+export { PdfSettingsApi, type UploadFile } from './data/pdf-settings-api';
 export { SettingsApi } from './data/settings-api';
 export { changedFields } from './data/settings-diff';
 export {
@@ -29,5 +30,6 @@ export {
   type SettingsPatch,
 } from './data/settings-governance';
 export { SettingsLocal } from './data/settings-local';
-export { ensureDefaults, SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+export { ensureDefaults, SettingsRepository } from './data/settings-repository';
+export { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
 export { settingsFeature } from './settings-feature';

@@ -2,9 +2,13 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
+import { SyncOperation, syncOperationRows } from '@core/sync';
+import { PdfSettingsApi } from './data/pdf-settings-api';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
-import { SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+import { SettingsRepository } from './data/settings-repository';
+import { settingsSyncHandlers } from './data/settings-sync';
+import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
 import { settingsMessagesEn, settingsMessagesMs, settingsMessagesZh } from './settings-messages';
 
 export const settingsFeature = defineFeature({
@@ -38,6 +42,7 @@ export const settingsFeature = defineFeature({
   ],
   services: [
     serviceRow(SettingsApi, (locator) => new SettingsApi(locator.get(DioClient))),
+    serviceRow(PdfSettingsApi, (locator) => new PdfSettingsApi(locator.get(DioClient))),
     serviceRow(SettingsLocal, (locator) => new SettingsLocal(locator.get(AppDatabase))),
     serviceRow(
       SettingsRepository,
@@ -50,6 +55,13 @@ export const settingsFeature = defineFeature({
         ),
     ),
   ],
-  syncOperations: settingsSyncOperations,
-  messages: { en: settingsMessagesEn, ms: settingsMessagesMs, zh: settingsMessagesZh },
+  messages: {
+    en: { ...settingsMessagesEn, ...pdfSettingsMessagesEn },
+    ms: { ...settingsMessagesMs, ...pdfSettingsMessagesMs },
+    zh: { ...settingsMessagesZh, ...pdfSettingsMessagesZh },
+  },
+  syncOperations: syncOperationRows(
+    [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],
+    (locator) => settingsSyncHandlers(locator.get(SettingsApi)),
+  ),
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
+import {
+  formatAmountInput,
+  formatThousands,
+  parseAmount,
+  parseAmountInt,
+  parseDecimal,
+} from './amount-format';
 import { toFormattedString, toRM, toRMDecimal } from './number-formatting';
 
 describe('money texts', () => {
@@ -79,5 +85,18 @@ describe('parseAmount and parseAmountInt', () => {
   ])('"%s" reads as %s, whole %s', (text, amount, whole) => {
     expect(parseAmount(text)).toBe(amount);
     expect(parseAmountInt(text)).toBe(whole);
+  });
+});
+
+describe('parseDecimal', () => {
+  it.each([
+    ['3.0', 3],
+    [' 3.5 ', 3.5],
+    ['3,5', null],
+    ['1,000', null],
+    ['1 000', null],
+    ['', null],
+  ])('"%s" reads as %s', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
   });
 });

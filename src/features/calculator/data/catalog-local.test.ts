@@ -83,6 +83,20 @@ describe('CatalogLocal: writing export pages', () => {
     expect(batch).not.toHaveBeenCalled();
   });
 
+  it('takes columns only from its own list and binds every value: server keys and texts change no SQL', async () => {
+    const connection = new MemoryDatabaseConnection();
+    const guardedDb = new AppDatabase(connection);
+    const guarded = new CatalogLocal(guardedDb);
+    const hostile = `x'); DROP TABLE catalog_jp_grades; --`;
+    await guarded.upsertJapanGrades([jp({ model_name: hostile, 'id" = 1; DELETE FROM sync_queue; --': 1 })]);
+    await guarded.upsertJapanGrades([jp({ id: 2 })]);
+    const grades = await guardedDb.getAllCatalogJpGrades();
+    expect(grades.map((row) => row.modelName)).toEqual([hostile, 'プリウス']);
+    expect(
+      connection.statements.some((sql) => sql.includes('DROP') || sql.includes('DELETE FROM sync')),
+    ).toBe(false);
+  });
+
   it('keeps the pull bookkeeping under its keys in sync_meta', async () => {
     await local.setSyncCursor('uk', '{"page":3}');
     await local.setLastSync('jp', '2026-11-30T00:00:00.000Z');
@@ -97,7 +111,7 @@ describe('CatalogLocal: writing export pages', () => {
 describe('CatalogLocal: decoded rows kept in memory', () => {
   it('reads a grade table once for many lookups, and again after the table changes', async () => {
     await local.upsertJapanGrades([jp()]);
-    const read = vi.spyOn(db, 'getAllCatalogJpGrades');
+    const read = vi.spyOn(db, 'getCatalogJpGradesAfter');
     await local.lookupJapanDuty({ make: 'Toyota', modelCode: 'ZVW30' });
     await local.japanMakes();
     await local.japanCatalogPairs('Toyota');
@@ -108,8 +122,15 @@ describe('CatalogLocal: decoded rows kept in memory', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('reads a large table in slices by id and misses no row at a slice boundary', async () => {
+    await local.upsertJapanGrades(Array.from({ length: 10_001 }, (_, i) => jp({ id: i - 5 })));
+    const read = vi.spyOn(db, 'getCatalogJpGradesAfter');
+    expect(await local.japanCatalogPairs('toyota')).toHaveLength(10_001);
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
   it('answers without reading any row when there is neither a model code nor a model name', async () => {
-    const read = vi.spyOn(db, 'getAllCatalogJpGrades');
+    const read = vi.spyOn(db, 'getCatalogJpGradesAfter');
     expect(await local.lookupJapanDuty({ make: 'Toyota', modelCode: ' ', modelName: '' })).toEqual([]);
     expect(read).not.toHaveBeenCalled();
   });

@@ -31,6 +31,31 @@ function log(message: string): void {
   console.debug(`[CatalogLocal] ${message}`);
 }
 
+/** Export rows read into companions between two turns of the event loop. */
+const rowsPerTurn = 250;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Rows read per statement when a grade table is loaded for the lookups. */
+const sliceSize = 5000;
+
+/**
+ * A whole grade table, a slice of rows at a time by id, each slice prepared as it arrives: the work is
+ * spread over many short tasks instead of one that holds the screen still.
+ */
+async function readInSlices<R extends { id: number }, T>(
+  readSlice: (afterId: number) => Promise<R[]>,
+  prepare: (row: R) => T,
+): Promise<T[]> {
+  const prepared: T[] = [];
+  for (let afterId = Number.MIN_SAFE_INTEGER; ;) {
+    const slice = await readSlice(afterId);
+    for (const row of slice) prepared.push(prepare(row));
+    if (slice.length < sliceSize) return prepared;
+    afterId = slice[slice.length - 1].id;
+  }
+}
+
 /**
  * Rows of one grade table, read and prepared once and kept until the table changes. A read that a change
  * overtakes is used for the call that asked for it but not kept.
@@ -73,41 +98,49 @@ export class CatalogLocal {
     private readonly db: AppDatabase,
     private readonly now: () => DateTime = DateTime.now,
   ) {
-    this.japanRows = new PreparedRows(db, 'catalog_jp_grades', async () =>
-      (await db.getAllCatalogJpGrades()).map(prepareJapanRow),
+    this.japanRows = new PreparedRows(db, 'catalog_jp_grades', () =>
+      readInSlices((afterId) => db.getCatalogJpGradesAfter(afterId, sliceSize), prepareJapanRow),
     );
-    this.ukRows = new PreparedRows(db, 'catalog_uk_grades', async () =>
-      (await db.getAllCatalogUkGrades()).map(prepareUkRow),
+    this.ukRows = new PreparedRows(db, 'catalog_uk_grades', () =>
+      readInSlices((afterId) => db.getCatalogUkGradesAfter(afterId, sliceSize), prepareUkRow),
     );
   }
 
   // ── Writing pages ──
 
   /** Writes one export page of Japanese grades in one batch; malformed rows are skipped and logged. */
-  upsertJapanGrades(rows: readonly JsonObject[]): Promise<void> {
-    const companions = this.convert(rows, 'JP', 'upsertJapanGrades', japanGradeCompanion);
-    return companions.length > 0 ? this.db.upsertCatalogJpGrades(companions) : Promise.resolve();
+  async upsertJapanGrades(rows: readonly JsonObject[]): Promise<void> {
+    const companions = await this.convert(rows, 'JP', 'upsertJapanGrades', japanGradeCompanion);
+    if (companions.length > 0) await this.db.upsertCatalogJpGrades(companions);
   }
 
-  upsertUkGrades(rows: readonly JsonObject[]): Promise<void> {
-    const companions = this.convert(rows, 'UK', 'upsertUkGrades', ukGradeCompanion);
-    return companions.length > 0 ? this.db.upsertCatalogUkGrades(companions) : Promise.resolve();
+  async upsertUkGrades(rows: readonly JsonObject[]): Promise<void> {
+    const companions = await this.convert(rows, 'UK', 'upsertUkGrades', ukGradeCompanion);
+    if (companions.length > 0) await this.db.upsertCatalogUkGrades(companions);
   }
 
-  private convert<C>(
+  /**
+   * The page's rows as companions. The rows are read a share at a time with a turn of the event loop in
+   * between, so that a page of 1,000 rows, which a sync pass reads while the user works, never holds the
+   * screen still for long.
+   */
+  private async convert<C>(
     rows: readonly JsonObject[],
     label: string,
     operation: string,
     companion: (row: JsonObject, now: () => DateTime) => C,
-  ): C[] {
+  ): Promise<C[]> {
     const companions: C[] = [];
     let skipped = 0;
-    for (const row of rows) {
-      try {
-        companions.push(companion(row, this.now));
-      } catch (error) {
-        skipped++;
-        log(`Skipping malformed ${label} grade id=${String(row.id ?? null)}: ${describeError(error)}`);
+    for (let start = 0; start < rows.length; start += rowsPerTurn) {
+      if (start > 0) await nextTurn();
+      for (const row of rows.slice(start, start + rowsPerTurn)) {
+        try {
+          companions.push(companion(row, this.now));
+        } catch (error) {
+          skipped++;
+          log(`Skipping malformed ${label} grade id=${String(row.id ?? null)}: ${describeError(error)}`);
+        }
       }
     }
     if (skipped > 0) log(`${operation} skipped ${skipped} of ${rows.length} rows`);
