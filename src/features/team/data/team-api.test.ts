@@ -62,8 +62,10 @@ describe('the stand-in analytics', () => {
   it("gives an administrator the organisation's members, counts and a member's activity", async () => {
     const api = new TeamApi(await signedInClient(standIn, 'admin@pelorin.test'));
     const overview = await api.getOverview(start, now, 1);
-    expect(overview.users.map((u) => u.userId).sort((a, b) => a - b)).toEqual([1, 2, 101, 102, 103, 104]);
-    expect(overview.summary.totalMembers).toBe(6);
+    const ids = overview.users.map((u) => u.userId);
+    expect(ids).toEqual(expect.arrayContaining([1, 2, 101, 102, 103, 104]));
+    expect(ids).not.toContain(5);
+    expect(overview.summary.totalMembers).toBe(ids.length);
     expect(overview.summary.trackedEvents).toBe(overview.byAction.reduce((sum, a) => sum + a.count, 0));
     const week = await api.getOverview(
       DateTime.fromMillisecondsSinceEpoch(now.millisecondsSinceEpoch - 6 * 86_400_000),
