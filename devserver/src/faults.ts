@@ -18,6 +18,10 @@ export interface FaultSettings {
   delayMs?: number;
   force?: ForcedAnswer[];
   replaceSessionsOf?: string;
+  /** False makes the Telegram link's start answer as a server without a bot. */
+  telegramBotConfigured?: boolean;
+  /** Does what the bot does on /start: the account's newest start token becomes its link. */
+  completeTelegramLink?: { email: string; username?: string | null };
   reset?: boolean;
 }
 

@@ -12,7 +12,9 @@ import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
 import { notificationRoutes } from './routes/notifications';
 import { settingsRoutes } from './routes/settings';
+import { telegramRoutes } from './routes/telegram';
 import { DevState } from './state';
+import { TelegramLinks } from './telegram-links';
 
 export interface DevServerOptions {
   /** Enables the fault switch (POST /__faults); off unless a test asks for it. */
@@ -27,6 +29,7 @@ export interface DevServerOptions {
 export interface DevServer {
   app: FastifyInstance;
   state: DevState;
+  telegram: TelegramLinks;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
 }
@@ -47,6 +50,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     readFixture<AccountsSeed>('accounts.json'),
     options.tokenLifetimeMs ?? 12 * 3600_000,
   );
+  const telegram = new TelegramLinks();
   const faults = options.faults ? new Faults() : undefined;
 
   await app.register(cors, {
@@ -78,11 +82,18 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     });
     app.post<{ Body: FaultSettings }>('/__faults', { config: { public: true } }, async (request) => {
       const settings = request.body ?? {};
-      if (settings.reset) faults.reset();
+      if (settings.reset) {
+        faults.reset();
+        telegram.reset();
+      }
+      if (settings.telegramBotConfigured !== undefined) telegram.botConfigured = settings.telegramBotConfigured;
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
       for (const answer of settings.force ?? []) faults.force(answer);
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
-      return { ok: true, replaced };
+      const linked = settings.completeTelegramLink
+        ? completeTelegramLink(state, telegram, settings.completeTelegramLink)
+        : undefined;
+      return { ok: true, replaced, linked };
     });
   }
 
@@ -95,6 +106,17 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
+  telegramRoutes(app, telegram);
 
-  return { app, state, faults };
+  return { app, state, telegram, faults };
+}
+
+/** The bot's part of a link: the account's newest start token becomes its link to that Telegram user. */
+function completeTelegramLink(
+  state: DevState,
+  telegram: TelegramLinks,
+  request: NonNullable<FaultSettings['completeTelegramLink']>,
+): boolean {
+  const user = state.users.find((u) => u.email === request.email);
+  return user ? telegram.completeNewestOf(user.id, request.username ?? null) : false;
 }
