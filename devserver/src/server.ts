@@ -86,7 +86,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
         faults.reset();
         telegram.reset();
       }
-      if (settings.telegramBotConfigured !== undefined) telegram.botConfigured = settings.telegramBotConfigured;
+      if (settings.telegramBotConfigured !== undefined)
+        telegram.botConfigured = settings.telegramBotConfigured;
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
       for (const answer of settings.force ?? []) faults.force(answer);
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;

@@ -36,7 +36,9 @@ describe('stand-in back end: Telegram bot link', () => {
     expect(init.token).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
     expect(Date.parse(init.expires_at)).toBeGreaterThan(Date.now());
 
-    const completed = await faults({ completeTelegramLink: { email: 'agent@pelorin.test', username: 'dan' } });
+    const completed = await faults({
+      completeTelegramLink: { email: 'agent@pelorin.test', username: 'dan' },
+    });
     expect(completed.json().linked).toBe(true);
     const status = (await call('GET', '/api/auth/telegram/link')).json().data;
     expect(status).toMatchObject({ linked: true, telegram_username: 'dan' });

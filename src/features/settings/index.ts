@@ -30,4 +30,6 @@ export {
 } from './data/settings-governance';
 export { SettingsLocal } from './data/settings-local';
 export { ensureDefaults, SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+export { TelegramLinkApi } from './data/telegram-link-api';
+export { TelegramInitResult, TelegramLinkStatus } from './models/telegram-link-status';
 export { settingsFeature } from './settings-feature';

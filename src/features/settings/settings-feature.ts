@@ -5,6 +5,19 @@ import { DioClient } from '@core/network/dio-client';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
 import { SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+import { TelegramLinkApi } from './data/telegram-link-api';
+import { settingsLocations } from './pages/settings-locations';
+import {
+  accountPagesMessagesEn,
+  accountPagesMessagesMs,
+  accountPagesMessagesZh,
+} from './account-pages-messages';
+import { settingsHubMessagesEn, settingsHubMessagesMs, settingsHubMessagesZh } from './settings-hub-messages';
+import {
+  telegramLinkMessagesEn,
+  telegramLinkMessagesMs,
+  telegramLinkMessagesZh,
+} from './telegram-link-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -13,6 +26,21 @@ export const settingsFeature = defineFeature({
       pattern: '/settings',
       access: 'everyone',
       page: async () => (await import('./pages/settings-page')).SettingsPage,
+    },
+    {
+      pattern: settingsLocations.profileSecurity,
+      access: 'everyone',
+      page: async () => (await import('./pages/profile-security-page')).ProfileSecurityPage,
+    },
+    {
+      pattern: settingsLocations.systemSettings,
+      access: 'everyone',
+      page: async () => (await import('./pages/system-settings-page')).SystemSettingsPage,
+    },
+    {
+      pattern: settingsLocations.taxConfiguration,
+      access: 'everyone',
+      page: async () => (await import('./pages/tax-configuration-page')).TaxConfigurationPage,
     },
     {
       pattern: '/pdf-settings',
@@ -48,6 +76,12 @@ export const settingsFeature = defineFeature({
           locator.get(AppDatabase),
         ),
     ),
+    serviceRow(TelegramLinkApi, (locator) => new TelegramLinkApi(locator.get(DioClient))),
   ],
+  messages: {
+    en: { ...settingsHubMessagesEn, ...accountPagesMessagesEn, ...telegramLinkMessagesEn },
+    ms: { ...settingsHubMessagesMs, ...accountPagesMessagesMs, ...telegramLinkMessagesMs },
+    zh: { ...settingsHubMessagesZh, ...accountPagesMessagesZh, ...telegramLinkMessagesZh },
+  },
   syncOperations: settingsSyncOperations,
 });
