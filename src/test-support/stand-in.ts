@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { buildDevServer, type DevServer } from '../../devserver/src/server';
+import { buildDevServer, type DevServer, type DevServerOptions } from '../../devserver/src/server';
 import { demoAccounts, demoToken } from '../../devserver/src/demo-accounts';
 import type { FaultSettings } from '../../devserver/src/faults';
 
@@ -24,8 +24,13 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** The stand-in back end on a free loopback port, with its fault switch, recording what it answers. */
-export async function startStandIn(options: { tokenLifetimeMs?: number } = {}): Promise<StandIn> {
+/**
+ * The stand-in back end on a free loopback port, with its fault switch, recording what it answers. Component
+ * tests add the test page's origin to `appOrigins`, since jsdom checks cross-origin requests as a browser.
+ */
+export async function startStandIn(
+  options: Pick<DevServerOptions, 'tokenLifetimeMs' | 'appOrigins'> = {},
+): Promise<StandIn> {
   const server = await buildDevServer({ faults: true, ...options });
   const requests: RecordedRequest[] = [];
   server.app.addHook('onResponse', async (request, reply) => {
