@@ -13,6 +13,7 @@ import {
   shieldCheckmarkOutline,
   trashOutline,
 } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
 import { router } from '@core/navigation/router';
 import { AuthAuthenticated, AuthBloc, AuthLogoutRequested, type AuthState } from '@features/auth';
@@ -49,6 +50,11 @@ const signedInUser = (state: AuthState): User | null =>
 
 type BodyKind = 'loading' | 'failed' | 'entries';
 
+/** What a finished save reports: a new object for each save, so that two equal notices both show. */
+interface SaveNotice {
+  readonly error: string | null;
+}
+
 function bodyKind(state: SettingsState): BodyKind {
   if (state instanceof SettingsLoading || state instanceof SettingsSaving) return 'loading';
   return settingsOf(state) === null ? 'failed' : 'entries';
@@ -66,12 +72,21 @@ export function SettingsPage() {
   const user = useBlocSelector(AuthBloc, signedInUser);
   const kind = bodyKind(useBlocState(SettingsBloc));
 
+  // A save's notice is shown once the view has been drawn with the saved settings, so that a language
+  // change speaks the new language.
+  const [notice, setNotice] = useState<SaveNotice | null>(null);
   useBlocListener(SettingsBloc, (state: SettingsState) => {
-    if (state instanceof SettingsSaved) snackBars.show(l10n.settingsSaved);
-    else if (state instanceof SettingsLoaded && state.error != null) {
-      snackBars.show(`${l10n.settingsSaveFailedPrefix}${state.error}`);
-    }
+    if (state instanceof SettingsSaved) setNotice({ error: null });
+    else if (state instanceof SettingsLoaded && state.error != null) setNotice({ error: state.error });
   });
+  const shownNotice = useRef<SaveNotice | null>(null);
+  useEffect(() => {
+    if (notice === null || notice === shownNotice.current) return;
+    shownNotice.current = notice;
+    snackBars.show(
+      notice.error === null ? l10n.settingsSaved : `${l10n.settingsSaveFailedPrefix}${notice.error}`,
+    );
+  }, [notice, l10n]);
 
   // The one sign-out of the app: the state holder signs out and the app's root goes to the login page.
   const logout = () => auth.add(new AuthLogoutRequested());
