@@ -63,14 +63,14 @@ const chinese = {
 /** Keeps a screenshot of the hub and of each page it opens, in one language; ends on the hub. */
 async function screenshotPages(page: Page, lang: string, texts: typeof english) {
   await saveScreenshot(page, `settings-hub-${lang}`);
-  for (const [title, shown] of [
-    [texts.system, texts.save],
-    [texts.profile, texts.devices],
-    [texts.privacy, '1. Introduction'],
+  for (const [name, title, shown] of [
+    ['system', texts.system, texts.save],
+    ['profile', texts.profile, texts.devices],
+    ['privacy', texts.privacy, '1. Introduction'],
   ]) {
     await hub(page).getByText(title, { exact: true }).click();
     await visiblePage(page).getByText(shown, { exact: true }).last().waitFor();
-    await saveScreenshot(page, `settings-${title}-${lang}`);
+    await saveScreenshot(page, `settings-${name}-${lang}`);
     await page.goBack();
     await page.waitForURL(/\/settings$/);
     await hub(page).getByText('Pelorin v1.0.0').waitFor();
