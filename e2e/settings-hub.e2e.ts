@@ -37,6 +37,24 @@ async function signInFromBrowser(
   return response.json().data.token;
 }
 
+/** Waits until page transitions have ended (spinners, which run forever, aside), then keeps a screenshot. */
+async function screenshotSettled(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await saveScreenshot(page, name);
+}
+
+/** Goes back from a page pushed above the shell and waits until its leaving transition has ended. */
+async function backToHub(page: Page) {
+  await page.goBack();
+  await page.waitForURL(/\/settings$/);
+  await expect.poll(() => page.locator('.ion-page.can-go-back:not(.ion-page-hidden)').count()).toBe(0);
+  await hub(page).getByText('Pelorin v1.0.0').waitFor();
+}
+
 /** The texts the tests go by, in each language. */
 const english = {
   system: 'System Settings',
@@ -62,7 +80,7 @@ const chinese = {
 
 /** Keeps a screenshot of the hub and of each page it opens, in one language; ends on the hub. */
 async function screenshotPages(page: Page, lang: string, texts: typeof english) {
-  await saveScreenshot(page, `settings-hub-${lang}`);
+  await screenshotSettled(page, `settings-hub-${lang}`);
   for (const [name, title, shown] of [
     ['system', texts.system, texts.save],
     ['profile', texts.profile, texts.devices],
@@ -70,10 +88,8 @@ async function screenshotPages(page: Page, lang: string, texts: typeof english) 
   ]) {
     await hub(page).getByText(title, { exact: true }).click();
     await visiblePage(page).getByText(shown, { exact: true }).last().waitFor();
-    await saveScreenshot(page, `settings-${name}-${lang}`);
-    await page.goBack();
-    await page.waitForURL(/\/settings$/);
-    await hub(page).getByText('Pelorin v1.0.0').waitFor();
+    await screenshotSettled(page, `settings-${name}-${lang}`);
+    await backToHub(page);
   }
 }
 
@@ -106,10 +122,8 @@ describe('settings hub', () => {
     ]) {
       await hub(page).getByText(entry, { exact: true }).click();
       await visiblePage(page).getByText(heading).waitFor();
-      await saveScreenshot(page, `settings-${entry}-en`);
-      await page.goBack();
-      await page.waitForURL(/\/settings$/);
-      await hub(page).getByText('Pelorin v1.0.0').waitFor();
+      await screenshotSettled(page, `settings-${entry}-en`);
+      await backToHub(page);
     }
   });
 
@@ -166,10 +180,9 @@ describe('settings hub', () => {
     await page.waitForURL(/\/settings\/system$/);
     await visiblePage(page).locator('ion-segment-button', { hasText: 'Dark' }).click();
     await expect.poll(() => isDark(page)).toBe(true);
-    await saveScreenshot(page, 'settings-system-dark');
-    await page.goBack();
-    await page.waitForURL(/\/settings$/);
-    await saveScreenshot(page, 'settings-hub-dark');
+    await screenshotSettled(page, 'settings-system-dark');
+    await backToHub(page);
+    await screenshotSettled(page, 'settings-hub-dark');
     await page.reload();
     await hub(page).getByText('Pelorin v1.0.0').waitFor();
     await expect(isDark(page)).resolves.toBe(true);
@@ -184,7 +197,7 @@ describe('settings hub', () => {
     const profile = visiblePage(page);
     await profile.getByText('Firefox on Windows').waitFor();
     await profile.getByText('This device').waitFor();
-    await saveScreenshot(page, 'settings-profile-en');
+    await screenshotSettled(page, 'settings-profile-en');
     await profile.getByRole('button', { name: 'Sign out: Firefox on Windows' }).click();
     await snackBar(page, 'Device signed out.').waitFor();
     await expect.poll(() => profile.getByText('Firefox on Windows').count()).toBe(0);
