@@ -1,9 +1,8 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosedOutline, personOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
+import { useBloc, useBlocListener } from '@core/bloc';
 import {
-  AuthAuthenticated,
   AuthBloc,
   AuthChangePasswordRequested,
   AuthError,
@@ -19,17 +18,15 @@ import { snackBars } from '@shared/widgets/snack-bar';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { appColor } from '@theme/tokens';
 import { DevicesCard } from '../widgets/devices-card';
+import { useSignedInUser } from './signed-in-user';
 import styles from './sub-pages.module.css';
-
-const signedInUser = (state: AuthState): User | null =>
-  state instanceof AuthAuthenticated ? state.user : null;
 
 /**
  * The signed-in user, kept through the short states in which the state holder has none (a password
  * change passes through two of them), so that the profile does not blink.
  */
 function useShownUser(): User | null {
-  const current = useBlocSelector(AuthBloc, signedInUser);
+  const current = useSignedInUser();
   const [shown, setShown] = useState(current);
   if (current !== null && current !== shown) setShown(current);
   return shown;

@@ -1,28 +1,13 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import {
-  alertCircleOutline,
-  barChartOutline,
-  businessOutline,
-  calculatorOutline,
-  cashOutline,
-  documentTextOutline,
-  helpCircleOutline,
-  logOutOutline,
-  optionsOutline,
-  personCircleOutline,
-  shieldCheckmarkOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline, logOutOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { router } from '@core/navigation/router';
-import { AuthAuthenticated, AuthBloc, AuthLogoutRequested, type AuthState } from '@features/auth';
-import { legalLocations } from '@features/legal';
+import { AuthBloc, AuthLogoutRequested } from '@features/auth';
 import type { User } from '@models';
 import { useL10n } from '@l10n/l10n-context';
 import { launchAccountDeletionRequest } from '@shared/sharing/account-deletion-request';
 import { supportEmailAddress } from '@shared/sharing/launch-settings';
-import { showAppDialog } from '@shared/widgets/app-dialog';
 import { EmptyState } from '@shared/widgets/empty-state';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
@@ -39,14 +24,13 @@ import {
   settingsOf,
   type SettingsState,
 } from '../bloc/settings-state';
+import { confirmAction } from '../widgets/confirm-dialog';
+import { legalEntries, pageEntries, type HubEntry } from '../widgets/hub-entries';
 import { NavCard } from '../widgets/nav-card';
 import { ProfileHeader } from '../widgets/profile-header';
 import { TelegramLinkCard } from '../widgets/telegram-link-card';
-import { settingsLocations } from './settings-locations';
+import { useSignedInUser } from './signed-in-user';
 import styles from './settings-page.module.css';
-
-const signedInUser = (state: AuthState): User | null =>
-  state instanceof AuthAuthenticated ? state.user : null;
 
 type BodyKind = 'loading' | 'failed' | 'entries';
 
@@ -69,7 +53,7 @@ export function SettingsPage() {
   const l10n = useL10n();
   const { urlLauncher } = usePlatform();
   const auth = useBloc(AuthBloc);
-  const user = useBlocSelector(AuthBloc, signedInUser);
+  const user = useSignedInUser();
   const kind = bodyKind(useBlocState(SettingsBloc));
 
   // A save's notice is shown once the view has been drawn with the saved settings, so that a language
@@ -93,17 +77,16 @@ export function SettingsPage() {
 
   const confirmDeleteAccount = async (account: User | null) => {
     const messages = l10n;
-    const answer = await showAppDialog({
+    const confirmed = await confirmAction({
       icon: trashOutline,
       iconColor: appColor.errorRed,
       title: messages.deleteAccountQuestion,
       message: messages.deleteAccountWarning,
-      actions: [
-        { label: messages.cancel },
-        { label: messages.requestDeletion, value: 'delete', isDestructive: true },
-      ],
+      cancelLabel: messages.cancel,
+      confirmLabel: messages.requestDeletion,
+      destructive: true,
     });
-    if (answer !== 'delete') return;
+    if (!confirmed) return;
     const opened = await launchAccountDeletionRequest(urlLauncher, {
       email: account?.email ?? null,
       name: account?.name ?? null,
@@ -111,87 +94,24 @@ export function SettingsPage() {
     if (!opened) snackBars.show(`${messages.noMailAppForDeletion} ${supportEmailAddress}`);
   };
 
-  const open = (location: string) => () => void router.push(location);
+  const navCard = (entry: HubEntry) => (
+    <NavCard
+      key={entry.location}
+      accentColor={entry.accentColor}
+      icon={entry.icon}
+      title={l10n[entry.title]}
+      subtitle={l10n[entry.subtitle]}
+      onOpen={() => void router.push(entry.location)}
+    />
+  );
 
   const entries = (
     <div className={styles.list}>
       {user && <ProfileHeader user={user} />}
-      <NavCard
-        accentColor={appColor.brandRed}
-        icon={shieldCheckmarkOutline}
-        title={l10n.profileSecurityTitle}
-        subtitle={l10n.profileSecuritySubtitle}
-        onOpen={open(settingsLocations.profileSecurity)}
-      />
-      <NavCard
-        accentColor={appColor.accentBlue}
-        icon={optionsOutline}
-        title={l10n.systemSettingsTitle}
-        subtitle={l10n.systemSettingsSubtitle}
-        onOpen={open(settingsLocations.systemSettings)}
-      />
-      <NavCard
-        accentColor={appColor.accentOrange}
-        icon={calculatorOutline}
-        title={l10n.taxConfigurationTitle}
-        subtitle={l10n.taxConfigurationSubtitle}
-        onOpen={open(settingsLocations.taxConfiguration)}
-      />
-      <NavCard
-        accentColor={appColor.accentGreen}
-        icon={documentTextOutline}
-        title={l10n.pdfSettingsTitle}
-        subtitle={l10n.pdfSettingsSubtitle}
-        onOpen={open('/pdf-settings')}
-      />
-      {user?.isAdmin && (
-        <>
-          <NavCard
-            accentColor={appColor.accentAmber}
-            icon={barChartOutline}
-            title={l10n.activityTitle}
-            subtitle={l10n.activitySubtitle}
-            onOpen={open('/team/activity')}
-          />
-          <NavCard
-            accentColor={appColor.deepRed}
-            icon={businessOutline}
-            title={l10n.companyDetailsTitle}
-            subtitle={l10n.companyDetailsSubtitle}
-            onOpen={open('/company-profiles')}
-          />
-          <NavCard
-            accentColor={appColor.accentGreen}
-            icon={cashOutline}
-            title={l10n.referenceRatesTitle}
-            subtitle={l10n.referenceRatesSubtitle}
-            onOpen={open('/bank-rate-sources')}
-          />
-        </>
-      )}
-      <NavCard
-        accentColor={appColor.accentBlue}
-        icon={helpCircleOutline}
-        title={l10n.faqEntryTitle}
-        subtitle={l10n.faqEntrySubtitle}
-        onOpen={open('/faq')}
-      />
+      {pageEntries.filter((entry) => !entry.administratorsOnly || user?.isAdmin).map(navCard)}
       <TelegramLinkCard />
       <SyncStatusCard />
-      <NavCard
-        accentColor={appColor.secondaryText}
-        icon={personCircleOutline}
-        title={l10n.privacyPolicyTitle}
-        subtitle={l10n.privacyPolicySubtitle}
-        onOpen={open(legalLocations.privacyPolicy)}
-      />
-      <NavCard
-        accentColor={appColor.secondaryText}
-        icon={documentTextOutline}
-        title={l10n.termsOfServiceTitle}
-        subtitle={l10n.termsOfServiceSubtitle}
-        onOpen={open(legalLocations.termsOfService)}
-      />
+      {legalEntries.map(navCard)}
       <NavCard
         accentColor={appColor.errorRed}
         icon={trashOutline}

@@ -13,13 +13,13 @@ import {
   TelegramLaunchOutcome,
 } from '@shared/sharing/telegram-launcher';
 import { toDisplayDate } from '@shared/utils';
-import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { appColor } from '@theme/tokens';
 import { TelegramLinkApi } from '../data/telegram-link-api';
 import type { TelegramLinkStatus } from '../models/telegram-link-status';
+import { confirmAction } from './confirm-dialog';
 import styles from './telegram-link-card.module.css';
 
 /** After the Telegram app opened on the bot, the link state is read again this many ms later. */
@@ -101,17 +101,15 @@ export function TelegramLinkCard() {
 
   const promptInstall = async (messages: AppLocalizations) => {
     if (!shown.current) return;
-    const answer = await showAppDialog({
+    const install = await confirmAction({
       icon: paperPlane,
       iconColor: appColor.accentBlue,
       title: messages.telegramNotInstalledTitle,
       message: messages.telegramNotInstalledMessage,
-      actions: [
-        { label: messages.cancel },
-        { label: messages.telegramInstall, value: 'install', isPrimary: true },
-      ],
+      cancelLabel: messages.cancel,
+      confirmLabel: messages.telegramInstall,
     });
-    if (answer !== 'install') return;
+    if (!install) return;
     if (!(await launchTelegramInstall(urlLauncher))) snackBars.show(messages.telegramStartFailed);
   };
 
@@ -144,17 +142,16 @@ export function TelegramLinkCard() {
   const disconnect = async () => {
     if (busyFlow.current) return;
     const messages = l10n;
-    const answer = await showAppDialog({
+    const confirmed = await confirmAction({
       icon: unlinkOutline,
       iconColor: appColor.errorRed,
       title: messages.telegramDisconnectQuestion,
       message: messages.telegramDisconnectMessage,
-      actions: [
-        { label: messages.cancel },
-        { label: messages.telegramDisconnect, value: 'disconnect', isDestructive: true },
-      ],
+      cancelLabel: messages.cancel,
+      confirmLabel: messages.telegramDisconnect,
+      destructive: true,
     });
-    if (answer !== 'disconnect' || !shown.current) return;
+    if (!confirmed || !shown.current) return;
     await runFlow(async () => {
       try {
         await api.unlink();
