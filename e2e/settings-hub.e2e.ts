@@ -173,6 +173,34 @@ describe('settings hub', () => {
     }
   });
 
+  it('offline: the language applies at once from the phone, the devices card says it cannot load', async () => {
+    const { page, context, stack } = e2e;
+    await openHub(page, stack.appUrl);
+    // On the phone the pages are files of the app; a browser has to have fetched them before it goes offline.
+    for (const [title, shown] of [
+      ['System Settings', 'Save'],
+      ['Profile & Security', 'Signed-in devices'],
+    ]) {
+      await hub(page).getByText(title, { exact: true }).click();
+      await visiblePage(page).getByText(shown, { exact: true }).last().waitFor();
+      await backToHub(page);
+    }
+    await context.setOffline(true);
+    await page.getByText('Offline - Using cached data').first().waitFor();
+    await hub(page).getByText('System Settings', { exact: true }).click();
+    await page.waitForURL(/\/settings\/system$/);
+    await visiblePage(page).locator('ion-segment-button', { hasText: 'BM' }).click();
+    await visiblePage(page).locator('ion-button', { hasText: 'Save' }).click();
+    await page.waitForURL(/\/settings$/);
+    await snackBar(page, 'Tetapan disimpan').waitFor();
+    await expect
+      .poll(() => page.locator('ion-tab-button').allInnerTexts())
+      .toEqual(['Kalkulator', 'Laporan', 'Tetapan']);
+    await hub(page).getByText('Profil & Keselamatan', { exact: true }).click();
+    await visiblePage(page).getByText('Tidak dapat memuatkan peranti anda.').waitFor();
+    await screenshotSettled(page, 'settings-profile-offline-ms');
+  });
+
   it('switches to the dark look at once; it stays dark after a reload', async () => {
     const { page, stack } = e2e;
     await openHub(page, stack.appUrl);
