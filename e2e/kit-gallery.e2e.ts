@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phone } from './support/browser';
-import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 
 const e2e = setUpE2E();
 
@@ -18,17 +18,6 @@ async function openGallery(options: { locale: string; themeMode?: string }): Pro
   await page.goto(`${e2e.stack.appUrl}/kit-gallery`);
   await visiblePage(page).first().waitFor();
   return page;
-}
-
-/** Waits for the fonts and for every entrance animation to end (the shimmer and spinners run forever). */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-      .every((animation) => animation.playState === 'finished'),
-  );
 }
 
 function fieldBorder(page: Page) {

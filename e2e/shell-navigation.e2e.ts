@@ -8,6 +8,15 @@ const e2e = setUpE2E();
 
 const { admin, agent } = demoAccounts;
 
+/** Holds the next start-up account checks back for 1.5 s; `answered` settles when the first is answered. */
+async function answerAccountCheckLate(page: Page) {
+  await page.route('**/api/auth/me', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  return { answered: page.waitForResponse('**/api/auth/me') };
+}
+
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 describe('navigation with its redirects', () => {
@@ -69,17 +78,30 @@ describe('navigation with its redirects', () => {
     async (_case, account, final) => {
       const { page, stack } = e2e;
       await signIn(page, stack.appUrl, account);
-      await page.route('**/api/auth/me', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
-      const answered = page.waitForResponse('**/api/auth/me');
+      const { answered } = await answerAccountCheckLate(page);
       await page.goto(`${stack.appUrl}/asnet/watchlist/7`);
       await page.waitForURL(/\/asnet\?tab=wishlist&n=\d+&item=7$/);
       await answered;
       await expect.poll(() => path(page), { timeout: 5000 }).toMatch(final);
       await page.waitForTimeout(1000);
       expect(path(page)).toMatch(final);
+    },
+  );
+
+  it.each([
+    ['/team/activity', 'Activity'],
+    ['/company-profiles', 'Company Details'],
+    ['/company-profiles/1/branding', 'Company Details'],
+  ])(
+    'keeps an administrator on %s after a reload, even when the account check answers late',
+    async (at, title) => {
+      const { page, stack } = e2e;
+      await signIn(page, stack.appUrl, admin);
+      const { answered } = await answerAccountCheckLate(page);
+      await page.goto(`${stack.appUrl}${at}`);
+      await answered;
+      await visiblePage(page).locator('ion-title', { hasText: title }).waitFor();
+      expect(path(page)).toBe(at);
     },
   );
 

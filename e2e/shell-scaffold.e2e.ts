@@ -86,4 +86,29 @@ describe('the tab shell', () => {
     await page.getByText('Tap back again to exit').waitFor();
     expect(new URL(page.url()).pathname).toBe('/calculator');
   });
+
+  it.each(['light', 'dark'] as const)(
+    'shows a snack bar above the tab bar in the %s look and leaves the shell drawn once it has gone',
+    async (look) => {
+      const { page, stack } = e2e;
+      await page.emulateMedia({ colorScheme: look });
+      await signInAsAdministrator(page, stack.appUrl);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      const wrapper = page.locator('ion-toast .toast-wrapper');
+      await page.getByText('Tap back again to exit').waitFor();
+      // Fully in once its entrance has ended.
+      await expect.poll(() => wrapper.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+      const [toastBox, barBox] = await Promise.all([
+        wrapper.boundingBox(),
+        page.locator('ion-tab-bar').boundingBox(),
+      ]);
+      expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(barBox!.y);
+      await saveScreenshot(page, `snack-bar-${look}`);
+      // The hint lasts two seconds; then the overlay goes and the shell must still be there.
+      await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.locator('ion-tab-bar').waitFor({ state: 'visible' });
+      await page.locator('[data-branch="0"] > .ion-page:not(.ion-page-invisible) ion-title').waitFor();
+      await expect(page.locator('ion-tab-button').count()).resolves.toBe(4);
+    },
+  );
 });

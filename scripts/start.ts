@@ -1,5 +1,6 @@
-// `npm start`: the stand-in back end on 127.0.0.1:4300 and the app's development server, which forwards
-// "/api" to it. Prints where to open the app and the demo sign-in.
+// `npm start`: the stand-in back end on 127.0.0.1:4300 (PELORIN_DEVSERVER_PORT) and the app's development
+// server on 5173 (PELORIN_APP_PORT, or the next free port when that one is taken), which forwards "/api" to
+// the back end. Prints where to open the app and the demo sign-in.
 import { spawn } from 'node:child_process';
 import { createServer } from 'vite';
 import { readFixture, type AccountsSeed } from '../devserver/src/fixtures';
@@ -13,7 +14,8 @@ backEnd.on('exit', (code) => {
   process.exit(code ?? 1);
 });
 
-const app = await createServer();
+const appPort = Number(process.env.PELORIN_APP_PORT ?? '5173');
+const app = await createServer({ server: { port: appPort } });
 await app.listen();
 const url = app.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 

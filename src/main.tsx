@@ -22,6 +22,10 @@ import { createCapacitorPlatform } from '@platform/capacitor-platform';
  * that nothing else catches to crash reporting; it returns at once.
  */
 function main(): void {
+  // Only the end-to-end tests' build carries their hooks; every other build drops this branch.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    void import('./app/e2e-hooks').then((hooks) => hooks.installE2EHooks());
+  }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
   // The first tab's page loads while start-up prepares the services.

@@ -1,6 +1,7 @@
 import { AppDatabase, CatalogJpGradeInsert, openConnection } from '@core/database';
 import { gradeRow } from './grade-rows';
 import type { RawWriteRequest } from './raw-grade-writer.worker';
+import './catalogue-pull-page';
 
 export interface BulkWriteResult {
   elapsedMs: number;

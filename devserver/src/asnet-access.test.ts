@@ -23,14 +23,16 @@ describe('ASNet access on the stand-in', () => {
   it.each([
     ['/api/asnet/jobs?limit=10', 403],
     ['/api/asnet/wishlist', 403],
-    ['/api/asnet/catalog/duty-lookup?make=toyota', 404],
+    ['/api/asnet/catalog/duty-lookup?make=toyota', 200],
     ['/api/asnet/me/device-tokens', 404],
   ])('answers an account without ASNet access on %s with %i', async (path, status) => {
     expect(await statusOf('agent@pelorin.test', path)).toBe(status);
   });
 
-  it('lets an account with ASNet access through to the routes', async () => {
-    // No ASNet route is served yet, so passing the check ends on "not found".
-    expect(await statusOf('admin@pelorin.test', '/api/asnet/jobs')).toBe(404);
-  });
+  it.each(['admin@pelorin.test', 'buyer@pelorin.test'])(
+    'lets %s with ASNet access through',
+    async (email) => {
+      expect(await statusOf(email, '/api/asnet/jobs')).toBe(200);
+    },
+  );
 });

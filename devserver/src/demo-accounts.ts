@@ -9,6 +9,9 @@ export interface DemoAccount {
 export const demoAccounts = {
   admin: { email: 'admin@pelorin.test', password: 'demo-admin-2026' },
   agent: { email: 'agent@pelorin.test', password: 'demo-agent-2026' },
+  buyer: { email: 'buyer@pelorin.test', password: 'demo-buyer-2026' },
+  /** Administrator of an organisation of its own that governs nothing: the default settings. */
+  trader: { email: 'trader@pelorin.test', password: 'demo-trader-2026' },
 } as const satisfies Record<string, DemoAccount>;
 
 /** Signs the account in on the stand-in, in process and not through the app, and returns the token. */

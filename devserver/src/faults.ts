@@ -14,10 +14,38 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+/**
+ * The exact body of the next job event stream, for testing a reader: each chunk is written by itself, as
+ * text or as bytes (to cut a character of several bytes in two).
+ */
+export interface EventStreamScript {
+  chunks: (string | { bytes: number[] })[];
+  /** The pause before each chunk after the first. */
+  pauseMs?: number;
+}
+
+/** Faults of the catalogue exports, for the tests of the catalogue pulls. */
+export interface CatalogueFaults {
+  /**
+   * The vehicle catalogue changes (and so its fingerprint) right after this page of a download (a page size
+   * above 1, not a probe) is served; once.
+   */
+  changeVehiclesAfterPage?: number;
+  /** The next request for page `page` of the export at `path` is answered with page `page - 1` again; once. */
+  repeatPage?: { path: string; page: number };
+}
+
 export interface FaultSettings {
+  /** Every request waits this long before it is handled. */
   delayMs?: number;
+  /** Requests wait these times in turn, one after the other and round again, so that answers cross. */
+  delaysMs?: number[];
   force?: ForcedAnswer[];
+  eventStream?: EventStreamScript;
+  catalogue?: CatalogueFaults;
   replaceSessionsOf?: string;
+  /** The account's current tokens count as expired from now on; the refresh still takes them. */
+  expireTokensOf?: string;
   /** False makes the Telegram link's start answer as a server without a bot. */
   telegramBotConfigured?: boolean;
   /** Does what the bot does on /start: the account's newest start token becomes its link. */
@@ -27,11 +55,45 @@ export interface FaultSettings {
 
 export class Faults {
   delayMs = 0;
+  /** Sent, once, in place of the next job event stream. */
+  eventStream: EventStreamScript | null = null;
+  catalogue: CatalogueFaults = {};
+  private delays: number[] = [];
+  private delaysTaken = 0;
   private forced: ForcedAnswer[] = [];
 
   reset(): void {
     this.delayMs = 0;
+    this.eventStream = null;
+    this.catalogue = {};
+    this.setDelays([]);
     this.forced = [];
+  }
+
+  setDelays(delaysMs: number[]): void {
+    this.delays = [...delaysMs];
+    this.delaysTaken = 0;
+  }
+
+  /** How long the next request waits: the next of the delays in turn, else the one delay. */
+  nextDelay(): number {
+    if (this.delays.length === 0) return this.delayMs;
+    return this.delays[this.delaysTaken++ % this.delays.length];
+  }
+
+  /** The page to serve in place of `page` of the export at `path`, counting the repeat fault down. */
+  pageToServe(path: string, page: number): number {
+    const repeat = this.catalogue.repeatPage;
+    if (!repeat || repeat.path !== path || repeat.page !== page || page < 2) return page;
+    this.catalogue.repeatPage = undefined;
+    return page - 1;
+  }
+
+  /** Whether the vehicle catalogue is to change after this page of a download, counting the fault down. */
+  takeVehicleChange(page: number, pageSize: number): boolean {
+    if (pageSize <= 1 || this.catalogue.changeVehiclesAfterPage !== page) return false;
+    this.catalogue.changeVehiclesAfterPage = undefined;
+    return true;
   }
 
   force(answer: ForcedAnswer): void {

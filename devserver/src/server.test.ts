@@ -26,6 +26,10 @@ function bearer(token: string) {
   return { authorization: `Bearer ${token}` };
 }
 
+function faults(payload: object) {
+  return server.app.inject({ method: 'POST', url: '/__faults', payload });
+}
+
 describe('stand-in back end: bearer check', () => {
   it.each([
     ['no header', {}],
@@ -94,11 +98,7 @@ describe('stand-in back end: sign-in and session', () => {
 
   it('answers a replaced session with SESSION_REPLACED', async () => {
     const { token } = (await signIn()).json().data;
-    await server.app.inject({
-      method: 'POST',
-      url: '/__faults',
-      payload: { replaceSessionsOf: 'admin@pelorin.test' },
-    });
+    await faults({ replaceSessionsOf: 'admin@pelorin.test' });
     const response = await server.app.inject({ method: 'GET', url: '/api/auth/me', headers: bearer(token) });
     expect(response.statusCode).toBe(401);
     expect(response.json().code).toBe('SESSION_REPLACED');
@@ -113,13 +113,27 @@ describe('stand-in back end: sign-in and session', () => {
   });
 });
 
+describe('stand-in back end: query parameters', () => {
+  it.each([
+    '/api/faq?search=a&search=b',
+    '/api/faq?categoryId=1&categoryId=2',
+    '/api/notifications/mine?limit=5&offset=0&limit=6',
+    '/api/auth/me?x=1&x=1',
+  ])('answers %s, with a parameter given twice, with 400 and a JSON error', async (url) => {
+    const { token } = (await signIn()).json().data;
+    const response = await server.app.inject({ method: 'GET', url, headers: bearer(token) });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({
+      error: expect.stringMatching(/^The query parameter ".+" is given more/),
+    });
+  });
+});
+
 describe('stand-in back end: fault switch', () => {
   it('forces a status on a path for a number of requests', async () => {
     const { token } = (await signIn()).json().data;
-    await server.app.inject({
-      method: 'POST',
-      url: '/__faults',
-      payload: { force: [{ path: '/api/auth/me', status: 503, times: 1, headers: { 'retry-after': '5' } }] },
+    await faults({
+      force: [{ path: '/api/auth/me', status: 503, times: 1, headers: { 'retry-after': '5' } }],
     });
     const forced = await server.app.inject({ method: 'GET', url: '/api/auth/me', headers: bearer(token) });
     expect(forced.statusCode).toBe(503);
@@ -129,6 +143,32 @@ describe('stand-in back end: fault switch', () => {
     ).toBe(200);
   });
 
+  it('lets an account’s tokens expire: 401 TOKEN_EXPIRED until refreshed, and the refresh retires the old one', async () => {
+    const { token } = (await signIn()).json().data;
+    await faults({ expireTokensOf: 'admin@pelorin.test' });
+    const me = (bearerToken: string) =>
+      server.app.inject({ method: 'GET', url: '/api/auth/me', headers: bearer(bearerToken) });
+    expect((await me(token)).json()).toMatchObject({ code: 'TOKEN_EXPIRED' });
+
+    const refresh = (bearerToken: string) =>
+      server.app.inject({ method: 'POST', url: '/api/auth/refresh-token', headers: bearer(bearerToken) });
+    const fresh = (await refresh(token)).json().data.token;
+    expect((await me(fresh)).statusCode).toBe(200);
+    expect([(await me(token)).statusCode, (await refresh(token)).statusCode]).toEqual([401, 401]);
+  });
+
+  it('delays requests by the given times in turn, so that a later request can be answered first', async () => {
+    await faults({ delaysMs: [120, 10] });
+    const answered: string[] = [];
+    await Promise.all(
+      ['slow', 'quick'].map(async (name) => {
+        await server.app.inject({ method: 'GET', url: '/api/health' });
+        answered.push(name);
+      }),
+    );
+    expect(answered).toEqual(['quick', 'slow']);
+  });
+
   it('does not exist unless the server is started with it', async () => {
     const plain = await buildDevServer();
     const response = await plain.app.inject({ method: 'POST', url: '/__faults', payload: { reset: true } });
@@ -136,7 +176,7 @@ describe('stand-in back end: fault switch', () => {
     await plain.app.close();
   });
 
-  it('allows the app origin with the Authorization header and exposes Retry-After', async () => {
+  it('allows the app origin with the Authorization header and exposes Retry-After and Date', async () => {
     const response = await server.app.inject({
       method: 'OPTIONS',
       url: '/api/auth/me',
@@ -153,6 +193,6 @@ describe('stand-in back end: fault switch', () => {
       url: '/api/health',
       headers: { origin: 'http://localhost:5173' },
     });
-    expect(get.headers['access-control-expose-headers']).toBe('Retry-After');
+    expect(get.headers['access-control-expose-headers']).toBe('Retry-After, Date');
   });
 });

@@ -5,13 +5,27 @@ import { authGuard } from './auth-guard';
 import { sendError } from './errors';
 import { Faults, type FaultSettings } from './faults';
 import { acceptEmptyJsonBodies } from './json-body';
+import { refuseRepeatedQueryParameters } from './query-params';
 import { readFixture, type AccountsSeed } from './fixtures';
+import { AsnetStore, defaultTimings, type AsnetTimings } from './asnet/asnet-store';
+import { seedAccount } from './asnet/seed-accounts';
+import { asnetJobRoutes } from './routes/asnet-jobs';
+import { asnetPhotoRoutes } from './routes/asnet-photos';
+import { asnetWatchlistRoutes } from './routes/asnet-watchlist';
+import { CatalogueStore } from './catalogue/catalogue-store';
 import { authRoutes } from './routes/auth';
+import { catalogueExportRoutes } from './routes/catalogue-exports';
+import { customsRateRoutes } from './routes/customs-rates';
 import { deviceTokenRoutes } from './routes/device-tokens';
+import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
 import { notificationRoutes } from './routes/notifications';
-import { settingsRoutes } from './routes/settings';
+import { bankRateRoutes } from './routes/bank-rates';
+import { CompanyDirectory, companyRoutes } from './routes/companies';
+import { pdfRoutes } from './routes/pdf';
+import { loadSettingsMemory, settingsRoutes } from './routes/settings';
+import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { telegramRoutes } from './routes/telegram';
 import { DevState } from './state';
 import { TelegramLinks } from './telegram-links';
@@ -23,15 +37,21 @@ export interface DevServerOptions {
   appOrigins?: string[];
   /** How long a token lasts before the app must refresh it. */
   tokenLifetimeMs?: number;
+  /** The catalogues to serve; the generated full-size ones unless a test brings its own. */
+  catalogue?: CatalogueStore;
   logger?: boolean;
+  /** How fast ASNet jobs, photo fetches and watchlist scans run (tests make them quicker). */
+  asnetTimings?: Partial<AsnetTimings>;
 }
 
 export interface DevServer {
   app: FastifyInstance;
   state: DevState;
+  catalogue: CatalogueStore;
   telegram: TelegramLinks;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
+  asnet: AsnetStore;
 }
 
 export const defaultAppOrigins = [
@@ -52,15 +72,25 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   );
   const telegram = new TelegramLinks();
   const faults = options.faults ? new Faults() : undefined;
+  const asnet = new AsnetStore({ ...defaultTimings, ...options.asnetTimings });
+  const asnetAccounts = state.users.filter((user) => user.asnetEnabled).sort((a, b) => a.id - b.id);
+  asnetAccounts.forEach((user, index) => seedAccount(asnet, user.id, index === 0));
+  app.addHook('onClose', async () => asnet.close());
+  const catalogue = options.catalogue ?? new CatalogueStore();
 
   await app.register(cors, {
     origin: options.appOrigins ?? defaultAppOrigins,
     allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
-    exposedHeaders: ['Retry-After'],
+    // The app reads the server's clock from Date to stamp its catalogue pulls.
+    exposedHeaders: ['Retry-After', 'Date'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
 
   acceptEmptyJsonBodies(app);
+  // Node's server adds Date itself; answers made in process (tests) get it here.
+  app.addHook('onSend', async (_request, reply) => {
+    if (!reply.hasHeader('date')) reply.header('date', new Date().toUTCString());
+  });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -71,7 +101,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   if (faults) {
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/__faults')) return;
-      if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+      const delay = faults.nextDelay();
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const forced = faults.take(request.method, request.url.split('?')[0]);
       if (forced) {
         return reply
@@ -89,27 +120,44 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.telegramBotConfigured !== undefined)
         telegram.botConfigured = settings.telegramBotConfigured;
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
+      if (settings.delaysMs !== undefined) faults.setDelays(settings.delaysMs);
       for (const answer of settings.force ?? []) faults.force(answer);
+      if (settings.eventStream) faults.eventStream = settings.eventStream;
+      if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
+      const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
       const linked = settings.completeTelegramLink
         ? completeTelegramLink(state, telegram, settings.completeTelegramLink)
         : undefined;
-      return { ok: true, replaced, linked };
+      return { ok: true, replaced, expired, linked };
     });
   }
 
   app.addHook('onRequest', authGuard(state));
   app.addHook('onRequest', asnetAccessGuard());
+  app.addHook('onRequest', refuseRepeatedQueryParameters());
 
   healthRoutes(app);
   authRoutes(app, state);
-  settingsRoutes(app);
+  const settings = loadSettingsMemory();
+  const companies = new CompanyDirectory();
+  settingsRoutes(app, settings);
+  companyRoutes(app, companies);
+  bankRateRoutes(app);
+  pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
+  asnetPhotoRoutes(app);
+  asnetJobRoutes(app, asnet, faults);
+  asnetWatchlistRoutes(app, asnet);
+  customsRateRoutes(app);
+  catalogueExportRoutes(app, catalogue, faults);
+  vehicleRoutes(app, catalogue);
+  dutyLookupRoutes(app, catalogue);
   telegramRoutes(app, telegram);
 
-  return { app, state, telegram, faults };
+  return { app, state, catalogue, telegram, faults, asnet };
 }
 
 /** The bot's part of a link: the account's newest start token becomes its link to that Telegram user. */

@@ -106,13 +106,23 @@ export class DevState {
     return [...this.sessions.values()].filter((s) => s.userId === userId && !s.ended);
   }
 
+  /** Lets the tokens of every live session of the account expire now (a test fault); returns how many. */
+  expireTokensOf(email: string): number {
+    const sessions = this.activeSessionsOfEmail(email);
+    for (const session of sessions) session.tokenExpiresAt = this.now();
+    return sessions.length;
+  }
+
   /** Ends every session of the account as replaced by a sign-in elsewhere (a test fault). */
   replaceSessionsOf(email: string): number {
-    const user = this.users.find((u) => u.email === email);
-    if (!user) return 0;
-    const sessions = this.activeSessionsOf(user.id);
+    const sessions = this.activeSessionsOfEmail(email);
     for (const session of sessions) session.ended = 'replaced';
     return sessions.length;
+  }
+
+  private activeSessionsOfEmail(email: string): Session[] {
+    const user = this.users.find((u) => u.email === email);
+    return user ? this.activeSessionsOf(user.id) : [];
   }
 }
 

@@ -81,3 +81,14 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)');
 }
+
+/** Waits for the fonts and for every entrance animation to end (the shimmer and spinners run forever). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .every((animation) => animation.playState === 'finished'),
+  );
+}

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { AsnetApi } from '@features/asnet';
 import { AuthRepository } from '@features/auth';
+import {
+  CatalogLocal,
+  CustomsRateApi,
+  CustomsRateRepository,
+  DutyLookupApi,
+  DutyLookupRepository,
+  PdfApi,
+  VehicleApi,
+  VehicleLocal,
+  VehicleRepository,
+} from '@features/calculator';
 import { FaqApi, FaqRepository } from '@features/faq';
 import { HistoryLocal } from '@features/history';
 import { NotificationApi, NotificationLocal, NotificationRepository } from '@features/notifications';
@@ -51,7 +63,7 @@ describe('initServiceLocator', () => {
     expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
   });
 
-  it('builds the notification repository, the push service and the FAQ repository only at their first lookups', async () => {
+  it('builds the notification repository, the push service, the FAQ repository and the ASNet client only at their first lookups', async () => {
     const locator = new ServiceLocator();
     await initServiceLocator(createFakePlatform(), locator);
     const entries: ServiceType<object>[] = [NotificationRepository, PushService, FaqRepository];
@@ -63,5 +75,32 @@ describe('initServiceLocator', () => {
     expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
+    expect(locator.isBuilt(AsnetApi)).toBe(false);
+    expect(locator.get(AsnetApi)).toBe(locator.get(AsnetApi));
+  });
+
+  it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {
+    const locator = new ServiceLocator();
+    await initServiceLocator(createFakePlatform(), locator);
+    const entries: ServiceType<object>[] = [
+      VehicleRepository,
+      CustomsRateRepository,
+      DutyLookupRepository,
+      PdfApi,
+    ];
+    expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
+    locator.get(VehicleRepository);
+    locator.get(CustomsRateRepository);
+    locator.get(DutyLookupRepository);
+    const parts: ServiceType<object>[] = [
+      VehicleApi,
+      VehicleLocal,
+      CustomsRateApi,
+      DutyLookupApi,
+      CatalogLocal,
+      AppDatabase,
+    ];
+    expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+    expect(locator.get(PdfApi)).toBe(locator.get(PdfApi));
   });
 });

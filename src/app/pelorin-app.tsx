@@ -1,29 +1,28 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { AppRoutes } from './routing/app-routes';
 import { NavigationGuard } from './routing/navigation-guard';
+import { hasStoredToken } from './routing/stored-token';
 import { SessionReactions } from './session-reactions';
-import { BlocProvider, useBlocSelector } from '@core/bloc';
+import { BlocProvider } from '@core/bloc';
 import { LocatorProvider } from '@core/di/locator-context';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
+import { SecureStorage } from '@core/storage/secure-storage';
 import { PushNavigation } from './push-navigation';
 import { PushService } from '@core/push/push-service';
 import { AuthBloc, AuthCheckRequested, AuthRepository, AuthSessionExpired } from '@features/auth';
 import { NotificationBloc, NotificationRepository, UnreadCountOnSignIn } from '@features/notifications';
-import {
-  LoadSettings,
-  SettingsBloc,
-  settingsOf,
-  SettingsRepository,
-  type SettingsState,
-} from '@features/settings';
+import { LoadSettings, SettingsBloc, SettingsRepository } from '@features/settings';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { Platform } from '@platform/platform';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { PlatformProvider } from '@shared/widgets/platform-context';
 import { SnackBarHost } from '@shared/widgets/snack-bar-host';
+import { installKeyboardDismissal } from './keyboard-dismissal';
+import { LanguageFrame } from './language-frame';
+import { RootErrorBoundary } from './root-error-boundary';
 import styles from './pelorin-app.module.css';
 
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
@@ -37,25 +36,12 @@ function createAuthBloc(locator: ServiceLocator): AuthBloc {
 
 function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
   const bloc = new SettingsBloc(locator.get(SettingsRepository));
-  bloc.add(new LoadSettings());
+  // Signed out there are no settings to ask for: the login page sends no request the server must refuse.
+  // A sign-in loads them (the session reactions).
+  void hasStoredToken(locator.get(SecureStorage)).then((signedIn) => {
+    if (signedIn) bloc.add(new LoadSettings());
+  });
   return bloc;
-}
-
-/** The language of the loaded settings; before they load (or when they fail) the phone's languages. */
-function LanguageFrame({ children }: { children: ReactNode }) {
-  const locale = useBlocSelector(SettingsBloc, (state: SettingsState) => settingsOf(state)?.locale ?? null);
-  return <AppL10nProvider settingsLocale={locale}>{children}</AppL10nProvider>;
-}
-
-const textFields =
-  'input, textarea, select, [contenteditable="true"], ion-input, ion-textarea, ion-searchbar';
-
-/** A tap that no text field takes closes the keyboard; taps still reach the controls they were meant for. */
-function dismissKeyboard(event: Event): void {
-  const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement) || !focused.matches(textFields)) return;
-  if (event.target instanceof Element && event.target.closest(textFields)) return;
-  focused.blur();
 }
 
 // The UI kit's gallery, a page for developers and its own end-to-end test, outside the app's navigation.
@@ -89,36 +75,35 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
   const platform = locator.get(Platform);
   // While the app listens to the back button, the system leaves it to the app: Ionic's handlers decide.
   useEffect(() => platform.lifecycle.onBackButton(() => undefined), [platform]);
-  useEffect(() => {
-    document.addEventListener('pointerdown', dismissKeyboard, true);
-    return () => document.removeEventListener('pointerdown', dismissKeyboard, true);
-  }, []);
+  useEffect(() => installKeyboardDismissal(), []);
   return (
     <LocatorProvider locator={locator}>
       <PlatformProvider platform={platform}>
-        <BlocProvider type={AuthBloc} create={() => createAuthBloc(locator)}>
-          <BlocProvider type={SettingsBloc} create={() => createSettingsBloc(locator)}>
-            <BlocProvider
-              type={NotificationBloc}
-              create={() => new NotificationBloc(locator.get(NotificationRepository))}
-            >
-              <LanguageFrame>
-                <SessionReactions />
-                <UnreadCountOnSignIn />
-                <IonApp className={styles.app}>
-                  <IonReactRouter>
-                    <PushNavigation push={locator.get(PushService)} />
-                    <NavigationGuard>
-                      <AppRoutes />
-                    </NavigationGuard>
-                  </IonReactRouter>
-                  <SnackBarHost />
-                  <AppDialogHost />
-                </IonApp>
-              </LanguageFrame>
+        <RootErrorBoundary>
+          <BlocProvider type={AuthBloc} create={() => createAuthBloc(locator)}>
+            <BlocProvider type={SettingsBloc} create={() => createSettingsBloc(locator)}>
+              <BlocProvider
+                type={NotificationBloc}
+                create={() => new NotificationBloc(locator.get(NotificationRepository))}
+              >
+                <LanguageFrame>
+                  <SessionReactions />
+                  <UnreadCountOnSignIn />
+                  <IonApp className={styles.app}>
+                    <IonReactRouter>
+                      <PushNavigation push={locator.get(PushService)} />
+                      <NavigationGuard>
+                        <AppRoutes />
+                      </NavigationGuard>
+                    </IonReactRouter>
+                    <SnackBarHost />
+                    <AppDialogHost />
+                  </IonApp>
+                </LanguageFrame>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
-        </BlocProvider>
+        </RootErrorBoundary>
       </PlatformProvider>
     </LocatorProvider>
   );

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { ListenerSet, unsubscribeLater, type Unsubscribe } from './listeners';
 
 export interface BackButtonEvent {
@@ -12,6 +13,7 @@ export abstract class AppLifecycle {
   abstract onPause(listener: () => void): Unsubscribe;
   /** While at least one listener is registered, the back button no longer leaves the app by itself. */
   abstract onBackButton(listener: (event: BackButtonEvent) => void): Unsubscribe;
+  /** Leaves the app; does nothing where the platform has no app to leave (a desktop browser). */
   abstract exitApp(): Promise<void>;
 }
 
@@ -30,8 +32,10 @@ export class CapacitorAppLifecycle extends AppLifecycle {
     );
   }
 
-  exitApp(): Promise<void> {
-    return App.exitApp();
+  /** In a browser there is no app to leave (the plugin would reject with "Not implemented on web"). */
+  async exitApp(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await App.exitApp();
   }
 }
 

@@ -21,6 +21,8 @@ export abstract class CrashReporting {
   abstract init(): Promise<void>;
   /** Records an error that nothing caught, marked as fatal. */
   abstract recordFatal(report: CrashReport): Promise<void>;
+  /** Records an error the app caught and answered (a page that failed to draw), not marked as fatal. */
+  abstract recordNonFatal(report: CrashReport): Promise<void>;
 }
 
 export class FirebaseCrashReporting extends CrashReporting {
@@ -30,16 +32,25 @@ export class FirebaseCrashReporting extends CrashReporting {
   }
 
   recordFatal(report: CrashReport): Promise<void> {
+    return this.record(report, true);
+  }
+
+  recordNonFatal(report: CrashReport): Promise<void> {
+    return this.record(report, false);
+  }
+
+  private record(report: CrashReport, fatal: boolean): Promise<void> {
     return FirebaseCrashlytics.recordException({
       message: report.message,
       stacktrace: report.frames.map((frame) => ({ ...frame })),
-      keysAndValues: [{ key: 'fatal', value: true, type: 'boolean' }],
+      keysAndValues: [{ key: 'fatal', value: fatal, type: 'boolean' }],
     });
   }
 }
 
 export class FakeCrashReporting extends CrashReporting {
   readonly fatal: CrashReport[] = [];
+  readonly nonFatal: CrashReport[] = [];
   /** Test controls: make `init` or `recordFatal` fail. */
   failInit = false;
   failRecording = false;
@@ -51,5 +62,10 @@ export class FakeCrashReporting extends CrashReporting {
   async recordFatal(report: CrashReport): Promise<void> {
     if (this.failRecording) throw new Error('crash reporting is not configured');
     this.fatal.push(report);
+  }
+
+  async recordNonFatal(report: CrashReport): Promise<void> {
+    if (this.failRecording) throw new Error('crash reporting is not configured');
+    this.nonFatal.push(report);
   }
 }

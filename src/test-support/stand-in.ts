@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net';
-import { buildDevServer, type DevServer, type DevServerOptions } from '../../devserver/src/server';
-import { demoAccounts, demoToken } from '../../devserver/src/demo-accounts';
-import type { FaultSettings } from '../../devserver/src/faults';
+import { buildDevServer, type DevServer } from '@devserver/src/server';
+import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
+import type { FaultSettings } from '@devserver/src/faults';
+import type { DevServerOptions } from '@devserver/src/server';
 
 export interface RecordedRequest {
   method: string;
@@ -29,7 +30,7 @@ export interface StandIn {
  * tests add the test page's origin to `appOrigins`, since jsdom checks cross-origin requests as a browser.
  */
 export async function startStandIn(
-  options: Pick<DevServerOptions, 'tokenLifetimeMs' | 'appOrigins'> = {},
+  options: Pick<DevServerOptions, 'tokenLifetimeMs' | 'asnetTimings' | 'catalogue' | 'appOrigins'> = {},
 ): Promise<StandIn> {
   const server = await buildDevServer({ faults: true, ...options });
   const requests: RecordedRequest[] = [];

@@ -9,24 +9,24 @@ interface RegisterBody {
 }
 
 export interface DeviceTokenRecord {
-  token: string;
+  userId: number;
   platform: string;
   appVersion: string | null;
   registeredAt: Date;
 }
 
-/** The push tokens registered per user id; the stand-in sends no pushes, it only keeps the records. */
-export type DeviceTokenBook = Map<number, Map<string, DeviceTokenRecord>>;
+/**
+ * The registered push tokens, each with the one account it delivers to. A token names a phone, not an
+ * account: when another account registers it (the next user of the phone), it moves to that account, so
+ * the first account's messages stop reaching the phone. The stand-in sends no pushes, it keeps the records.
+ */
+export type DeviceTokenBook = Map<string, DeviceTokenRecord>;
 
 const maxTokenLength = 4096;
 
 /** This phone's push token: register, withdraw and ask for a test message. These replies have no `data`. */
 export function deviceTokenRoutes(app: FastifyInstance, book: DeviceTokenBook = new Map()) {
-  const tokensOf = (userId: number) => {
-    let tokens = book.get(userId);
-    if (!tokens) book.set(userId, (tokens = new Map()));
-    return tokens;
-  };
+  const tokensOf = (userId: number) => [...book.values()].filter((record) => record.userId === userId);
 
   app.post<{ Body: RegisterBody }>('/api/asnet/me/device-tokens', async (request, reply) => {
     const { user } = signedIn(request);
@@ -35,8 +35,8 @@ export function deviceTokenRoutes(app: FastifyInstance, book: DeviceTokenBook = 
       return sendError(reply, 400, 'A device token is required.');
     }
     if (platform !== 'android') return { ok: false, reason: 'Only Android devices can receive pushes.' };
-    tokensOf(user.id).set(token, {
-      token,
+    book.set(token, {
+      userId: user.id,
       platform,
       appVersion: typeof appVersion === 'string' ? appVersion : null,
       registeredAt: new Date(),
@@ -44,13 +44,14 @@ export function deviceTokenRoutes(app: FastifyInstance, book: DeviceTokenBook = 
     return { ok: true };
   });
 
+  // Withdraws the token only from the account that asks; another account's registration stays.
   app.post<{ Body: { token?: unknown } }>(
     '/api/asnet/me/device-tokens/unregister',
     async (request, reply) => {
       const { user } = signedIn(request);
       const token = request.body?.token;
       if (typeof token !== 'string') return sendError(reply, 400, 'A device token is required.');
-      tokensOf(user.id).delete(token);
+      if (book.get(token)?.userId === user.id) book.delete(token);
       return { ok: true };
     },
   );
@@ -58,7 +59,7 @@ export function deviceTokenRoutes(app: FastifyInstance, book: DeviceTokenBook = 
   app.post('/api/asnet/me/device-tokens/test', async (request, reply) => {
     const { user } = signedIn(request);
     const tokens = tokensOf(user.id);
-    if (tokens.size === 0) return sendError(reply, 404, 'No device is registered for push messages.');
-    return { ok: true, sent: tokens.size };
+    if (tokens.length === 0) return sendError(reply, 404, 'No device is registered for push messages.');
+    return { ok: true, sent: tokens.length };
   });
 }

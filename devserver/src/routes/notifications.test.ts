@@ -82,6 +82,21 @@ describe('stand-in back end: device tokens', () => {
     expect((await call('POST', '/api/asnet/me/device-tokens/test', token)).statusCode).toBe(404);
   });
 
+  it('moves a token that a second account registers to that account alone', async () => {
+    const admin = await tokenOf(demoAccounts.admin);
+    const agent = await tokenOf(demoAccounts.agent);
+    const phone = { token: 'fcm-shared-phone', platform: 'android' };
+    const testStatus = async (token: string) =>
+      (await call('POST', '/api/asnet/me/device-tokens/test', token)).statusCode;
+    await call('POST', '/api/asnet/me/device-tokens', admin, phone);
+    expect((await call('POST', '/api/asnet/me/device-tokens', agent, phone)).json()).toEqual({ ok: true });
+    expect([await testStatus(admin), await testStatus(agent)]).toEqual([404, 200]);
+
+    // The first account withdrawing the token it no longer holds leaves the new owner's registration.
+    await call('POST', '/api/asnet/me/device-tokens/unregister', admin, { token: phone.token });
+    expect(await testStatus(agent)).toBe(200);
+  });
+
   it('declines another platform with a reason and refuses a missing token', async () => {
     const token = await tokenOf(demoAccounts.admin);
     const declined = await call('POST', '/api/asnet/me/device-tokens', token, {

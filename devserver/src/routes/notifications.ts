@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { signedIn } from '../auth-guard';
 import { sendError } from '../errors';
 import { readFixture, type UserSeed } from '../fixtures';
-import { recordId } from '../record-id';
+import { recordId, wholeNumber } from '../record-id';
 
 interface NotificationSeed {
   id: number;
@@ -23,14 +23,6 @@ export interface NotificationsSeed {
 interface ListQuery {
   limit?: string;
   offset?: string;
-}
-
-/** A whole number from a query value within [min, max]; the fallback when absent, null when invalid. */
-function wholeNumber(value: string | undefined, fallback: number, min: number, max: number): number | null {
-  if (value === undefined) return fallback;
-  if (!/^\d{1,6}$/.test(value)) return null;
-  const number = Number(value);
-  return number >= min && number <= max ? number : null;
 }
 
 /** The in-app notifications of the signed-in user, newest first, with their read marks per user. */

@@ -76,7 +76,7 @@ function isDocument(value: unknown): value is Document {
 }
 
 /** The stand-in's settings memory: each account's own document and each organisation's governance. */
-class SettingsMemory {
+export class SettingsMemory {
   private readonly defaults: Document;
   private readonly organisations: OrganisationSettingsSeed[];
   private readonly own = new Map<number, Document>();
@@ -90,6 +90,11 @@ class SettingsMemory {
 
   organisationOf(user: UserSeed): OrganisationSettingsSeed | undefined {
     return this.organisations.find((o) => o.organizationId === user.organizationId);
+  }
+
+  /** The organisation's own values (its governed settings and its letterhead); empty without one. */
+  organisationValuesOf(user: UserSeed): Document {
+    return structuredClone(this.organisationOf(user)?.values ?? {});
   }
 
   /** The organisation that this account administers, if any. */
@@ -185,6 +190,11 @@ class SettingsMemory {
   }
 }
 
+/** The settings memory seeded from fixtures/settings.json. */
+export function loadSettingsMemory(): SettingsMemory {
+  return new SettingsMemory(readFixture<SettingsSeed>('settings.json'));
+}
+
 function refuseNonAdministrator(reply: FastifyReply) {
   return sendError(reply, 403, 'Only an administrator of the organisation can do this.');
 }
@@ -194,9 +204,7 @@ function refuseNonAdministrator(reply: FastifyReply) {
  * changes to a group the organisation locked are ignored, and only the organisation's administrators may
  * read or change its settings.
  */
-export function settingsRoutes(app: FastifyInstance) {
-  const memory = new SettingsMemory(readFixture<SettingsSeed>('settings.json'));
-
+export function settingsRoutes(app: FastifyInstance, memory: SettingsMemory = loadSettingsMemory()) {
   app.get('/api/settings', async (request) => ({ data: memory.effectiveFor(signedIn(request).user) }));
 
   app.put<{ Body: unknown }>('/api/settings', async (request, reply) => {

@@ -6,6 +6,7 @@ import { BranchFrame } from '../shell/branch-frame';
 import { loginPath } from '@core/navigation/app-locations';
 import { branchOf, routeTable, shellBranches } from './route-table';
 import { branchPages, routePages } from './route-pages';
+import { fadeForwardsTransition } from '@theme/page-transition';
 import styles from './app-routes.module.css';
 
 /** The pages of the top-level stack: every route with a page outside the tab shell. */
@@ -59,7 +60,7 @@ export function AppRoutes() {
   return (
     <>
       <ShellLayer />
-      <IonRouterOutlet className={styles.topLevel}>
+      <IonRouterOutlet className={styles.topLevel} animation={fadeForwardsTransition}>
         {shellBranches.map((branch) => (
           <Route key={branch.path} path={branch.path} element={<ShellWindow />} />
         ))}

@@ -1,14 +1,20 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { useBloc, useBlocListener } from '@core/bloc';
+import { untilState, useBloc, useBlocListener } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { hasStoredToken } from './stored-token';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { initialLocation } from '@core/navigation/app-locations';
 import { NavigationErrorPage } from './navigation-error-page';
-import { resolveNavigation, routeRedirect, type NavigationOutcome } from './navigation-redirects';
+import {
+  accountKnown,
+  needsKnownAccount,
+  resolveNavigation,
+  routeRedirect,
+  type NavigationOutcome,
+} from './navigation-redirects';
 import { branchOf, matchLocation } from './route-table';
 import { router, type AppRouter, type NavigationMode } from '@core/navigation/router';
 
@@ -37,7 +43,9 @@ export function NavigationGuard({
 
   const resolve = useRef(async (requested: string): Promise<NavigationOutcome> => {
     const signedIn = await hasStoredToken(storage);
-    return resolveNavigation(requested, { signedIn, auth: auth.state, nowMs: Date.now() });
+    const account =
+      signedIn && needsKnownAccount(requested) ? await untilState(auth, accountKnown) : auth.state;
+    return resolveNavigation(requested, { signedIn, auth: account, nowMs: Date.now() });
   });
   const ionic = useRef(ionRouter);
   useEffect(() => {
@@ -72,6 +80,7 @@ export function NavigationGuard({
     const navigate = (target: string, mode: NavigationMode) => {
       setError(null);
       if (mode === 'push') ionic.current.push(target, 'forward', 'push');
+      else if (mode === 'reset') ionic.current.push(target, 'root', 'replace');
       // Going to a branch keeps the other branches as they are; going elsewhere starts a new stack.
       else if (branchOf(target) !== null) ionic.current.push(target, 'none', 'replace');
       else ionic.current.push(target, 'root', 'replace');

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { AuthAuthenticated, AuthLoading, AuthUnauthenticated, type AuthState } from '@features/auth';
+import {
+  AuthAuthenticated,
+  AuthInitial,
+  AuthLoading,
+  AuthUnauthenticated,
+  type AuthState,
+} from '@features/auth';
 import { User } from '@models';
-import { followRedirects, resolveNavigation, type NavigationOutcome } from './navigation-redirects';
+import {
+  accountKnown,
+  followRedirects,
+  needsKnownAccount,
+  resolveNavigation,
+  type NavigationOutcome,
+} from './navigation-redirects';
 import { matchLocation } from './route-table';
 
 const nowMs = 1_700_000_000_000;
@@ -87,6 +99,30 @@ describe('the route redirects', () => {
     expect(resolve('/asnet/jobs/42', true, auth)).toBe(
       expected === '/calculator' ? '/calculator' : `/asnet?tab=jobs&n=${nowMs}&job=42`,
     );
+  });
+});
+
+describe('waiting for the account', () => {
+  it.each([
+    ['/team/activity', true],
+    ['/company-profiles', true],
+    ['/company-profiles/1/branding', true],
+    ['/bank-rate-sources', true],
+    ['/settings', false],
+    ['/asnet?tab=jobs', false],
+    ['/faq', false],
+    ['/nowhere', false],
+  ])('%s needs the account known: %s', (location, needed) => {
+    expect(needsKnownAccount(location)).toBe(needed);
+  });
+
+  it.each([
+    [new AuthInitial(), false],
+    [loading, false],
+    [admin, true],
+    [new AuthUnauthenticated(), true],
+  ])('%s tells who is signed in: %s', (state, known) => {
+    expect(accountKnown(state)).toBe(known);
   });
 });
 

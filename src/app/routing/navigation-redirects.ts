@@ -1,4 +1,4 @@
-import { AuthAuthenticated, type AuthState } from '@features/auth';
+import { AuthAuthenticated, AuthInitial, AuthLoading, type AuthState } from '@features/auth';
 import type { NavigationOutcome as RouterOutcome } from '@core/navigation/router';
 import {
   defaultLocation,
@@ -57,6 +57,20 @@ export function companyBrandingRedirect(auth: AuthState, id: string | undefined)
 export function asnetAccessRedirect(auth: AuthState): string | null {
   const user = signedInUser(auth);
   return user !== null && !user.asnetEnabled ? defaultLocation : null;
+}
+
+/** Whether the sign-in state says who is signed in, or that nobody is: not while the start-up check runs. */
+export function accountKnown(auth: AuthState): boolean {
+  return !(auth instanceof AuthInitial || auth instanceof AuthLoading);
+}
+
+/**
+ * Whether the location's rule needs the account itself (administrator pages), so that a reload or a link
+ * must wait for the start-up check instead of sending an administrator away before it has answered.
+ */
+export function needsKnownAccount(location: string): boolean {
+  const entry = matchLocation(location)?.entry;
+  return entry?.kind === 'page' && (entry.access === 'administrators' || entry.access === 'companyBranding');
 }
 
 /** The route's own redirect, once the sign-in redirect has let the location through. */

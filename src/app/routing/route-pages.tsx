@@ -1,22 +1,40 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, use, type ComponentType } from 'react';
 import type { RoutePageProps } from '@core/feature/feature-declaration';
 import { splitLocation } from '@core/navigation/app-locations';
+import { PageLoadError } from '@shared/widgets/error-boundary';
+import { PageBoundary } from './page-boundary';
 import { branchRoutes, routeTable, type RouteEntry } from './route-table';
 
 type LazyPage = ComponentType & { preload: () => Promise<unknown> };
 
 /**
  * Every page is its own chunk, loaded when its location is first shown, so that start-up loads only the
- * shell and the first page. The page is given the pattern it is declared under.
+ * shell and the first page. The page is given the pattern it is declared under, and stands in its own
+ * error boundary. A chunk that could not be fetched (offline in a browser) stays failed until the page's
+ * "Try again", which fetches it anew; keeping the failed load until then stops a re-render from fetching
+ * again and again while the network is gone.
  */
 function lazyPage(pattern: string, load: () => Promise<ComponentType<RoutePageProps>>): LazyPage {
-  let loading: Promise<{ default: ComponentType<RoutePageProps> }> | null = null;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
-  const Page = lazy(preload);
+  let loading: Promise<ComponentType<RoutePageProps>> | null = null;
+  let failed = false;
+  const preload = () =>
+    (loading ??= load().catch((error: unknown) => {
+      failed = true;
+      throw new PageLoadError(error);
+    }));
+  const startOver = () => {
+    if (!failed) return;
+    failed = false;
+    loading = null;
+  };
+  // The component comes from the one cached load, so it is the same on every render.
+  const Loaded = () => createElement(use(preload()), { pattern });
   const LazyPage = () => (
-    <Suspense fallback={null}>
-      <Page pattern={pattern} />
-    </Suspense>
+    <PageBoundary onRetry={startOver}>
+      <Suspense fallback={null}>
+        <Loaded />
+      </Suspense>
+    </PageBoundary>
   );
   return Object.assign(LazyPage, { preload });
 }
@@ -38,5 +56,6 @@ export const branchPages: readonly LazyPage[] = branchRoutes.map((entry) => rout
 export function preloadTabPage(location: string): void {
   const path = splitLocation(location).path;
   const index = branchRoutes.findIndex((entry) => entry.pattern === path);
-  if (index >= 0) void branchPages[index].preload();
+  // A failure shows on the page once it is drawn; here it is no error of its own.
+  if (index >= 0) branchPages[index].preload().catch(() => undefined);
 }

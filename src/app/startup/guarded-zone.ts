@@ -15,6 +15,18 @@ export function recordFatalError(crashReporting: CrashReporting, error: unknown)
 }
 
 /**
+ * Records an error that the app caught and answered with a page of its own (an error boundary), scrubbed
+ * of tokens and passwords like every report. A failure of crash reporting is swallowed.
+ */
+export function recordCaughtError(crashReporting: CrashReporting, error: unknown): void {
+  try {
+    crashReporting.recordNonFatal(crashReportOf(error)).catch(() => undefined);
+  } catch {
+    // As above: reporting never raises an error of its own.
+  }
+}
+
+/**
  * The guarded zone of start-up: every error that nothing else catches, thrown or rejected, also from
  * asynchronous work, goes to crash reporting. The handlers never rethrow; the app goes on.
  */

@@ -7,3 +7,4 @@ export {
   useBlocState,
   type BlocType,
 } from './bloc-react';
+export { untilState, type StateSource } from './until-state';

@@ -1,4 +1,4 @@
-import { mapRows, type DatabaseBase } from './database-core';
+import { mapRows, type DatabaseBase, type QueryLayer } from './database-core';
 import type { SqlRow } from './database-connection';
 import type {
   CatalogJpGradeInsert,
@@ -11,6 +11,23 @@ import type {
   VehicleRow,
 } from './row-records';
 import { catalogJpGradesTable, catalogUkGradesTable, customsRatesTable, vehiclesTable } from './tables';
+
+/** The grades of one catalogue with an id above `afterId`, by id, at most `limit` of them. */
+function gradeSlice(
+  db: QueryLayer,
+  table: 'catalog_jp_grades' | 'catalog_uk_grades',
+  afterId: number,
+  limit: number,
+) {
+  // Both tables have the integer key `id`; one table's type serves the query for either.
+  return db
+    .selectFrom(table as 'catalog_jp_grades')
+    .selectAll()
+    .where('id', '>', afterId)
+    .orderBy('id')
+    .limit(limit)
+    .execute();
+}
 
 /** The catalogues: vehicles, customs rates and the Japanese and UK grade catalogues. */
 export function CatalogueQueries<B extends DatabaseBase>(Base: B) {
@@ -96,6 +113,21 @@ export function CatalogueQueries<B extends DatabaseBase>(Base: B) {
     async getAllCatalogJpGrades(): Promise<CatalogJpGradeRow[]> {
       const db = await this.query();
       return mapRows(catalogJpGradesTable, await db.selectFrom('catalog_jp_grades').selectAll().execute());
+    }
+
+    /** Up to `limit` Japanese grades with an id above `afterId`, by id: the table read in slices. */
+    async getCatalogJpGradesAfter(afterId: number, limit: number): Promise<CatalogJpGradeRow[]> {
+      return mapRows(
+        catalogJpGradesTable,
+        await gradeSlice(await this.query(), 'catalog_jp_grades', afterId, limit),
+      );
+    }
+
+    async getCatalogUkGradesAfter(afterId: number, limit: number): Promise<CatalogUkGradeRow[]> {
+      return mapRows(
+        catalogUkGradesTable,
+        await gradeSlice(await this.query(), 'catalog_uk_grades', afterId, limit),
+      );
     }
 
     async getAllCatalogUkGrades(): Promise<CatalogUkGradeRow[]> {

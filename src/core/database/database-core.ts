@@ -6,6 +6,7 @@ import type { BatchStatement, DatabaseConnection, SqlRow } from './database-conn
 import type { Writable } from './row-classes';
 import { migrateSchema } from './schema-migration';
 import type { TableWriter } from './table';
+import type { Unsubscribe } from '@platform/listeners';
 import { TableChanges, watchQuery, type Watch } from './table-changes';
 import type { DatabaseTables, TableName } from './tables';
 
@@ -85,6 +86,11 @@ export class DatabaseCore {
     const result = await db.transaction().execute(work);
     this.changes.notify(tables);
     return result;
+  }
+
+  /** Calls `listener` after every committed change of `table` made through this database; returns the unsubscribe. */
+  onTableChanged(table: TableName, listener: () => void): Unsubscribe {
+    return this.changes.listen(table, listener);
   }
 
   protected watch<T>(table: TableName, read: () => Promise<T>, label: string): Watch<T> {

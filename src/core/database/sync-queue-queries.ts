@@ -17,34 +17,31 @@ export function SyncQueueQueries<B extends DatabaseBase>(Base: B) {
       return this.insertOne(syncQueueTable, entry);
     }
 
-    /** Entries still to be replayed: fewer than five failed attempts, oldest first. */
-    async getPendingSyncItems(): Promise<SyncQueueRow[]> {
-      const db = await this.query();
-      const rows = await db
-        .selectFrom('sync_queue')
-        .selectAll()
-        .where('retry_count', '<', maxSyncRetries)
-        .orderBy('created_at')
-        .orderBy('id')
-        .execute();
-      return mapRows(syncQueueTable, rows);
+    /** Entries still to be replayed: fewer than five failed attempts, in the order they were queued. */
+    getPendingSyncItems(): Promise<SyncQueueRow[]> {
+      return this.syncItems({ pendingOnly: true });
     }
 
-    /** Every entry, oldest first; entries queued in the same second keep the order they were queued in. */
-    async getAllSyncItems(): Promise<SyncQueueRow[]> {
-      const db = await this.query();
-      const rows = await db
-        .selectFrom('sync_queue')
-        .selectAll()
-        .orderBy('created_at')
-        .orderBy('id')
-        .execute();
-      return mapRows(syncQueueTable, rows);
+    /** Every entry, in the order it was queued. */
+    getAllSyncItems(): Promise<SyncQueueRow[]> {
+      return this.syncItems({ pendingOnly: false });
     }
 
-    /** Every entry, oldest first, now and again after every committed change of the queue. */
+    /** Every entry in the order it was queued, now and again after every committed change of the queue. */
     watchSyncQueue(): Watch<SyncQueueRow[]> {
       return this.watch('sync_queue', () => this.getAllSyncItems(), 'watchSyncQueue');
+    }
+
+    /**
+     * The queue in the order of queuing: by id, which AUTOINCREMENT only ever raises. Not by `created_at`: a
+     * phone clock set back would put a later write before an earlier one, and replay an old settings patch
+     * over a newer one.
+     */
+    private async syncItems({ pendingOnly }: { pendingOnly: boolean }): Promise<SyncQueueRow[]> {
+      const db = await this.query();
+      let query = db.selectFrom('sync_queue').selectAll();
+      if (pendingOnly) query = query.where('retry_count', '<', maxSyncRetries);
+      return mapRows(syncQueueTable, await query.orderBy('id').execute());
     }
 
     incrementSyncRetry(id: number): Promise<void> {

@@ -37,16 +37,25 @@ describe('the sync queue', () => {
     expect(clock.now.millisecond).toBe(100); // the stored time dropped the fraction
   });
 
-  it('is read oldest first, and entries of the same second in the order they were queued', async () => {
+  it('is read in the order of queuing, also when the clock was set back in between', async () => {
     const { db, clock } = databaseWithClock();
-    await db.addToSyncQueue('later', '{}');
-    clock.now = DateTime.local(2025, 3, 1, 11, 59, 59);
-    await db.addToSyncQueue('earlier', '{}');
+    await db.addToSyncQueue('first', '{}');
+    clock.now = DateTime.local(2025, 3, 1, 11, 0, 0);
+    await db.addToSyncQueue('second, clock set back an hour', '{}');
     clock.now = DateTime.local(2025, 3, 1, 12, 0, 0, 900);
     for (const name of ['same-second-1', 'same-second-2', 'same-second-3'])
       await db.addToSyncQueue(name, '{}');
+    await db.deleteSyncItem(await db.addToSyncQueue('queued and sent', '{}'));
+    await db.addToSyncQueue('last', '{}');
 
-    const expected = ['earlier', 'later', 'same-second-1', 'same-second-2', 'same-second-3'];
+    const expected = [
+      'first',
+      'second, clock set back an hour',
+      'same-second-1',
+      'same-second-2',
+      'same-second-3',
+      'last',
+    ];
     expect(operations(await db.getAllSyncItems())).toEqual(expected);
     expect(operations(await db.getPendingSyncItems())).toEqual(expected);
   });

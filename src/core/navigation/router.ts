@@ -8,8 +8,12 @@ export type NavigationOutcome =
   | { readonly kind: 'show'; readonly location: string }
   | { readonly kind: 'error'; readonly location: string; readonly reason: 'noRoute' | 'redirectLimit' };
 
-/** Going replaces the current stack with the new location's page; pushing puts it on top, for back to return. */
-export type NavigationMode = 'go' | 'push';
+/**
+ * Going replaces the current stack with the new location's page (going to a tab keeps the pages of the
+ * other tabs); pushing puts it on top, for back to return; resetting drops the whole history, pushed pages
+ * included, and starts anew at the location (opening a push message).
+ */
+export type NavigationMode = 'go' | 'push' | 'reset';
 
 /** What the mounted router gives the process-wide `router`. */
 export interface RouterBinding {
@@ -38,6 +42,11 @@ export class AppRouter {
 
   go(location: string): Promise<void> {
     return this.navigate(location, 'go', undefined);
+  }
+
+  /** Replaces the whole history with the location: back from there leaves the app. */
+  reset(location: string): Promise<void> {
+    return this.navigate(location, 'reset', undefined);
   }
 
   /** Pushes a location; `extra` travels with it without being part of it (a company's name). */

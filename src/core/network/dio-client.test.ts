@@ -86,6 +86,67 @@ describe('DioClient against the stand-in back end', () => {
     expect(setup.expiries).toEqual([]);
   });
 
+  describe('a burst of requests with an expired token, answered at different times', () => {
+    const burst = 20;
+    // Distinct delays for the burst, its refresh and the re-sent requests, so that some 401s arrive
+    // only after the refresh has already answered.
+    const delaysMs = Array.from({ length: 2 * burst + 1 }, (_, i) => (i * 37) % 200);
+
+    beforeEach(async () => {
+      await standIn.faults({ expireTokensOf: 'admin@pelorin.test', delaysMs });
+    });
+
+    const sendBurst = () =>
+      Promise.allSettled(Array.from({ length: burst }, () => setup.client.dio.get('/api/auth/me')));
+
+    it('is saved by exactly one refresh: every request succeeds and the session stays', async () => {
+      const results = await sendBurst();
+      expect(results.map((r) => (r.status === 'fulfilled' ? r.value.status : status(r.reason)))).toEqual(
+        Array(burst).fill(200),
+      );
+      expect(standIn.requestsTo(refreshPath)).toHaveLength(1);
+      expect(setup.expiries).toEqual([]);
+      const fresh = setup.store.values.get('jwt_token');
+      expect(fresh).not.toBe(token);
+      expect(standIn.requestsTo('/api/auth/me').filter((r) => r.status === 200)).toHaveLength(burst);
+      expect((await setup.client.dio.get('/api/auth/me')).status).toBe(200);
+    });
+
+    it('ends the session once when the refresh is refused', async () => {
+      await standIn.faults({
+        force: [{ path: refreshPath, status: 401, body: { error: 'Revoked.', code: 'TOKEN_REVOKED' } }],
+      });
+      const results = await sendBurst();
+      expect(results.map((r) => (r.status === 'rejected' ? status(r.reason) : r.value.status))).toEqual(
+        Array(burst).fill(401),
+      );
+      expect(setup.expiries).toEqual(['TOKEN_REVOKED']);
+      expect(standIn.requestsTo(refreshPath)).toHaveLength(1);
+      sessionEnded();
+    });
+
+    it('ends a replaced session once, without a refresh', async () => {
+      await standIn.faults({ replaceSessionsOf: 'admin@pelorin.test' });
+      await sendBurst();
+      expect(setup.expiries).toEqual(['SESSION_REPLACED']);
+      expect(standIn.requestsTo(refreshPath)).toHaveLength(0);
+      sessionEnded();
+    });
+
+    it('leaves a session signed in while the burst was under way to itself', async () => {
+      await standIn.faults({ force: [{ path: refreshPath, status: 401 }] });
+      const next = await standIn.signIn('agent@pelorin.test', 'next-user-device');
+      const pending = sendBurst();
+      // The next user signs in once the first 401 is back, while the refresh is still on its way.
+      await vi.waitFor(() => expect(standIn.requestsTo('/api/auth/me').length).toBeGreaterThan(0));
+      setup.store.values.set('jwt_token', next);
+      await pending;
+      expect(setup.store.values.get('jwt_token')).toBe(next);
+      expect(standIn.requests.filter((r) => r.authorization === `Bearer ${next}`)).toEqual([]);
+      expect(setup.expiries).toEqual([]);
+    });
+  });
+
   it.each(['/api/auth/login', '/api/auth/logout', refreshPath])(
     'passes a 401 on %s to the caller without a refresh or the callback',
     async (path) => {
@@ -258,6 +319,36 @@ describe('DioClient against a scripted server', () => {
     expect(status(await failureOf(client.dio.get('/api/notifications/mine')))).toBe(401);
     expect(Date.now() - started).toBeLessThan(2000);
     expect(expiries).toEqual([null]);
+  });
+
+  it.each([
+    '/api/catalogues/7/lots/relogin-2',
+    '/api/catalogues/7/lots/logout-bay',
+    '/api/catalogues/7/lots/refresh-token',
+    '/api/auth/login/history',
+  ])('refreshes and re-sends a 401 on %s, which only looks like a sign-in path', async (path) => {
+    script = (request, index) => {
+      if (request.url === refreshPath) return { body: { data: { token: 'new-token' } } };
+      return index === 0 ? { status: 401, body: { error: 'Expired.' } } : { body: { ok: true } };
+    };
+    const { client, expiries } = signedInClient();
+    expect((await client.dio.get(path)).status).toBe(200);
+    expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+      [path, 'Bearer old-token'],
+      [refreshPath, 'Bearer old-token'],
+      [path, 'Bearer new-token'],
+    ]);
+    expect(expiries).toEqual([]);
+  });
+
+  it('sends no Authorization header when the stored token is empty, and ends no session on its 401', async () => {
+    script = () => ({ status: 401, body: { error: 'Authentication required.' } });
+    const { client, store, expiries } = signedInClient();
+    store.values.set('jwt_token', '');
+    expect(status(await failureOf(client.dio.get('/api/notifications/mine')))).toBe(401);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].headers).not.toHaveProperty('authorization');
+    expect(expiries).toEqual([]);
   });
 
   it('re-sends a multipart upload with its content after a refresh', async () => {

@@ -53,15 +53,33 @@ export const text: Kind<string> = scalar(
 
 export const boolean: Kind<boolean> = scalar('a boolean', (value) => typeof value === 'boolean', String);
 
-/** A real number; any JSON number reads as one (25500 gives 25500.0). */
-export const real: Kind<number> = scalar('a number', (value) => typeof value === 'number', formatReal);
+/**
+ * A number as JSON can carry it. A decoder reads "1e400" as Infinity, which JSON cannot write back (it
+ * becomes null), so a record holding it could never be read again: only finite numbers are read.
+ */
+function readFiniteNumber(value: unknown, at: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(at, 'a finite number', value);
+  return value;
+}
+
+/**
+ * A real number; any finite JSON number reads as one (25500 gives 25500.0). A record built in code may still
+ * hold NaN or an infinity (a calculation's result), which equality and the text form handle.
+ */
+export const real: Kind<number> = {
+  description: 'a number',
+  read: readFiniteNumber,
+  holds: (value) => typeof value === 'number',
+  hold: (value) => value,
+  write: (value) => value,
+  format: formatReal,
+};
 
 /** An integer; a JSON number with a fraction is cut toward zero (55.9 gives 55, -0.5 gives 0). */
 export const integer: Kind<number> = {
   description: 'an integer',
   read(value, at) {
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongKind(at, 'a number', value);
-    return Math.trunc(value) + 0; // + 0 turns -0 into 0
+    return Math.trunc(readFiniteNumber(value, at)) + 0; // + 0 turns -0 into 0
   },
   holds: (value) => Number.isInteger(value),
   hold: (value) => value,
@@ -161,17 +179,31 @@ export function mapOf<T>(valueKind: Kind<T>): Kind<Readonly<Record<string, T>>> 
   };
 }
 
-function isJsonValue(value: unknown): boolean {
+/**
+ * How deep lists and objects may nest inside a free-form value. The app's own payloads nest a few levels;
+ * the limit keeps every walk over a held value (reading, equality, hash, text form) far from the stack's end.
+ */
+export const maxJsonDepth = 100;
+
+/** Whether a value is JSON (finite numbers only) within `depthLeft` levels of nesting; null when too deep. */
+function isJsonValue(value: unknown, depthLeft = maxJsonDepth): boolean | null {
   switch (typeof value) {
     case 'string':
     case 'boolean':
       return true;
     case 'number':
       return Number.isFinite(value);
-    default:
+    default: {
       if (value === null) return true;
-      if (Array.isArray(value)) return value.every(isJsonValue);
-      return isJsonObject(value) && Object.values(value).every(isJsonValue);
+      const items = Array.isArray(value) ? value : isJsonObject(value) ? Object.values(value) : null;
+      if (items === null) return false;
+      if (depthLeft === 0) return null;
+      for (const item of items) {
+        const verdict = isJsonValue(item, depthLeft - 1);
+        if (verdict !== true) return verdict;
+      }
+      return true;
+    }
   }
 }
 
@@ -185,10 +217,14 @@ function holdJson(value: JsonValue): JsonValue {
 export const jsonValue: Kind<JsonValue> = {
   description: 'a JSON value',
   read(value, at) {
-    if (!isJsonValue(value)) throw wrongKind(at, 'a JSON value', value);
+    const verdict = isJsonValue(value);
+    if (verdict === null) {
+      throw new RecordTypeError(`${at}: expected a JSON value nested at most ${maxJsonDepth} levels deep`);
+    }
+    if (!verdict) throw wrongKind(at, 'a JSON value', value);
     return holdJson(value as JsonValue);
   },
-  holds: isJsonValue,
+  holds: (value) => isJsonValue(value) === true,
   hold: holdJson,
   write: (value) => value,
   format: formatValue,

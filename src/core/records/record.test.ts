@@ -169,6 +169,40 @@ describe('text form and JSON writer', () => {
   });
 });
 
+describe('JSON reader', () => {
+  /** Reads JSON text as the app does: decoded first, then given to the record. */
+  const sheetFrom = (text: string) => Sheet.fromJson(JSON.parse(text) as Record<string, unknown>);
+  const nested = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+  it.each([
+    ['a real', '{"ratio": 1e400}'],
+    ['a negative real', '{"ratio": -1e400}'],
+    ['an integer', '{"count": 1e400}'],
+    ['a real in a nested record', '{"lines": [{"id": "a", "amount": 1e999}]}'],
+    ['an integer in a map', '{"tallies": {"x": -1e400}}'],
+    ['a number in a free-form map', '{"extra": {"k": [1, 1e400]}}'],
+  ])('refuses a number too large for JSON to write back in %s', (_, json) => {
+    expect(() => sheetFrom(json)).toThrow(RecordTypeError);
+    expect(() => sheetFrom(json)).toThrow(/expected a finite number|expected a JSON value/);
+  });
+
+  it('reads a free-form map nested as deep as the limit and writes it back unchanged', () => {
+    const json = `{"extra": {"k": ${nested(99)}}}`;
+    const sheet = sheetFrom(json);
+    expect(JSON.stringify(sheet.toJson().extra)).toBe(`{"k":${nested(99)}}`);
+    expect(sheet.equals(sheetFrom(json))).toBe(true);
+  });
+
+  it.each([101, 5000])('refuses a free-form map nested %d levels deep with a type error', (levels) => {
+    const json = `{"extra": {"k": ${nested(levels)}}}`;
+    expect(() => sheetFrom(json)).toThrow(RecordTypeError);
+    expect(() => sheetFrom(json)).toThrow(
+      'Sheet.extra.k: expected a JSON value nested at most 100 levels deep',
+    );
+    expect(() => new Sheet({ extra: { k: JSON.parse(nested(levels)) as never } })).toThrow(RecordTypeError);
+  });
+});
+
 describe('secret fields', () => {
   class Credentials extends defineRecord(
     'Credentials',

@@ -1,4 +1,5 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { analysisMessagesEn, analysisMessagesMs, analysisMessagesZh } from './analysis-messages';
 
 export const analysisFeature = defineFeature({
   name: 'analysis',
@@ -9,4 +10,5 @@ export const analysisFeature = defineFeature({
       page: async () => (await import('./pages/translation-history-page')).TranslationHistoryPage,
     },
   ],
+  messages: { en: analysisMessagesEn, ms: analysisMessagesMs, zh: analysisMessagesZh },
 });

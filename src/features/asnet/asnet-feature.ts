@@ -1,6 +1,8 @@
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
 import { asnetTabLocation } from '@core/navigation/app-locations';
 import { KeyValuePreferences } from '@platform/preferences';
+import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
 
 export const asnetFeature = defineFeature({
@@ -28,6 +30,7 @@ export const asnetFeature = defineFeature({
   ],
   services: [
     serviceRow(WatchlistSeenStore, (locator) => new WatchlistSeenStore(locator.get(KeyValuePreferences))),
+    serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
   accountStores: [WatchlistSeenStore],
 });

@@ -1,5 +1,54 @@
 export * from './engine';
 export { calculatorFeature } from './calculator-feature';
+export {
+  CalculatorBloc,
+  type CalculatorBlocOptions,
+  type CalculatorCustomsRateSource,
+  type CalculatorSettingsSource,
+  type CalculatorVehicleSource,
+} from './bloc/calculator-bloc';
+export {
+  CalculateRequested,
+  CalculatorInitialized,
+  CountryChanged,
+  CustomsRatesRequested,
+  MakerSelected,
+  ModelSelected,
+  OtrToggled,
+  PreviewCleared,
+  PreviewRequested,
+  ResetForm,
+  type CalculatorEvent,
+} from './bloc/calculator-event';
+export { CalculatorState, type CalculatorStateChanges } from './bloc/calculator-state';
+export { OtrOptions, otrFields, type CalculationInputs } from './bloc/calculation-inputs';
+export { buildPdfRequestBody, otrRequestFields } from './bloc/pdf-request-body';
+export { BankRateApi } from './data/bank-rate-api';
 export { CalculatorDraftStore } from './data/calculator-draft-store';
+export { CatalogApi, type GradeExportQuery } from './data/catalog-api';
+export { CatalogLocal, type CatalogKind } from './data/catalog-local';
+export {
+  CataloguePuller,
+  type CataloguePullerOptions,
+  type CataloguePullerParts,
+} from './data/catalogue-puller';
+export { CustomsRateApi } from './data/customs-rate-api';
 export { CustomsRateLocal } from './data/customs-rate-local';
+export { CustomsRateRepository } from './data/customs-rate-repository';
+export { decodePdfError } from './data/decode-pdf-error';
+export { DutyLookupApi, type JapanDutyQuery, type UkDutyQuery } from './data/duty-lookup-api';
+export { DutyLookupRepository, type OfflineDutyLookup } from './data/duty-lookup-repository';
+export { DutyLookupResult, UkCatalogResult } from './data/duty-lookup-result';
+export type { CatalogExportPage, VehicleExportPage } from './data/export-pages';
+export { HistoryReplayExtras, type HistorySaver } from './data/history-replay-extras';
+export { NotAPdfError, PdfApi, type OfficialQuotationDetails } from './data/pdf-api';
+export type {
+  JapanCatalogPair,
+  JapanDutyCandidate,
+  JapanLookupQuery,
+  UkCatalogCandidate,
+  UkLookupQuery,
+} from './data/offline-duty-lookup';
+export { VehicleApi } from './data/vehicle-api';
 export { VehicleLocal } from './data/vehicle-local';
+export { VehicleRepository } from './data/vehicle-repository';

@@ -1,4 +1,5 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { financialMessagesEn, financialMessagesMs, financialMessagesZh } from './financial-messages';
 
 export const financialFeature = defineFeature({
   name: 'financial',
@@ -9,4 +10,5 @@ export const financialFeature = defineFeature({
       page: async () => (await import('./pages/financial-calculators-page')).FinancialCalculatorsPage,
     },
   ],
+  messages: { en: financialMessagesEn, ms: financialMessagesMs, zh: financialMessagesZh },
 });

@@ -1,2 +1,3 @@
 export * from './financial-engine';
 export { financialFeature } from './financial-feature';
+export { FinancialCalculatorsButton } from './widgets/financial-calculators-button';

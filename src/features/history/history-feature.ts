@@ -1,6 +1,7 @@
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { HistoryLocal } from './data/history-local';
+import { historyMessagesEn, historyMessagesMs, historyMessagesZh } from './history-messages';
 
 export const historyFeature = defineFeature({
   name: 'history',
@@ -12,4 +13,5 @@ export const historyFeature = defineFeature({
     },
   ],
   services: [serviceRow(HistoryLocal, (locator) => new HistoryLocal(locator.get(AppDatabase)))],
+  messages: { en: historyMessagesEn, ms: historyMessagesMs, zh: historyMessagesZh },
 });

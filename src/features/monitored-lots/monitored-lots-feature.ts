@@ -1,4 +1,9 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import {
+  monitoredLotsMessagesEn,
+  monitoredLotsMessagesMs,
+  monitoredLotsMessagesZh,
+} from './monitored-lots-messages';
 
 export const monitoredLotsFeature = defineFeature({
   name: 'monitored-lots',
@@ -9,4 +14,5 @@ export const monitoredLotsFeature = defineFeature({
       page: async () => (await import('./pages/monitored-lots-page')).MonitoredLotsPage,
     },
   ],
+  messages: { en: monitoredLotsMessagesEn, ms: monitoredLotsMessagesMs, zh: monitoredLotsMessagesZh },
 });

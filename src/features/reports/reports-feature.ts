@@ -1,4 +1,5 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { reportsMessagesEn, reportsMessagesMs, reportsMessagesZh } from './reports-messages';
 
 const japanstatRoute = async () => (await import('./pages/japanstat-route')).JapanstatRoute;
 
@@ -13,4 +14,5 @@ export const reportsFeature = defineFeature({
     { pattern: '/auction-report', access: 'everyone', page: japanstatRoute },
     { pattern: '/japanstat', access: 'everyone', page: japanstatRoute },
   ],
+  messages: { en: reportsMessagesEn, ms: reportsMessagesMs, zh: reportsMessagesZh },
 });

@@ -1,4 +1,5 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { teamMessagesEn, teamMessagesMs, teamMessagesZh } from './team-messages';
 
 export const teamFeature = defineFeature({
   name: 'team',
@@ -9,4 +10,5 @@ export const teamFeature = defineFeature({
       page: async () => (await import('./pages/team-activity-page')).TeamActivityPage,
     },
   ],
+  messages: { en: teamMessagesEn, ms: teamMessagesMs, zh: teamMessagesZh },
 });

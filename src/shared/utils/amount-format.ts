@@ -26,13 +26,21 @@ export function formatAmountInput(
 const FLOAT_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?Infinity$|^NaN$/;
 
 /**
+ * A plain decimal number as typed, without grouping: the text is trimmed; an empty text or one that is
+ * no number gives null ("3.5" gives 3.5, "3,5" and "1,000" give null).
+ */
+export function parseDecimal(text: string): number | null {
+  const rest = text.trim();
+  if (rest === '' || !FLOAT_TEXT.test(rest)) return null;
+  return Number(rest);
+}
+
+/**
  * The amount typed into a field: every "," and blank is removed and the rest trimmed; an empty rest or
  * one that is no number gives null ("1,234.50" gives 1234.5, "12a" gives null).
  */
 export function parseAmount(text: string): number | null {
-  const rest = text.replace(/[, ]/g, '').trim();
-  if (rest === '' || !FLOAT_TEXT.test(rest)) return null;
-  return Number(rest);
+  return parseDecimal(text.replace(/[, ]/g, ''));
 }
 
 /** `parseAmount` truncated toward zero to a whole number; null when that gives null, NaN or an infinity. */

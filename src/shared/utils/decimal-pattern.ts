@@ -2,6 +2,11 @@
  * Decimal patterns such as "#,##0" and "#,##0.00" in the conventions of "en_US": "," groups thousands,
  * "." separates decimals, a leading "-" marks a negative number and a half rounds away from zero. No
  * caller passes a locale, so the interface language never changes these texts.
+ *
+ * The rounding looks at the number's own value, not at its shortest decimal text: 1.005 is stored as
+ * 1.00499999999999989…, so with two decimals it gives 1.00. `toFixed` rounds the exact binary value
+ * (an exact half, such as 2.5 or 1.125, goes away from zero); the formatter then only groups the digits and
+ * drops the trailing zeros the pattern does not show.
  */
 
 /** Beyond this the platform formatter refuses; a double carries no more digits than this anyway. */
@@ -37,5 +42,9 @@ export function formatDecimal(
   const max = Math.min(Math.max(Math.trunc(maxFraction), 0), MAX_FRACTION_DIGITS);
   const min = Math.min(Math.max(Math.trunc(minFraction), 0), max);
   // A negative zero (0 × -1, for instance) is not a negative amount: print it as 0.
-  return formatterFor(min, max, grouping).format(value === 0 ? 0 : value);
+  const number = value === 0 ? 0 : value;
+  if (!Number.isFinite(number)) return formatterFor(min, max, grouping).format(number);
+  // The platform formatter reads a decimal text exactly (as a string it is not a double any more).
+  const rounded = number.toFixed(max) as `${number}`;
+  return formatterFor(min, max, grouping).format(rounded);
 }

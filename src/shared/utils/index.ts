@@ -1,4 +1,10 @@
-export { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
+export {
+  formatAmountInput,
+  formatThousands,
+  parseAmount,
+  parseAmountInt,
+  parseDecimal,
+} from './amount-format';
 export { objectAt, objectListAt } from './answer-body';
 export { toDisplayDate, toDisplayDateTime } from './date-formatting';
 export { sanitizeFileName } from './file-names';

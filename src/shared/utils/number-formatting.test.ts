@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmountInput, formatThousands, parseAmount, parseAmountInt } from './amount-format';
+import {
+  formatAmountInput,
+  formatThousands,
+  parseAmount,
+  parseAmountInt,
+  parseDecimal,
+} from './amount-format';
 import { toFormattedString, toRM, toRMDecimal } from './number-formatting';
 
 describe('money texts', () => {
@@ -11,7 +17,11 @@ describe('money texts', () => {
     [toRM, -2.5, 'RM -3'],
     [toRM, -0, 'RM 0'],
     [toRMDecimal, 1234.5, 'RM 1,234.50'],
-    [toRMDecimal, 1234567.005, 'RM 1,234,567.01'],
+    // The doubles nearest to these lie just below the half, so they round down.
+    [toRMDecimal, 1234567.005, 'RM 1,234,567.00'],
+    [toRMDecimal, 1.005, 'RM 1.00'],
+    [toRMDecimal, 1.125, 'RM 1.13'],
+    [toRMDecimal, -1.125, 'RM -1.13'],
     [toFormattedString, 1234567.89, '1,234,568'],
     [toFormattedString, 42104.49999999999, '42,104'],
   ])('%o of %d gives %s', (format, value, text) => {
@@ -29,6 +39,8 @@ describe('formatThousands', () => {
     [1234.0, 2, '1,234'],
     [1234.5, 0, '1,235'],
     [1234.567, 2, '1,234.57'],
+    [1.005, 2, '1'],
+    [0.125, 2, '0.13'],
     [1300000, -1, '1,300,000'],
     [NaN, 0, '0'],
     [Infinity, 2, '0'],
@@ -73,5 +85,18 @@ describe('parseAmount and parseAmountInt', () => {
   ])('"%s" reads as %s, whole %s', (text, amount, whole) => {
     expect(parseAmount(text)).toBe(amount);
     expect(parseAmountInt(text)).toBe(whole);
+  });
+});
+
+describe('parseDecimal', () => {
+  it.each([
+    ['3.0', 3],
+    [' 3.5 ', 3.5],
+    ['3,5', null],
+    ['1,000', null],
+    ['1 000', null],
+    ['', null],
+  ])('"%s" reads as %s', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
   });
 });

@@ -46,11 +46,14 @@ interface SearchableDropdownPanelProps {
   items: readonly string[];
   value: string | null | undefined;
   onPick: (item: string) => void;
+  /** A tap outside the panel: it reaches nothing underneath, and the picker closes. */
+  onDismiss: () => void;
 }
 
 /**
  * The list under the field, in the overlay layer above the page (and above sheets). Only the rows in
- * view are drawn, so a list of thousands scrolls smoothly.
+ * view are drawn, so a list of thousands scrolls smoothly. A transparent layer under the panel covers the
+ * rest of the screen, so that a tap outside closes the picker instead of reaching the control beneath.
  */
 export function SearchableDropdownPanel({
   field,
@@ -58,6 +61,7 @@ export function SearchableDropdownPanel({
   items,
   value,
   onPick,
+  onDismiss,
 }: SearchableDropdownPanelProps) {
   const place = usePlaceUnder(field);
   const listRef = useRef<HTMLDivElement>(null);
@@ -76,43 +80,51 @@ export function SearchableDropdownPanel({
 
   if (!place) return null;
   return createPortal(
-    <div
-      className={styles.panel}
-      style={{ top: place.top, left: place.left, width: place.width }}
-      // Keeps the focus in the field while the user scrolls or taps a row.
-      onMouseDown={(event) => event.preventDefault()}
-    >
-      {items.length === 0 ? (
-        <p className={styles.noResults}>No results found</p>
-      ) : (
-        <div
-          ref={listRef}
-          id={listId}
-          role="listbox"
-          className={styles.list}
-          style={{ height: Math.min(items.length * rowHeight, maxPanelHeight) }}
-        >
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-            {virtualizer.getVirtualItems().map((row) => {
-              const item = items[row.index];
-              const selected = item === value;
-              return (
-                <div
-                  key={row.key}
-                  role="option"
-                  aria-selected={selected}
-                  className={selected ? `${styles.row} ${styles.selected}` : styles.row}
-                  style={{ transform: `translateY(${row.start}px)`, height: rowHeight }}
-                  onClick={() => onPick(item)}
-                >
-                  {item}
-                </div>
-              );
-            })}
+    <>
+      <div
+        className={styles.dismissLayer}
+        data-testid="dropdown-dismiss-layer"
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={onDismiss}
+      />
+      <div
+        className={styles.panel}
+        style={{ top: place.top, left: place.left, width: place.width }}
+        // Keeps the focus in the field while the user scrolls or taps a row.
+        onMouseDown={(event) => event.preventDefault()}
+      >
+        {items.length === 0 ? (
+          <p className={styles.noResults}>No results found</p>
+        ) : (
+          <div
+            ref={listRef}
+            id={listId}
+            role="listbox"
+            className={styles.list}
+            style={{ height: Math.min(items.length * rowHeight, maxPanelHeight) }}
+          >
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((row) => {
+                const item = items[row.index];
+                const selected = item === value;
+                return (
+                  <div
+                    key={row.key}
+                    role="option"
+                    aria-selected={selected}
+                    className={selected ? `${styles.row} ${styles.selected}` : styles.row}
+                    style={{ transform: `translateY(${row.start}px)`, height: rowHeight }}
+                    onClick={() => onPick(item)}
+                  >
+                    {item}
+                  </div>
+                );
+              })}
+            </div>
           </div>
-        </div>
-      )}
-    </div>,
+        )}
+      </div>
+    </>,
     document.body,
   );
 }

@@ -55,6 +55,19 @@ describe('SearchableDropdown', () => {
     expect(screen.getByRole('option', { selected: true }).textContent).toBe('LANDCRUISER');
   });
 
+  it('covers the rest of the screen while open, so a tap outside closes it and reaches nothing else', async () => {
+    const { field, onChanged } = renderDropdown();
+    await userEvent.click(field);
+    const layer = screen.getByTestId('dropdown-dismiss-layer');
+    // The layer lies over the whole page, under the panel.
+    expect(layer.parentElement).toBe(document.body);
+    await userEvent.click(layer);
+    expect(rows()).toEqual([]);
+    expect(document.activeElement).not.toBe(field);
+    expect(screen.queryByTestId('dropdown-dismiss-layer')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('says "No results found" when nothing matches', async () => {
     const { field } = renderDropdown();
     await userEvent.type(field, 'nissan');

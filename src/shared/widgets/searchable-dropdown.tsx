@@ -128,6 +128,10 @@ export function SearchableDropdown({
           items={filtered}
           value={value}
           onPick={pick}
+          onDismiss={() => {
+            inputRef.current?.blur();
+            closePanel();
+          }}
         />
       )}
     </div>

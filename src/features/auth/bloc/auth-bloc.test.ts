@@ -5,6 +5,7 @@ import { SecureStorage } from '@core/storage/secure-storage';
 import { User } from '@models';
 import { FakeSecureStore } from '@platform/secure-store';
 import { unreachableBaseUrl } from '@test-support/scripted-server';
+import { untilSequence, untilState } from '@test-support/state-waits';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { AuthApi } from '../data/auth-api';
 import { AuthRepository } from '../data/auth-repository';
@@ -38,7 +39,13 @@ function appFor(baseUrl: string, store = new FakeSecureStore(), push: PushSignOu
   client.onSessionExpired = (code) => bloc.add(new AuthSessionExpired(code));
   const states: string[] = [];
   bloc.subscribe((state) => states.push(label(state)));
-  const settle = (...expected: string[]) => vi.waitFor(() => expect(states).toEqual(expected));
+  const settle = (...expected: string[]) =>
+    untilSequence(
+      bloc,
+      () => states,
+      expected,
+      (seen, want) => expect(seen).toEqual(want),
+    );
   return { store, api, bloc, states, settle };
 }
 
@@ -121,7 +128,7 @@ describe('AuthBloc start-up check', () => {
     app.store.values.set('cached_user', cachedUser());
     app.bloc.add(new AuthCheckRequested());
     // The check and the client's expiry both end signed out; whichever finishes last decides the reason.
-    await vi.waitFor(() => expect(app.states.at(-1)).toMatch(/^Unauthenticated/));
+    await untilState(app.bloc, () => /^Unauthenticated/.test(app.states.at(-1) ?? ''));
     expect(app.store.values.size).toBe(0);
     expect(standIn.requestsTo('/api/auth/refresh-token')).toHaveLength(1);
   });

@@ -56,6 +56,17 @@ describe('LoginPage', () => {
     expect(page.logins).toEqual([]);
   });
 
+  it('names each field by its label alone and gives its error as the description', async () => {
+    const page = openLogin('/login');
+    await userEvent.type(page.email, 'admin.pelorin.test');
+    fireEvent.click(page.button());
+    expect(screen.getByRole('textbox', { name: 'Email', description: 'Invalid email' })).toBe(page.email);
+    const password = screen.getByLabelText('Password', { exact: true });
+    const description = password.getAttribute('aria-describedby');
+    expect(description && document.getElementById(description)?.textContent).toBe('Password is required');
+    expect(password.getAttribute('aria-invalid')).toBe('true');
+  });
+
   it('keeps one sign-in at a time: the keyboard\'s "done" is ignored while one runs', async () => {
     const page = openLogin('/login', { holdLogins: true });
     await userEvent.type(page.email, 'admin@pelorin.test');

@@ -6,7 +6,7 @@ import {
   lockClosedOutline,
   mailOutline,
 } from 'ionicons/icons';
-import { useRef, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 import { postLoginLocation, queryValue } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
@@ -37,6 +37,8 @@ export function LoginPage() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<LoginFieldErrors>(noErrors);
   const passwordField = useRef<HTMLInputElement>(null);
+  // A field's label names it alone; its error is its description, announced as the field's error.
+  const fieldId = useId();
   const loading = state instanceof AuthLoading;
 
   useBlocListener(AuthBloc, (next: AuthState) => {
@@ -67,17 +69,22 @@ export function LoginPage() {
           <h1 className={`app-text-headline-small ${styles.title}`}>Pelorin</h1>
           <p className={styles.subtitle}>{l10n.loginSubtitle}</p>
           <form className={styles.card} style={softCardDecoration()} onSubmit={submit} noValidate>
-            <label className={styles.field}>
-              <span className={styles.label}>{l10n.loginEmail}</span>
+            <div className={styles.field}>
+              <label htmlFor={`${fieldId}-email`} className={styles.label}>
+                {l10n.loginEmail}
+              </label>
               <span className={styles.box}>
                 <IonIcon icon={mailOutline} aria-hidden="true" />
                 <input
+                  id={`${fieldId}-email`}
                   type="email"
                   inputMode="email"
                   autoComplete="username"
                   enterKeyHint="next"
                   value={email}
                   aria-invalid={errors.email !== null}
+                  aria-describedby={emailError ? `${fieldId}-email-error` : undefined}
+                  aria-errormessage={emailError ? `${fieldId}-email-error` : undefined}
                   onChange={(event) => setEmail(event.target.value)}
                   onKeyDown={(event) => {
                     if (event.key !== 'Enter') return;
@@ -86,19 +93,28 @@ export function LoginPage() {
                   }}
                 />
               </span>
-              {emailError && <span className={styles.fieldError}>{emailError}</span>}
-            </label>
-            <label className={styles.field}>
-              <span className={styles.label}>{l10n.loginPassword}</span>
+              {emailError && (
+                <span id={`${fieldId}-email-error`} className={styles.fieldError}>
+                  {emailError}
+                </span>
+              )}
+            </div>
+            <div className={styles.field}>
+              <label htmlFor={`${fieldId}-password`} className={styles.label}>
+                {l10n.loginPassword}
+              </label>
               <span className={styles.box}>
                 <IonIcon icon={lockClosedOutline} aria-hidden="true" />
                 <input
                   ref={passwordField}
+                  id={`${fieldId}-password`}
                   type={passwordHidden ? 'password' : 'text'}
                   autoComplete="current-password"
                   enterKeyHint="done"
                   value={password}
                   aria-invalid={errors.password !== null}
+                  aria-describedby={errors.password ? `${fieldId}-password-error` : undefined}
+                  aria-errormessage={errors.password ? `${fieldId}-password-error` : undefined}
                   onChange={(event) => setPassword(event.target.value)}
                 />
                 <IonButton
@@ -114,8 +130,12 @@ export function LoginPage() {
                   />
                 </IonButton>
               </span>
-              {errors.password && <span className={styles.fieldError}>{l10n.loginPasswordRequired}</span>}
-            </label>
+              {errors.password && (
+                <span id={`${fieldId}-password-error`} className={styles.fieldError}>
+                  {l10n.loginPasswordRequired}
+                </span>
+              )}
+            </div>
             {state instanceof AuthError && (
               <div className={styles.errorBox} role="alert">
                 <IonIcon icon={alertCircleOutline} aria-hidden="true" />

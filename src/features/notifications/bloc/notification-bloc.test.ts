@@ -9,6 +9,7 @@ import { FakeNetworkStatus } from '@platform/network-status';
 import { NotificationApi } from '../data/notification-api';
 import { NotificationLocal } from '../data/notification-local';
 import { NotificationRepository } from '../data/notification-repository';
+import { untilState } from '@test-support/state-waits';
 import { NotificationBloc } from './notification-bloc';
 import {
   LoadNotifications,
@@ -57,7 +58,7 @@ afterEach(async () => {
 
 const loaded = async () => {
   bloc.add(new LoadNotifications());
-  await vi.waitFor(() => expect(bloc.state.items).toHaveLength(4));
+  await untilState(bloc, (state) => state.items.length === 4);
 };
 const readFlags = () => bloc.state.items.map((i) => [i.id, i.isRead]);
 const queuedIds = async () =>

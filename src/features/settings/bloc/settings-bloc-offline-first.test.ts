@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
+import { untilSequence, untilState } from '@test-support/state-waits';
 import { agent, settingsDevice, type SettingsDevice } from '@test-support/settings-test-device';
 import { SettingsBloc } from './settings-bloc';
 import { LoadSettings, SaveFullSettings, UpdateSettings } from './settings-event';
@@ -12,8 +13,9 @@ let states: SettingsState[];
 
 const names = () => states.map((state) => state.constructor.name);
 
-/** Waits for the holder to reach the given sequence of state classes. */
-const settle = (...expected: string[]) => vi.waitFor(() => expect(names()).toEqual(expected));
+/** Waits for the holder to reach the given sequence of state classes (the first load starts SQLite). */
+const settle = (...expected: string[]) =>
+  untilSequence(bloc, names, expected, (seen, want) => expect(seen).toEqual(want));
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -73,7 +75,7 @@ describe('SettingsBloc over the offline-first repository', () => {
     const before = standIn.requests.length;
     const loaded = settingsOf(bloc.state)!;
     bloc.add(new UpdateSettings({ changes: { jpyCifRateOverride: 9 } }));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SettingsSaved));
+    await untilState(bloc, (state) => state instanceof SettingsSaved);
     expect(settingsOf(bloc.state)!.equals(loaded)).toBe(true);
     expect(standIn.requests).toHaveLength(before);
   });

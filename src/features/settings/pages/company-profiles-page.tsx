@@ -1,5 +1,6 @@
+import { useL10n } from '@l10n/l10n-context';
 import { PlaceholderPage } from '@shared/widgets/placeholder-page';
 
 export function CompanyProfilesPage() {
-  return <PlaceholderPage title="Company Profiles" aboveShell />;
+  return <PlaceholderPage title={useL10n().companyDetailsTitle} aboveShell />;
 }

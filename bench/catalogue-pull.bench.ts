@@ -1,0 +1,105 @@
+// Catalogue pull benchmark (not a timed test): pulls the stand-in's 45,000 Japanese grade rows into the worker
+// database in Chromium, as the sync passes do (20 pages of 1,000 per pass), and reports rows per second, the
+// share of the time spent waiting for the database and the longest main-thread task during the pull (target:
+// none over 50 ms, so the app stays responsive while it syncs); then the time of an offline Japanese duty
+// lookup over those rows, the first and warm ones (target: warm under 30 ms). Prints MISSED and exits
+// non-zero on a miss. Run alone with `npx tsx bench/catalogue-pull.bench.ts`.
+import type { AddressInfo } from 'node:net';
+import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
+import { buildDevServer } from '@devserver/src/server';
+import { serveProbePages } from '../e2e/database-probe/probe-server';
+import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
+import type { JapanLookupQuery } from '@features/calculator/data/offline-duty-lookup';
+import type { LookupResult, PullResult } from './support/catalogue-pull-page';
+
+const TASK_TARGET_MS = 50;
+const WARM_LOOKUP_TARGET_MS = 30;
+const EXPECTED_ROWS = 45_000;
+
+const queries: JapanLookupQuery[] = [
+  {
+    make: 'Toyota',
+    modelCode: 'DAA-ZVW30',
+    modelName: 'Prius',
+    registrationYear: 2016,
+    registrationMonth: 5,
+  },
+  {
+    make: 'Toyota',
+    modelCode: '3BA-ARS220',
+    grade: 'RS Advance',
+    registrationYear: 2020,
+    registrationMonth: 1,
+  },
+  { make: 'Mercedes-Benz', modelCode: '205042', modelName: 'C-Class' },
+  { make: 'Honda', modelName: 'N_BOX', grade: 'custom' },
+  { make: 'Suzuki', modelCode: 'JB64W', registrationYear: 2021 },
+  { make: 'Nissan', modelCode: 'XX999', modelName: 'serena' },
+];
+
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))];
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function main(): Promise<number> {
+  const executablePath = requireChromium();
+  const backEnd = await buildDevServer();
+  await backEnd.app.listen({ host: '127.0.0.1', port: 0 });
+  const apiUrl = `http://127.0.0.1:${(backEnd.app.server.address() as AddressInfo).port}`;
+  const server = await serveProbePages(
+    'bench-results/catalogue-pull-build',
+    { bench: 'bench/support/bench-page.html' },
+    { '/api': { target: apiUrl } },
+  );
+  const browser = await launchChromium(executablePath);
+  try {
+    const token = await demoToken(backEnd.app, demoAccounts.agent, 'catalogue-pull-bench');
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/bench/support/bench-page.html`);
+    await page.locator('body[data-bench="ready"]').waitFor({ state: 'attached' });
+
+    const pull: PullResult = await page.evaluate((t) => window.cataloguePullBench.pull(t), token);
+    if (pull.rows !== EXPECTED_ROWS) throw new Error(`expected ${EXPECTED_ROWS} rows, found ${pull.rows}`);
+    const lookup: LookupResult = await page.evaluate((q) => window.cataloguePullBench.lookup(q), queries);
+    await context.close();
+
+    const longestTask = Math.max(pull.longestGapMs, ...pull.longTasks);
+    const warm = percentile(lookup.warmMs, 0.95);
+    const taskMet = pull.longTasks.length === 0;
+    const lookupMet = warm < WARM_LOOKUP_TARGET_MS;
+    console.log(`Pull of ${pull.rows} Japanese grade rows in ${pull.passes} passes, Chromium:`);
+    console.log(`  ${ms(pull.elapsedMs)}, ${((pull.rows / pull.elapsedMs) * 1000).toFixed(0)} rows/s`);
+    console.log(
+      `  database share: ${((pull.databaseMs / pull.elapsedMs) * 100).toFixed(0)} % (${ms(pull.databaseMs)})`,
+    );
+    console.log(
+      `  longest main-thread task: ${ms(longestTask)}, tasks over ${TASK_TARGET_MS} ms: ${pull.longTasks.length} ` +
+        `(target none: ${taskMet ? 'met' : 'MISSED'})`,
+    );
+    console.log(
+      `Offline Japanese duty lookup over those rows (${lookup.candidates} candidates for the first query):`,
+    );
+    console.log(
+      `  first: ${ms(lookup.firstMs)} (reads and decodes the table; longest main-thread task ` +
+        `${ms(lookup.firstLongestTaskMs)})`,
+    );
+    console.log(
+      `  warm: median ${ms(percentile(lookup.warmMs, 0.5))}, 95th percentile ${ms(warm)} ` +
+        `(target under ${WARM_LOOKUP_TARGET_MS} ms: ${lookupMet ? 'met' : 'MISSED'})`,
+    );
+    return taskMet && lookupMet ? 0 : 1;
+  } finally {
+    await browser.close();
+    await server.close();
+    await backEnd.app.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,3 @@
+export { AsnetBloc } from './asnet-bloc';
+export * from './asnet-event';
+export { AsnetState, type AsnetStateChanges } from './asnet-state';
