@@ -19,7 +19,7 @@ import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { appColor } from '@theme/tokens';
 import { DevicesCard } from '../widgets/devices-card';
 import { useSignedInUser } from './signed-in-user';
-import styles from './sub-pages.module.css';
+import styles from './settings-pages.module.css';
 
 /**
  * The signed-in user, kept through the short states in which the state holder has none (a password

@@ -30,7 +30,7 @@ import { NavCard } from '../widgets/nav-card';
 import { ProfileHeader } from '../widgets/profile-header';
 import { TelegramLinkCard } from '../widgets/telegram-link-card';
 import { useSignedInUser } from './signed-in-user';
-import styles from './settings-page.module.css';
+import styles from './settings-pages.module.css';
 
 type BodyKind = 'loading' | 'failed' | 'entries';
 
@@ -119,7 +119,12 @@ export function SettingsPage() {
         subtitle={l10n.deleteAccountSubtitle}
         onOpen={() => void confirmDeleteAccount(user)}
       />
-      <IonButton expand="block" fill="outline" className={styles.logout} onClick={logout}>
+      <IonButton
+        expand="block"
+        fill="outline"
+        className={`${styles.outlined} ${styles.logout}`}
+        onClick={logout}
+      >
         <IonIcon slot="start" icon={logOutOutline} aria-hidden="true" />
         {l10n.logout}
       </IonButton>

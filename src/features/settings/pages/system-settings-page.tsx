@@ -21,7 +21,7 @@ import { SettingsBloc } from '../bloc/settings-bloc';
 import { UpdateSettings } from '../bloc/settings-event';
 import { settingsOf, type SettingsState } from '../bloc/settings-state';
 import { useCloseSubPage } from './close-sub-page';
-import styles from './sub-pages.module.css';
+import styles from './settings-pages.module.css';
 
 /** The languages on offer, labelled the same in every interface language. */
 export const languageChoices = [
