@@ -201,6 +201,32 @@ describe('settings hub', () => {
     await screenshotSettled(page, 'settings-profile-offline-ms');
   });
 
+  it('links Telegram: the bot link opens, the card finds the link on its re-check, and Disconnect removes it', async () => {
+    const { page, stack } = e2e;
+    await openHub(page, stack.appUrl);
+    await hub(page).getByRole('button', { name: 'Connect Telegram' }).click();
+    await snackBar(page, 'Opened Telegram — finish linking there, then come back.').waitFor();
+    await stack.faults({ completeTelegramLink: { email: agent.email, username: 'dan_tan' } });
+    // The card reads the link state again 5 seconds after Telegram opened.
+    await hub(page)
+      .getByText(/^Connected as @dan_tan since \d\d \w{3} \d{4}$/)
+      .waitFor({ timeout: 15_000 });
+    await screenshotSettled(page, 'settings-telegram-linked');
+    await hub(page).getByRole('button', { name: 'Disconnect' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Disconnect Telegram?' });
+    await dialog.getByRole('button', { name: 'Disconnect' }).click();
+    await snackBar(page, 'Telegram disconnected.').waitFor();
+    await hub(page).getByText('Your account is not connected to Telegram yet.').waitFor();
+  });
+
+  it('says so when the server has no Telegram bot', async () => {
+    const { page, stack } = e2e;
+    await stack.faults({ telegramBotConfigured: false });
+    await openHub(page, stack.appUrl);
+    await hub(page).getByRole('button', { name: 'Connect Telegram' }).click();
+    await snackBar(page, 'Telegram bot integration is not configured on the server.').waitFor();
+  });
+
   it('switches to the dark look at once; it stays dark after a reload', async () => {
     const { page, stack } = e2e;
     await openHub(page, stack.appUrl);
