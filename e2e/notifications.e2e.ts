@@ -1,14 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
 import type { Stack } from './support/stack';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { bell, cacheNotificationList } from './support/notifications';
 import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
-
-/** The bell of the tab on screen. */
-const bell = (page: Page) => page.locator('ion-button[title="Notifications"]:visible');
 
 /** The unread count as the back end has it, asked directly. */
 async function unreadAtBackEnd(stack: Stack, account: DemoAccount): Promise<number> {
@@ -61,12 +58,7 @@ describe('notification centre', () => {
     await signIn(page, stack.appUrl, demoAccounts.admin);
 
     // Opened once online: the list is fetched and written to the phone's cache.
-    await bell(page).click();
-    await visiblePage(page)
-      .getByRole('button', { name: /New customs rates for July/ })
-      .waitFor();
-    await page.goBack();
-    await page.waitForURL(/\/calculator$/);
+    await cacheNotificationList(page);
 
     await context.setOffline(true);
     await bell(page).click();

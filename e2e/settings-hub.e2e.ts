@@ -271,6 +271,29 @@ describe('settings hub', () => {
     await page.getByRole('button', { name: 'Login' }).waitFor();
   });
 
+  it('Logout with a change queued offline says it is unsent, and signs out once confirmed', async () => {
+    const { page, context, stack } = e2e;
+    await openHub(page, stack.appUrl);
+    // On the phone the page is a file of the app; a browser has to have fetched it before it goes offline.
+    await hub(page).getByText('System Settings', { exact: true }).click();
+    await visiblePage(page).getByText('Save', { exact: true }).last().waitFor();
+    await backToHub(page);
+    await context.setOffline(true);
+    await page.getByText('Offline - Using cached data').first().waitFor();
+    // Saving the language unchanged still sends it: offline, it waits in the queue.
+    await hub(page).getByText('System Settings', { exact: true }).click();
+    await visiblePage(page).locator('ion-button', { hasText: 'Save' }).click();
+    await page.waitForURL(/\/settings$/);
+    await snackBar(page, 'Settings saved').waitFor();
+
+    await hub(page).getByRole('button', { name: 'Logout' }).click();
+    const question = page.getByRole('dialog', { name: 'Changes not sent yet' });
+    await question.getByText(/^1 change hasn't reached the server yet\./).waitFor();
+    await screenshotSettled(page, 'settings-logout-unsent');
+    await question.getByRole('button', { name: 'Sign out' }).click();
+    await page.waitForURL(/\/login$/);
+  });
+
   it('changes the password, which then signs in; a wrong current password is refused with its reason', async () => {
     const { page, stack } = e2e;
     await openHub(page, stack.appUrl);

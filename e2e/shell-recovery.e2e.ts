@@ -4,6 +4,7 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { phone } from './support/browser';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
+import { firstSyncPassDone } from './support/sync';
 
 const e2e = setUpE2E();
 
@@ -69,8 +70,11 @@ describe('the language before the settings are known', () => {
       await setLanguageOf(stack.appUrl, agent, 'zh-CN');
       await page.getByLabel('E-mel').fill(agent.email);
       await page.getByLabel('Kata Laluan', { exact: true }).fill(agent.password);
+      const synced = firstSyncPassDone(page);
       await page.getByRole('button', { name: 'Log Masuk' }).click();
       await page.locator('ion-tab-button', { hasText: '计算器' }).waitFor();
+      // A pass still running would meet the replaced session first and sign out before the reload.
+      await synced;
 
       // Another sign-in replaces this one: the next start finds out, in the language last used here.
       await stack.faults({ replaceSessionsOf: agent.email });

@@ -1,5 +1,6 @@
 /**
- * The fault switch for tests: answers slowed down, statuses forced on chosen paths, sessions replaced.
+ * The fault switch for tests: answers slowed down, statuses forced on chosen paths, single requests held or
+ * left unanswered, sessions replaced.
  * It exists only on a server started with faults enabled; otherwise nothing here is reachable.
  */
 export interface ForcedAnswer {
@@ -7,7 +8,12 @@ export interface ForcedAnswer {
   method?: string;
   /** An exact path ("/api/auth/me") or a prefix ending in "*" ("/api/settings*"). */
   path: string;
-  status: number;
+  /** The status to answer with; without one (and without `drop`) the request is answered as usual. */
+  status?: number;
+  /** How long to hold this request before it is answered (or dropped). */
+  delayMs?: number;
+  /** Closes the connection without any answer, as a network that went away would. */
+  drop?: boolean;
   body?: unknown;
   headers?: Record<string, string>;
   /** How many requests get this answer; every matching request when absent. */

@@ -20,6 +20,7 @@ import { deviceTokenRoutes } from './routes/device-tokens';
 import { dutyLookupRoutes } from './routes/duty-lookup';
 import { faqRoutes } from './routes/faq';
 import { healthRoutes } from './routes/health';
+import { historyRoutes } from './routes/history';
 import { notificationRoutes } from './routes/notifications';
 import { bankRateRoutes } from './routes/bank-rates';
 import { CompanyDirectory, companyRoutes } from './routes/companies';
@@ -51,6 +52,8 @@ export interface DevServer {
   telegram: TelegramLinks;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
+  /** What the accounts have saved to their calculation history. */
+  history: ReturnType<typeof historyRoutes>;
   asnet: AsnetStore;
 }
 
@@ -104,7 +107,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       const delay = faults.nextDelay();
       if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const forced = faults.take(request.method, request.url.split('?')[0]);
-      if (forced) {
+      if (forced?.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
+      if (forced?.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      if (forced?.status !== undefined) {
         return reply
           .code(forced.status)
           .headers(forced.headers ?? {})
@@ -146,6 +155,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   bankRateRoutes(app);
   pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
+  const history = historyRoutes(app);
   deviceTokenRoutes(app);
   faqRoutes(app);
   asnetPhotoRoutes(app);
@@ -157,7 +167,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   dutyLookupRoutes(app, catalogue);
   telegramRoutes(app, telegram);
 
-  return { app, state, catalogue, telegram, faults, asnet };
+  return { app, state, catalogue, telegram, faults, asnet, history };
 }
 
 /** The bot's part of a link: the account's newest start token becomes its link to that Telegram user. */

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { SyncOperation } from '@core/sync';
 import { features } from './features';
 
 const folders = readdirSync('src/features', { withFileTypes: true })
@@ -25,11 +26,9 @@ describe('the list of features', () => {
     }
   });
 
-  it('gives every sync-queue operation to one feature only', () => {
-    const operations = features.flatMap((feature) => feature.syncOperations);
+  it('gives every sync-queue operation to one feature only, and each one to some feature', () => {
+    const operations = features.flatMap((feature) => feature.syncOperations.map((row) => row.operation));
     expect(new Set(operations).size).toBe(operations.length);
-    expect(operations).toEqual(
-      expect.arrayContaining(['mark_read', 'update_settings', 'update_org_settings']),
-    );
+    expect([...operations].sort()).toEqual(Object.values(SyncOperation).sort());
   });
 });

@@ -5,7 +5,16 @@ import { DioClient } from '@core/network/dio-client';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
+import {
+  SyncAccount,
+  syncHandlersFrom,
+  SyncManager,
+  SyncManagerStatusSource,
+  SyncStatusSource,
+} from '@core/sync';
 import { ThemeController } from '@core/theme/theme-controller';
+import { CataloguePuller } from '@features/calculator';
+import { settingsPuller, SettingsApi, SettingsLocal } from '@features/settings';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
 import { features } from './features';
@@ -45,4 +54,27 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   for (const feature of features) {
     for (const row of feature.services) locator.registerLazySingleton(row.type, () => row.build(locator));
   }
+
+  // The sync engine comes last: it replays the operations the features declare and pulls through them.
+  locator.registerLazySingleton(SyncAccount, () => new SyncAccount(locator.get(AppDatabase)));
+  locator.registerLazySingleton(
+    SyncManager,
+    () =>
+      new SyncManager({
+        database: locator.get(AppDatabase),
+        connectivity: locator.get(ConnectivityService),
+        lifecycle: locator.get(Platform).lifecycle,
+        account: locator.get(SyncAccount),
+        handlers: syncHandlersFrom(
+          features.flatMap((feature) => feature.syncOperations),
+          locator,
+        ),
+        settings: settingsPuller(locator.get(SettingsApi), locator.get(SettingsLocal)),
+        catalogue: locator.get(CataloguePuller),
+      }),
+  );
+  locator.registerLazySingleton(
+    SyncStatusSource,
+    () => new SyncManagerStatusSource(locator.get(SyncManager)),
+  );
 }

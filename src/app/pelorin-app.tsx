@@ -12,6 +12,7 @@ import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { PushNavigation } from './push-navigation';
 import { PushService } from '@core/push/push-service';
+import { SyncAccount } from '@core/sync';
 import { AuthBloc, AuthCheckRequested, AuthRepository, AuthSessionExpired } from '@features/auth';
 import { NotificationBloc, NotificationRepository, UnreadCountOnSignIn } from '@features/notifications';
 import { LoadSettings, SettingsBloc, SettingsRepository } from '@features/settings';
@@ -26,8 +27,9 @@ import { RootErrorBoundary } from './root-error-boundary';
 import styles from './pelorin-app.module.css';
 
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
-  // Signing out withdraws this phone's push token first, while the session can still do it.
-  const bloc = new AuthBloc(locator.get(AuthRepository), locator.get(PushService));
+  // Signing out withdraws this phone's push token first, while the session can still do it. Signing in
+  // hands the device's queue and caches to the account before anything of it is shown.
+  const bloc = new AuthBloc(locator.get(AuthRepository), locator.get(PushService), locator.get(SyncAccount));
   bloc.add(new AuthCheckRequested());
   // From here on a 401 that cannot be mended signs the user out through the state holder.
   locator.get(DioClient).onSessionExpired = (code) => bloc.add(new AuthSessionExpired(code));

@@ -5,6 +5,7 @@ import { BlocProvider } from '@core/bloc';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { PushService } from '@core/push/push-service';
+import { SyncManager } from '@core/sync';
 import { WatchlistSeenStore } from '@features/asnet';
 import {
   AuthBloc,
@@ -43,6 +44,8 @@ async function mountReactions(language = 'en', push?: PushService) {
   locator.registerSingleton(CalculatorDraftStore, new CalculatorDraftStore(preferences));
   locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
   locator.registerSingleton(PushService, push ?? (await pushHarness()).push);
+  const syncPasses = vi.fn(async () => undefined);
+  locator.registerSingleton(SyncManager, { sync: syncPasses } as unknown as SyncManager);
   const auth = scriptedAuthBloc();
   const settingsLoads = vi.fn(async () => new UserSettings({}));
   const settings = new SettingsBloc({ getSettings: settingsLoads } as unknown as SettingsSource);
@@ -57,16 +60,17 @@ async function mountReactions(language = 'en', push?: PushService) {
       </BlocProvider>
     </LocatorProvider>,
   );
-  return { backend, auth: auth.bloc, settingsLoads };
+  return { backend, auth: auth.bloc, settingsLoads, syncPasses };
 }
 
 const storedKeys = (backend: FakePreferencesBackend) => [...backend.values.keys()];
 
 describe('the sign-in and sign-out reactions', () => {
-  it('reload the settings on each sign-in, and nothing else', async () => {
+  it('reload the settings and start a sync pass on each sign-in, and nothing else', async () => {
     const app = await mountReactions();
     app.auth.add(new AuthLoginRequested('admin@pelorin.test', 'pw'));
     await vi.waitFor(() => expect(app.settingsLoads).toHaveBeenCalledTimes(1));
+    expect(app.syncPasses).toHaveBeenCalledTimes(1);
     expect(navigations).toEqual([]);
     expect(storedKeys(app.backend)).toHaveLength(2);
   });

@@ -3,6 +3,7 @@ import { useLocator } from '@core/di/locator-context';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
 import { PushService } from '@core/push/push-service';
+import { SyncManager } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from '@features/auth';
 import { LoadSettings, SettingsBloc } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
@@ -30,17 +31,19 @@ function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): st
 
 /**
  * The reactions to signing in and out, for every new signed-in or signed-out state (not the state current
- * when the app starts): a sign-in reloads the settings; a sign-out clears the user's stores, shows the login
+ * when the app starts): a sign-in reloads the settings and starts a sync pass; a sign-out clears the user's stores, shows the login
  * page and, when the session ended by itself, says why.
  */
 export function SessionReactions() {
   const locator = useLocator();
   const settings = useBloc(SettingsBloc);
   const push = locator.get(PushService);
+  const sync = locator.get(SyncManager);
   const l10n = useOptionalL10n();
   useBlocListener(AuthBloc, (state: AuthState) => {
     if (state instanceof AuthAuthenticated) {
       settings.add(new LoadSettings());
+      void sync.sync();
       void push.onSignedIn();
       return;
     }

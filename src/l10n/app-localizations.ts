@@ -1,5 +1,6 @@
 import type { KitMessages } from './messages/kit-messages';
 import type { ShellMessages } from './messages/shell-messages';
+import type { SyncMessages } from './messages/sync-messages';
 
 /** The interface languages, in the order the app offers them. */
 export const supportedLanguages = ['en', 'ms', 'zh'] as const;
@@ -20,7 +21,7 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
  * A plain message is a text; a message with values is a method; a count message picks its form with
  * `countForm`.
  */
-export interface AppLocalizations extends KitMessages, ShellMessages {
+export interface AppLocalizations extends KitMessages, ShellMessages, SyncMessages {
   /** The language whose texts (and plural rule) this is. */
   readonly localeName: AppLanguage;
 }

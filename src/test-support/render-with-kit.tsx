@@ -28,3 +28,6 @@ export function renderWithKit(
 
 /** The app's own catalogue, for tests of the localisation machinery. */
 export const appLocalizations = lookupAppLocalizations;
+
+/** The app's texts in one language, for a test that hands them to code outside a view. */
+export { lookupAppLocalizations as localizationsFor } from '@app/l10n/lookup-app-localizations';

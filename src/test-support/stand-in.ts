@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { buildDevServer, type DevServer } from '@devserver/src/server';
 import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
@@ -60,5 +61,30 @@ export async function startStandIn(
       return demoToken(server.app, account, deviceId);
     },
     close: () => server.app.close(),
+  };
+}
+
+/**
+ * A fresh stand-in for every test of the file, with the debug log held back and kept for `logged`. Read
+ * `standIn` inside a test or a hook, never at the top of the file.
+ */
+export function standInPerTest(options: Parameters<typeof startStandIn>[0] = {}) {
+  let current: StandIn | undefined;
+  let debug: MockInstance<typeof console.debug> | undefined;
+  beforeEach(async () => {
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    current = await startStandIn(options);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await current?.close();
+  });
+  return {
+    get standIn(): StandIn {
+      if (!current) throw new Error('the stand-in runs only inside a test');
+      return current;
+    },
+    /** The first text of every debug line so far. */
+    logged: (): string[] => debug?.mock.calls.map((call) => String(call[0])) ?? [],
   };
 }

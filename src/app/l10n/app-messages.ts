@@ -6,6 +6,12 @@ import {
   shellMessagesZh,
   type ShellMessages,
 } from '@l10n/messages/shell-messages';
+import {
+  syncMessagesEn,
+  syncMessagesMs,
+  syncMessagesZh,
+  type SyncMessages,
+} from '@l10n/messages/sync-messages';
 import { features } from '../features';
 
 type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
@@ -15,18 +21,20 @@ type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends 
 /** The messages that the listed features bring, all in one type. */
 type FeatureMessages = Intersection<(typeof features)[number]['messages']['en']>;
 
-const baseMessages: { readonly [language in AppLanguage]: KitMessages & ShellMessages } = {
-  en: { ...kitMessagesEn, ...shellMessagesEn },
-  ms: { ...kitMessagesMs, ...shellMessagesMs },
-  zh: { ...kitMessagesZh, ...shellMessagesZh },
+type BaseMessages = KitMessages & ShellMessages & SyncMessages;
+
+const baseMessages: { readonly [language in AppLanguage]: BaseMessages } = {
+  en: { ...kitMessagesEn, ...shellMessagesEn, ...syncMessagesEn },
+  ms: { ...kitMessagesMs, ...shellMessagesMs, ...syncMessagesMs },
+  zh: { ...kitMessagesZh, ...shellMessagesZh, ...syncMessagesZh },
 };
 
 /**
- * Where the compiler proves the catalogue whole: the UI kit's, the shell's and the listed features' messages
- * together are every message of `AppLocalizations`, so a feature whose messages are declared but that is
+ * Where the compiler proves the catalogue whole: the UI kit's, the shell's, the sync engine's and the listed
+ * features' messages together are every message of `AppLocalizations`, so a feature whose messages are declared but that is
  * missing from the list of features does not compile.
  */
-const complete = (messages: KitMessages & ShellMessages & FeatureMessages): AppMessages => messages;
+const complete = (messages: BaseMessages & FeatureMessages): AppMessages => messages;
 
 /** Every message of one language: the UI kit's, the shell's and each feature's. */
 export function appMessages(language: AppLanguage): AppMessages {
@@ -38,5 +46,5 @@ export function appMessages(language: AppLanguage): AppMessages {
       merged[key] = message;
     }
   }
-  return complete(merged as unknown as KitMessages & ShellMessages & FeatureMessages);
+  return complete(merged as unknown as BaseMessages & FeatureMessages);
 }

@@ -10,6 +10,7 @@ import { AppDatabase } from '@core/database';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { PushService } from '@core/push/push-service';
+import { SyncManager } from '@core/sync';
 import { startApp } from './start-app';
 
 function startWith(platform: FakePlatform) {
@@ -60,9 +61,11 @@ describe('startApp', () => {
       true,
       true,
     ]);
-    // Start-up starts the push service, which brings its client with it; nothing else is built yet.
-    expect(start.locator.isBuilt(PushService) && start.locator.isBuilt(DioClient)).toBe(true);
-    expect(start.locator.isBuilt(AuthRepository) || start.locator.isBuilt(AppDatabase)).toBe(false);
+    // Start-up starts the sync engine and the push service, which bring the database and the client with
+    // them; nothing else is built yet.
+    const started = [PushService, DioClient, SyncManager, AppDatabase] as const;
+    expect(started.every((type) => start.locator.isBuilt(type as typeof PushService))).toBe(true);
+    expect(start.locator.isBuilt(AuthRepository)).toBe(false);
     expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
   });
 

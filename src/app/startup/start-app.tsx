@@ -6,6 +6,7 @@ import { initServiceLocator } from '../init-service-locator';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { describeError } from '@core/network/redaction';
 import { PushService } from '@core/push/push-service';
+import { SyncManager } from '@core/sync';
 import { recordFatalError } from './guarded-zone';
 import { StartupErrorPage } from './startup-error-page';
 
@@ -63,7 +64,8 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
     return;
   }
 
-  // Push comes up beside the first frames; it reports its own failures in its status.
+  // Sync and push come up beside the first frames; both report their own failures.
+  locator.get(SyncManager).init();
   void locator.get(PushService).init();
   const onRenderError = await crashReportingReady;
   bindThemeToDocument(locator.get(ThemeController));

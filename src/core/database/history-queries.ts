@@ -41,6 +41,25 @@ export function HistoryQueries<B extends DatabaseBase>(Base: B) {
       });
     }
 
+    /** The local row of a calculation the back end has saved: it takes the server's id and record. */
+    linkHistoryRow(localId: number, remoteId: number, jsonData: string): Promise<void> {
+      return this.updateHistoryRow(localId, { remote_id: remoteId, json_data: jsonData, pending_sync: 0 });
+    }
+
+    /** The local row of a calculation the back end refused for good: it no longer waits for sync. */
+    clearHistoryPendingSync(localId: number): Promise<void> {
+      return this.updateHistoryRow(localId, { pending_sync: 0 });
+    }
+
+    private updateHistoryRow(
+      localId: number,
+      changes: { remote_id?: number; json_data?: string; pending_sync: 0 },
+    ): Promise<void> {
+      return this.write(['calculation_history'], async (db) => {
+        await db.updateTable('calculation_history').set(changes).where('id', '=', localId).execute();
+      });
+    }
+
     clearAllHistory(): Promise<void> {
       return this.write(['calculation_history'], async (db) => {
         await db.deleteFrom('calculation_history').execute();

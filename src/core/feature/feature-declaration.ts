@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ServiceLocator, ServiceType } from '@core/di/service-locator';
 import type { LanguageForms } from '@l10n/app-localizations';
+import type { SyncOperationRow } from '@core/sync/sync-operation-rows';
 
 /**
  * Who may see a route once the sign-in redirect let it through: everyone, administrators only, an
@@ -50,7 +51,7 @@ export interface AccountStore {
  * route table, its routes, the tab preloading, the service locator, the language classes and the sign-out
  * clearing from the list of these declarations.
  */
-export interface FeatureDeclaration<Messages extends object = object, Operation extends string = string> {
+export interface FeatureDeclaration<Messages extends object = object> {
   /** The feature's folder name. */
   readonly name: string;
   readonly routes: readonly FeatureRoute[];
@@ -59,20 +60,16 @@ export interface FeatureDeclaration<Messages extends object = object, Operation 
   readonly messages: LanguageForms<Messages>;
   /** Stores registered in `services` that hold the signed-in account's data. */
   readonly accountStores: readonly ServiceType<AccountStore>[];
-  /** The sync-queue operations this feature queues offline and the sync engine replays. */
-  readonly syncOperations: readonly Operation[];
+  /** The sync-queue operations this feature queues offline, with how the sync engine replays each. */
+  readonly syncOperations: readonly SyncOperationRow[];
 }
 
 const noMessages = { en: {}, ms: {}, zh: {} } as const;
 
 /** A feature declaration, with empty lists (and no texts) for what the feature does not declare. */
-export function defineFeature<
-  Messages extends object = Record<never, never>,
-  Operation extends string = never,
->(
-  declaration: Pick<FeatureDeclaration<Messages, Operation>, 'name'> &
-    Partial<FeatureDeclaration<Messages, Operation>>,
-): FeatureDeclaration<Messages, Operation> {
+export function defineFeature<Messages extends object = Record<never, never>>(
+  declaration: Pick<FeatureDeclaration<Messages>, 'name'> & Partial<FeatureDeclaration<Messages>>,
+): FeatureDeclaration<Messages> {
   return {
     routes: [],
     services: [],

@@ -2,7 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import type { Unsubscribe } from '@platform/listeners';
 
-export type SyncPhase = 'idle' | 'syncing' | 'failed';
+import type { SyncPhase } from './sync-status';
+
+export type { SyncPhase };
 
 /** What the sync banner and card show of the sync engine's status. */
 export interface SyncStatusView {

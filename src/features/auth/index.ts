@@ -1,4 +1,4 @@
-export { AuthBloc, type PushSignOut } from './bloc/auth-bloc';
+export { AuthBloc, type AccountScope, type PushSignOut } from './bloc/auth-bloc';
 export {
   AuthChangePasswordRequested,
   AuthCheckRequested,
@@ -21,3 +21,4 @@ export { AuthApi, appDeviceName, type LoginResult } from './data/auth-api';
 export { AuthRepository } from './data/auth-repository';
 export { UserSessionInfo } from './data/user-session-info';
 export { authFeature } from './auth-feature';
+export { signOutAfterSending, signOutPushLimitMs, useSignOut, type SignOutParts } from './sign-out-action';

@@ -2,6 +2,7 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
+import { SyncAccount } from '@core/sync';
 import { KeyValuePreferences } from '@platform/preferences';
 import { BankRateApi } from './data/bank-rate-api';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
@@ -65,18 +66,25 @@ export const calculatorFeature = defineFeature({
           locator.get(ConnectivityService),
         ),
     ),
-    // The catalogue steps of a sync pass.
+    // The catalogue steps of a sync pass; like the queue replay, they stop once nobody is signed in or the
+    // phone is offline.
     serviceRow(
       CataloguePuller,
       (locator) =>
-        new CataloguePuller({
-          customsRateApi: locator.get(CustomsRateApi),
-          customsRateLocal: locator.get(CustomsRateLocal),
-          vehicleApi: locator.get(VehicleApi),
-          vehicleLocal: locator.get(VehicleLocal),
-          catalogApi: locator.get(CatalogApi),
-          catalogLocal: locator.get(CatalogLocal),
-        }),
+        new CataloguePuller(
+          {
+            customsRateApi: locator.get(CustomsRateApi),
+            customsRateLocal: locator.get(CustomsRateLocal),
+            vehicleApi: locator.get(VehicleApi),
+            vehicleLocal: locator.get(VehicleLocal),
+            catalogApi: locator.get(CatalogApi),
+            catalogLocal: locator.get(CatalogLocal),
+          },
+          {
+            shouldContinue: () =>
+              locator.get(SyncAccount).signedIn && locator.get(ConnectivityService).isOnline,
+          },
+        ),
     ),
   ],
   accountStores: [CalculatorDraftStore],

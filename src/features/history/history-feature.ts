@@ -1,6 +1,10 @@
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { SyncOperation, syncOperationRows } from '@core/sync';
+import { HistoryApi } from './data/history-api';
 import { HistoryLocal } from './data/history-local';
+import { historySyncHandlers } from './data/history-sync';
 import { historyMessagesEn, historyMessagesMs, historyMessagesZh } from './history-messages';
 
 export const historyFeature = defineFeature({
@@ -12,6 +16,12 @@ export const historyFeature = defineFeature({
       page: async () => (await import('./pages/history-page')).HistoryPage,
     },
   ],
-  services: [serviceRow(HistoryLocal, (locator) => new HistoryLocal(locator.get(AppDatabase)))],
+  services: [
+    serviceRow(HistoryApi, (locator) => new HistoryApi(locator.get(DioClient))),
+    serviceRow(HistoryLocal, (locator) => new HistoryLocal(locator.get(AppDatabase))),
+  ],
   messages: { en: historyMessagesEn, ms: historyMessagesMs, zh: historyMessagesZh },
+  syncOperations: syncOperationRows([SyncOperation.saveHistory, SyncOperation.deleteHistory], (locator) =>
+    historySyncHandlers(locator.get(HistoryApi), locator.get(HistoryLocal)),
+  ),
 });

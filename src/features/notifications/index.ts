@@ -9,7 +9,8 @@ export {
 export { NotificationState } from './bloc/notification-state';
 export { NotificationApi, type NotificationPage } from './data/notification-api';
 export { NotificationLocal } from './data/notification-local';
-export { markReadOperation, NotificationRepository } from './data/notification-repository';
+export { NotificationRepository } from './data/notification-repository';
+export { notificationSyncHandlers } from './data/notification-sync';
 export { UnreadCountOnSignIn } from './unread-count-on-sign-in';
 export { NotificationBell } from './widgets/notification-bell';
 export { notificationsFeature } from './notifications-feature';

@@ -2,9 +2,11 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
+import { SyncOperation, syncOperationRows } from '@core/sync';
 import { NotificationApi } from './data/notification-api';
 import { NotificationLocal } from './data/notification-local';
-import { markReadOperation, NotificationRepository } from './data/notification-repository';
+import { NotificationRepository } from './data/notification-repository';
+import { notificationSyncHandlers } from './data/notification-sync';
 import {
   notificationMessagesEn,
   notificationMessagesMs,
@@ -35,5 +37,7 @@ export const notificationsFeature = defineFeature({
     ),
   ],
   messages: { en: notificationMessagesEn, ms: notificationMessagesMs, zh: notificationMessagesZh },
-  syncOperations: [markReadOperation],
+  syncOperations: syncOperationRows([SyncOperation.markRead], (locator) =>
+    notificationSyncHandlers(locator.get(NotificationApi)),
+  ),
 });

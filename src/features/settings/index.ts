@@ -29,7 +29,8 @@ export {
   type SettingsPatch,
 } from './data/settings-governance';
 export { SettingsLocal } from './data/settings-local';
-export { ensureDefaults, SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+export { ensureDefaults, SettingsRepository } from './data/settings-repository';
+export { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
 export { TelegramLinkApi } from './data/telegram-link-api';
 export { TelegramInitResult, TelegramLinkStatus } from './models/telegram-link-status';
 export { settingsFeature } from './settings-feature';

@@ -2,9 +2,11 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
+import { SyncOperation, syncOperationRows } from '@core/sync';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
-import { SettingsRepository, settingsSyncOperations } from './data/settings-repository';
+import { SettingsRepository } from './data/settings-repository';
+import { settingsSyncHandlers } from './data/settings-sync';
 import { TelegramLinkApi } from './data/telegram-link-api';
 import { settingsLocations } from './pages/settings-locations';
 import {
@@ -83,5 +85,8 @@ export const settingsFeature = defineFeature({
     ms: { ...settingsHubMessagesMs, ...accountPagesMessagesMs, ...telegramLinkMessagesMs },
     zh: { ...settingsHubMessagesZh, ...accountPagesMessagesZh, ...telegramLinkMessagesZh },
   },
-  syncOperations: settingsSyncOperations,
+  syncOperations: syncOperationRows(
+    [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],
+    (locator) => settingsSyncHandlers(locator.get(SettingsApi)),
+  ),
 });

@@ -9,7 +9,7 @@ import { untilSequence, untilState } from '@test-support/state-waits';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { AuthApi } from '../data/auth-api';
 import { AuthRepository } from '../data/auth-repository';
-import { AuthBloc, type PushSignOut } from './auth-bloc';
+import { AuthBloc, type AccountScope, type PushSignOut } from './auth-bloc';
 import {
   AuthChangePasswordRequested,
   AuthCheckRequested,
@@ -31,11 +31,16 @@ function label(state: AuthState): string {
 }
 
 /** The whole app-side chain over one base URL, wired as the root view wires it. */
-function appFor(baseUrl: string, store = new FakeSecureStore(), push: PushSignOut | null = null) {
+function appFor(
+  baseUrl: string,
+  store = new FakeSecureStore(),
+  push: PushSignOut | null = null,
+  account: AccountScope | null = null,
+) {
   const storage = new SecureStorage(store);
   const client = new DioClient(storage, { baseUrl });
   const api = new AuthApi(client);
-  const bloc = new AuthBloc(new AuthRepository(api, storage), push);
+  const bloc = new AuthBloc(new AuthRepository(api, storage), push, account);
   client.onSessionExpired = (code) => bloc.add(new AuthSessionExpired(code));
   const states: string[] = [];
   bloc.subscribe((state) => states.push(label(state)));
@@ -345,5 +350,63 @@ describe('AuthBloc events', () => {
     expect(String(login)).toBe(`AuthLoginRequested(email: ${admin.email})`);
     expect(login.equals(new AuthLoginRequested(admin.email, 'pw-secret-1'))).toBe(true);
     expect(login.equals(new AuthLoginRequested(admin.email, 'other'))).toBe(false);
+  });
+});
+
+describe("AuthBloc and the device's own data", () => {
+  /** An account scope that records its calls beside the states, and can be made to fail. */
+  function recordingScope(app: () => ReturnType<typeof appFor>, fail = false): AccountScope {
+    return {
+      async signIn(userId) {
+        app().states.push(`claimed by ${userId}`);
+        if (fail) throw new Error('database is locked');
+      },
+      signOut: () => void app().states.push('released'),
+    };
+  }
+
+  it('hands the data to the account before the signed-in state, and takes it back first at sign-out', async () => {
+    const app = appFor(
+      standIn.baseUrl,
+      new FakeSecureStore(),
+      null,
+      recordingScope(() => app),
+    );
+    app.bloc.add(new AuthLoginRequested(admin.email, admin.password));
+    await app.settle('Loading', 'claimed by 1', `Authenticated ${admin.email}`);
+    app.bloc.add(new AuthLogoutRequested());
+    await app.settle(
+      'Loading',
+      'claimed by 1',
+      `Authenticated ${admin.email}`,
+      'released',
+      'Unauthenticated',
+    );
+  });
+
+  it('does the same for the account found at start-up', async () => {
+    const store = new FakeSecureStore();
+    store.values.set('jwt_token', await standIn.signIn(admin.email));
+    const app = appFor(
+      standIn.baseUrl,
+      store,
+      null,
+      recordingScope(() => app),
+    );
+    app.bloc.add(new AuthCheckRequested());
+    await app.settle('Loading', 'claimed by 1', `Authenticated ${admin.email}`);
+  });
+
+  it('refuses the sign-in and ends the new session when the data cannot be handed over', async () => {
+    const app = appFor(
+      standIn.baseUrl,
+      new FakeSecureStore(),
+      null,
+      recordingScope(() => app, true),
+    );
+    app.bloc.add(new AuthLoginRequested(admin.email, admin.password));
+    await app.settle('Loading', 'claimed by 1', 'Error: Something went wrong. Please try again.');
+    expect(app.store.values.has('jwt_token')).toBe(false);
+    expect(standIn.server.state.activeSessionsOf(1)).toEqual([]);
   });
 });

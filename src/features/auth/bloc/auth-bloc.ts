@@ -28,6 +28,16 @@ export interface PushSignOut {
   onSignedOut(): Promise<void>;
 }
 
+/**
+ * What signing in and out means for the device's own data (the sync engine's account). `signIn` runs
+ * before the signed-in state is shown, so a previous account's queue and caches are gone before anything
+ * of the new one reads them.
+ */
+export interface AccountScope {
+  signIn(userId: number): Promise<void>;
+  signOut(): void;
+}
+
 const loginFailed = 'Login failed. Please check your credentials.';
 const passwordChangeFailed = 'Password change failed.';
 
@@ -57,6 +67,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(
     private readonly repository: AuthRepository,
     private readonly push: PushSignOut | null = null,
+    private readonly account: AccountScope | null = null,
   ) {
     super(new AuthInitial());
     this.on(AuthCheckRequested, (_event, emit) => this.onCheck(emit));
@@ -74,7 +85,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       log(`Account check failed: ${describeError(error)}`);
     }
-    if (user) {
+    if (user && (await this.enterAccount(user))) {
       emit(new AuthAuthenticated(user));
       return;
     }
@@ -89,15 +100,39 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async onLogin(event: AuthLoginRequested, emit: Emitter<AuthState>): Promise<void> {
     emit(new AuthLoading());
+    let user: User;
     try {
-      emit(new AuthAuthenticated(await this.repository.login(event.email, event.password)));
+      user = await this.repository.login(event.email, event.password);
     } catch (error) {
       log(`Sign-in failed: ${describeError(error)}`);
       emit(new AuthError(loginFailureMessage(error)));
+      return;
+    }
+    if (await this.enterAccount(user)) {
+      emit(new AuthAuthenticated(user));
+      return;
+    }
+    await this.repository.logout();
+    emit(new AuthError(friendlyErrorMessage(null)));
+  }
+
+  /**
+   * Hands the device's own data to the account. When that fails, the account cannot be shown without
+   * risking another account's data, so the sign-in does not go through.
+   */
+  private async enterAccount(user: User): Promise<boolean> {
+    try {
+      await this.account?.signIn(user.id);
+      return true;
+    } catch (error) {
+      log(`Preparing the device for the account failed: ${describeError(error)}`);
+      return false;
     }
   }
 
   private async onLogout(emit: Emitter<AuthState>): Promise<void> {
+    // No sync pass may send anything from here on, the server's sign-out included.
+    this.account?.signOut();
     if (this.push) {
       try {
         await this.push.onSignedOut();
@@ -110,6 +145,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async onSessionExpired(event: AuthSessionExpired, emit: Emitter<AuthState>): Promise<void> {
+    this.account?.signOut();
     await this.repository.logout();
     emit(
       new AuthUnauthenticated(event.code === 'SESSION_REPLACED' ? 'signed_in_elsewhere' : 'session_expired'),

@@ -3,18 +3,17 @@ import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DateTime } from '@core/records';
 import { Vehicle } from '@models';
+import { cataloguePullerParts } from '@test-support/catalogue-parts';
 import { signedInClient } from '@test-support/http-clients';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
 import type { CatalogueVehicle } from '@devserver/src/catalogue/generate-catalogue';
-import { CatalogApi } from './catalog-api';
+import type { CatalogApi } from './catalog-api';
 import { CatalogLocal } from './catalog-local';
 import { CataloguePuller, type CataloguePullerOptions, type CataloguePullerParts } from './catalogue-puller';
-import { CustomsRateApi } from './customs-rate-api';
-import { CustomsRateLocal } from './customs-rate-local';
+import type { CustomsRateLocal } from './customs-rate-local';
 import type { VehicleExportPage } from './export-pages';
-import { VehicleApi } from './vehicle-api';
-import { VehicleLocal } from './vehicle-local';
+import type { VehicleLocal } from './vehicle-local';
 
 let standIn: StandIn;
 let db: AppDatabase;
@@ -30,14 +29,7 @@ async function setUp(catalogue?: CatalogueStore) {
   standIn = await startStandIn({ catalogue });
   const client = await signedInClient(standIn, 'agent@pelorin.test');
   db = new AppDatabase(new MemoryDatabaseConnection());
-  parts = {
-    customsRateApi: new CustomsRateApi(client),
-    customsRateLocal: new CustomsRateLocal(db),
-    vehicleApi: new VehicleApi(client),
-    vehicleLocal: new VehicleLocal(db),
-    catalogApi: new CatalogApi(client),
-    catalogLocal: new CatalogLocal(db),
-  };
+  parts = cataloguePullerParts(client, db);
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 }
 

@@ -26,6 +26,16 @@ export class HistoryLocal {
     return this.db.deleteHistoryById(id);
   }
 
+  /** The device's row of a calculation the back end has now saved takes its id, so it is listed once. */
+  markSent(localId: number, saved: HistoryItem): Promise<void> {
+    return this.db.linkHistoryRow(localId, saved.id, JSON.stringify(saved.toJson()));
+  }
+
+  /** The device's row of a calculation the back end refused: kept, no longer waiting, never saved there. */
+  markRefused(localId: number): Promise<void> {
+    return this.db.clearHistoryPendingSync(localId);
+  }
+
   clearAll(): Promise<void> {
     return this.db.clearAllHistory();
   }

@@ -1,12 +1,10 @@
 import type { ConnectivityService } from '@core/connectivity/connectivity-service';
 import type { AppDatabase } from '@core/database';
 import { describeError } from '@core/network/redaction';
+import { queueSyncOperation, SyncOperation } from '@core/sync';
 import type { NotificationItem } from '@models';
 import type { NotificationApi } from './notification-api';
 import type { NotificationLocal } from './notification-local';
-
-/** The sync queue's operation for a read mark made while the back end could not be told. */
-export const markReadOperation = 'mark_read';
 
 function log(message: string, error: unknown): void {
   console.debug(`[NotificationRepo] ${message}${describeError(error)}`);
@@ -65,6 +63,6 @@ export class NotificationRepository {
       }
     }
     await this.local.markAsRead(id);
-    await this.db.addToSyncQueue(markReadOperation, JSON.stringify({ id }));
+    await queueSyncOperation(this.db, SyncOperation.markRead, { id });
   }
 }

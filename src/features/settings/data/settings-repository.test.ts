@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { httpStatus } from '@core/network/http-error';
 import {
   CostLineItem,
@@ -8,31 +8,20 @@ import {
   ServiceChargeTier,
   UserSettings,
 } from '@models';
-import { startStandIn, type StandIn } from '@test-support/stand-in';
+import { standInPerTest } from '@test-support/stand-in';
 import { ensureDefaults } from './settings-repository';
 import { agent, settingsDevice, type SettingsDevice } from '@test-support/settings-test-device';
 
-let standIn: StandIn;
-let debug: ReturnType<typeof vi.spyOn>;
+const env = standInPerTest();
 
-beforeEach(async () => {
-  standIn = await startStandIn();
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await standIn.close();
-});
-
-const settingsRequests = () => standIn.requestsTo('/api/settings');
-const logged = () => debug.mock.calls.map((call: unknown[]) => String(call[0]));
+const settingsRequests = () => env.standIn.requestsTo('/api/settings');
+const logged = env.logged;
 
 describe('SettingsRepository.getSettings', () => {
   let phone: SettingsDevice;
 
   beforeEach(async () => {
-    phone = await settingsDevice(standIn, agent);
+    phone = await settingsDevice(env.standIn, agent);
   });
 
   it('reads the server copy online and keeps it for offline use', async () => {
@@ -50,19 +39,17 @@ describe('SettingsRepository.getSettings', () => {
     expect(settingsRequests()).toHaveLength(0);
   });
 
-  it('reads the server again once the queued edit has failed five times, and leaves the entry queued', async () => {
+  // An edit that has used up its tries is still newer than the server's copy, and so is the organisation's.
+  it.each([
+    ['a user edit that has failed five times', 'update_settings', 5],
+    ['an organisation edit', 'update_org_settings', 0],
+  ])('keeps reading the local copy while %s waits, and leaves it queued', async (_case, operation, tries) => {
     await phone.local.cache(new UserSettings({ locale: 'ms' }));
-    const id = await phone.db.addToSyncQueue('update_settings', '{"locale":"ms"}');
-    for (let i = 0; i < 5; i++) await phone.db.incrementSyncRetry(id);
-    expect((await phone.repository.getSettings()).locale).toBe('en');
-    expect((await phone.local.getSettings()).locale).toBe('en');
-    expect(await phone.queue()).toEqual([['update_settings', { locale: 'ms' }]]);
-  });
-
-  it('is not held back by a queued organisation edit', async () => {
-    await phone.db.addToSyncQueue('update_org_settings', '{"jpyCifRateOverride":1}');
-    await phone.repository.getSettings();
-    expect(settingsRequests()).toHaveLength(1);
+    const id = await phone.db.addToSyncQueue(operation, '{"locale":"ms"}');
+    for (let i = 0; i < tries; i++) await phone.db.incrementSyncRetry(id);
+    expect((await phone.repository.getSettings()).locale).toBe('ms');
+    expect(settingsRequests()).toHaveLength(0);
+    expect(await phone.queue()).toEqual([[operation, { locale: 'ms' }]]);
   });
 
   it.each([
@@ -71,7 +58,7 @@ describe('SettingsRepository.getSettings', () => {
     ['an answer that does not read', { status: 200, body: { data: { locale: 5 } } }],
   ])('falls back to the local copy after %s, with a log line', async (_case, answer) => {
     await phone.local.cache(new UserSettings({ locale: 'zh' }));
-    await standIn.faults({ force: [{ method: 'GET', path: '/api/settings', ...answer, times: 1 }] });
+    await env.standIn.faults({ force: [{ method: 'GET', path: '/api/settings', ...answer, times: 1 }] });
     expect((await phone.repository.getSettings()).locale).toBe('zh');
     expect(logged()).toContainEqual(
       expect.stringMatching(/^\[SettingsRepo\] getSettings API failed, falling back to cache: /),
@@ -132,7 +119,7 @@ describe('SettingsRepository.updateSettings', () => {
   let phone: SettingsDevice;
 
   beforeEach(async () => {
-    phone = await settingsDevice(standIn, agent);
+    phone = await settingsDevice(env.standIn, agent);
     await phone.repository.getSettings();
   });
 
@@ -164,15 +151,15 @@ describe('SettingsRepository.updateSettings', () => {
   });
 
   it('sends nothing when every change belongs to a locked group, and returns the local copy', async () => {
-    const before = standIn.requests.length;
+    const before = env.standIn.requests.length;
     const settings = await phone.repository.updateSettings({ jpyCifRateOverride: 9 });
     expect(settings.jpyCifRateOverride).toBe(3.05);
-    expect(standIn.requests).toHaveLength(before);
+    expect(env.standIn.requests).toHaveLength(before);
     expect(await phone.queue()).toEqual([]);
   });
 
   it('keeps and queues a change that the back end could not take for a while', async () => {
-    await standIn.faults({ force: [{ method: 'PUT', path: '/api/settings', status: 503, times: 1 }] });
+    await env.standIn.faults({ force: [{ method: 'PUT', path: '/api/settings', status: 503, times: 1 }] });
     expect((await phone.repository.updateSettings({ locale: 'zh' })).locale).toBe('zh');
     expect(await phone.queue()).toEqual([['update_settings', { locale: 'zh' }]]);
     expect(logged()).toContainEqual(
@@ -181,7 +168,7 @@ describe('SettingsRepository.updateSettings', () => {
   });
 
   it("passes the back end's final refusal on, with nothing kept or queued", async () => {
-    await standIn.faults({ force: [{ method: 'PUT', path: '/api/settings', status: 400, times: 1 }] });
+    await env.standIn.faults({ force: [{ method: 'PUT', path: '/api/settings', status: 400, times: 1 }] });
     const error = await phone.repository.updateSettings({ locale: 'zh' }).catch((e: unknown) => e);
     expect(httpStatus(error)).toBe(400);
     expect((await phone.local.getSettings()).locale).toBe('en');

@@ -2,6 +2,7 @@ import type { ConnectivityService } from '@core/connectivity/connectivity-servic
 import type { AppDatabase } from '@core/database';
 import { describeError } from '@core/network/redaction';
 import type { JsonValue } from '@core/records';
+import { isSettingsOperation, queueSyncOperation, SyncOperation } from '@core/sync';
 import {
   defaultJapanTransFees,
   defaultServiceCharges,
@@ -13,12 +14,6 @@ import type { SettingsApi } from './settings-api';
 import { changedFields } from './settings-diff';
 import { planSettingsSave, type SettingsPatch, type SettingsSavePlan } from './settings-governance';
 import type { SettingsLocal } from './settings-local';
-
-const updateSettingsOperation = 'update_settings';
-const updateOrgSettingsOperation = 'update_org_settings';
-
-/** The queue operations of offline settings saves, for the sync engine to replay. */
-export const settingsSyncOperations = [updateSettingsOperation, updateOrgSettingsOperation] as const;
 
 type SettingsChanges = Parameters<UserSettings['copyWith']>[0];
 
@@ -162,9 +157,10 @@ export class SettingsRepository {
     return updated;
   }
 
+  /** Any queued settings write, the user's or the organisation's, whatever its tries. */
   private async hasPendingSettingsEdit(): Promise<boolean> {
-    const pending = await this.database.getPendingSyncItems();
-    return pending.some((item) => item.operation === updateSettingsOperation);
+    const queued = await this.database.getAllSyncItems();
+    return queued.some((item) => isSettingsOperation(item.operation));
   }
 
   /**
@@ -201,10 +197,10 @@ export class SettingsRepository {
 
   private async queuePlan(plan: SettingsSavePlan): Promise<void> {
     if (!isEmptyPatch(plan.userPatch)) {
-      await this.database.addToSyncQueue(updateSettingsOperation, JSON.stringify(plan.userPatch));
+      await queueSyncOperation(this.database, SyncOperation.updateSettings, plan.userPatch);
     }
     if (!isEmptyPatch(plan.orgPatch)) {
-      await this.database.addToSyncQueue(updateOrgSettingsOperation, JSON.stringify(plan.orgPatch));
+      await queueSyncOperation(this.database, SyncOperation.updateOrgSettings, plan.orgPatch);
     }
   }
 }

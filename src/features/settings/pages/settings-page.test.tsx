@@ -4,6 +4,7 @@ import { BlocProvider } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
+import { SyncManager } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested, AuthUnauthenticated } from '@features/auth';
 import { User, UserSettings } from '@models';
 import { FakeNetworkStatus } from '@platform/network-status';
@@ -61,18 +62,29 @@ afterEach(async () => {
   await authBloc.close();
 });
 
-async function renderHub(user: User | null, options: { settingsLocale?: string } = {}) {
-  authBloc = scriptedAuthBloc({ user: user ?? undefined }).bloc;
-  authBloc.add(new AuthCheckRequested());
-  settingsBloc.add(new LoadSettings());
+/** The services the hub's cards look up. */
+async function hubLocator(): Promise<ServiceLocator> {
   const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
   await connectivity.init();
   const locator = new ServiceLocator();
   locator.registerSingleton(ConnectivityService, connectivity);
+  // Nothing waits in the queue, so the sign-out goes ahead at once.
+  locator.registerSingleton(SyncManager, {
+    queuedCount: async () => 0,
+    pushPending: async () => true,
+  } as unknown as SyncManager);
   // The Telegram card's first read never ends here: its own tests cover it.
   locator.registerSingleton(TelegramLinkApi, {
     status: () => new Promise(() => undefined),
   } as unknown as TelegramLinkApi);
+  return locator;
+}
+
+async function renderHub(user: User | null, options: { settingsLocale?: string } = {}) {
+  authBloc = scriptedAuthBloc({ user: user ?? undefined }).bloc;
+  authBloc.add(new AuthCheckRequested());
+  settingsBloc.add(new LoadSettings());
+  const locator = await hubLocator();
   const view = renderWithKit(
     <LocatorProvider locator={locator}>
       <BlocProvider type={AuthBloc} value={authBloc}>
@@ -160,7 +172,7 @@ describe('SettingsPage states and save notices', () => {
     authBloc = scriptedAuthBloc({ user: agentUser }).bloc;
     source.load = () => Promise.reject(new Error('disk'));
     settingsBloc.add(new LoadSettings());
-    const locator = new ServiceLocator();
+    const locator = await hubLocator();
     renderWithKit(
       <LocatorProvider locator={locator}>
         <BlocProvider type={AuthBloc} value={authBloc}>

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { alertCircleOutline, logOutOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { useBlocListener, useBlocState } from '@core/bloc';
 import { router } from '@core/navigation/router';
-import { AuthBloc, AuthLogoutRequested } from '@features/auth';
+import { useSignOut } from '@features/auth';
 import type { User } from '@models';
 import { useL10n } from '@l10n/l10n-context';
 import { launchAccountDeletionRequest } from '@shared/sharing/account-deletion-request';
@@ -52,7 +52,7 @@ function bodyKind(state: SettingsState): BodyKind {
 export function SettingsPage() {
   const l10n = useL10n();
   const { urlLauncher } = usePlatform();
-  const auth = useBloc(AuthBloc);
+  const signOut = useSignOut();
   const user = useSignedInUser();
   const kind = bodyKind(useBlocState(SettingsBloc));
 
@@ -72,8 +72,8 @@ export function SettingsPage() {
     );
   }, [notice, l10n]);
 
-  // The one sign-out of the app: the state holder signs out and the app's root goes to the login page.
-  const logout = () => auth.add(new AuthLogoutRequested());
+  // The app's one sign-out: queued changes are sent first, and the user is asked when some stay unsent.
+  const logout = () => void signOut();
 
   const confirmDeleteAccount = async (account: User | null) => {
     const messages = l10n;

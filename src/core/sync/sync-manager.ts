@@ -1,0 +1,247 @@
+import type { AppLifecycle } from '@platform/app-lifecycle';
+import type { Unsubscribe } from '@platform/listeners';
+import type { ConnectivityService } from '@core/connectivity/connectivity-service';
+import type { AppDatabase, SyncQueueRow } from '@core/database';
+import { describeError } from '@core/network/redaction';
+import { ObservableValue } from '@core/push/push-status';
+import { DateTime } from '@core/records';
+import type { SyncAccount } from './sync-account';
+import { isSettingsOperation } from './sync-operations';
+import type { CataloguePuller, GradeCatalogKind, SettingsPuller } from './sync-pulls';
+import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
+import { SyncStatus } from './sync-status';
+
+/** Queue entries at this many failed tries wait for "Sync now". */
+const maxSyncRetries = 5;
+const debounceMs = 3_000;
+const periodMs = 300_000;
+
+export interface SyncManagerParts {
+  readonly database: AppDatabase;
+  readonly connectivity: ConnectivityService;
+  readonly lifecycle: AppLifecycle;
+  readonly account: SyncAccount;
+  /** How each queued operation is sent. */
+  readonly handlers: SyncHandlers;
+  readonly settings: SettingsPuller;
+  readonly catalogue: CataloguePuller;
+  /** The clock of `lastSuccessAt`; the device's by default. */
+  readonly now?: () => DateTime;
+}
+
+function log(message: string): void {
+  console.debug(`[SyncManager] ${message}`);
+}
+
+/** The pass may not go on (a sign-out, another sign-in, or no network): it stops before its next request. */
+class PassStopped extends Error {}
+
+const isPending = (row: SyncQueueRow) => row.retryCount < maxSyncRetries;
+
+/**
+ * The one engine that brings the device up to date with the back end. A full pass replays the sync queue,
+ * then pulls the settings (held back while a settings write waits), the customs rates, the vehicle
+ * catalogue and the grade catalogues. One operation runs at a time (a pass, or the push-only run before a
+ * server PDF); triggers that come while one runs join it. Nothing runs while nobody is signed in.
+ */
+export class SyncManager {
+  readonly status = new ObservableValue(new SyncStatus());
+
+  private readonly replay: SyncQueueReplay;
+  private readonly now: () => DateTime;
+  private inFlight: Promise<void> | null = null;
+  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private periodic: ReturnType<typeof setInterval> | null = null;
+  private readonly subscriptions: Unsubscribe[] = [];
+
+  constructor(private readonly parts: SyncManagerParts) {
+    this.replay = new SyncQueueReplay(parts.database, parts.handlers);
+    this.now = parts.now ?? DateTime.now;
+  }
+
+  private get online(): boolean {
+    return this.parts.connectivity.isOnline;
+  }
+
+  /** Starts the triggers: connectivity, the queue, the periodic timer and the return to the app. Called once. */
+  init(): void {
+    const { connectivity, database, lifecycle } = this.parts;
+    this.subscriptions.push(
+      // Every report counts, a switch from one network to another too.
+      connectivity.onConnectivityChanged((online) => online && void this.sync()),
+      database.watchSyncQueue().listen(
+        (rows) => this.onQueueChanged(rows),
+        (error) => log(`Watching the queue failed: ${describeError(error)}`),
+      ),
+      lifecycle.onResume(() => this.didChangeAppLifecycleState('resumed')),
+    );
+    this.periodic = setInterval(() => void this.sync(), periodMs);
+    if (this.online) void this.sync();
+  }
+
+  /** Ends the triggers and timers; the app's engine lives as long as the process, tests end theirs. */
+  dispose(): void {
+    this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
+    if (this.periodic) clearInterval(this.periodic);
+    this.cancelDebounce();
+  }
+
+  didChangeAppLifecycleState(state: 'resumed' | 'paused'): void {
+    if (state === 'resumed') void this.sync();
+  }
+
+  /** Starts a full pass, or joins the operation in flight; offline or signed out it does nothing. */
+  sync({ forceCatalog = false }: { forceCatalog?: boolean } = {}): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    if (!this.online || !this.parts.account.signedIn) return Promise.resolve();
+    return this.occupy(this.runSync(forceCatalog, this.parts.account.currentSession));
+  }
+
+  /** The user's "Sync now": every entry is tried again and the catalogues are fetched whatever their age. */
+  async syncNow(): Promise<boolean> {
+    if (!this.online || !this.parts.account.signedIn) return false;
+    await this.settled();
+    await this.parts.database.resetSyncRetries();
+    await this.sync({ forceCatalog: true });
+    return this.status.value.phase !== 'failed';
+  }
+
+  /**
+   * Sends the queue without the pulls, before a server document. Answers whether settings writes are still
+   * queued afterwards; offline or signed out it answers from the queue alone.
+   */
+  async pushPending(): Promise<boolean> {
+    if (!this.online || !this.parts.account.signedIn) return this.settingsQueued();
+    await this.settled();
+    const run = this.pushOnly(this.parts.account.currentSession);
+    await this.occupy(run.then(() => undefined));
+    return run;
+  }
+
+  /** How many writes wait in the queue, tried or not. */
+  async queuedCount(): Promise<number> {
+    return (await this.parts.database.getAllSyncItems()).length;
+  }
+
+  private occupy(operation: Promise<void>): Promise<void> {
+    const running = operation.finally(() => {
+      if (this.inFlight === running) this.inFlight = null;
+    });
+    this.inFlight = running;
+    return running;
+  }
+
+  /** Waits for the operation in flight, if any, however it ends. */
+  private async settled(): Promise<void> {
+    await this.inFlight?.catch(() => undefined);
+  }
+
+  private setStatus(changes: Parameters<SyncStatus['copyWith']>[0]): void {
+    this.status.value = this.status.value.copyWith(changes);
+  }
+
+  private async settingsQueued(): Promise<boolean> {
+    return (await this.parts.database.getAllSyncItems()).some((row) => isSettingsOperation(row.operation));
+  }
+
+  private async runSync(forceCatalog: boolean, session: number): Promise<void> {
+    const { account, catalogue, database } = this.parts;
+    // A request after the network went away could only fail; one after the session ended must not be sent.
+    const keepGoing = () => account.isCurrent(session) && this.online;
+    const step = () => {
+      if (!keepGoing()) throw new PassStopped();
+    };
+    this.setStatus({ phase: 'syncing' });
+    let good = true;
+    let attempted: ReadonlySet<number> = new Set();
+    try {
+      const replayed = await this.replay.replay(keepGoing);
+      if (replayed.stopped) throw new PassStopped();
+      attempted = replayed.attempted;
+      if (replayed.failures > 0) good = false;
+      step();
+      // A queued settings write is newer than the server's copy: pulling now would undo it on the device.
+      if (!(await this.settingsQueued()) && !(await this.pullSettings())) good = false;
+      step();
+      if (!(await catalogue.pullCustomsRates())) good = false;
+      step();
+      if (!(await catalogue.pullVehicles())) good = false;
+      step();
+      await this.pullGrades('jp', forceCatalog);
+      step();
+      await this.pullGrades('uk', forceCatalog);
+    } catch (error) {
+      if (error instanceof PassStopped) {
+        log(`Pass stopped: ${this.online ? 'the account signed out' : 'the phone is offline'}`);
+        this.setStatus({ phase: 'idle' });
+        return;
+      }
+      log(`Sync failed: ${describeError(error)}`);
+      good = false;
+    }
+    if (!good) {
+      this.setStatus({ phase: 'failed' });
+      return;
+    }
+    this.setStatus({ phase: 'idle', lastSuccessAt: this.now() });
+    if (!this.online) return;
+    // Writes queued while the pass ran get a pass of their own.
+    const pending = (await database.getPendingSyncItems()).some((row) => !attempted.has(row.id));
+    if (pending) this.restartDebounce();
+  }
+
+  private async pushOnly(session: number): Promise<boolean> {
+    const { account, database } = this.parts;
+    await database.resetSyncRetries();
+    const hadSettings = (await database.getPendingSyncItems()).some((row) =>
+      isSettingsOperation(row.operation),
+    );
+    await this.replay.replay(() => account.isCurrent(session));
+    const settingsLeft = await this.settingsQueued();
+    if (hadSettings && !settingsLeft && account.isCurrent(session)) await this.pullSettings();
+    return settingsLeft;
+  }
+
+  private async pullSettings(): Promise<boolean> {
+    try {
+      await this.parts.settings.pullSettings();
+      return true;
+    } catch (error) {
+      log(`Pull settings failed: ${describeError(error)}`);
+      return false;
+    }
+  }
+
+  /** A grade pull keeps its own place and never makes the pass bad, whatever escapes it. */
+  private async pullGrades(kind: GradeCatalogKind, forceCatalog: boolean): Promise<void> {
+    try {
+      await this.parts.catalogue.pullGrades(kind, forceCatalog);
+    } catch (error) {
+      log(`Pull catalog ${kind} paused: ${describeError(error)}`);
+    }
+  }
+
+  private onQueueChanged(rows: readonly SyncQueueRow[]): void {
+    const pendingCount = rows.filter(isPending).length;
+    this.setStatus({
+      pendingCount,
+      failedCount: rows.length - pendingCount,
+      settingsPending: rows.filter((row) => isSettingsOperation(row.operation)).length,
+    });
+    if (pendingCount === 0 || !this.online || this.inFlight) return;
+    this.restartDebounce();
+  }
+
+  private restartDebounce(): void {
+    this.cancelDebounce();
+    this.debounce = setTimeout(() => {
+      this.debounce = null;
+      void this.sync();
+    }, debounceMs);
+  }
+
+  private cancelDebounce(): void {
+    if (this.debounce) clearTimeout(this.debounce);
+    this.debounce = null;
+  }
+}

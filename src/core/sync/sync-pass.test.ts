@@ -1,0 +1,54 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
+import { standInPerTest } from '@test-support/stand-in';
+import { syncDevice, type SyncDevice } from '@test-support/sync-device';
+import { queueSyncOperation, SyncOperation } from './sync-operations';
+
+// Three pages of Japanese grades and two of UK grades.
+const env = standInPerTest({ catalogue: new CatalogueStore({ japanGrades: 2_500, ukGrades: 1_200 }) });
+let phone: SyncDevice;
+
+beforeEach(async () => {
+  phone = await syncDevice(env.standIn, { catalogue: true });
+  await phone.signIn('agent@pelorin.test');
+});
+
+/** The requests of the pass, without the sign-in, as "METHOD path". */
+const passRequests = () =>
+  env.standIn.requests.filter((r) => r.path !== '/api/auth/login').map((r) => `${r.method} ${r.path}`);
+
+describe('a full pass over the stand-in', () => {
+  it('sends the queue, then brings the settings, customs rates, vehicles and both grade catalogues', async () => {
+    await queueSyncOperation(phone.db, SyncOperation.markRead, { id: 105 });
+    await phone.manager.sync();
+
+    const requests = passRequests();
+    const first = (prefix: string) => requests.findIndex((request) => request.startsWith(prefix));
+    const order = [
+      'POST /api/notifications/105/read',
+      'GET /api/settings',
+      'GET /api/customs-rates',
+      'GET /api/vehicles/export',
+      'GET /api/asnet/catalog/grades/export',
+      'GET /api/asnet/catalog/uk/grades/export',
+    ].map(first);
+    expect(order.every((index, i) => index >= 0 && (i === 0 || index > order[i - 1]))).toBe(true);
+    expect(phone.manager.status.value.phase).toBe('idle');
+    expect((await phone.db.getAllCatalogJpGrades()).length).toBe(2_500);
+    expect((await phone.db.getAllCatalogUkGrades()).length).toBe(1_200);
+    expect(await phone.db.countVehicles()).toBeGreaterThan(0);
+  });
+
+  it('stops in the middle of a grade pull once the account signs out', async () => {
+    await env.standIn.faults({
+      force: [{ path: '/api/asnet/catalog/grades/export', delayMs: 300, times: 1 }],
+    });
+    const pass = phone.manager.sync();
+    await expect.poll(() => env.standIn.requestsTo('/api/vehicles/export').length).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    phone.signOut();
+    await pass;
+    expect(env.standIn.requestsTo('/api/asnet/catalog/grades/export').length).toBeLessThanOrEqual(1);
+    expect(env.standIn.requestsTo('/api/asnet/catalog/uk/grades/export')).toEqual([]);
+  });
+});

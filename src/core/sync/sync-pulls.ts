@@ -1,0 +1,25 @@
+/** The kinds of grade catalogue: Japanese and UK. */
+export type GradeCatalogKind = 'jp' | 'uk';
+
+/**
+ * The catalogue steps of a full pass, after the queue and the settings: customs rates, the vehicle
+ * catalogue and the two grade catalogues. The two first report false for a failure that makes the pass
+ * bad; a grade pull never fails the pass and logs its own outcome.
+ */
+export interface CataloguePuller {
+  pullCustomsRates(): Promise<boolean>;
+  pullVehicles(): Promise<boolean>;
+  pullGrades(kind: GradeCatalogKind, forceCatalog: boolean): Promise<void>;
+}
+
+/** A puller for a build without the catalogue steps: every step succeeds at once. */
+export const noCataloguePulls: CataloguePuller = {
+  pullCustomsRates: async () => true,
+  pullVehicles: async () => true,
+  pullGrades: async () => undefined,
+};
+
+/** Fetches the user's settings from the back end and caches them as received; failures reach the caller. */
+export interface SettingsPuller {
+  pullSettings(): Promise<void>;
+}
