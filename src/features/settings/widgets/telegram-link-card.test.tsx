@@ -217,12 +217,17 @@ describe('TelegramLinkCard disconnecting', () => {
   it('reads the state again before it says "Telegram disconnected."', async () => {
     api.current = linked({ telegramUsername: 'dan_tan' });
     renderCard();
+    const readsWhenShown: number[] = [];
+    const stop = snackBars.subscribe(() => {
+      if (snackBars.current) readsWhenShown.push(api.statusReads);
+    });
     fireEvent.click(await screen.findByText('Disconnect'));
     await screen.findByRole('dialog', { name: 'Disconnect Telegram?' });
     fireEvent.click(screen.getAllByText('Disconnect').at(-1)!);
     await waitFor(() => expect(snack()).toBe('Telegram disconnected.'));
-    expect(screen.getByText('Your account is not connected to Telegram yet.')).toBeTruthy();
-    expect(api.statusReads).toBe(2);
+    stop();
+    expect(readsWhenShown).toEqual([2]);
+    await screen.findByText('Your account is not connected to Telegram yet.');
   });
 
   it('stays linked and says so when the unlink fails', async () => {
