@@ -9,11 +9,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
-import { build } from 'vite';
-import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
+import { phone } from '../e2e/support/browser';
 import { demoAccounts } from '../devserver/src/demo-accounts';
 import { signIn } from '../e2e/support/sign-in';
-import { startStack } from '../e2e/support/stack';
+import { withProductionStack } from './support/production-stack';
 
 const TARGET_MS = 1500;
 const TARGET_GZIP_KB = 300;
@@ -65,11 +64,7 @@ function gzippedBytes(url: string, cache: Map<string, number>): number {
 }
 
 async function main(): Promise<void> {
-  const executablePath = requireChromium();
-  await build({ logLevel: 'warn', mode: 'production' });
-  const stack = await startStack();
-  const browser = await launchChromium(executablePath);
-  try {
+  await withProductionStack(async (stack, browser) => {
     const context = await browser.newContext(phone);
     await signInAdministrator(context, stack.appUrl);
     const frames: number[] = [];
@@ -116,10 +111,7 @@ async function main(): Promise<void> {
         `frame (target under ${TARGET_GZIP_KB} kB: ${kilobytes < TARGET_GZIP_KB ? 'met' : 'MISSED'}); besides, ` +
         `${(workerBytes / 1024).toFixed(1)} kB of worker script (the database, on its own thread) had started`,
     );
-  } finally {
-    await browser.close();
-    await stack.close();
-  }
+  });
 }
 
 await main();

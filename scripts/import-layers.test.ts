@@ -10,7 +10,8 @@ async function rulesOn(filePath: string, specifier: string): Promise<string[]> {
   return result.messages.map((message) => message.ruleId ?? message.message);
 }
 
-describe('the lint rule on the layers', () => {
+// The first lint loads ESLint's whole configuration, parser and resolver, which takes seconds on a busy machine.
+describe('the lint rule on the layers', { timeout: 30_000 }, () => {
   it.each([
     ['src/core/di/probe.ts', '@app/features'],
     ['src/shared/utils/probe.ts', '@features/auth'],

@@ -1,4 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 
 /** Hands a link to another app of the phone (mail, Telegram, the store). */
 export abstract class UrlLauncher {
@@ -14,6 +15,9 @@ export abstract class UrlLauncher {
  */
 export class CapacitorUrlLauncher extends UrlLauncher {
   async canOpen(url: string): Promise<boolean> {
+    // A browser cannot tell which apps are installed (its plugin always says yes): outside the phone an
+    // app's own scheme counts as not installed, so the install prompt shows rather than a dead window.
+    if (!Capacitor.isNativePlatform() && !/^(https?|mailto):/i.test(url)) return false;
     return (await AppLauncher.canOpenUrl({ url })).value;
   }
 

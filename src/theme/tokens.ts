@@ -10,6 +10,7 @@ export const appColor = {
   accentOrange: 'var(--app-color-accent-orange)',
   accentAmber: 'var(--app-color-accent-amber)',
   accentGreen: 'var(--app-color-accent-green)',
+  ukBlue: 'var(--app-color-uk-blue)',
   secondaryText: 'var(--app-color-secondary-text)',
   card: 'var(--app-color-card)',
   hairline: 'var(--app-color-hairline)',

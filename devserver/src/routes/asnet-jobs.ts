@@ -6,6 +6,7 @@ import { signedIn } from '../auth-guard';
 import type { Faults } from '../faults';
 import { sendError } from '../errors';
 import { recordId, wholeNumber } from '../record-id';
+import { asnetAccountRoutes } from './asnet-account';
 import { isObject, requestOrigin, sortListings, type ListingSortKey } from './asnet-common';
 
 export function jobJson(job: Job, store: AsnetStore, origin: string) {
@@ -43,6 +44,7 @@ const jobSortKeys: ListingSortKey[] = [
 
 /** ASNet search jobs with their progress stream and listings, listings and photos, saved lots and car data. */
 export function asnetJobRoutes(app: FastifyInstance, store: AsnetStore, faults?: Faults) {
+  asnetAccountRoutes(app, faults !== undefined);
   const openStreams = new Set<() => void>();
   // Streams stay open as long as their job runs; a closing stand-in ends them so that it can close.
   app.addHook('preClose', async () => {

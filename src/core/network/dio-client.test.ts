@@ -134,7 +134,9 @@ describe('DioClient against the stand-in back end', () => {
     });
 
     it('leaves a session signed in while the burst was under way to itself', async () => {
-      await standIn.faults({ force: [{ path: refreshPath, status: 401 }] });
+      // The refused refresh is held back long enough for the next sign-in to land before its answer, however
+      // slowly this machine polls.
+      await standIn.faults({ force: [{ path: refreshPath, status: 401, delayMs: 1500 }] });
       const next = await standIn.signIn('agent@pelorin.test', 'next-user-device');
       const pending = sendBurst();
       // The next user signs in once the first 401 is back, while the refresh is still on its way.

@@ -4,6 +4,7 @@ import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
 import { SyncAccount } from '@core/sync';
 import { KeyValuePreferences } from '@platform/preferences';
+import { calculatorMessagesEn, calculatorMessagesMs, calculatorMessagesZh } from './calculator-messages';
 import { BankRateApi } from './data/bank-rate-api';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
 import { CatalogApi } from './data/catalog-api';
@@ -87,5 +88,6 @@ export const calculatorFeature = defineFeature({
         ),
     ),
   ],
+  messages: { en: calculatorMessagesEn, ms: calculatorMessagesMs, zh: calculatorMessagesZh },
   accountStores: [CalculatorDraftStore],
 });

@@ -45,6 +45,10 @@ export function SnackBarHost({ queue = snackBars }: { queue?: SnackBarQueue }) {
       void present({
         message: current.message,
         duration: current.durationMs,
+        swipeGesture: 'vertical',
+        buttons: current.action
+          ? [{ text: current.action.label, handler: current.action.onPressed }]
+          : undefined,
         position: 'bottom',
         positionAnchor: tabBarAnchor(),
         onDidDismiss: () => {

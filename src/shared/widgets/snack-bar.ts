@@ -1,9 +1,17 @@
 import { ListenerSet, type Unsubscribe } from '@platform/listeners';
 
+/** A snack bar's one action ("Undo"); tapping it closes the snack bar. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 export interface SnackBar {
   readonly id: number;
   readonly message: string;
+  /** 0: no time-out; it stays until it is swiped away, its action is taken or another replaces it. */
   readonly durationMs: number;
+  readonly action?: SnackBarAction;
 }
 
 /**
@@ -21,7 +29,18 @@ export class SnackBarQueue {
   }
 
   show(message: string, durationMs = 4000): void {
-    this.queue = [...this.queue, { id: this.nextId++, message, durationMs }];
+    // A snack bar with an action gives way to the next one at once.
+    const waiting = this.queue[0]?.action ? [] : this.queue;
+    this.queue = [...waiting, { id: this.nextId++, message, durationMs }];
+    this.changes.emit();
+  }
+
+  /**
+   * Replaces every snack bar with one that carries an action and has no time-out: it stays until the action
+   * is taken, it is swiped away or another snack bar replaces it.
+   */
+  showWithAction(message: string, action: SnackBarAction): void {
+    this.queue = [{ id: this.nextId++, message, durationMs: 0, action }];
     this.changes.emit();
   }
 

@@ -69,3 +69,9 @@ export function strictListAt<T>(
 export function integerKey(key: string): number | null {
   return /^-?\d+$/.test(key) && Number.isSafeInteger(Number(key)) ? Number(key) : null;
 }
+
+/** The object under `data` when there is one, else the body itself; anything but an object is empty. */
+export function dataObjectOrSelf(body: unknown): JsonObject {
+  if (!isJsonObject(body)) return {};
+  return isJsonObject(body.data) ? body.data : body;
+}

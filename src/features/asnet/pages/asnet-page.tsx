@@ -1,17 +1,251 @@
-import { useL10n } from '@l10n/l10n-context';
-import { PlaceholderPage } from '@shared/widgets/placeholder-page';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { add, languageOutline, locateOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { useLocator } from '@core/di/locator-context';
+import { router } from '@core/navigation/router';
+import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { NotificationBell } from '@features/notifications';
+import { useL10n } from '@l10n/l10n-context';
+import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
+import { snackBars } from '@shared/widgets/snack-bar';
+import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
+import { AsnetBloc } from '../bloc/asnet-bloc';
+import { LoadCarMakers, LoadJobs, LoadSavedLots, LoadWishlist } from '../bloc/asnet-event';
+import type { AsnetState } from '../bloc/asnet-state';
+import { AsnetApi } from '../data/asnet-api';
+import { lookupWishlistLink } from '../deep-link-lookup';
+import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
+import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
+import { CreateJobSheet } from './create-job-sheet';
+import { JobsTab, type JobRequest } from './jobs-tab';
+import {
+  CataloguesView,
+  SavedLotsView,
+  showAddWishlistSheet,
+  showWatchlistDetail,
+  WishlistView,
+} from './later-views';
+import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */
-export interface AsnetPageProps {
-  readonly tab: string | null;
-  readonly itemId: number | null;
-  readonly job: string | null;
-  /** The whole location; it differs for every link, so the page acts on a repeated one. */
-  readonly location: string;
+export type AsnetPageProps = AsnetLocation;
+
+/** The right to see the monitored-lots page. */
+const monitoringProduct = 'auction_price_monitoring';
+
+/**
+ * The ASNet tab (branch 2): jobs, watchlist, saved lots and catalogues over one state holder, which the
+ * page creates, starts loading and closes when it goes away.
+ */
+export function AsnetPage(props: AsnetPageProps) {
+  const locator = useLocator();
+  const create = useCallback(() => {
+    const bloc = new AsnetBloc(locator.get(AsnetApi));
+    bloc.add(new LoadJobs());
+    bloc.add(new LoadWishlist());
+    bloc.add(new LoadSavedLots());
+    bloc.add(new LoadCarMakers());
+    return bloc;
+  }, [locator]);
+  return (
+    <BlocProvider type={AsnetBloc} create={create}>
+      <AsnetPageView {...props} />
+    </BlocProvider>
+  );
 }
 
-/** The ASNet tab (branch 2). */
-export function AsnetPage(_props: AsnetPageProps) {
-  return <PlaceholderPage title={useL10n().tabAsnet} actions={<NotificationBell />} />;
+function useOnline(connectivity: ConnectivityService): boolean {
+  return useSyncExternalStore(
+    (onChange) => connectivity.onConnectivityChanged(onChange),
+    () => connectivity.isOnline,
+  );
+}
+
+function AsnetPageView(props: AsnetPageProps) {
+  const l10n = useL10n();
+  const locator = useLocator();
+  const bloc = useBloc(AsnetBloc);
+  const auth = useBloc(AuthBloc);
+  const online = useOnline(locator.get(ConnectivityService));
+  const idPrefix = `asnet-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+
+  const [tab, setTab] = useState(() => initialAsnetTab(props.tab));
+  const tabRef = useRef(tab);
+  useEffect(() => {
+    tabRef.current = tab;
+  }, [tab]);
+  const pendingItem = useRef<number | null>(props.itemId);
+  const [jobRequest, setJobRequest] = useState<JobRequest | null>(() =>
+    props.job === null ? null : { jobId: props.job, serial: 0 },
+  );
+  const [sheet, setSheet] = useState<'createJob' | 'settings' | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const resolvePendingItem = useCallback(
+    (state: AsnetState) => {
+      const itemId = pendingItem.current;
+      if (itemId === null) return;
+      const lookup = lookupWishlistLink(state, itemId);
+      if (lookup.kind === 'WishlistLinkPending') return;
+      pendingItem.current = null;
+      requestAnimationFrame(() => {
+        if (!shown.current) return;
+        if (lookup.kind === 'WishlistLinkMissing') snackBars.show(l10n.asnetWatchlistItemGone);
+        else showWatchlistDetail(l10n, lookup.item, state.wishlistSummaries[lookup.item.id]?.count ?? null);
+      });
+    },
+    [l10n],
+  );
+
+  useBlocListener(
+    AsnetBloc,
+    resolvePendingItem,
+    (previous, next) =>
+      previous.wishlistItems !== next.wishlistItems ||
+      previous.isLoadingWishlist !== next.isLoadingWishlist ||
+      previous.wishlistLoaded !== next.wishlistLoaded,
+  );
+
+  // One listener for the whole page: each new failure shows once, whichever tab or sheet is on top.
+  useBlocListener(
+    AsnetBloc,
+    (state) => snackBars.show(state.error!),
+    (previous, next) => next.error !== null && next.error !== previous.error,
+  );
+
+  // A new location while the page is shown: acted on once per location.
+  const lastLocation = useRef(props.location);
+  useEffect(() => {
+    const plan = planAsnetLocationChange(lastLocation.current, props, tabRef.current);
+    lastLocation.current = props.location;
+    if (!plan) return;
+    if (plan.moveToTab !== null) setTab(plan.moveToTab);
+    if (plan.requestItem !== null) {
+      pendingItem.current = plan.requestItem;
+      resolvePendingItem(bloc.state);
+    }
+    if (plan.requestJob !== null) {
+      const jobId = plan.requestJob;
+      setJobRequest((previous) => ({ jobId, serial: (previous?.serial ?? 0) + 1 }));
+      bloc.add(new LoadJobs());
+    }
+    // Only a new location acts; the other values are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.location]);
+
+  const viewRef = useSegmentViewRest(setTab, online);
+
+  const authState = auth.state;
+  const mayMonitor = authState instanceof AuthAuthenticated && authState.user.hasProduct(monitoringProduct);
+  const labels = [l10n.asnetTabJobs, l10n.asnetTabWatchlist, l10n.asnetTabSaved, l10n.asnetTabCatalogues];
+  const refresh = () => {
+    bloc.add(new LoadJobs());
+    bloc.add(new LoadWishlist());
+    bloc.add(new LoadSavedLots());
+  };
+  const showAdd = online && (tab === 0 || tab === 1);
+
+  const action = (label: string, icon: string, onClick: () => void) => (
+    <IonButton title={label} aria-label={label} onClick={onClick}>
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+    </IonButton>
+  );
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{l10n.asnetTitle}</IonTitle>
+          <IonButtons slot="end">
+            <NotificationBell />
+            {mayMonitor &&
+              action(l10n.asnetMonitoredLots, locateOutline, () => void router.push('/monitored-lots'))}
+            {action(
+              l10n.asnetTranslationHistory,
+              languageOutline,
+              () => void router.push('/translation-history'),
+            )}
+            {action(l10n.asnetSettingsTitle, settingsOutline, () => setSheet('settings'))}
+            {action(l10n.asnetRefresh, refreshOutline, refresh)}
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar className={styles.tabBar}>
+          <IonSegment
+            value={asnetTabs[tab]}
+            onIonChange={(event) => setTab(asnetTabs.indexOf(event.detail.value as never))}
+          >
+            {asnetTabs.map((name, index) => (
+              <IonSegmentButton key={name} value={name} contentId={`${idPrefix}-${name}`}>
+                <IonLabel>{labels[index]}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {online ? (
+          <IonSegmentView ref={viewRef} className={styles.tabs}>
+            {asnetTabs.map((name, index) => (
+              <IonSegmentContent
+                key={name}
+                id={`${idPrefix}-${name}`}
+                role="tabpanel"
+                aria-label={labels[index]}
+                aria-hidden={index !== tab}
+                className={styles.tabPanel}
+              >
+                {name === 'jobs' ? (
+                  <JobsTab jobRequest={jobRequest} />
+                ) : name === 'wishlist' ? (
+                  <WishlistView />
+                ) : name === 'saved' ? (
+                  <SavedLotsView />
+                ) : (
+                  <CataloguesView />
+                )}
+              </IonSegmentContent>
+            ))}
+          </IonSegmentView>
+        ) : (
+          <OfflinePlaceholder message={l10n.asnetRequiresConnection} />
+        )}
+        {showAdd && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              aria-label={tab === 0 ? l10n.asnetAddJob : l10n.asnetAddWatchlistItem}
+              onClick={() => (tab === 0 ? setSheet('createJob') : showAddWishlistSheet(l10n))}
+            >
+              <IonIcon icon={add} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+      <CreateJobSheet open={sheet === 'createJob'} onClose={() => setSheet(null)} />
+      <AsnetSettingsSheet open={sheet === 'settings'} onClose={() => setSheet(null)} />
+    </IonPage>
+  );
 }

@@ -1,19 +1,43 @@
-import { useL10n } from '@l10n/l10n-context';
-import { PlaceholderPage } from '@shared/widgets/placeholder-page';
-import { FinancialCalculatorsButton } from '@features/financial';
-import { NotificationBell } from '@features/notifications';
+import { BlocProvider, useBloc } from '@core/bloc';
+import { useLocator } from '@core/di/locator-context';
+import { SettingsBloc, SettingsRepository, settingsOf } from '@features/settings';
+import { CalculatorBloc } from '../bloc/calculator-bloc';
+import { CalculatorInitialized } from '../bloc/calculator-event';
+import type { HistorySaver } from '../data/history-replay-extras';
+import { CustomsRateRepository } from '../data/customs-rate-repository';
+import { VehicleRepository } from '../data/vehicle-repository';
+import { CalculatorView } from './calculator-view';
 
-/** The calculator tab (branch 0). */
+/**
+ * Where finished calculations go until the calculation history registers its repository: each result is
+ * logged as not kept.
+ */
+const historyNotKept: HistorySaver = {
+  saveHistory: async (result) => {
+    console.debug(
+      `[CalculatorPage] history not available; result for ${result.maker} ${result.model} not kept`,
+    );
+  },
+};
+
+/** The calculator tab: one state holder for the screen, created at its first use and closed with the page. */
 export function CalculatorPage() {
+  const locator = useLocator();
+  const settingsBloc = useBloc(SettingsBloc);
+  const create = () => {
+    const bloc = new CalculatorBloc(
+      locator.get(VehicleRepository),
+      locator.get(CustomsRateRepository),
+      locator.get(SettingsRepository),
+      historyNotKept,
+      { appSettings: () => settingsOf(settingsBloc.state) },
+    );
+    bloc.add(new CalculatorInitialized());
+    return bloc;
+  };
   return (
-    <PlaceholderPage
-      title={useL10n().tabCalculator}
-      actions={
-        <>
-          <FinancialCalculatorsButton />
-          <NotificationBell />
-        </>
-      }
-    />
+    <BlocProvider type={CalculatorBloc} create={create}>
+      <CalculatorView />
+    </BlocProvider>
   );
 }

@@ -12,8 +12,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useL10n } from '@l10n/l10n-context';
+import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
 import { InsuranceCalculatorTab } from '../widgets/insurance-calculator-tab';
 import { LoanCalculatorTab } from '../widgets/loan-calculator-tab';
 import { RoadtaxCalculatorTab } from '../widgets/roadtax-calculator-tab';
@@ -57,25 +58,7 @@ export function FinancialCalculatorsPage() {
     setLeftCount((counts) => ({ ...counts, [selected]: counts[selected] + 1 }));
     setSelected(next);
   };
-  const selectRef = useRef(select);
-  useEffect(() => {
-    selectRef.current = select;
-  });
-
-  // The tab bar follows a swipe through its own scroll events, but it forgets nothing between swipes: after a
-  // tab change whose scroll stalled (a busy phone), a swipe back to the tab it passed on the way is ignored and
-  // the bar names another tab than the one shown. Where the view comes to rest decides instead.
-  const viewRef = useRef<HTMLIonSegmentViewElement>(null);
-  useEffect(() => {
-    const view = viewRef.current;
-    if (!view) return;
-    const settle = () => {
-      if (view.clientWidth === 0) return;
-      selectRef.current(tabs[Math.round(Math.abs(view.scrollLeft) / view.clientWidth)]);
-    };
-    view.addEventListener('scrollend', settle);
-    return () => view.removeEventListener('scrollend', settle);
-  }, []);
+  const viewRef = useSegmentViewRest((index) => select(tabs[index]));
 
   return (
     <IonPage>

@@ -1,0 +1,232 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
+import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { signIn } from './support/sign-in';
+
+const e2e = setUpE2E();
+
+/** The registration of the reference calculation: 30 months back. */
+function thirtyMonthsBack(): { year: number; month: number } {
+  const date = new Date();
+  date.setDate(1);
+  date.setMonth(date.getMonth() - 30);
+  return { year: date.getFullYear(), month: date.getMonth() + 1 };
+}
+
+async function putSettings(account: DemoAccount, body: Record<string, unknown>): Promise<void> {
+  const token = await demoToken(e2e.stack.backEnd.app, account, 'e2e-settings-device');
+  const response = await e2e.stack.backEnd.app.inject({
+    method: 'PUT',
+    url: '/api/settings',
+    headers: { authorization: `Bearer ${token}` },
+    payload: body,
+  });
+  expect(response.statusCode).toBe(200);
+}
+
+async function pick(page: Page, placeholder: string, item: string): Promise<void> {
+  const field = visiblePage(page).getByPlaceholder(placeholder);
+  await expect.poll(() => field.isEnabled()).toBe(true);
+  await field.click();
+  await field.fill(item.slice(0, 5));
+  await page.getByRole('option', { name: item, exact: true }).click();
+}
+
+/** Enters the reference calculation: Japan, the fixed vehicle, 2,000,000 yen, split rates 3.2 and 3.1. */
+async function enterWorkedExample(page: Page, labels = english): Promise<void> {
+  const view = visiblePage(page);
+  await pick(page, labels.searchMaker, 'Toyota');
+  await pick(page, labels.searchModel, 'Crown 2.0 RS Advance');
+  const { year, month } = thirtyMonthsBack();
+  await view.getByLabel(labels.year).selectOption(String(year));
+  await view.getByLabel(labels.month).selectOption(String(month));
+  await view.getByLabel(labels.carPrice, { exact: true }).fill('2000000');
+  const split = view.getByRole('switch', { name: labels.split });
+  // The switch is saved as the user's default: a later test may find it on already.
+  if ((await split.getAttribute('aria-checked')) !== 'true') await split.click();
+  await expect.poll(() => split.getAttribute('aria-checked')).toBe('true');
+  await view.getByLabel(labels.cifRate).fill('3.2');
+  await view.getByLabel(labels.dutyRate).fill('3.1');
+  await view.getByRole('button', { name: labels.sedan, exact: true }).click();
+}
+
+const english = {
+  searchMaker: 'Search maker...',
+  searchModel: 'Search model...',
+  year: 'Year',
+  month: 'Month',
+  carPrice: 'Car Price',
+  split: 'Separate CIF & duty rates',
+  cifRate: 'CIF Rate (vehicle price)',
+  dutyRate: 'Duty Rate (customs clearance)',
+  sedan: 'Sedan',
+  calculate: 'Calculate Duty Cost',
+  livePreview: 'Live preview',
+};
+
+const malay = {
+  ...english,
+  searchMaker: 'Cari pembuat...',
+  searchModel: 'Cari model...',
+  year: 'Tahun',
+  month: 'Bulan',
+  carPrice: 'Harga Kereta',
+  split: 'Asingkan kadar CIF & duti',
+  cifRate: 'Kadar CIF (harga kenderaan)',
+  dutyRate: 'Kadar Duti (pelepasan kastam)',
+  calculate: 'Kira Kos Duti',
+  livePreview: 'Pratonton langsung',
+};
+
+const chinese = {
+  ...english,
+  searchMaker: '搜索品牌...',
+  searchModel: '搜索车型...',
+  year: '年份',
+  month: '月份',
+  carPrice: '车辆价格',
+  split: '分开 CIF 与税务汇率',
+  cifRate: 'CIF 汇率（车辆价格）',
+  dutyRate: '税务汇率（海关清关）',
+  sedan: '轿车',
+  calculate: '计算进口税',
+  livePreview: '实时预览',
+};
+
+const previewTotal = (page: Page) =>
+  visiblePage(page).getByRole('region', { name: /Live preview|Pratonton langsung|实时预览/ });
+
+describe('calculator screen', () => {
+  it('gives the reference landed cost through the screen, with the live preview first', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.trader);
+    await enterWorkedExample(page);
+    await expect.poll(() => previewTotal(page).innerText(), { timeout: 10_000 }).toContain('RM 165,372');
+    await saveScreenshot(page, 'calculator-live-preview');
+
+    await visiblePage(page).getByRole('button', { name: english.calculate }).click();
+    const sheet = page.locator('ion-modal');
+    await expect.poll(() => sheet.getByTestId('result-total').innerText()).toBe('RM 165,372.48');
+    await saveScreenshot(page, 'calculator-result-sheet');
+  });
+
+  it('adds road tax and insurance in on-the-road mode', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.trader);
+    await enterWorkedExample(page);
+    await visiblePage(page).getByRole('switch', { name: 'Include OTR Estimate' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Calculate OTR Cost' }).click();
+    const sheet = page.locator('ion-modal');
+    // The summary's own lines, before the service-charge cards repeat them per option.
+    await sheet.getByText('Road Tax', { exact: true }).first().waitFor();
+    await sheet.getByText('Insurance', { exact: true }).first().waitFor();
+    await saveScreenshot(page, 'calculator-otr-result');
+  });
+
+  it('brings the form back after a reload, and a reset can be undone', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.trader);
+    await enterWorkedExample(page);
+    await expect.poll(() => previewTotal(page).innerText(), { timeout: 10_000 }).toContain('RM 165,372');
+
+    await page.reload();
+    const view = visiblePage(page);
+    await view.getByText('We kept the inputs from your last visit.').waitFor();
+    await expect.poll(() => view.getByLabel('Car Price').inputValue()).toBe('2,000,000');
+    await expect
+      .poll(() => view.getByPlaceholder('Search model...').inputValue())
+      .toBe('Crown 2.0 RS Advance');
+    await expect.poll(() => previewTotal(page).innerText(), { timeout: 10_000 }).toContain('RM 165,372');
+
+    await view.getByRole('button', { name: 'Reset' }).click();
+    const toast = page.locator('ion-toast');
+    await toast.getByText('Form reset').waitFor();
+    await expect.poll(() => view.getByLabel('Car Price').inputValue()).toBe('');
+    await expect.poll(() => view.getByPlaceholder('Search maker...').inputValue()).toBe('');
+    await saveScreenshot(page, 'calculator-reset');
+    await toast.locator('button', { hasText: 'Undo' }).click();
+    await expect.poll(() => view.getByLabel('Car Price').inputValue()).toBe('2,000,000');
+    await expect
+      .poll(() => view.getByPlaceholder('Search model...').inputValue())
+      .toBe('Crown 2.0 RS Advance');
+    await expect.poll(() => previewTotal(page).innerText(), { timeout: 10_000 }).toContain('RM 165,372');
+  });
+
+  it.each([
+    ['ms', 'light', malay],
+    ['zh', 'light', chinese],
+    ['en', 'dark', english],
+  ] as const)('works in the language %s and the %s look', async (locale, look, labels) => {
+    const { context, page, stack } = e2e;
+    await putSettings(demoAccounts.trader, { locale });
+    if (look === 'dark') {
+      await context.addInitScript(() => localStorage.setItem('CapacitorStorage.theme_mode', 'dark'));
+    }
+    try {
+      await signIn(page, stack.appUrl, demoAccounts.trader);
+      await enterWorkedExample(page, labels);
+      await expect.poll(() => previewTotal(page).innerText(), { timeout: 10_000 }).toContain('RM 165,372');
+      // The page fits a narrow phone without scrolling sideways.
+      await page.setViewportSize({ width: 360, height: 800 });
+      const overflow = await page.evaluate(() => {
+        const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content');
+        const scroller = content?.shadowRoot?.querySelector('.inner-scroll');
+        return scroller ? scroller.scrollWidth - scroller.clientWidth : 0;
+      });
+      expect(overflow).toBeLessThanOrEqual(0);
+      await saveScreenshot(page, `calculator-${locale}-${look}`);
+      await visiblePage(page).getByRole('button', { name: labels.calculate }).click();
+      await expect
+        .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
+        .toBe('RM 165,372.48');
+    } finally {
+      await putSettings(demoAccounts.trader, { locale: 'en' });
+    }
+  });
+
+  it('calculates offline from what the phone holds', async () => {
+    const { context, page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.trader);
+    await pick(page, english.searchMaker, 'Toyota');
+    await pick(page, english.searchModel, 'Crown 2.0 RS Advance');
+    await context.setOffline(true);
+    await enterWorkedExample(page);
+    await expect.poll(() => previewTotal(page).innerText(), { timeout: 10_000 }).toContain('RM 165,372');
+    await visiblePage(page).getByRole('button', { name: english.calculate }).click();
+    await expect
+      .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
+      .toBe('RM 165,372.48');
+    await saveScreenshot(page, 'calculator-offline');
+  });
+
+  it("keeps the organisation's rates read-only for the agent under the tax lock, editable for the admin", async () => {
+    const { browser, page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.agent);
+    const agentView = visiblePage(page);
+    await agentView
+      .getByText('Exchange rate is set by your organization admin and cannot be changed.')
+      .waitFor();
+    const agentRate = agentView.getByLabel('Exchange Rate', { exact: true });
+    expect(await agentRate.getAttribute('readonly')).not.toBeNull();
+    expect(await agentView.getByRole('switch', { name: 'Separate CIF & duty rates' }).isDisabled()).toBe(
+      true,
+    );
+    await saveScreenshot(page, 'calculator-agent-locked');
+
+    const adminContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      const adminPage = await adminContext.newPage();
+      await signIn(adminPage, stack.appUrl, demoAccounts.admin);
+      const adminView = visiblePage(adminPage);
+      const adminRate = adminView.getByLabel(/^(Exchange Rate|CIF Rate \(vehicle price\))$/);
+      await adminRate.waitFor();
+      expect(await adminRate.getAttribute('readonly')).toBeNull();
+      await adminRate.fill('');
+      await adminRate.fill('3.25');
+      expect(await adminRate.inputValue()).toBe('3.25');
+    } finally {
+      await adminContext.close();
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import type { AppLocalizations } from '@l10n/app-localizations';
+import { useL10n } from '@l10n/l10n-context';
+import { snackBars } from '@shared/widgets/snack-bar';
+import type { JsonMap } from '@core/records';
+import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
+import styles from './later-views.module.css';
+
+// The views below stand in for parts of ASNet that later versions bring. Each is reached through exactly
+// one function or component, so that its replacement is one change here.
+
+/** A tab whose content is still to come. */
+export function ComingSoonTab() {
+  return <p className={styles.comingSoon}>{useL10n().asnetComingSoon}</p>;
+}
+
+export const WishlistView = ComingSoonTab;
+export const SavedLotsView = ComingSoonTab;
+export const CataloguesView = ComingSoonTab;
+
+const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
+
+/** The share-links sheet of a finished job. */
+export function showShareLinksSheet(
+  l10n: AppLocalizations,
+  _share: { title: string; jobId: string; lotNo: string | null },
+): void {
+  comingSoon(l10n);
+}
+
+/** The add-to-watchlist sheet. */
+export function showAddWishlistSheet(l10n: AppLocalizations): void {
+  comingSoon(l10n);
+}
+
+/** The detail page of one watchlist item with its matched lots. */
+export function showWatchlistDetail(
+  l10n: AppLocalizations,
+  _item: AsnetWishlistItem,
+  _lotCount: number | null,
+): void {
+  comingSoon(l10n);
+}
+
+/** The auction-sheet translation panel for the photo on screen; an empty slot for now. */
+export function SheetTranslatePanel(_props: { imageUrl: string; knownData: JsonMap | null }) {
+  return <div className={styles.translateSlot} data-testid="sheet-translate-slot" />;
+}
