@@ -201,20 +201,27 @@ describe('settings hub', () => {
     await screenshotSettled(page, 'settings-profile-offline-ms');
   });
 
-  it('links Telegram: the bot link opens, the card finds the link on its re-check, and Disconnect removes it', async () => {
+  it('links Telegram: a browser offers the install prompt, the bot completes the link, Disconnect removes it', async () => {
     const { page, stack } = e2e;
     await openHub(page, stack.appUrl);
+    // A desktop browser has no Telegram app: the card offers the store page instead of opening the bot link.
     await hub(page).getByRole('button', { name: 'Connect Telegram' }).click();
-    await snackBar(page, 'Opened Telegram — finish linking there, then come back.').waitFor();
+    const prompt = page.getByRole('dialog', { name: 'Telegram not installed' });
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    await hub(page).getByRole('button', { name: 'Connect Telegram' }).waitFor();
+    expect(stack.backEnd.telegram.linkOf(2)).toBeUndefined();
+
+    // The start token handed out above is what the bot receives with /start.
     await stack.faults({ completeTelegramLink: { email: agent.email, username: 'dan_tan' } });
-    // The card reads the link state again 5 seconds after Telegram opened.
+    await page.reload();
     await hub(page)
       .getByText(/^Connected as @dan_tan since \d\d \w{3} \d{4}$/)
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await screenshotSettled(page, 'settings-telegram-linked');
     await hub(page).getByRole('button', { name: 'Disconnect' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Disconnect Telegram?' });
-    await dialog.getByRole('button', { name: 'Disconnect' }).click();
+    const question = page.getByRole('dialog', { name: 'Disconnect Telegram?' });
+    await question.getByRole('button', { name: 'Disconnect' }).click();
     await snackBar(page, 'Telegram disconnected.').waitFor();
     await hub(page).getByText('Your account is not connected to Telegram yet.').waitFor();
   });
