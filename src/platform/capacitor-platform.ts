@@ -1,3 +1,5 @@
+import { CapacitorFileOpener } from './file-opener';
+import { CapacitorTemporaryFiles } from './temporary-files';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorInAppBrowser } from './browser';
@@ -40,5 +42,7 @@ export function createCapacitorPlatform(): Platform {
     new CapacitorPushMessaging(),
     new CapacitorLocalNotifications(),
     new CapacitorAppVersion(),
+    new CapacitorTemporaryFiles(),
+    new CapacitorFileOpener(),
   );
 }

@@ -1,3 +1,5 @@
+import { FakeFileOpener } from './file-opener';
+import { FakeTemporaryFiles } from './temporary-files';
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeInAppBrowser } from './browser';
 import { FakeClipboard } from './clipboard';
@@ -32,6 +34,8 @@ export class FakePlatform extends Platform {
   declare readonly pushMessaging: FakePushMessaging;
   declare readonly localNotifications: FakeLocalNotifications;
   declare readonly appVersion: FakeAppVersion;
+  declare readonly temporaryFiles: FakeTemporaryFiles;
+  declare readonly fileOpener: FakeFileOpener;
 }
 
 export function createFakePlatform(options: { preferences?: Record<string, string>; online?: boolean } = {}) {
@@ -51,5 +55,7 @@ export function createFakePlatform(options: { preferences?: Record<string, strin
     new FakePushMessaging(),
     new FakeLocalNotifications(),
     new FakeAppVersion(),
+    new FakeTemporaryFiles(),
+    new FakeFileOpener(),
   );
 }

@@ -11,6 +11,8 @@ import type { PreferencesBackend } from './preferences';
 import type { PushMessaging } from './push-messaging';
 import type { SecureStore } from './secure-store';
 import type { ShareSheet } from './share-sheet';
+import type { FileOpener } from './file-opener';
+import type { TemporaryFiles } from './temporary-files';
 import type { SplashScreen } from './splash-screen';
 import type { UrlLauncher } from './url-launcher';
 
@@ -35,5 +37,7 @@ export class Platform {
     readonly pushMessaging: PushMessaging,
     readonly localNotifications: LocalNotifications,
     readonly appVersion: AppVersion,
+    readonly temporaryFiles: TemporaryFiles,
+    readonly fileOpener: FileOpener,
   ) {}
 }

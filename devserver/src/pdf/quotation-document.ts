@@ -1,6 +1,7 @@
 import type { CalculationResult, ServiceChargeResult, UserSettings } from '@models';
 import { formatThousands, toRMDecimal } from '@shared/utils';
 import { DocumentWriter } from './document-writer';
+import { templateOf } from './template-names';
 
 /** The company named at the top of a document. */
 export interface Letterhead {
@@ -69,6 +70,11 @@ export async function renderQuotation(document: QuotationDocument): Promise<Uint
 
   writer.heading(titles[document.kind]);
   writer.row('Date', displayDate(document.issuedOn));
+  if (document.kind === 'preview') {
+    const template = templateOf(settings);
+    writer.row('Layout', template.layout);
+    writer.row('Theme', template.theme);
+  }
   if (official?.quotationNo) writer.row('Quotation No.', official.quotationNo);
   if (official?.validityDays) {
     const until = new Date(document.issuedOn.getTime() + official.validityDays * 86_400_000);
@@ -126,8 +132,9 @@ export async function renderQuotation(document: QuotationDocument): Promise<Uint
   }
 
   writer.heading('Contact');
-  writer.text(settings.pdfContactName ?? document.preparedBy.name);
-  const phone = settings.pdfContactPhone ?? document.preparedBy.phone;
+  // A cleared contact ("") falls back to the preparer, as one never set does.
+  writer.text(settings.pdfContactName || document.preparedBy.name);
+  const phone = settings.pdfContactPhone || document.preparedBy.phone;
   if (phone) writer.text(phone);
 
   if (settings.pdfIncludeTermsPage || settings.pdfCalcTermsPage) {

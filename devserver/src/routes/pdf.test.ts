@@ -103,6 +103,21 @@ describe('quotation PDFs of the stand-in', () => {
 
   it.each([
     [
+      { pdfTemplateLayout: 'premium', pdfPremiumStyle: 'dark', pdfTemplateStyle: 'luxury' },
+      'Premium',
+      'Dark',
+    ],
+    [{ pdfTemplateLayout: 'quotation', pdfQuotationStyle: 'corporate' }, 'Professional', 'Corporate'],
+    [{ pdfTemplateLayout: 'poster', pdfTemplateStyle: 'neon' }, 'Standard', 'Modern'],
+  ])('names the layout and theme of the options it is sent: %j', async (options, layout, theme) => {
+    const api = await pdfApiFor(demoAccounts.admin.email);
+    const [first] = await pdfPages(await api.previewPdf(options));
+    expect(first).toContain(`Layout ${layout}`);
+    expect(first).toContain(`Theme ${theme}`);
+  });
+
+  it.each([
+    [
       'a field of the wrong type, with its path',
       demoAccounts.trader.email,
       () => workedRequest({ priceForeign: 'two million' }),

@@ -16,7 +16,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-function call(method: 'GET' | 'PUT', url: string, token: string, payload?: unknown) {
+function call(method: 'GET' | 'PUT' | 'PATCH', url: string, token: string, payload?: unknown) {
   return server.app.inject({
     method,
     url,
@@ -143,5 +143,58 @@ describe('stand-in back end: organisation settings', () => {
   ])('refuses %s with 422', async (_case, body) => {
     const response = await call('PUT', '/api/admin/org-settings', adminToken, body);
     expect(response.statusCode).toBe(422);
+  });
+});
+
+describe('stand-in back end: PDF governance', () => {
+  const sections = [{ id: 'warranty', title: 'Warranty', content: 'Six months on the engine.' }];
+
+  it('lets only an administrator of the organisation switch the PDF mode', async () => {
+    const trader = await demoToken(server.app, demoAccounts.trader, 'device-trader');
+    const refused = await call('PATCH', '/api/admin/org-settings/mode', agentToken, {
+      pdfSettingsMode: 'admin_locked',
+    });
+    expect(refused.statusCode).toBe(403);
+    const bad = await call('PATCH', '/api/admin/org-settings/mode', adminToken, { pdfSettingsMode: 'all' });
+    expect(bad.statusCode).toBe(422);
+    const done = await call('PATCH', '/api/admin/org-settings/mode', adminToken, {
+      pdfSettingsMode: 'admin_locked',
+    });
+    expect(done.statusCode).toBe(200);
+    expect((await settingsOf(agentToken)).pdfSettingsMode).toBe('admin_locked');
+    // Another organisation's administrator switched nothing of this one, and has none of their own.
+    expect((await call('PATCH', '/api/admin/org-settings/mode', trader, {})).statusCode).toBe(403);
+  });
+
+  it("gives every member the organisation's sections and layout only while they are managed centrally", async () => {
+    await call('PUT', '/api/admin/org-settings', adminToken, {
+      pdfSections: sections,
+      pdfTemplateLayout: 'premium',
+    });
+    await call('PUT', '/api/settings', agentToken, { pdfTemplateLayout: 'quotation' });
+    expect(await settingsOf(agentToken)).toMatchObject({
+      pdfTemplateLayout: 'quotation',
+      isPdfLocked: false,
+    });
+
+    await call('PATCH', '/api/admin/org-settings/mode', adminToken, { pdfSettingsMode: 'admin_locked' });
+    expect(await settingsOf(agentToken)).toMatchObject({
+      pdfSections: sections,
+      pdfTemplateLayout: 'premium',
+      isPdfLocked: true,
+    });
+    expect(await settingsOf(adminToken)).toMatchObject({ pdfTemplateLayout: 'premium', isPdfLocked: false });
+    const organisation = (await call('GET', '/api/admin/org-settings', adminToken)).json().data;
+    expect(organisation).toMatchObject({ pdfSettingsMode: 'admin_locked', pdfSections: sections });
+    // A locked member's own layout is neither taken nor lost: it is back once the sections are per-user again.
+    await call('PUT', '/api/settings', agentToken, {
+      pdfTemplateLayout: 'standard',
+      pdfPremiumStyle: 'dark',
+    });
+    await call('PATCH', '/api/admin/org-settings/mode', adminToken, { pdfSettingsMode: 'per_user' });
+    expect(await settingsOf(agentToken)).toMatchObject({
+      pdfTemplateLayout: 'quotation',
+      pdfPremiumStyle: 'dark',
+    });
   });
 });

@@ -13,7 +13,7 @@ interface OrganisationSettingsSeed {
   costSettingsMode: Mode;
   pdfSettingsMode: Mode;
   /** Whether members may still change a governed group themselves; administrators always may. */
-  lockedForMembers: Record<Group, boolean>;
+  lockedForMembers: Record<Group, boolean> & { pdf?: boolean };
   /** The organisation's values: its governed settings and its letterhead. */
   values: Document;
 }
@@ -63,6 +63,8 @@ const otherOrgKeys = [
   'companyLogoPath',
   'companySignaturePath',
 ];
+/** The organisation's PDF values that its members' documents carry while it manages PDF sections. */
+const pdfGovernedKeys = ['pdfSections', 'pdfTemplateLayout'];
 const orgValueKeys = new Set([...groupKeys.tax, ...groupKeys.cost, ...otherOrgKeys]);
 
 function kindOf(value: unknown): string {
@@ -118,21 +120,42 @@ export class SettingsMemory {
         if (Object.hasOwn(organisation.values, key)) document[key] = organisation.values[key];
       }
     }
+    // Centrally managed PDF sections bring the organisation's layout with them.
+    if (organisation?.pdfSettingsMode === 'admin_locked') {
+      for (const key of pdfGovernedKeys) {
+        if (Object.hasOwn(organisation.values, key)) document[key] = organisation.values[key];
+      }
+    }
     for (const key of modeKeys) document[key] = organisation?.[key] ?? 'per_user';
     document.isTaxLocked = this.isLocked(user, 'tax');
     document.isCostLocked = this.isLocked(user, 'cost');
-    document.isPdfLocked = false;
+    document.isPdfLocked = this.isPdfLocked(user);
     return document;
   }
 
+  /** A member's PDF settings are locked while the organisation manages them centrally and locks them. */
+  isPdfLocked(user: UserSeed): boolean {
+    const organisation = this.organisationOf(user);
+    if (!organisation || this.administeredBy(user)) return false;
+    return organisation.pdfSettingsMode === 'admin_locked' && organisation.lockedForMembers.pdf === true;
+  }
+
+  /** Switches the organisation's PDF governance mode; the refusal's text for anything but the two modes. */
+  setPdfSettingsMode(organisation: OrganisationSettingsSeed, mode: unknown): string | null {
+    if (!modes.includes(mode)) return '"pdfSettingsMode" must be "per_user" or "admin_locked".';
+    organisation.pdfSettingsMode = mode as Mode;
+    return null;
+  }
+
   /**
-   * Stores the account's own changes. Keys of a group locked for it, the governance fields and unknown keys
+   * Stores the account's own changes. Keys of a group locked for it (the PDF layout and sections too), the governance fields and unknown keys
    * are left out; a value of the wrong kind refuses the whole patch. Returns the refusal's text, if any.
    */
   saveOwn(user: UserSeed, patch: Document): string | null {
     const locked = new Set(
       (['tax', 'cost'] as const).filter((group) => this.isLocked(user, group)).flatMap((g) => groupKeys[g]),
     );
+    if (this.isPdfLocked(user)) for (const key of pdfGovernedKeys) locked.add(key);
     const accepted: Document = {};
     for (const [key, value] of Object.entries(patch)) {
       if (!Object.hasOwn(this.defaults, key) || locked.has(key)) continue;
@@ -218,6 +241,15 @@ export function settingsRoutes(app: FastifyInstance, memory: SettingsMemory = lo
   app.get('/api/admin/org-settings', async (request, reply) => {
     const organisation = memory.administeredBy(signedIn(request).user);
     if (!organisation) return refuseNonAdministrator(reply);
+    return { data: memory.organisationJson(organisation) };
+  });
+
+  app.patch<{ Body: unknown }>('/api/admin/org-settings/mode', async (request, reply) => {
+    const organisation = memory.administeredBy(signedIn(request).user);
+    if (!organisation) return refuseNonAdministrator(reply);
+    if (!isDocument(request.body)) return sendError(reply, 400, 'The body must be a JSON object.');
+    const problem = memory.setPdfSettingsMode(organisation, request.body.pdfSettingsMode);
+    if (problem) return sendError(reply, 422, problem);
     return { data: memory.organisationJson(organisation) };
   });
 

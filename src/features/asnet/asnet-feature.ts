@@ -2,7 +2,8 @@ import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
 import { asnetTabLocation } from '@core/navigation/app-locations';
 import { KeyValuePreferences } from '@platform/preferences';
-import { CapacitorTemporaryFiles, TemporaryFiles } from '@platform/temporary-files';
+import { Platform } from '@platform/platform';
+import { TemporaryFiles } from '@platform/temporary-files';
 import { asnetMessagesEn, asnetMessagesMs, asnetMessagesZh } from './asnet-messages';
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
@@ -32,7 +33,7 @@ export const asnetFeature = defineFeature({
   ],
   services: [
     serviceRow(WatchlistSeenStore, (locator) => new WatchlistSeenStore(locator.get(KeyValuePreferences))),
-    serviceRow(TemporaryFiles, () => new CapacitorTemporaryFiles()),
+    serviceRow(TemporaryFiles, (locator) => locator.get(Platform).temporaryFiles),
     serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
   messages: { en: asnetMessagesEn, ms: asnetMessagesMs, zh: asnetMessagesZh },

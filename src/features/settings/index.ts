@@ -17,6 +17,7 @@ export {
   type SettingsState,
 } from './bloc/settings-state';
 export { isRetryableSyncError } from './data/is-retryable-sync-error';
+export { PdfSettingsApi, type UploadFile } from './data/pdf-settings-api';
 export { SettingsApi } from './data/settings-api';
 export { changedFields } from './data/settings-diff';
 export {

@@ -3,6 +3,7 @@ import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
 import { SyncOperation, syncOperationRows } from '@core/sync';
+import { PdfSettingsApi } from './data/pdf-settings-api';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
 import { SettingsRepository } from './data/settings-repository';
@@ -20,6 +21,7 @@ import {
   telegramLinkMessagesMs,
   telegramLinkMessagesZh,
 } from './telegram-link-messages';
+import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -67,6 +69,7 @@ export const settingsFeature = defineFeature({
   ],
   services: [
     serviceRow(SettingsApi, (locator) => new SettingsApi(locator.get(DioClient))),
+    serviceRow(PdfSettingsApi, (locator) => new PdfSettingsApi(locator.get(DioClient))),
     serviceRow(SettingsLocal, (locator) => new SettingsLocal(locator.get(AppDatabase))),
     serviceRow(
       SettingsRepository,
@@ -81,9 +84,24 @@ export const settingsFeature = defineFeature({
     serviceRow(TelegramLinkApi, (locator) => new TelegramLinkApi(locator.get(DioClient))),
   ],
   messages: {
-    en: { ...settingsHubMessagesEn, ...accountPagesMessagesEn, ...telegramLinkMessagesEn },
-    ms: { ...settingsHubMessagesMs, ...accountPagesMessagesMs, ...telegramLinkMessagesMs },
-    zh: { ...settingsHubMessagesZh, ...accountPagesMessagesZh, ...telegramLinkMessagesZh },
+    en: {
+      ...settingsHubMessagesEn,
+      ...accountPagesMessagesEn,
+      ...telegramLinkMessagesEn,
+      ...pdfSettingsMessagesEn,
+    },
+    ms: {
+      ...settingsHubMessagesMs,
+      ...accountPagesMessagesMs,
+      ...telegramLinkMessagesMs,
+      ...pdfSettingsMessagesMs,
+    },
+    zh: {
+      ...settingsHubMessagesZh,
+      ...accountPagesMessagesZh,
+      ...telegramLinkMessagesZh,
+      ...pdfSettingsMessagesZh,
+    },
   },
   syncOperations: syncOperationRows(
     [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],

@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import styles from './sub-page-app-bar.module.css';
 
@@ -12,15 +13,33 @@ interface SubPageAppBarProps {
   leading?: ReactNode;
   /** Where the back button goes when the page was opened directly, without history. */
   backHref?: string;
+  /** Takes over the back arrow: the page decides whether and how to leave (an unsaved-changes question). */
+  onBack?: () => void;
+  /** The back arrow's accessible name, with `onBack`. */
+  backLabel?: string;
 }
 
 /** The title bar of a sub-page: back button, breadcrumb over the title, and actions. */
-export function SubPageAppBar({ title, parentLabel, actions, leading, backHref }: SubPageAppBarProps) {
+export function SubPageAppBar({
+  title,
+  parentLabel,
+  actions,
+  leading,
+  backHref,
+  onBack,
+  backLabel,
+}: SubPageAppBarProps) {
   return (
     <IonHeader className={styles.header}>
       <IonToolbar className={styles.toolbar}>
         <IonButtons slot="start">
-          <IonBackButton defaultHref={backHref} />
+          {onBack ? (
+            <IonButton onClick={onBack} aria-label={backLabel ?? parentLabel}>
+              <IonIcon slot="icon-only" icon={arrowBackSharp} />
+            </IonButton>
+          ) : (
+            <IonBackButton defaultHref={backHref} />
+          )}
         </IonButtons>
         <div className={styles.titleArea}>
           {leading}

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BlocProvider, untilState } from '@core/bloc';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { LocatorProvider } from '@core/di/locator-context';
+import { ServiceLocator } from '@core/di/service-locator';
+import { SyncManager } from '@core/sync';
+import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth';
+import { PdfApi } from '@features/calculator';
+import { User } from '@models';
+import { FakeNetworkStatus } from '@platform/network-status';
+import { scriptedAuthBloc } from '@test-support/auth-fixtures';
+import { signedInClient } from '@test-support/http-clients';
+import { pdfPages } from '@test-support/pdf-text';
+import { renderWithKit } from '@test-support/render-with-kit';
+import { admin } from '@test-support/settings-test-device';
+import { testServers } from '@test-support/test-servers';
+import { snackBars } from '@shared/widgets/snack-bar';
+import { SettingsBloc } from '../bloc/settings-bloc';
+import { PdfSettingsApi } from '../data/pdf-settings-api';
+import { SettingsApi } from '../data/settings-api';
+import { SettingsLocal } from '../data/settings-local';
+import { SettingsRepository } from '../data/settings-repository';
+import { PdfSettingsPage } from './pdf-settings-page';
+
+const servers = testServers();
+const demoAdmin = new User({ id: 1, email: admin, name: 'Aisyah', role: 'admin', organizationId: 1 });
+
+afterEach(() => snackBars.clear());
+
+/** The page as the administrator meets it, over the stand-in, with the fake platform's files. */
+async function openAsAdministrator(mode = 'per_user') {
+  const standIn = await servers.standIn();
+  const client = await signedInClient(standIn, admin);
+  // Node's own HTTP in place of jsdom's, which would hold the stand-in to the browser's origin rules.
+  client.dio.defaults.adapter = 'http';
+  // ... whose byte answers are Buffers of Node's realm: hand them on as this realm's bytes.
+  client.dio.interceptors.response.use((response) => {
+    if (response.data instanceof Object && 'byteLength' in response.data) {
+      response.data = Uint8Array.from(response.data as ArrayLike<number>);
+    }
+    return response;
+  });
+  await new PdfSettingsApi(client).setPdfSettingsMode(mode);
+  const locator = new ServiceLocator();
+  const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
+  await connectivity.init();
+  const settingsApi = new SettingsApi(client);
+  const database = new AppDatabase(new MemoryDatabaseConnection());
+  const repository = new SettingsRepository(settingsApi, new SettingsLocal(database), connectivity, database);
+  locator.registerSingleton(ConnectivityService, connectivity);
+  // Nothing queued: the preview goes straight to the back end.
+  locator.registerSingleton(SyncManager, {
+    status: { value: { settingsPending: 0 } },
+  } as unknown as SyncManager);
+  locator.registerSingleton(SettingsRepository, repository);
+  locator.registerSingleton(SettingsApi, settingsApi);
+  locator.registerSingleton(PdfSettingsApi, new PdfSettingsApi(client));
+  locator.registerSingleton(PdfApi, new PdfApi(client));
+  const auth = scriptedAuthBloc({ user: demoAdmin }).bloc;
+  auth.add(new AuthCheckRequested());
+  await untilState(auth, (state) => state instanceof AuthAuthenticated);
+  const settingsBloc = new SettingsBloc(repository);
+  const view = renderWithKit(
+    <LocatorProvider locator={locator}>
+      <BlocProvider type={AuthBloc} value={auth}>
+        <BlocProvider type={SettingsBloc} value={settingsBloc}>
+          <PdfSettingsPage />
+        </BlocProvider>
+      </BlocProvider>
+    </LocatorProvider>,
+  );
+  await screen.findByRole('region', { name: 'PDF Template Style' }, { timeout: 10_000 });
+  return { standIn, platform: view.platform };
+}
+
+/** The bar's Ionic button by its text; jsdom draws no shadow root that would give it a role. */
+const ionButton = (text: string) => screen.getByText(text).closest('ion-button')!;
+
+const snack = (text: string) =>
+  waitFor(() => expect(snackBars.current?.message).toBe(text), { timeout: 10_000 });
+
+describe('PdfSettingsPage', () => {
+  it('writes the preview of the unsaved values to its temporary file and opens it', async () => {
+    const { platform } = await openAsAdministrator();
+    fireEvent.click(screen.getByRole('button', { name: /^Professional/ }));
+    fireEvent.click(ionButton('Preview PDF'));
+    await waitFor(
+      () => expect([snackBars.current?.message, platform.fileOpener.opened.length]).toEqual([undefined, 1]),
+      { timeout: 10_000 },
+    );
+    const bytes = platform.temporaryFiles.files.get('pdf_settings_preview.pdf');
+    expect(platform.fileOpener.opened[0]).toMatchObject({
+      uri: 'file:///tmp/pdf_settings_preview.pdf',
+      mimeType: 'application/pdf',
+      bytes,
+    });
+    expect((await pdfPages(bytes!))[0]).toContain('Layout Professional');
+  }, 15_000); // rendering and reading the document back takes a few seconds on a busy machine
+
+  it('keeps the edits unsaved when the organisation refuses its part, and saves on the next try', async () => {
+    // Centrally managed sections make every save write to the organisation as well.
+    const { standIn } = await openAsAdministrator('admin_locked');
+    await standIn.faults({ force: [{ path: '/api/admin/org-settings', status: 503, times: 1 }] });
+    fireEvent.click(screen.getByRole('button', { name: /^Premium/ }));
+    fireEvent.click(ionButton('Save'));
+    await snack('Failed to save settings');
+    snackBars.clear();
+    expect(standIn.requestsTo('/api/settings', 'PUT')).toHaveLength(1);
+    fireEvent.click(ionButton('Save'));
+    await snack('PDF settings saved!');
+    expect(standIn.requestsTo('/api/admin/org-settings', 'PUT').map((r) => r.status)).toEqual([503, 200]);
+  }, 15_000);
+});
