@@ -9,8 +9,17 @@ import { signIn } from './support/sign-in';
 const e2e = setUpE2E();
 
 const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
-const language = (page: Page, name: string) =>
-  visiblePage(page).locator('ion-segment-button', { hasText: name });
+/** The Settings tab's page, beneath any page pushed above the shell. */
+const hub = (page: Page) => page.locator('[data-branch="3"]');
+
+/** Chooses a language on System Settings (opened from the hub, in English) and saves; the hub is shown again. */
+async function chooseLanguage(page: Page, label: string) {
+  await hub(page).getByText('System Settings', { exact: true }).click();
+  await page.waitForURL(/\/settings\/system$/);
+  await visiblePage(page).locator('ion-segment-button', { hasText: label }).click();
+  await visiblePage(page).locator('ion-button', { hasText: 'Save' }).click();
+  await page.waitForURL(/\/settings$/);
+}
 /** The sync banner above the tabs (the connectivity banner beside it has a mode): shown while changes wait. */
 const syncBanner = (page: Page) => page.locator('[role="status"][data-shown]:not([data-mode])');
 const bannerShown = (page: Page) => syncBanner(page).getAttribute('data-shown');
@@ -39,14 +48,18 @@ function recordWrites(page: Page): string[] {
 }
 
 /**
- * Signs the account in (the agent unless named), caches the notification list and opens the Settings tab
- * once (a page's code is fetched when it is first shown), then goes offline on the calculator.
+ * Signs the account in (the agent unless named), caches the notification list and opens the Settings tab and
+ * its System Settings once (a page's code is fetched when it is first shown), then goes offline on the
+ * calculator.
  */
 async function offlineAs(page: Page, stack: Stack, account: DemoAccount = demoAccounts.agent) {
   await signIn(page, stack.appUrl, account);
   await cacheNotificationList(page);
   await tab(page, 'Settings').click();
-  await language(page, 'Bahasa Melayu').waitFor();
+  await hub(page).getByText('System Settings', { exact: true }).click();
+  await visiblePage(page).locator('ion-segment-button', { hasText: 'BM' }).waitFor();
+  await page.goBack();
+  await page.waitForURL(/\/settings$/);
   await tab(page, 'Calculator').click();
   await page.waitForURL(/\/calculator$/);
   await e2e.context.setOffline(true);
@@ -70,7 +83,7 @@ describe('offline changes and the sync engine', () => {
 
     await tab(page, 'Settings').click();
     await page.waitForURL(/\/settings$/);
-    await language(page, 'Bahasa Melayu').click();
+    await chooseLanguage(page, 'BM');
     // The interface follows at once, and the banner counts the three read marks and the setting.
     await tab(page, 'Tetapan').waitFor();
     await expect.poll(() => bannerShown(page)).toBe('true');
@@ -100,7 +113,7 @@ describe('offline changes and the sync engine', () => {
     await offlineAs(page, stack, demoAccounts.admin);
     await tab(page, 'Settings').click();
     await page.waitForURL(/\/settings$/);
-    await language(page, '中文').click();
+    await chooseLanguage(page, '中文');
     await tab(page, '设置').waitFor();
 
     await visiblePage(page).getByRole('button', { name: '退出登录' }).click();

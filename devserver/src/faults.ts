@@ -52,6 +52,10 @@ export interface FaultSettings {
   replaceSessionsOf?: string;
   /** The account's current tokens count as expired from now on; the refresh still takes them. */
   expireTokensOf?: string;
+  /** False makes the Telegram link's start answer as a server without a bot. */
+  telegramBotConfigured?: boolean;
+  /** Does what the bot does on /start: the account's newest start token becomes its link. */
+  completeTelegramLink?: { email: string; username?: string | null };
   reset?: boolean;
 }
 

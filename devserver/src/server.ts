@@ -29,7 +29,9 @@ import { CompanyDirectory, companyRoutes } from './routes/companies';
 import { pdfRoutes } from './routes/pdf';
 import { loadSettingsMemory, settingsRoutes } from './routes/settings';
 import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
+import { telegramRoutes } from './routes/telegram';
 import { DevState } from './state';
+import { TelegramLinks } from './telegram-links';
 
 export interface DevServerOptions {
   /** Enables the fault switch (POST /__faults); off unless a test asks for it. */
@@ -49,6 +51,7 @@ export interface DevServer {
   app: FastifyInstance;
   state: DevState;
   catalogue: CatalogueStore;
+  telegram: TelegramLinks;
   /** Present when the server was started with faults enabled. */
   faults?: Faults;
   /** What the accounts have saved to their calculation history. */
@@ -72,6 +75,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     readFixture<AccountsSeed>('accounts.json'),
     options.tokenLifetimeMs ?? 12 * 3600_000,
   );
+  const telegram = new TelegramLinks();
   const faults = options.faults ? new Faults() : undefined;
   const asnet = new AsnetStore({ ...defaultTimings, ...options.asnetTimings });
   const asnetAccounts = state.users.filter((user) => user.asnetEnabled).sort((a, b) => a.id - b.id);
@@ -120,7 +124,12 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
     });
     app.post<{ Body: FaultSettings }>('/__faults', { config: { public: true } }, async (request) => {
       const settings = request.body ?? {};
-      if (settings.reset) faults.reset();
+      if (settings.reset) {
+        faults.reset();
+        telegram.reset();
+      }
+      if (settings.telegramBotConfigured !== undefined)
+        telegram.botConfigured = settings.telegramBotConfigured;
       if (settings.delayMs !== undefined) faults.delayMs = settings.delayMs;
       if (settings.delaysMs !== undefined) faults.setDelays(settings.delaysMs);
       for (const answer of settings.force ?? []) faults.force(answer);
@@ -128,7 +137,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
-      return { ok: true, replaced, expired };
+      const linked = settings.completeTelegramLink
+        ? completeTelegramLink(state, telegram, settings.completeTelegramLink)
+        : undefined;
+      return { ok: true, replaced, expired, linked };
     });
   }
 
@@ -157,6 +169,17 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   catalogueExportRoutes(app, catalogue, faults);
   vehicleRoutes(app, catalogue);
   dutyLookupRoutes(app, catalogue);
+  telegramRoutes(app, telegram);
 
-  return { app, state, catalogue, faults, asnet, history };
+  return { app, state, catalogue, telegram, faults, asnet, history };
+}
+
+/** The bot's part of a link: the account's newest start token becomes its link to that Telegram user. */
+function completeTelegramLink(
+  state: DevState,
+  telegram: TelegramLinks,
+  request: NonNullable<FaultSettings['completeTelegramLink']>,
+): boolean {
+  const user = state.users.find((u) => u.email === request.email);
+  return user ? telegram.completeNewestOf(user.id, request.username ?? null) : false;
 }

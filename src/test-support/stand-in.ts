@@ -26,9 +26,12 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** The stand-in back end on a free loopback port, with its fault switch, recording what it answers. */
+/**
+ * The stand-in back end on a free loopback port, with its fault switch, recording what it answers. Component
+ * tests add the test page's origin to `appOrigins`, since jsdom checks cross-origin requests as a browser.
+ */
 export async function startStandIn(
-  options: Pick<DevServerOptions, 'tokenLifetimeMs' | 'asnetTimings' | 'catalogue'> = {},
+  options: Pick<DevServerOptions, 'tokenLifetimeMs' | 'asnetTimings' | 'catalogue' | 'appOrigins'> = {},
 ): Promise<StandIn> {
   const server = await buildDevServer({ faults: true, ...options });
   const requests: RecordedRequest[] = [];

@@ -32,4 +32,6 @@ export {
 export { SettingsLocal } from './data/settings-local';
 export { ensureDefaults, SettingsRepository } from './data/settings-repository';
 export { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
+export { TelegramLinkApi } from './data/telegram-link-api';
+export { TelegramInitResult, TelegramLinkStatus } from './models/telegram-link-status';
 export { settingsFeature } from './settings-feature';

@@ -8,8 +8,20 @@ import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
 import { SettingsRepository } from './data/settings-repository';
 import { settingsSyncHandlers } from './data/settings-sync';
+import { TelegramLinkApi } from './data/telegram-link-api';
+import { settingsLocations } from './pages/settings-locations';
+import {
+  accountPagesMessagesEn,
+  accountPagesMessagesMs,
+  accountPagesMessagesZh,
+} from './account-pages-messages';
+import { settingsHubMessagesEn, settingsHubMessagesMs, settingsHubMessagesZh } from './settings-hub-messages';
+import {
+  telegramLinkMessagesEn,
+  telegramLinkMessagesMs,
+  telegramLinkMessagesZh,
+} from './telegram-link-messages';
 import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
-import { settingsMessagesEn, settingsMessagesMs, settingsMessagesZh } from './settings-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -18,6 +30,21 @@ export const settingsFeature = defineFeature({
       pattern: '/settings',
       access: 'everyone',
       page: async () => (await import('./pages/settings-page')).SettingsPage,
+    },
+    {
+      pattern: settingsLocations.profileSecurity,
+      access: 'everyone',
+      page: async () => (await import('./pages/profile-security-page')).ProfileSecurityPage,
+    },
+    {
+      pattern: settingsLocations.systemSettings,
+      access: 'everyone',
+      page: async () => (await import('./pages/system-settings-page')).SystemSettingsPage,
+    },
+    {
+      pattern: settingsLocations.taxConfiguration,
+      access: 'everyone',
+      page: async () => (await import('./pages/tax-configuration-page')).TaxConfigurationPage,
     },
     {
       pattern: '/pdf-settings',
@@ -54,11 +81,27 @@ export const settingsFeature = defineFeature({
           locator.get(AppDatabase),
         ),
     ),
+    serviceRow(TelegramLinkApi, (locator) => new TelegramLinkApi(locator.get(DioClient))),
   ],
   messages: {
-    en: { ...settingsMessagesEn, ...pdfSettingsMessagesEn },
-    ms: { ...settingsMessagesMs, ...pdfSettingsMessagesMs },
-    zh: { ...settingsMessagesZh, ...pdfSettingsMessagesZh },
+    en: {
+      ...settingsHubMessagesEn,
+      ...accountPagesMessagesEn,
+      ...telegramLinkMessagesEn,
+      ...pdfSettingsMessagesEn,
+    },
+    ms: {
+      ...settingsHubMessagesMs,
+      ...accountPagesMessagesMs,
+      ...telegramLinkMessagesMs,
+      ...pdfSettingsMessagesMs,
+    },
+    zh: {
+      ...settingsHubMessagesZh,
+      ...accountPagesMessagesZh,
+      ...telegramLinkMessagesZh,
+      ...pdfSettingsMessagesZh,
+    },
   },
   syncOperations: syncOperationRows(
     [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],

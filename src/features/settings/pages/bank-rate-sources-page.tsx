@@ -2,5 +2,5 @@ import { useL10n } from '@l10n/l10n-context';
 import { PlaceholderPage } from '@shared/widgets/placeholder-page';
 
 export function BankRateSourcesPage() {
-  return <PlaceholderPage title={useL10n().titleBankRateSources} aboveShell />;
+  return <PlaceholderPage title={useL10n().referenceRatesTitle} aboveShell />;
 }
