@@ -51,13 +51,17 @@ export function SnackBarHost({ queue = snackBars }: { queue?: SnackBarQueue }) {
           : undefined,
         position: 'bottom',
         positionAnchor: tabBarAnchor(),
-        onDidDismiss: () => {
-          const id = shownId;
-          shownId = null;
-          leaving = false;
-          if (id !== null) queue.dismissed(id);
-          show();
-        },
+        // Ionic forgets the toast it dismissed only after this handler returns, and until then refuses to
+        // present another; the queue's listeners (this host among them) present the next one, so the queue
+        // hears of the dismissal only after that, or the next snack bar would never be shown.
+        onDidDismiss: () =>
+          queueMicrotask(() => {
+            const id = shownId;
+            shownId = null;
+            leaving = false;
+            if (id !== null) queue.dismissed(id);
+            show();
+          }),
       }).then(() => {
         // Asked to go while it was still being created: now there is something to dismiss.
         if (leaving) void dismiss();
