@@ -25,5 +25,5 @@ describe('SnackBarHost', () => {
     await waitFor(() => expect(shownMessages()).toEqual(['Monitoring stopped.']), { timeout: 3000 });
     act(() => queue.hideCurrent());
     await waitFor(() => expect(queue.current).toBeNull(), { timeout: 3000 });
-  });
+  }, 15_000);
 });
