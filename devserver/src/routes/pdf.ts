@@ -13,6 +13,8 @@ import {
 } from '../pdf/pdf-request';
 import { renderQuotation, type Letterhead, type OfficialParticulars } from '../pdf/quotation-document';
 import type { DevState } from '../state';
+import type { BrandingFiles } from '../branding/branding-files';
+import type { QuotationBranding } from '../pdf/quotation-document';
 import type { CompanyDirectory } from './companies';
 import type { SettingsMemory } from './settings';
 
@@ -21,6 +23,8 @@ export interface PdfRouteDependencies {
   settings: SettingsMemory;
   companies: CompanyDirectory;
   findVehicle: VehicleFinder;
+  /** The uploaded branding files; without them documents carry none. */
+  files?: BrandingFiles;
   /** The clock of the calculations and the documents' dates. */
   now?: () => Date;
 }
@@ -54,6 +58,22 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
 
   const settingsOf = (user: UserSeed) =>
     ensureDefaults(UserSettings.fromJson(deps.settings.effectiveFor(user)));
+
+  /** The user's own files; an official quotation takes the organisation's letterhead logo and signature. */
+  function brandingOf(user: UserSeed, official: boolean): QuotationBranding {
+    const files = deps.files;
+    if (!files) return {};
+    const own = (key: string) => files.get(deps.settings.ownValue(user, key) as string | null);
+    const organisation = deps.settings.organisationValuesOf(user);
+    const organisationFile = (key: string) => files.get(organisation[key] as string | null);
+    return {
+      logo: (official ? organisationFile('companyLogoPath') : undefined) ?? own('pdfLogoPath'),
+      watermark: own('pdfWatermarkPath'),
+      hero: own('pdfHeroPath'),
+      signature: organisationFile('companySignaturePath'),
+      termsPdf: own('pdfTermsPdfPath'),
+    };
+  }
 
   function letterheadOf(
     user: UserSeed,
@@ -107,6 +127,7 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       preparedBy: { name: user.name, phone: user.phone },
       official: particulars,
       issuedOn: at,
+      branding: brandingOf(user, official),
     });
     return sendPdf(reply, bytes, `${official ? 'official-quotation' : 'quotation'}.pdf`);
   }
@@ -152,6 +173,7 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       preparedBy: { name: user.name, phone: user.phone },
       official: null,
       issuedOn: at,
+      branding: brandingOf(user, false),
     });
     return sendPdf(reply, bytes, 'preview.pdf');
   });
