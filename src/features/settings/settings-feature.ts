@@ -22,6 +22,7 @@ import {
   telegramLinkMessagesZh,
 } from './telegram-link-messages';
 import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
+import { pdfBrandingMessagesEn, pdfBrandingMessagesMs, pdfBrandingMessagesZh } from './pdf-branding-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -89,18 +90,21 @@ export const settingsFeature = defineFeature({
       ...accountPagesMessagesEn,
       ...telegramLinkMessagesEn,
       ...pdfSettingsMessagesEn,
+      ...pdfBrandingMessagesEn,
     },
     ms: {
       ...settingsHubMessagesMs,
       ...accountPagesMessagesMs,
       ...telegramLinkMessagesMs,
       ...pdfSettingsMessagesMs,
+      ...pdfBrandingMessagesMs,
     },
     zh: {
       ...settingsHubMessagesZh,
       ...accountPagesMessagesZh,
       ...telegramLinkMessagesZh,
       ...pdfSettingsMessagesZh,
+      ...pdfBrandingMessagesZh,
     },
   },
   syncOperations: syncOperationRows(
