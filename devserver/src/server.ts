@@ -159,9 +159,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const settings = loadSettingsMemory();
   const companies = new CompanyDirectory();
   settingsRoutes(app, settings);
-  companyRoutes(app, companies);
-  bankRateRoutes(app);
   const brandingFiles = new BrandingFiles();
+  companyRoutes(app, companies, brandingFiles);
+  bankRateRoutes(app);
   brandingRoutes(app, settings, brandingFiles);
   pdfRoutes(app, { state, settings, companies, files: brandingFiles, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);

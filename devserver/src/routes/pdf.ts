@@ -14,8 +14,8 @@ import {
 import { renderQuotation, type Letterhead, type OfficialParticulars } from '../pdf/quotation-document';
 import type { DevState } from '../state';
 import type { BrandingFiles } from '../branding/branding-files';
-import type { QuotationBranding } from '../pdf/quotation-document';
-import type { CompanyDirectory } from './companies';
+import type { QuotationBranding, QuotationDocument } from '../pdf/quotation-document';
+import type { Company, CompanyDirectory } from './companies';
 import type { SettingsMemory } from './settings';
 
 export interface PdfRouteDependencies {
@@ -75,6 +75,21 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
     };
   }
 
+  /** A company's own files and its banner's stored framing, for a document generated under it. */
+  function companyBrandingOf(company: Company): Pick<QuotationDocument, 'branding' | 'heroFraming'> {
+    const file = (path: string | null) => deps.files?.get(path);
+    return {
+      branding: {
+        logo: file(company.logoPath),
+        watermark: file(company.watermarkPath),
+        hero: file(company.heroPath),
+        signature: file(company.signaturePath),
+        termsPdf: file(company.termsPdfPath),
+      },
+      heroFraming: { posX: company.heroPosX, posY: company.heroPosY, zoom: company.heroZoom },
+    };
+  }
+
   function letterheadOf(
     user: UserSeed,
     companyProfileId: unknown,
@@ -115,6 +130,10 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       return refuseBody(reply, [{ path: ['companyProfileId'], message: 'must be a whole number' }]);
     if (letterhead === 'unknown company') return sendError(reply, 404, 'Company not found.');
 
+    const company =
+      typeof request.body.companyProfileId === 'number'
+        ? deps.companies.companyOf(user, request.body.companyProfileId)
+        : undefined;
     const { input, isOtr } = read.calculation;
     const at = now();
     const result = isOtr ? calculateOTR(input, at) : calculate(input, at);
@@ -127,7 +146,7 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       preparedBy: { name: user.name, phone: user.phone },
       official: particulars,
       issuedOn: at,
-      branding: brandingOf(user, official),
+      ...(company ? companyBrandingOf(company) : { branding: brandingOf(user, official) }),
     });
     return sendPdf(reply, bytes, `${official ? 'official-quotation' : 'quotation'}.pdf`);
   }

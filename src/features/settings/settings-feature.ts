@@ -3,6 +3,7 @@ import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
 import { SyncOperation, syncOperationRows } from '@core/sync';
+import { CompanyProfileApi } from './data/company-profile-api';
 import { PdfSettingsApi } from './data/pdf-settings-api';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
@@ -83,6 +84,7 @@ export const settingsFeature = defineFeature({
         ),
     ),
     serviceRow(TelegramLinkApi, (locator) => new TelegramLinkApi(locator.get(DioClient))),
+    serviceRow(CompanyProfileApi, (locator) => new CompanyProfileApi(locator.get(DioClient))),
   ],
   messages: {
     en: {
