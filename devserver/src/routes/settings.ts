@@ -133,6 +133,10 @@ export class SettingsMemory {
         if (Object.hasOwn(organisation.values, key)) document[key] = organisation.values[key];
       }
     }
+    // The reference-rate sources are the organisation's choice for every member.
+    if (organisation && Object.hasOwn(organisation.values, 'bankRateSources')) {
+      document.bankRateSources = organisation.values.bankRateSources;
+    }
     for (const key of modeKeys) document[key] = organisation?.[key] ?? 'per_user';
     document.isTaxLocked = this.isLocked(user, 'tax');
     document.isCostLocked = this.isLocked(user, 'cost');

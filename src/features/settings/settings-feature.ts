@@ -24,6 +24,11 @@ import {
 } from './telegram-link-messages';
 import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
 import { pdfBrandingMessagesEn, pdfBrandingMessagesMs, pdfBrandingMessagesZh } from './pdf-branding-messages';
+import {
+  companyPagesMessagesEn,
+  companyPagesMessagesMs,
+  companyPagesMessagesZh,
+} from './company-pages-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -93,6 +98,7 @@ export const settingsFeature = defineFeature({
       ...telegramLinkMessagesEn,
       ...pdfSettingsMessagesEn,
       ...pdfBrandingMessagesEn,
+      ...companyPagesMessagesEn,
     },
     ms: {
       ...settingsHubMessagesMs,
@@ -100,6 +106,7 @@ export const settingsFeature = defineFeature({
       ...telegramLinkMessagesMs,
       ...pdfSettingsMessagesMs,
       ...pdfBrandingMessagesMs,
+      ...companyPagesMessagesMs,
     },
     zh: {
       ...settingsHubMessagesZh,
@@ -107,6 +114,7 @@ export const settingsFeature = defineFeature({
       ...telegramLinkMessagesZh,
       ...pdfSettingsMessagesZh,
       ...pdfBrandingMessagesZh,
+      ...companyPagesMessagesZh,
     },
   },
   syncOperations: syncOperationRows(
