@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 
 function base64Of(bytes: Uint8Array): string {
   let text = '';
@@ -8,16 +8,15 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-/** Shows image bytes held on the device (the browser tells PNG, JPEG and WebP apart by their contents). */
-export function BytesImage({
-  bytes,
-  alt,
-  opacity = 1,
-}: {
+interface BytesImageProps {
   bytes: Uint8Array;
   alt: string;
   opacity?: number;
-}) {
+  style?: CSSProperties;
+}
+
+/** Shows image bytes held on the device (the browser tells PNG, JPEG and WebP apart by their contents). */
+export function BytesImage({ bytes, alt, opacity = 1, style }: BytesImageProps) {
   const source = useMemo(() => `data:image/png;base64,${base64Of(bytes)}`, [bytes]);
-  return <img src={source} alt={alt} style={{ opacity }} />;
+  return <img src={source} alt={alt} style={{ opacity, ...style }} />;
 }
