@@ -150,12 +150,13 @@ describe('company profiles and branding', () => {
     const member = (await call(stack, demoAccounts.agent, 'GET', '/api/settings')).json().data;
     expect(member.bankRateSources).toEqual(['maybank', 'bnm']);
 
-    // The calculator's bank panel lists the sources in that order.
-    await page.goto(`${stack.appUrl}/calculator`);
-    const panel = visiblePage(page).locator('section, div').filter({ hasText: 'Bank rates today' }).last();
-    await panel.getByText('Maybank').first().waitFor();
-    const text = await panel.innerText();
-    expect(text.indexOf('Maybank')).toBeLessThan(text.indexOf('Bank Negara Malaysia'));
+    // Reloaded, the page shows the saved order as saved: nothing left to save.
+    await page.reload();
+    await visiblePage(page).getByRole('checkbox', { name: 'Maybank' }).waitFor();
+    await expect(visiblePage(page).getByRole('checkbox', { name: 'Maybank' }).isChecked()).resolves.toBe(
+      true,
+    );
+    await expect(visiblePage(page).getByRole('button', { name: 'Save' }).isDisabled()).resolves.toBe(true);
   });
 
   it('sends the agent to the settings hub, and the stand-in refuses the agent', async () => {

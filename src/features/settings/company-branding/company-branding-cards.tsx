@@ -8,12 +8,15 @@ import {
   informationCircleOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { SectionCard } from '@shared/widgets/section-card';
 import { appColor } from '@theme/tokens';
 import { BytesImage } from '../pdf-settings/widgets/bytes-image';
-import { defaultHeroFraming, type HeroFraming } from '../pdf-settings/widgets/pdf-hero-crop-card';
+import {
+  defaultHeroFraming,
+  FramingSlider,
+  type HeroFraming,
+} from '../pdf-settings/widgets/pdf-hero-crop-card';
 import styles from './company-branding.module.css';
 
 interface AssetCardProps {
@@ -95,49 +98,6 @@ export function HeroFramePreview({ bytes, framing }: { bytes: Uint8Array | null;
   );
 }
 
-function FramingSlider(props: {
-  label: string;
-  value: number;
-  min: number;
-  max: number;
-  shown: string;
-  disabled: boolean;
-  onMove: (value: number) => void;
-  onRelease: () => void;
-}) {
-  const ref = useRef<HTMLInputElement>(null);
-  const release = useRef(props.onRelease);
-  useEffect(() => {
-    release.current = props.onRelease;
-  });
-  // React's change is every move; the element's own change comes once, when the slider is let go.
-  useEffect(() => {
-    const input = ref.current;
-    if (!input) return;
-    const onChange = () => release.current();
-    input.addEventListener('change', onChange);
-    return () => input.removeEventListener('change', onChange);
-  }, []);
-  return (
-    <div className={styles.sliderRow}>
-      <span className={styles.sliderLabel}>{props.label}</span>
-      <input
-        ref={ref}
-        type="range"
-        className={styles.slider}
-        aria-label={props.label}
-        min={props.min}
-        max={props.max}
-        step="any"
-        disabled={props.disabled}
-        value={Math.min(props.max, Math.max(props.min, props.value))}
-        onChange={(event) => props.onMove(Number(event.target.value))}
-      />
-      <span className={styles.sliderValue}>{props.shown}</span>
-    </div>
-  );
-}
-
 interface CompanyHeroCropCardProps {
   bytes: Uint8Array | null;
   framing: HeroFraming;
@@ -146,6 +106,8 @@ interface CompanyHeroCropCardProps {
   /** Sends the framing; given the values to send (the reset sends the defaults). */
   onSave: (framing?: HeroFraming) => void;
 }
+
+const widths = { label: 80, value: 46 };
 
 /** The company banner's framing: a preview and three sliders, each sent when let go. */
 export function CompanyHeroCropCard({ bytes, framing, saving, onMove, onSave }: CompanyHeroCropCardProps) {
@@ -160,30 +122,33 @@ export function CompanyHeroCropCard({ bytes, framing, saving, onMove, onSave }: 
           value={framing.heroPosX}
           min={0}
           max={100}
-          shown={`${Math.round(framing.heroPosX)}%`}
+          format={(value) => `${Math.round(value)}%`}
+          widths={widths}
           disabled={saving}
-          onMove={(heroPosX) => onMove({ heroPosX })}
-          onRelease={() => onSave()}
+          onChanged={(heroPosX: number) => onMove({ heroPosX })}
+          onReleased={() => onSave()}
         />
         <FramingSlider
           label={l10n.pdfFramingVertical}
           value={framing.heroPosY}
           min={0}
           max={100}
-          shown={`${Math.round(framing.heroPosY)}%`}
+          format={(value) => `${Math.round(value)}%`}
+          widths={widths}
           disabled={saving}
-          onMove={(heroPosY) => onMove({ heroPosY })}
-          onRelease={() => onSave()}
+          onChanged={(heroPosY: number) => onMove({ heroPosY })}
+          onReleased={() => onSave()}
         />
         <FramingSlider
           label={l10n.pdfFramingZoom}
           value={framing.heroZoom}
           min={1}
           max={3}
-          shown={`${framing.heroZoom.toFixed(2)}x`}
+          format={(value) => `${value.toFixed(2)}x`}
+          widths={widths}
           disabled={saving}
-          onMove={(heroZoom) => onMove({ heroZoom })}
-          onRelease={() => onSave()}
+          onChanged={(heroZoom: number) => onMove({ heroZoom })}
+          onReleased={() => onSave()}
         />
         <div className={styles.rightAligned}>
           <IonButton fill="clear" size="small" disabled={saving} onClick={() => onSave(defaultHeroFraming)}>

@@ -51,57 +51,59 @@ export function CompanyRow({ company, onEdit, onBranding, onMakeDefault, onDelet
     action();
   };
   return (
-    <div className={styles.row} role="group" aria-label={company.name} onClick={onEdit}>
-      <div className={styles.initials} aria-hidden="true">
-        {company.initials}
-      </div>
-      <div className={styles.middle}>
-        <div className={styles.nameLine}>
-          <span className={styles.name}>{company.name}</span>
-          {company.isDefault && (
-            <span className={styles.badge}>
-              <IonIcon icon={star} aria-hidden="true" />
-              {l10n.companyDefault}
-            </span>
+    <div role="group" aria-label={company.name}>
+      <div className={styles.row} onClick={onEdit}>
+        <div className={styles.initials} aria-hidden="true">
+          {company.initials}
+        </div>
+        <div className={styles.middle}>
+          <div className={styles.nameLine}>
+            <span className={styles.name}>{company.name}</span>
+            {company.isDefault && (
+              <span className={styles.badge}>
+                <IonIcon icon={star} aria-hidden="true" />
+                {l10n.companyDefault}
+              </span>
+            )}
+          </div>
+          {detail !== '' && <div className={styles.detail}>{detail}</div>}
+          {hasBranding(company) && (
+            <div className={styles.attached}>
+              <IonIcon icon={imageOutline} aria-hidden="true" />
+              {l10n.companyBrandingAttached}
+            </div>
           )}
         </div>
-        {detail !== '' && <div className={styles.detail}>{detail}</div>}
-        {hasBranding(company) && (
-          <div className={styles.attached}>
-            <IonIcon icon={imageOutline} aria-hidden="true" />
-            {l10n.companyBrandingAttached}
-          </div>
+        {onMakeDefault && (
+          <button
+            type="button"
+            className={`${styles.iconButton} ${styles.star}`}
+            title={l10n.companyMakeDefault}
+            aria-label={l10n.companyMakeDefault}
+            onClick={(event) => {
+              event.stopPropagation();
+              onMakeDefault();
+            }}
+          >
+            <IonIcon icon={starOutline} aria-hidden="true" />
+          </button>
         )}
-      </div>
-      {onMakeDefault && (
         <button
           type="button"
-          className={`${styles.iconButton} ${styles.star}`}
-          title={l10n.companyMakeDefault}
-          aria-label={l10n.companyMakeDefault}
+          className={styles.iconButton}
+          aria-haspopup="menu"
+          aria-expanded={menuOpen}
+          aria-label={`${company.name}: ${l10n.companyEdit}, ${l10n.companyBrandingMenu}, ${l10n.companyDelete}`}
           onClick={(event) => {
             event.stopPropagation();
-            onMakeDefault();
+            setMenuOpen((open) => !open);
           }}
         >
-          <IonIcon icon={starOutline} aria-hidden="true" />
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </button>
-      )}
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-haspopup="menu"
-        aria-expanded={menuOpen}
-        aria-label={`${company.name}: ${l10n.companyEdit}, ${l10n.companyBrandingMenu}, ${l10n.companyDelete}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          setMenuOpen((open) => !open);
-        }}
-      >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-      </button>
+      </div>
       {menuOpen && (
-        <div className={styles.menu} role="menu" onClick={(event) => event.stopPropagation()}>
+        <div className={styles.menu} role="menu">
           <button type="button" role="menuitem" className={styles.menuItem} onClick={() => choose(onEdit)}>
             <IonIcon icon={createOutline} aria-hidden="true" />
             {l10n.companyEdit}

@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { cropOutline } from 'ionicons/icons';
 import { useL10n } from '@l10n/l10n-context';
 import { PdfCardSection } from './pdf-card-section';
@@ -20,30 +21,57 @@ export const framingStep = {
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-function Slider(props: {
+interface FramingSliderProps {
   label: string;
   value: number;
   min: number;
   max: number;
   onChanged: (value: number) => void;
   format?: (value: number) => string;
-}) {
+  disabled?: boolean;
+  /** Called once the slider is let go (the element's own change event; React's change is every move). */
+  onReleased?: () => void;
+  /** The label's and the value's columns. */
+  widths?: { label: number; value: number };
+}
+
+/** One framing row: the label, a continuous slider and the value as shown. */
+export function FramingSlider(props: FramingSliderProps) {
   const format = props.format ?? ((value: number) => String(Math.round(value)));
+  const ref = useRef<HTMLInputElement>(null);
+  const released = useRef(props.onReleased);
+  useEffect(() => {
+    released.current = props.onReleased;
+  });
+  useEffect(() => {
+    const input = ref.current;
+    if (!input) return;
+    const onChange = () => released.current?.();
+    input.addEventListener('change', onChange);
+    return () => input.removeEventListener('change', onChange);
+  }, []);
+  const widths = props.widths ?? { label: 90, value: 42 };
   return (
     <div className={styles.sliderRow}>
-      <span className={styles.sliderLabel}>{props.label}</span>
+      <span className={styles.sliderLabel} style={{ width: widths.label }}>
+        {props.label}
+      </span>
       <input
+        ref={ref}
         type="range"
         className={styles.slider}
         aria-label={props.label}
         min={props.min}
         max={props.max}
         step="any"
+        disabled={props.disabled}
         // A stored value outside the range is shown at the nearest end and kept until the slider moves.
         value={clamp(props.value, props.min, props.max)}
         onChange={(event) => props.onChanged(Number(event.target.value))}
       />
-      <span className={styles.sliderValue}>{format(props.value)}</span>
+      <span className={styles.sliderValue} style={{ width: widths.value }}>
+        {format(props.value)}
+      </span>
     </div>
   );
 }
@@ -59,21 +87,21 @@ export function PdfHeroCropCard({
   const l10n = useL10n();
   return (
     <PdfCardSection icon={cropOutline} title={l10n.pdfFramingTitle}>
-      <Slider
+      <FramingSlider
         label={l10n.pdfFramingHorizontal}
         value={framing.heroPosX}
         min={0}
         max={100}
         onChanged={(value) => onChange({ heroPosX: framingStep.position(value) })}
       />
-      <Slider
+      <FramingSlider
         label={l10n.pdfFramingVertical}
         value={framing.heroPosY}
         min={0}
         max={100}
         onChanged={(value) => onChange({ heroPosY: framingStep.position(value) })}
       />
-      <Slider
+      <FramingSlider
         label={l10n.pdfFramingZoom}
         value={framing.heroZoom}
         min={1}
