@@ -168,3 +168,51 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
+
+export interface ProfileShare {
+  readonly what: string;
+  readonly ms: number;
+}
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { url: string; functionName: string } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/**
+ * Where the main thread's time goes until the screen is drawn, from a sampled CPU profile of one more cold
+ * start: JavaScript by file, and the engine's own work ("(program)": parsing, compiling, style and
+ * layout), garbage collection and idle time.
+ */
+export async function profileColdStart(
+  browser: Browser,
+  scenario: ColdStartScenario,
+): Promise<ProfileShare[]> {
+  const context = await browser.newContext({ ...phone, storageState: scenario.storageState });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript({ content: frameWatcher(scenario.screen, scenario.screenText) });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
+    await page.goto(scenario.url);
+    await page.evaluate(() => window.pelorinFirstFrame!);
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+    const shares = new Map<string, number>();
+    profile.samples.forEach((id, index) => {
+      const frame = nodes.get(id)!.callFrame;
+      const what = frame.url ? new URL(frame.url).pathname : `(${frame.functionName || 'program'})`;
+      shares.set(what, (shares.get(what) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+    });
+    return [...shares]
+      .map(([what, ms]) => ({ what, ms }))
+      .filter((share) => share.ms >= 5)
+      .sort((a, b) => b.ms - a.ms);
+  } finally {
+    await context.close();
+  }
+}
