@@ -153,6 +153,16 @@ async function main(): Promise<number> {
       describe({ name: 'floor', runs: runs.get('floor')! }, null, failures);
       for (const name of ['login', 'calculator'])
         describe({ name, runs: runs.get(name)! }, floorMedian, failures);
+      // Where the time goes, from one more start of each, profiled.
+      for (const scenario of scenarios) {
+        const shares = await profileColdStart(browser, scenario);
+        const total = shares.reduce((sum, share) => sum + share.ms, 0);
+        console.log(
+          `first-frame ${scenario.name}: main thread until the first frame, ${total.toFixed(0)} ms sampled:`,
+        );
+        for (const share of shares.slice(0, 8))
+          console.log(`    ${share.ms.toFixed(0).padStart(6)} ms  ${share.what}`);
+      }
     } finally {
       await floorServer.close();
       rmSync(floorDir, { recursive: true, force: true });
