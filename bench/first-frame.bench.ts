@@ -16,7 +16,13 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { phone } from '../e2e/support/browser';
 import { servePreview } from '../e2e/support/preview-server';
 import { signIn } from '../e2e/support/sign-in';
-import { coldStart, median, type ColdRun, type ColdStartScenario } from './support/cold-start';
+import {
+  coldStart,
+  median,
+  profileColdStart,
+  type ColdRun,
+  type ColdStartScenario,
+} from './support/cold-start';
 import { withProductionStack } from './support/production-stack';
 
 const RUNS = 7;
