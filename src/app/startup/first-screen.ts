@@ -8,9 +8,16 @@ const drawn = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
 
-/** Called once a page has been put on screen; the frame that shows it is drawn before the promise settles. */
+/**
+ * Called once a page has been put on screen. The promise settles after the frame that shows it, once the
+ * main thread is idle: Ionic reveals a new page a few frames after it is mounted.
+ */
 export function markFirstScreenShown(): void {
-  requestAnimationFrame(() => setTimeout(markDrawn, 0));
+  const whenIdle = (task: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(task, { timeout: 1000 })
+      : setTimeout(task, 0);
+  requestAnimationFrame(() => whenIdle(markDrawn));
 }
 
 export function whenFirstScreenDrawn(fallbackMs = 3000): Promise<void> {
