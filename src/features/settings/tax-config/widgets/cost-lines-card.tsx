@@ -30,7 +30,6 @@ export function CostLinesCard({ rows, locked, onAdd, onEdit, onMove, onRemove }:
             <ConfigField
               kind="text"
               align="start"
-              className={styles.lineName}
               label={`${l10n.taxConfigCostLineItems} ${index + 1}`}
               placeholder={l10n.taxConfigLineNameHint}
               value={row.name}
@@ -40,7 +39,6 @@ export function CostLinesCard({ rows, locked, onAdd, onEdit, onMove, onRemove }:
             />
             <ConfigField
               kind="amount"
-              className={styles.lineAmount}
               label={`${l10n.taxConfigCostLineItems} ${index + 1} RM`}
               prefix="RM "
               value={row.amount}
@@ -49,7 +47,7 @@ export function CostLinesCard({ rows, locked, onAdd, onEdit, onMove, onRemove }:
               lockedFill={false}
             />
             {!locked && (
-              <>
+              <div className={styles.lineButtons}>
                 <IonButton
                   fill="clear"
                   className={styles.iconButton}
@@ -79,7 +77,7 @@ export function CostLinesCard({ rows, locked, onAdd, onEdit, onMove, onRemove }:
                 >
                   <IonIcon slot="icon-only" icon={trashOutline} />
                 </IonButton>
-              </>
+              </div>
             )}
           </div>
         ))}
