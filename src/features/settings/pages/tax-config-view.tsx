@@ -1,19 +1,9 @@
 import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
-import {
-  carSportOutline,
-  cashOutline,
-  flashOutline,
-  globeOutline,
-  saveOutline,
-  walletOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { saveOutline, warningOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc } from '@core/bloc';
-import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import type { User, UserSettings } from '@models';
-import { SectionCard } from '@shared/widgets/section-card';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
@@ -40,8 +30,14 @@ import {
 import { CostLinesCard } from '../tax-config/widgets/cost-lines-card';
 import { JapanFeesCard } from '../tax-config/widgets/japan-fees-card';
 import { ServiceChargesCard } from '../tax-config/widgets/service-charges-card';
-import { Divider, ValueField, type ConfigFieldKind } from '../tax-config/widgets/tax-config-fields';
 import { LockNotice, OrgScopeNotice } from '../tax-config/widgets/tax-config-notices';
+import {
+  ratesAndFeesCards,
+  ukAndAddonCards,
+  ValueCard,
+  type ValueCardSpec,
+} from '../tax-config/widgets/value-cards';
+import type { TaxConfigMessages } from '../tax-config-messages';
 import styles from '../tax-config/widgets/tax-config.module.css';
 import { confirmAction } from '../widgets/confirm-dialog';
 import { useCloseSubPage } from './close-sub-page';
@@ -50,7 +46,7 @@ import { useCloseSubPage } from './close-sub-page';
 let lastRowKey = 0;
 const nextRowKey = () => ++lastRowKey;
 
-const ladderMessages: Record<TierLadderError, keyof AppLocalizations> = {
+const ladderMessages: Record<TierLadderError, keyof TaxConfigMessages> = {
   onlyOneOpenEnded: 'taxConfigOnlyOneOpenTier',
   openEndedMustBeLast: 'taxConfigOpenTierLast',
   boundsMustIncrease: 'taxConfigTierBoundsIncrease',
@@ -99,28 +95,20 @@ export function TaxConfigView({ settings, user }: TaxConfigViewProps) {
       tierRows: current.tierRows.map((row, at) => (at === index ? { ...row, ...change } : row)),
     }));
 
-  const valueField = (
-    key: TaxConfigFieldKey,
-    label: string,
-    kind: ConfigFieldKind,
-    locked: boolean,
-    suffix?: string,
-  ) => (
-    <ValueField
-      key={key}
-      label={label}
-      kind={kind}
-      suffix={suffix}
-      value={form.fields[key]}
-      onChange={(text) => setField(key, text)}
-      readOnly={locked}
+  const valueCard = (spec: ValueCardSpec) => (
+    <ValueCard
+      key={spec.title}
+      spec={spec}
+      fields={form.fields}
+      locked={spec.group === 'tax' ? isTaxLocked : isCostLocked}
+      onChange={setField}
     />
   );
 
   const save = async () => {
     const ladderError = tierValidationError(form.tierRows.map(tierRowToModel));
     if (ladderError !== null) {
-      snackBars.show(l10n[ladderMessages[ladderError]] as string);
+      snackBars.show(l10n[ladderMessages[ladderError]]);
       return;
     }
     if (!isCostLocked && hasZeroJapanFee(form.fields)) {
@@ -170,65 +158,9 @@ export function TaxConfigView({ settings, user }: TaxConfigViewProps) {
               update((current) => ({ lineItems: current.lineItems.filter((_, at) => at !== index) }))
             }
           />
-          <SectionCard
-            icon={cashOutline}
-            accentColor={appColor.accentBlue}
-            title={l10n.taxConfigDefaultRates}
-          >
-            <p className={styles.help}>{l10n.taxConfigDefaultRatesHelp}</p>
-            <div className={styles.rows}>
-              {valueField('jpyCifRate', l10n.taxConfigJpyCifRate, 'decimal', isTaxLocked, 'RM')}
-              {valueField('jpyDutyRate', l10n.taxConfigJpyDutyRate, 'decimal', isTaxLocked, 'RM')}
-              {valueField('gbpCifRate', l10n.taxConfigGbpCifRate, 'decimal', isTaxLocked, 'RM')}
-              {valueField('gbpDutyRate', l10n.taxConfigGbpDutyRate, 'decimal', isTaxLocked, 'RM')}
-            </div>
-          </SectionCard>
-          <SectionCard
-            icon={walletOutline}
-            accentColor={appColor.accentOrange}
-            title={l10n.taxConfigFeesDefaults}
-          >
-            <div className={styles.rows}>
-              {valueField('processingFee', l10n.taxConfigProcessingFee, 'amount', isCostLocked, 'RM')}
-              {/* A region is a word ("peninsular"), so it is typed with the text keyboard. */}
-              {valueField('roadTaxRegion', l10n.taxConfigRoadTaxRegion, 'text', isCostLocked)}
-              {valueField('insuranceNcd', l10n.taxConfigInsuranceNcd, 'decimal', isCostLocked, '%')}
-            </div>
-          </SectionCard>
-          <SectionCard icon={flashOutline} accentColor={appColor.accentGreen} title={l10n.taxConfigEvRates}>
-            <div className={styles.rows}>
-              {valueField('evImport', l10n.taxConfigImportDuty, 'decimal', isTaxLocked, '%')}
-              {valueField('evExcise', l10n.taxConfigExciseDuty, 'decimal', isTaxLocked, '%')}
-              {valueField('evSalesTax', l10n.taxConfigSalesTax, 'decimal', isTaxLocked, '%')}
-            </div>
-          </SectionCard>
-          <SectionCard icon={carSportOutline} accentColor={appColor.deepRed} title={l10n.taxConfigIceRates}>
-            <div className={styles.rows}>
-              {valueField('saloon1800', l10n.taxConfigSaloon1800, 'decimal', isTaxLocked, '%')}
-              {valueField('saloon2000', l10n.taxConfigSaloon2000, 'decimal', isTaxLocked, '%')}
-              {valueField('suv1500', l10n.taxConfigSuv1500, 'decimal', isTaxLocked, '%')}
-              {valueField('suv1800', l10n.taxConfigSuv1800, 'decimal', isTaxLocked, '%')}
-              {valueField('suv2000', l10n.taxConfigSuv2000, 'decimal', isTaxLocked, '%')}
-              {valueField('cc2500', l10n.taxConfigCc2500, 'decimal', isTaxLocked, '%')}
-              {valueField('cc3000', l10n.taxConfigCc3000, 'decimal', isTaxLocked, '%')}
-              <Divider />
-              {valueField('omvMarkup', l10n.taxConfigOmvMarkup, 'decimal', isTaxLocked)}
-            </div>
-          </SectionCard>
+          {ratesAndFeesCards.map(valueCard)}
           <JapanFeesCard fields={form.fields} locked={isCostLocked} onChange={setField} />
-          <SectionCard icon={globeOutline} accentColor={appColor.ukBlue} title={l10n.taxConfigUkFees}>
-            {valueField('ukFlatFee', l10n.taxConfigFlatFee, 'amount', isCostLocked, '£')}
-          </SectionCard>
-          <SectionCard
-            icon={globeOutline}
-            accentColor={appColor.accentAmber}
-            title={l10n.taxConfigCountryAddons}
-          >
-            <div className={styles.rows}>
-              {valueField('jpAddon', l10n.taxConfigJapan, 'amount', isCostLocked, 'RM')}
-              {valueField('ukAddon', l10n.taxConfigUk, 'amount', isCostLocked, 'RM')}
-            </div>
-          </SectionCard>
+          {ukAndAddonCards.map(valueCard)}
           <ServiceChargesCard
             fields={form.fields}
             mode={form.serviceChargeMode}

@@ -5,7 +5,7 @@ import { toRMDecimal } from '@shared/utils/number-formatting';
 import { SectionCard } from '@shared/widgets/section-card';
 import { appColor } from '@theme/tokens';
 import { lineItemsSubtotal, type LineItemRow } from '../tax-config-rows';
-import { ConfigField, Divider } from './tax-config-fields';
+import { ConfigField, Divider, RowIconButton } from './tax-config-fields';
 import styles from './tax-config.module.css';
 
 interface CostLinesCardProps {
@@ -48,35 +48,24 @@ export function CostLinesCard({ rows, locked, onAdd, onEdit, onMove, onRemove }:
             />
             {!locked && (
               <div className={styles.lineButtons}>
-                <IonButton
-                  fill="clear"
-                  className={styles.iconButton}
-                  title={l10n.taxConfigMoveUp}
-                  aria-label={l10n.taxConfigMoveUp}
+                <RowIconButton
+                  icon={arrowUpOutline}
+                  label={l10n.taxConfigMoveUp}
                   disabled={index === 0}
                   onClick={() => onMove(index, -1)}
-                >
-                  <IonIcon slot="icon-only" icon={arrowUpOutline} />
-                </IonButton>
-                <IonButton
-                  fill="clear"
-                  className={styles.iconButton}
-                  title={l10n.taxConfigMoveDown}
-                  aria-label={l10n.taxConfigMoveDown}
+                />
+                <RowIconButton
+                  icon={arrowDownOutline}
+                  label={l10n.taxConfigMoveDown}
                   disabled={index === rows.length - 1}
                   onClick={() => onMove(index, 1)}
-                >
-                  <IonIcon slot="icon-only" icon={arrowDownOutline} />
-                </IonButton>
-                <IonButton
-                  fill="clear"
-                  className={`${styles.iconButton} ${styles.removeButton}`}
-                  title={l10n.taxConfigRemove}
-                  aria-label={l10n.taxConfigRemove}
+                />
+                <RowIconButton
+                  icon={trashOutline}
+                  label={l10n.taxConfigRemove}
+                  destructive
                   onClick={() => onRemove(index)}
-                >
-                  <IonIcon slot="icon-only" icon={trashOutline} />
-                </IonButton>
+                />
               </div>
             )}
           </div>

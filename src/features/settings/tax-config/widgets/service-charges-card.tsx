@@ -14,7 +14,7 @@ import {
   type TierRow,
   type TierTexts,
 } from '../tax-config-rows';
-import { ConfigField, Divider } from './tax-config-fields';
+import { ConfigField, Divider, RowIconButton } from './tax-config-fields';
 import styles from './tax-config.module.css';
 
 /** A ladder holds at most this many tiers. */
@@ -151,15 +151,12 @@ function TierLadder({
               readOnly={locked}
             />
             {!locked && (
-              <IonButton
-                fill="clear"
-                className={`${styles.iconButton} ${styles.removeButton}`}
-                title={l10n.taxConfigRemove}
-                aria-label={l10n.taxConfigRemove}
+              <RowIconButton
+                icon={trashOutline}
+                label={l10n.taxConfigRemove}
+                destructive
                 onClick={() => onRemoveTier(index)}
-              >
-                <IonIcon slot="icon-only" icon={trashOutline} />
-              </IonButton>
+              />
             )}
           </div>
         ))}

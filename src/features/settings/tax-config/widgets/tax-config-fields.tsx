@@ -1,3 +1,4 @@
+import { IonButton, IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AmountInput } from '@shared/widgets/amount-input';
 import styles from './tax-config.module.css';
@@ -110,4 +111,32 @@ export function ValueField({ label, ...field }: Omit<ConfigFieldProps, 'label'> 
 /** The thin line between groups of rows. */
 export function Divider() {
   return <hr className={styles.divider} />;
+}
+
+/** A small icon button of a row (move, remove); a destructive one is red. */
+export function RowIconButton({
+  icon,
+  label,
+  onClick,
+  disabled = false,
+  destructive = false,
+}: {
+  icon: string;
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  destructive?: boolean;
+}) {
+  return (
+    <IonButton
+      fill="clear"
+      className={`${styles.iconButton}${destructive ? ` ${styles.removeButton}` : ''}`}
+      title={label}
+      aria-label={label}
+      disabled={disabled}
+      onClick={onClick}
+    >
+      <IonIcon slot="icon-only" icon={icon} />
+    </IonButton>
+  );
 }

@@ -4,6 +4,15 @@ import { useL10n } from '@l10n/l10n-context';
 import type { TaxConfigAccess } from '../tax-config-rows';
 import styles from './tax-config.module.css';
 
+function Notice({ className, icon, text }: { className: string; icon: string; text: string }) {
+  return (
+    <div className={`${styles.notice} ${className}`} role="note">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
 /** The blue notice of an administrator whose save writes a group for the whole organisation. */
 export function OrgScopeNotice({ access }: { access: TaxConfigAccess }) {
   const l10n = useL10n();
@@ -14,12 +23,7 @@ export function OrgScopeNotice({ access }: { access: TaxConfigAccess }) {
       : access.taxScopeIsOrg
         ? l10n.taxConfigOrgTax
         : l10n.taxConfigOrgCost;
-  return (
-    <div className={`${styles.notice} ${styles.orgNotice}`} role="note">
-      <IonIcon icon={peopleOutline} aria-hidden="true" />
-      <span>{text}</span>
-    </div>
-  );
+  return <Notice className={styles.orgNotice} icon={peopleOutline} text={text} />;
 }
 
 /** The amber notice of the groups the organisation locked for this account. */
@@ -31,10 +35,5 @@ export function LockNotice({ access }: { access: TaxConfigAccess }) {
     : access.isTaxLocked
       ? l10n.taxConfigLockedTax
       : l10n.taxConfigLockedCost;
-  return (
-    <div className={`${styles.notice} ${styles.lockNotice}`} role="note">
-      <IonIcon icon={lockClosedOutline} aria-hidden="true" />
-      <span>{text}</span>
-    </div>
-  );
+  return <Notice className={styles.lockNotice} icon={lockClosedOutline} text={text} />;
 }
