@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts } from '../devserver/src/demo-accounts';
+import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
 import { setSettingsLocale } from './support/app-hooks';
 import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
+import type { Stack } from './support/stack';
 import { calculatorLabelsEn, enterWorkedExample } from './support/worked-example';
 
 const e2e = setUpE2E();
@@ -12,6 +13,17 @@ const { admin, agent } = demoAccounts;
 const tab = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
 const field = (page: Page, name: string) => visiblePage(page).getByLabel(name, { exact: true });
 const ringgit = (text: string) => Number(/RM ([\d,.]+)/.exec(text)?.[1].replace(/,/g, '') ?? NaN);
+
+/** The settings the stand-in gives the account now, as another device of it would read them. */
+async function settingsAtStandIn(stack: Stack, account: DemoAccount): Promise<Record<string, unknown>> {
+  const token = await demoToken(stack.backEnd.app, account, 'e2e-tax-configuration');
+  const response = await stack.backEnd.app.inject({
+    method: 'GET',
+    url: '/api/settings',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return response.json().data;
+}
 
 /** Opens the page from the settings hub, as a user does. */
 async function openFromHub(page: Page) {
@@ -36,6 +48,7 @@ describe('tax and cost configuration', () => {
     await view.getByText(/^Your organization manages tax settings\./).waitFor();
     await expect(field(page, 'Fee 1').inputValue()).resolves.toBe('300,000');
     await field(page, 'Fee 1').fill('500,000');
+    await field(page, 'Saloon 1801-2000cc').fill('161.00');
     await view.locator('ion-segment-button', { hasText: 'Fixed Tier' }).click();
     await view.getByText('No tiers configured. Add rungs to build the ladder.').waitFor();
     await view.getByText('Add tier').click();
@@ -63,10 +76,22 @@ describe('tax and cost configuration', () => {
     await sheet.getByText('Showroom', { exact: true }).waitFor();
     await sheet.getByText('(+ RM 8,888)').waitFor();
 
-    // Opened again by its link, the page shows what was saved.
+    // The tax rate went to the organisation, so the agent works with it too.
+    const agentRates = (await settingsAtStandIn(stack, agent)).taxRates as Record<string, number>;
+    expect(agentRates.saloon2000).toBe(1.61);
+
+    // Opened again by its link, the page shows what was saved; saved from there, the hub's entry opens the
+    // page anew with the new values.
     await page.goto(`${stack.appUrl}/settings/tax`);
     await expect.poll(() => field(page, 'Fee 1').inputValue()).toBe('500,000');
     await expect(field(page, '2: Label (optional)').inputValue()).resolves.toBe('Showroom');
+    await expect(field(page, 'Saloon 1801-2000cc').inputValue()).resolves.toBe('161.00');
+    await field(page, 'Fee 2').fill('360,000');
+    await visiblePage(page).getByRole('button', { name: 'Save' }).click();
+    // Opened by link there was no hub beneath to report the save; the hub takes its place.
+    await page.waitForURL(/\/settings$/);
+    await page.locator('[data-branch="3"]').getByText('Tax Configuration', { exact: true }).click();
+    await expect.poll(() => field(page, 'Fee 2').inputValue()).toBe('360,000');
   });
 
   it("shows the agent the organisation's tax rates read-only and saves the agent's own costs offline", async () => {
