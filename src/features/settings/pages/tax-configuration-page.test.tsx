@@ -89,6 +89,11 @@ describe('locks, scopes and their notices', () => {
       expect(field(name).readOnly).toBe(true);
     }
     expect(field('Processing Fee').readOnly).toBe(false);
+    // The region is a word and the service-charge percentages may have decimals.
+    expect([field('Road Tax Region').inputMode, field('Percentage 1').inputMode]).toEqual([
+      'text',
+      'decimal',
+    ]);
     expect(field('Saloon ≤1800cc').value).toBe('150.25');
     type('Processing Fee', '3,000');
     clickSave();

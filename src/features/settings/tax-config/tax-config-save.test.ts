@@ -263,6 +263,7 @@ describe('saving edited fields', () => {
     ['blanks', '   ', null],
     ['no number', 'abc', null],
     ['a grouped number', '1,000', null],
+    ['no finite number', 'Infinity', null],
   ])('reads a rate override of %s', (_name, text, value) => {
     const opened = new UserSettings({ jpyCifRateOverride: 3.1 });
     expect(save(opened, edited(opened, { jpyCifRate: text })).jpyCifRateOverride).toBe(value);
