@@ -29,6 +29,7 @@ import {
   companyPagesMessagesMs,
   companyPagesMessagesZh,
 } from './company-pages-messages';
+import { taxConfigMessagesEn, taxConfigMessagesMs, taxConfigMessagesZh } from './tax-config-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -99,6 +100,7 @@ export const settingsFeature = defineFeature({
       ...pdfSettingsMessagesEn,
       ...pdfBrandingMessagesEn,
       ...companyPagesMessagesEn,
+      ...taxConfigMessagesEn,
     },
     ms: {
       ...settingsHubMessagesMs,
@@ -107,6 +109,7 @@ export const settingsFeature = defineFeature({
       ...pdfSettingsMessagesMs,
       ...pdfBrandingMessagesMs,
       ...companyPagesMessagesMs,
+      ...taxConfigMessagesMs,
     },
     zh: {
       ...settingsHubMessagesZh,
@@ -115,6 +118,7 @@ export const settingsFeature = defineFeature({
       ...pdfSettingsMessagesZh,
       ...pdfBrandingMessagesZh,
       ...companyPagesMessagesZh,
+      ...taxConfigMessagesZh,
     },
   },
   syncOperations: syncOperationRows(
