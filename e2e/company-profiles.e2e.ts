@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
-import { workedExample } from '../devserver/src/catalogue/generate-catalogue';
 import { solidPng } from '../src/test-support/image-fixtures';
 import { pdfPages } from '../src/test-support/pdf-text';
+import { workedPdfRequest } from '../src/test-support/worked-pdf-request';
 import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
 import type { Stack } from './support/stack';
@@ -91,19 +91,13 @@ describe('company profiles and branding', () => {
     await saveScreenshot(page, 'company-profiles-en');
 
     // A calculator PDF generated for the company carries its name.
-    const now = new Date();
-    const months = now.getFullYear() * 12 + now.getMonth() - 30;
-    const pdf = await call(stack, demoAccounts.admin, 'POST', '/api/pdf/generate', {
-      maker: workedExample.vehicle.maker,
-      model: workedExample.vehicle.model,
-      year: Math.floor(months / 12),
-      month: (months % 12) + 1,
-      priceForeign: 2000000,
-      cifExchangeRate: 3.2,
-      dutyExchangeRate: 3.1,
-      country: 'japan',
-      companyProfileId: companyId,
-    });
+    const pdf = await call(
+      stack,
+      demoAccounts.admin,
+      'POST',
+      '/api/pdf/generate',
+      workedPdfRequest({ companyProfileId: companyId }),
+    );
     expect(pdf.statusCode).toBe(200);
     expect((await pdfPages(new Uint8Array(pdf.rawPayload)))[0]).toContain('Kuantan Auto Gallery');
 

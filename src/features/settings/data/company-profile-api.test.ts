@@ -5,7 +5,7 @@ import { signedInClient } from '@test-support/http-clients';
 import { solidPng, textPdf } from '@test-support/image-fixtures';
 import { pdfPages } from '@test-support/pdf-text';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
-import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
+import { workedPdfRequest } from '@test-support/worked-pdf-request';
 import { demoAccounts } from '@devserver/src/demo-accounts';
 import { CompanyAsset, CompanyProfileApi, companyProfileBody } from './company-profile-api';
 
@@ -100,21 +100,7 @@ describe('CompanyProfileApi over the stand-in', () => {
     const admin = new CompanyProfileApi(client);
     const company = await admin.create({ name: 'Kuantan Auto Gallery' });
     await admin.uploadImage(company.id, CompanyAsset.logo, solidPng(30, 30), 'logo.png', 'image/png');
-    const now = new Date();
-    const months = now.getFullYear() * 12 + now.getMonth() - 30;
-    const bytes = await new PdfApi(client).generatePdf(
-      {
-        maker: workedExample.vehicle.maker,
-        model: workedExample.vehicle.model,
-        year: Math.floor(months / 12),
-        month: (months % 12) + 1,
-        priceForeign: 2000000,
-        cifExchangeRate: 3.2,
-        dutyExchangeRate: 3.1,
-        country: 'japan',
-      },
-      company.id,
-    );
+    const bytes = await new PdfApi(client).generatePdf(workedPdfRequest(), company.id);
     expect((await pdfPages(bytes))[0]).toContain('Kuantan Auto Gallery');
   });
 });

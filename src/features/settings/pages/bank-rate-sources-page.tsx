@@ -1,12 +1,5 @@
-import {
-  IonButton,
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import { alertCircleOutline, businessOutline } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
+import { businessOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
@@ -15,15 +8,12 @@ import { BankRateApi } from '@features/calculator';
 import { useL10n } from '@l10n/l10n-context';
 import type { BankRate, BankRateSource } from '@models';
 import { openServerLink } from '@shared/sharing/server-links';
-import { EmptyState } from '@shared/widgets/empty-state';
 import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
-import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { appColor } from '@theme/tokens';
 import {
   effectiveSelection,
@@ -36,6 +26,7 @@ import styles from '../bank-rate-sources/bank-rate-sources.module.css';
 import { SettingsBloc } from '../bloc/settings-bloc';
 import { LoadSettings } from '../bloc/settings-event';
 import { SettingsApi } from '../data/settings-api';
+import { LoadErrorView, RefreshablePage } from '../widgets/refreshable-page';
 
 function RatePreview({ rates }: { rates: readonly BankRate[] }) {
   const l10n = useL10n();
@@ -193,11 +184,6 @@ export function BankRateSourcesPage() {
     if (/^https?:\/\//i.test(link.trim())) await openServerLink(platform, link);
   };
 
-  const refresh = async (event: RefresherCustomEvent) => {
-    await load();
-    void event.detail.complete();
-  };
-
   const current = effectiveSelection(selected);
   let view;
   let kind: string;
@@ -207,13 +193,7 @@ export function BankRateSourcesPage() {
   } else if (error !== null || loaded === null) {
     kind = 'error';
     view = (
-      <EmptyState
-        icon={alertCircleOutline}
-        iconColor={appColor.errorRed}
-        title={error ?? ''}
-        actionLabel={l10n.companyRefresh}
-        onAction={() => void load()}
-      />
+      <LoadErrorView message={error ?? ''} refreshLabel={l10n.companyRefresh} onRefresh={() => void load()} />
     );
   } else {
     kind = 'content';
@@ -250,14 +230,14 @@ export function BankRateSourcesPage() {
   }
 
   return (
-    <IonPage>
-      <SubPageAppBar title={l10n.bankSourcesTitle} parentLabel={l10n.tabSettings} backHref="/settings" />
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <StateSwitcher stateKey={kind}>{view}</StateSwitcher>
-      </IonContent>
-    </IonPage>
+    <RefreshablePage
+      title={l10n.bankSourcesTitle}
+      parentLabel={l10n.tabSettings}
+      backHref="/settings"
+      stateKey={kind}
+      onRefresh={load}
+    >
+      {view}
+    </RefreshablePage>
   );
 }

@@ -1,24 +1,13 @@
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import { alertCircleOutline, createOutline, imageOutline, imagesOutline, waterOutline } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
+import { createOutline, imageOutline, imagesOutline, waterOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
 import type { CompanyProfile } from '@models';
-import { EmptyState } from '@shared/widgets/empty-state';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
-import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
-import { appColor } from '@theme/tokens';
 import {
   CompanyAssetCard,
   CompanyHeroCropCard,
@@ -36,6 +25,7 @@ import {
 } from '../pdf-settings/branding-file-checks';
 import { confirmRemoval } from '../pdf-settings/use-pdf-branding';
 import { defaultHeroFraming, type HeroFraming } from '../pdf-settings/widgets/pdf-hero-crop-card';
+import { LoadErrorView, RefreshablePage } from '../widgets/refreshable-page';
 
 const pathOf = (company: CompanyProfile, asset: CompanyAsset): string | null => {
   switch (asset) {
@@ -254,11 +244,6 @@ export function CompanyBrandingPage({
     setFraming(next);
   };
 
-  const refresh = async (event: RefresherCustomEvent) => {
-    await load();
-    void event.detail.complete();
-  };
-
   const card = (
     asset: CompanyAsset,
     title: string,
@@ -290,15 +275,7 @@ export function CompanyBrandingPage({
     );
   } else if (error !== null) {
     kind = 'error';
-    view = (
-      <EmptyState
-        icon={alertCircleOutline}
-        iconColor={appColor.errorRed}
-        title={error}
-        actionLabel={l10n.companyRefresh}
-        onAction={() => void load()}
-      />
-    );
+    view = <LoadErrorView message={error} refreshLabel={l10n.companyRefresh} onRefresh={() => void load()} />;
   } else {
     kind = 'content';
     view = (
@@ -336,18 +313,14 @@ export function CompanyBrandingPage({
   }
 
   return (
-    <IonPage>
-      <SubPageAppBar
-        title={company?.name ?? companyName ?? l10n.companyDetails}
-        parentLabel={l10n.companyDetails}
-        backHref="/company-profiles"
-      />
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <StateSwitcher stateKey={kind}>{view}</StateSwitcher>
-      </IonContent>
-    </IonPage>
+    <RefreshablePage
+      title={company?.name ?? companyName ?? l10n.companyDetails}
+      parentLabel={l10n.companyDetails}
+      backHref="/company-profiles"
+      stateKey={kind}
+      onRefresh={load}
+    >
+      {view}
+    </RefreshablePage>
   );
 }

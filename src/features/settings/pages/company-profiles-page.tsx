@@ -1,21 +1,5 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  useIonViewWillEnter,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import {
-  addOutline,
-  alertCircleOutline,
-  businessOutline,
-  informationCircleOutline,
-  star,
-  trashOutline,
-} from 'ionicons/icons';
+import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { addOutline, businessOutline, informationCircleOutline, star, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { router } from '@core/navigation/router';
@@ -30,13 +14,12 @@ import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
-import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { appColor } from '@theme/tokens';
 import { useCompanyProfileSheet } from '../company-profiles/company-profile-sheet';
 import { CompanyRow } from '../company-profiles/company-row';
 import styles from '../company-profiles/company-profiles.module.css';
 import { CompanyProfileApi } from '../data/company-profile-api';
+import { LoadErrorView, RefreshablePage } from '../widgets/refreshable-page';
 
 /** At most this many companies per organisation. */
 export const maxCompanies = 10;
@@ -165,11 +148,6 @@ export function CompanyProfilesPage() {
     void router.push(`/company-profiles/${company.id}/branding`, company.name);
   };
 
-  const refresh = async (event: RefresherCustomEvent) => {
-    await load();
-    void event.detail.complete();
-  };
-
   const full = companies.length >= maxCompanies;
   let kind: string;
   let view;
@@ -178,15 +156,7 @@ export function CompanyProfilesPage() {
     view = <LoadingShimmer itemCount={4} itemHeight={72} />;
   } else if (error !== null) {
     kind = 'error';
-    view = (
-      <EmptyState
-        icon={alertCircleOutline}
-        iconColor={appColor.errorRed}
-        title={error}
-        actionLabel={l10n.companyRefresh}
-        onAction={() => void load()}
-      />
-    );
+    view = <LoadErrorView message={error} refreshLabel={l10n.companyRefresh} onRefresh={() => void load()} />;
   } else {
     kind = 'content';
     view = (
@@ -232,15 +202,15 @@ export function CompanyProfilesPage() {
   }
 
   return (
-    <IonPage>
-      <SubPageAppBar title={l10n.companyDetails} parentLabel={l10n.tabSettings} backHref="/settings" />
-      <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <StateSwitcher stateKey={kind}>{view}</StateSwitcher>
-        {sheet}
-      </IonContent>
-    </IonPage>
+    <RefreshablePage
+      title={l10n.companyDetails}
+      parentLabel={l10n.tabSettings}
+      backHref="/settings"
+      stateKey={kind}
+      onRefresh={load}
+      extra={sheet}
+    >
+      {view}
+    </RefreshablePage>
   );
 }
