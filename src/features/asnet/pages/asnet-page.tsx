@@ -37,13 +37,8 @@ import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
 import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
-import {
-  CataloguesView,
-  SavedLotsView,
-  showAddWishlistSheet,
-  showWatchlistDetail,
-  WishlistView,
-} from './later-views';
+import { CataloguesView, SavedLotsView, showAddWishlistSheet, WishlistView } from './later-views';
+import { showWatchlistDetail } from './show-watchlist-detail';
 import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */

@@ -2,7 +2,6 @@ import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import type { JsonMap } from '@core/records';
-import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
 import styles from './later-views.module.css';
 
 // The views below stand in for parts of ASNet that later versions bring. Each is reached through exactly
@@ -29,15 +28,6 @@ export function showShareLinksSheet(
 
 /** The add-to-watchlist sheet. */
 export function showAddWishlistSheet(l10n: AppLocalizations): void {
-  comingSoon(l10n);
-}
-
-/** The detail page of one watchlist item with its matched lots. */
-export function showWatchlistDetail(
-  l10n: AppLocalizations,
-  _item: AsnetWishlistItem,
-  _lotCount: number | null,
-): void {
   comingSoon(l10n);
 }
 
