@@ -26,11 +26,6 @@ export function showShareLinksSheet(
   comingSoon(l10n);
 }
 
-/** The add-to-watchlist sheet. */
-export function showAddWishlistSheet(l10n: AppLocalizations): void {
-  comingSoon(l10n);
-}
-
 /** The auction-sheet translation panel for the photo on screen; an empty slot for now. */
 export function SheetTranslatePanel(_props: { imageUrl: string; knownData: JsonMap | null }) {
   return <div className={styles.translateSlot} data-testid="sheet-translate-slot" />;
