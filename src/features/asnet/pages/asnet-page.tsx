@@ -38,8 +38,9 @@ import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
 import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
-import { CataloguesView, SavedLotsView, WishlistView } from './later-views';
+import { CataloguesView, SavedLotsView } from './later-views';
 import { showWatchlistDetail } from './show-watchlist-detail';
+import { WishlistView } from './watchlist-tab/wishlist-view';
 import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */
