@@ -38,7 +38,8 @@ import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
 import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
-import { CataloguesView, SavedLotsView } from './later-views';
+import { CataloguesView } from './later-views';
+import { SavedLotsView } from './saved-tab/saved-lots-view';
 import { showWatchlistDetail } from './show-watchlist-detail';
 import { WishlistView } from './watchlist-tab/wishlist-view';
 import styles from './asnet-page.module.css';

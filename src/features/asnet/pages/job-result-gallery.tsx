@@ -9,15 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import {
-  arrowBack,
-  documentTextOutline,
-  imageOutline,
-  imagesOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { arrowBack, documentTextOutline, shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network';
@@ -25,7 +18,6 @@ import { useL10n } from '@l10n/l10n-context';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { shareFiles, shareText } from '@shared/sharing/share';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
-import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
@@ -33,6 +25,7 @@ import { buildKnownData } from '../known-data';
 import type { AsnetJob } from '../models/asnet-job';
 import { buildJobShareText, downloadPhotosForSharing } from './job-share';
 import { SheetTranslatePanel } from './later-views';
+import { PhotoPager } from './photo-pager';
 import styles from './job-result-gallery.module.css';
 
 interface JobResultGalleryProps {
@@ -61,21 +54,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     },
     [],
   );
-
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (element) element.scrollLeft = element.clientWidth * initialIndex;
-  }, [initialIndex]);
-  const onPaged = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== current) {
-      hapticSelectionClick(platform.haptics);
-      setCurrent(index);
-    }
-  };
 
   const shareDetails = () => {
     shareText(platform.shareSheet, buildJobShareText(title, job, listings)).catch((error: unknown) =>
@@ -151,20 +129,13 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className={styles.content}>
-        <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
-          {urls.map((url, index) => (
-            <div key={`${index}-${url}`} className={styles.page}>
-              {expired ? (
-                <div className={styles.expired}>
-                  <IonIcon icon={imagesOutline} aria-hidden="true" />
-                  <span>{l10n.asnetExpired}</span>
-                </div>
-              ) : (
-                <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
-              )}
-            </div>
-          ))}
-        </div>
+        <PhotoPager
+          urls={urls}
+          initialIndex={initialIndex}
+          current={current}
+          expired={expired}
+          onPaged={setCurrent}
+        />
         {!expired && urls[current] !== undefined && (
           <div className={styles.bottom}>
             <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
@@ -172,31 +143,5 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
         )}
       </IonContent>
     </IonModal>
-  );
-}
-
-function ZoomableImage({ url, label }: { url: string; label: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
-  }
-  return (
-    <TransformWrapper
-      minScale={1}
-      maxScale={5}
-      panning={{ releaseAtBounds: true }}
-      doubleClick={{ disabled: true }}
-    >
-      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-        <img
-          src={url}
-          alt={label}
-          className={styles.image}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      </TransformComponent>
-      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
-    </TransformWrapper>
   );
 }

@@ -14,7 +14,6 @@ export function ComingSoonTab() {
   return <p className={styles.comingSoon}>{useL10n().asnetComingSoon}</p>;
 }
 
-export const SavedLotsView = ComingSoonTab;
 export const CataloguesView = ComingSoonTab;
 
 const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
