@@ -163,7 +163,7 @@ export function SavedLotCard({ saved, photos }: { saved: AsnetSavedLot; photos: 
         <div className={styles.editor}>
           <IonTextarea
             className={styles.noteField}
-            aria-label={l10n.savedEditNote}
+            aria-label={l10n.savedAddNote}
             placeholder={l10n.savedAddNote}
             rows={2}
             value={noteText}

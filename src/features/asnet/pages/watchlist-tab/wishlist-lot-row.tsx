@@ -7,7 +7,7 @@ import { LotAvailability } from '../../lot-availability';
 import type { AsnetListing } from '../../models/asnet-listing';
 import { formatListPrice } from '../job-formatting';
 import { showShareLinksSheet } from '../later-views';
-import { watchlistLotShare } from './wishlist-formatting';
+import { unseenCountText, watchlistLotShare } from './wishlist-formatting';
 import styles from './wishlist-view.module.css';
 
 const chip = (color: string) => ({ '--chip-color': color }) as CSSProperties;
@@ -74,7 +74,7 @@ export function UnseenDot({ count }: { count: number | null }) {
       className={count === null ? styles.unseenDot : styles.unseenPill}
       data-testid="unseen-dot"
     >
-      {count === null ? null : <span aria-hidden="true">{count >= 100 ? '99+' : count}</span>}
+      {count === null ? null : <span aria-hidden="true">{unseenCountText(count)}</span>}
     </span>
   );
 }
