@@ -7,6 +7,7 @@ import { DateTime, type JsonObject } from '@core/records';
 import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { FakeAsnetApi } from '@test-support/asnet-fakes';
 import { renderWithKit } from '@test-support/render-with-kit';
+import { untilState } from '@core/bloc';
 import { AsnetBloc } from '../../bloc/asnet-bloc';
 import {
   DeleteWishlistItem,
@@ -37,13 +38,27 @@ afterEach(async () => {
   bloc = null;
 });
 
-async function renderTab(changes: Parameters<AsnetBloc['state']['copyWith']>[0]) {
+interface Answers {
+  items?: AsnetWishlistItem[];
+  summaries?: WishlistItemSummary[];
+  lots?: AsnetListing[];
+}
+
+/** The tab over a state holder whose client answers as given, its watchlist loaded first. */
+async function renderTab(answers: Answers) {
   const store = new WatchlistSeenStore(await KeyValuePreferences.load(new FakePreferencesBackend({})));
   const locator = new ServiceLocator();
   locator.registerSingleton(WatchlistSeenStore, store);
-  bloc = new AsnetBloc(new FakeAsnetApi().asApi());
-  bloc.emit(bloc.state.copyWith(changes));
-  const sent = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
+  const api = new FakeAsnetApi();
+  api.answers = {
+    getWishlist: answers.items ?? [],
+    getWishlistItemSummaries: answers.summaries ?? [],
+    getWishlistLots: answers.lots ?? [],
+  };
+  bloc = new AsnetBloc(api.asApi());
+  bloc.add(new LoadWishlist());
+  await untilState(bloc, (state) => state.wishlistLoaded);
+  const sent = vi.spyOn(bloc, 'add');
   renderWithKit(
     <LocatorProvider locator={locator}>
       <BlocProvider type={AsnetBloc} value={bloc}>
@@ -51,11 +66,11 @@ async function renderTab(changes: Parameters<AsnetBloc['state']['copyWith']>[0])
       </BlocProvider>
     </LocatorProvider>,
   );
-  return { store, sent, card: (name: string) => screen.getByRole('article', { name }) };
+  return { store, sent, api, card: (name: string) => screen.getByRole('article', { name }) };
 }
 
 describe('WishlistView', () => {
-  it('shows the empty state without items, and the paused strip with its error', async () => {
+  it('shows the empty state without items', async () => {
     await renderTab({});
     screen.getByText('Tap + to add a car to your watchlist');
   });
@@ -63,11 +78,8 @@ describe('WishlistView', () => {
   it('redraws the unseen badges when a visit is recorded', async () => {
     const prius = item({ id: 1 });
     const { store, card } = await renderTab({
-      wishlistItems: [prius],
-      wishlistLoaded: true,
-      wishlistSummaries: {
-        1: new WishlistItemSummary({ itemId: 1, count: 15, latestDiscoveredAt: hoursAgo(1) }),
-      },
+      items: [prius],
+      summaries: [new WishlistItemSummary({ itemId: 1, count: 15, latestDiscoveredAt: hoursAgo(1) })],
     });
     expect(within(card('Toyota Prius')).queryByTestId('unseen-dot')).toBeNull();
     // A visit two hours ago at 12 lots, its window long closed: three lots are new.
@@ -80,7 +92,7 @@ describe('WishlistView', () => {
 
   it('pauses, resumes and deletes from the card, without asking', async () => {
     const { sent, card } = await renderTab({
-      wishlistItems: [
+      items: [
         item({ id: 1 }),
         item({ id: 2, make: 'Honda', car_name: 'N-BOX', active: false, last_scan_error: 'login failed' }),
       ],
@@ -117,12 +129,11 @@ describe('WishlistView', () => {
         last_seen_at: hoursAgo(30).toIso8601String(),
       }),
     ];
-    const { sent, card } = await renderTab({ wishlistItems: [item({ id: 1 })] });
+    const { sent, card, api } = await renderTab({ items: [item({ id: 1 })], lots });
     const prius = card('Toyota Prius');
     fireEvent.click(within(prius).getByText('View Lots'));
     expect(sent.mock.calls.map(([event]) => event)).toEqual([new LoadWishlistItemLots(1)]);
-    await act(async () => bloc!.emit(bloc!.state.copyWith({ wishlistLots: { 1: lots } })));
-    const rows = within(prius).getAllByTestId('wishlist-lot-row');
+    const rows = await within(prius).findAllByTestId('wishlist-lot-row');
     expect(rows.map((row) => row.textContent)).toEqual([
       'Available10001Toyota Prius¥9,999HOT',
       'SoldToyota G1.3¥1.0万',
@@ -130,12 +141,12 @@ describe('WishlistView', () => {
     fireEvent.click(within(prius).getByText('Hide Lots'));
     fireEvent.click(within(prius).getByText('View Lots'));
     expect(sent).toHaveBeenCalledTimes(1);
+    expect(api.callsOf('getWishlistLots')).toEqual([[1]]);
   });
 
   it('shows the fair-usage banner above the cards and refreshes nothing by itself', async () => {
     const { sent } = await renderTab({
-      wishlistItems: [item({ id: 1 }), item({ id: 2 }), item({ id: 3, active: false })],
-      fairUsagePolicy: undefined,
+      items: [item({ id: 1 }), item({ id: 2 }), item({ id: 3, active: false })],
     });
     expect(screen.queryByRole('note')).toBeNull();
     expect(sent.mock.calls.some(([event]) => event instanceof LoadWishlist)).toBe(false);
