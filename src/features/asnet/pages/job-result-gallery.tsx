@@ -1,15 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, documentTextOutline, shareSocialOutline } from 'ionicons/icons';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { documentTextOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
@@ -24,8 +14,7 @@ import { AsnetBloc } from '../bloc/asnet-bloc';
 import { buildKnownData } from '../known-data';
 import type { AsnetJob } from '../models/asnet-job';
 import { buildJobShareText, downloadPhotosForSharing } from './job-share';
-import { SheetTranslatePanel } from './later-views';
-import { PhotoPager } from './photo-pager';
+import { PhotoGallery } from './photo-gallery';
 import styles from './job-result-gallery.module.css';
 
 interface JobResultGalleryProps {
@@ -43,7 +32,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   const urls = job.resultUrls ?? [];
   // The job's listings may arrive while the gallery is open; only they rebuild it.
   const listings = useBlocSelector(AsnetBloc, (state) => state.jobListings[job.id] ?? null);
-  const [current, setCurrent] = useState(initialIndex);
   const [busy, setBusy] = useState(false);
   const [now] = useState(() => new Date());
   const expired = isArtifactExpired(job.createdAt, now);
@@ -93,55 +81,36 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     : null;
 
   return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              title={l10n.asnetShareDetails}
-              aria-label={l10n.asnetShareDetails}
-              onClick={shareDetails}
-            >
-              <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton
-              title={l10n.asnetShareImages}
-              aria-label={l10n.asnetShareImages}
-              aria-busy={busy}
-              onClick={() => void shareImages()}
-            >
-              {busy ? (
-                <IonSpinner name="crescent" className={styles.busy} />
-              ) : (
-                <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-              )}
-            </IonButton>
-            <span className={styles.counter} data-testid="gallery-counter">
-              {`${current + 1} / ${urls.length}`}
-            </span>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className={styles.content}>
-        <PhotoPager
-          urls={urls}
-          initialIndex={initialIndex}
-          current={current}
-          expired={expired}
-          onPaged={setCurrent}
-        />
-        {!expired && urls[current] !== undefined && (
-          <div className={styles.bottom}>
-            <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
-          </div>
-        )}
-      </IonContent>
-    </IonModal>
+    <PhotoGallery
+      title={title}
+      urls={urls}
+      initialIndex={initialIndex}
+      expired={expired}
+      knownData={knownData}
+      onClose={onClose}
+      actions={
+        <>
+          <IonButton
+            title={l10n.asnetShareDetails}
+            aria-label={l10n.asnetShareDetails}
+            onClick={shareDetails}
+          >
+            <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
+          </IonButton>
+          <IonButton
+            title={l10n.asnetShareImages}
+            aria-label={l10n.asnetShareImages}
+            aria-busy={busy}
+            onClick={() => void shareImages()}
+          >
+            {busy ? (
+              <IonSpinner name="crescent" className={styles.busy} />
+            ) : (
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+            )}
+          </IonButton>
+        </>
+      }
+    />
   );
 }

@@ -1,14 +1,11 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { bookmarkOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '@core/bloc';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
-import { hapticImpact } from '@shared/widgets/haptic-feedback';
-import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { AsnetBloc } from '../../bloc/asnet-bloc';
 import { LoadSavedLots } from '../../bloc/asnet-event';
+import { RefreshableTab, tabBodyKind } from '../refreshable-tab';
 import { SavedLotCard } from './saved-lot-card';
 import styles from './saved-lots-view.module.css';
 
@@ -17,18 +14,10 @@ const noPhotos: readonly string[] = [];
 /** The Saved tab: the lots bookmarked from job results, with their photos and notes. */
 export function SavedLotsView() {
   const l10n = useL10n();
-  const { haptics } = usePlatform();
   const bloc = useBloc(AsnetBloc);
   const state = useBlocState(AsnetBloc);
   const lots = state.savedLots;
-  const kind =
-    state.isLoadingSavedLots && lots.length === 0 ? 'loading' : lots.length === 0 ? 'empty' : 'list';
-
-  const refresh = (event: RefresherCustomEvent) => {
-    hapticImpact(haptics, 'light');
-    bloc.add(new LoadSavedLots());
-    void event.detail.complete();
-  };
+  const kind = tabBodyKind(state.isLoadingSavedLots, lots.length);
 
   let body;
   if (kind === 'loading') body = <ShimmerList />;
@@ -50,13 +39,8 @@ export function SavedLotsView() {
     );
 
   return (
-    <IonContent scrollY={false} className={styles.content}>
-      <IonRefresher slot="fixed" disabled={kind !== 'list'} onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className={`ion-content-scroll-host ${styles.scroller}`}>
-        <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
-      </div>
-    </IonContent>
+    <RefreshableTab kind={kind} onRefresh={() => bloc.add(new LoadSavedLots())}>
+      {body}
+    </RefreshableTab>
   );
 }

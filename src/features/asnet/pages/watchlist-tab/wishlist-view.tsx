@@ -1,10 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { bookmarkOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
@@ -12,16 +6,14 @@ import { useLocator } from '@core/di/locator-context';
 import { DateTime } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
-import { hapticImpact } from '@shared/widgets/haptic-feedback';
-import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { appColor } from '@theme/tokens';
 import { AsnetBloc } from '../../bloc/asnet-bloc';
 import { LoadWishlist } from '../../bloc/asnet-event';
 import { WatchlistSeenStore } from '../../data/watchlist-seen-store';
 import { WatchlistSeen } from '../../models/watchlist-seen';
 import { unseenBadge } from '../../new-lots';
+import { RefreshableTab, tabBodyKind } from '../refreshable-tab';
 import { fairUsageBanner } from './wishlist-formatting';
 import { WishlistCard } from './wishlist-card';
 import styles from './wishlist-view.module.css';
@@ -38,19 +30,11 @@ const emptySeen = new WatchlistSeen();
 /** The Watchlist tab: one card per watchlist item, under the fair-usage banner. */
 export function WishlistView() {
   const l10n = useL10n();
-  const { haptics } = usePlatform();
   const bloc = useBloc(AsnetBloc);
   const state = useBlocState(AsnetBloc);
   const marks = useSeenMarks(useLocator().get(WatchlistSeenStore));
   const items = state.wishlistItems;
-  const kind =
-    state.isLoadingWishlist && items.length === 0 ? 'loading' : items.length === 0 ? 'empty' : 'list';
-
-  const refresh = (event: RefresherCustomEvent) => {
-    hapticImpact(haptics, 'light');
-    bloc.add(new LoadWishlist());
-    void event.detail.complete();
-  };
+  const kind = tabBodyKind(state.isLoadingWishlist, items.length);
 
   const banner = fairUsageBanner(items, state.fairUsagePolicy);
   const now = DateTime.now();
@@ -90,9 +74,12 @@ export function WishlistView() {
     );
 
   return (
-    <IonContent scrollY={false} className={styles.content}>
-      <div className={styles.column}>
-        {kind === 'list' && banner && (
+    <RefreshableTab
+      kind={kind}
+      onRefresh={() => bloc.add(new LoadWishlist())}
+      above={
+        kind === 'list' &&
+        banner && (
           <div
             className={styles.banner}
             role="note"
@@ -112,16 +99,10 @@ export function WishlistView() {
                 : l10n.wishlistFairUsageAll(banner.active, banner.cycleMin)}
             </span>
           </div>
-        )}
-        <div className={styles.scrollArea}>
-          <IonRefresher slot="fixed" disabled={kind !== 'list'} onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-          <div className={`ion-content-scroll-host ${styles.scroller}`}>
-            <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
-          </div>
-        </div>
-      </div>
-    </IonContent>
+        )
+      }
+    >
+      {body}
+    </RefreshableTab>
   );
 }
