@@ -144,8 +144,19 @@ describe('company profiles and branding', () => {
     const member = (await call(stack, demoAccounts.agent, 'GET', '/api/settings')).json().data;
     expect(member.bankRateSources).toEqual(['maybank', 'bnm']);
 
-    // Reloaded, the page shows the saved order as saved: nothing left to save.
-    await page.reload();
+    // The calculator's bank panel lists the sources in that order (its title is set in capitals).
+    await page.goto(`${stack.appUrl}/calculator`);
+    await page.waitForFunction(() => {
+      const text = document.body.innerText.toLowerCase();
+      const panel = text.slice(text.indexOf('bank rates today'));
+      const maybank = panel.indexOf('maybank');
+      return (
+        text.includes('bank rates today') && maybank >= 0 && panel.indexOf('bank negara malaysia') > maybank
+      );
+    });
+
+    // Reopened, the page shows the saved order as saved: nothing left to save.
+    await page.goto(`${stack.appUrl}/bank-rate-sources`);
     await visiblePage(page).getByRole('checkbox', { name: 'Maybank' }).waitFor();
     await expect(visiblePage(page).getByRole('checkbox', { name: 'Maybank' }).isChecked()).resolves.toBe(
       true,
