@@ -5,6 +5,11 @@ import { KeyValuePreferences } from '@platform/preferences';
 import { Platform } from '@platform/platform';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { asnetMessagesEn, asnetMessagesMs, asnetMessagesZh } from './asnet-messages';
+import {
+  shareCatalogueMessagesEn,
+  shareCatalogueMessagesMs,
+  shareCatalogueMessagesZh,
+} from './share-catalogue-messages';
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
 
@@ -36,6 +41,10 @@ export const asnetFeature = defineFeature({
     serviceRow(TemporaryFiles, (locator) => locator.get(Platform).temporaryFiles),
     serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
-  messages: { en: asnetMessagesEn, ms: asnetMessagesMs, zh: asnetMessagesZh },
+  messages: {
+    en: { ...asnetMessagesEn, ...shareCatalogueMessagesEn },
+    ms: { ...asnetMessagesMs, ...shareCatalogueMessagesMs },
+    zh: { ...asnetMessagesZh, ...shareCatalogueMessagesZh },
+  },
   accountStores: [WatchlistSeenStore],
 });
