@@ -5,6 +5,7 @@ import { DioClient } from '@core/network/dio-client';
 import { SyncAccount } from '@core/sync';
 import { KeyValuePreferences } from '@platform/preferences';
 import { calculatorMessagesEn, calculatorMessagesMs, calculatorMessagesZh } from './calculator-messages';
+import { resultDocsMessagesEn, resultDocsMessagesMs, resultDocsMessagesZh } from './result-docs-messages';
 import { BankRateApi } from './data/bank-rate-api';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
 import { CatalogApi } from './data/catalog-api';
@@ -88,6 +89,10 @@ export const calculatorFeature = defineFeature({
         ),
     ),
   ],
-  messages: { en: calculatorMessagesEn, ms: calculatorMessagesMs, zh: calculatorMessagesZh },
+  messages: {
+    en: { ...calculatorMessagesEn, ...resultDocsMessagesEn },
+    ms: { ...calculatorMessagesMs, ...resultDocsMessagesMs },
+    zh: { ...calculatorMessagesZh, ...resultDocsMessagesZh },
+  },
   accountStores: [CalculatorDraftStore],
 });
