@@ -17,6 +17,7 @@ import { CustomsRateRepository } from './data/customs-rate-repository';
 import { DutyLookupApi } from './data/duty-lookup-api';
 import { DutyLookupRepository } from './data/duty-lookup-repository';
 import { PdfApi } from './data/pdf-api';
+import { CompanyChoice } from './documents/company-choice';
 import { VehicleApi } from './data/vehicle-api';
 import { VehicleLocal } from './data/vehicle-local';
 import { VehicleRepository } from './data/vehicle-repository';
@@ -41,6 +42,7 @@ export const calculatorFeature = defineFeature({
     serviceRow(CatalogApi, (locator) => new CatalogApi(locator.get(DioClient))),
     serviceRow(DutyLookupApi, (locator) => new DutyLookupApi(locator.get(DioClient))),
     serviceRow(PdfApi, (locator) => new PdfApi(locator.get(DioClient))),
+    serviceRow(CompanyChoice, (locator) => new CompanyChoice(locator.get(PdfApi))),
     serviceRow(
       VehicleRepository,
       (locator) =>
@@ -94,5 +96,5 @@ export const calculatorFeature = defineFeature({
     ms: { ...calculatorMessagesMs, ...resultDocsMessagesMs },
     zh: { ...calculatorMessagesZh, ...resultDocsMessagesZh },
   },
-  accountStores: [CalculatorDraftStore],
+  accountStores: [CalculatorDraftStore, CompanyChoice],
 });
