@@ -19,14 +19,6 @@ export const CataloguesView = ComingSoonTab;
 
 const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
 
-/** The share-links sheet of a finished job. */
-export function showShareLinksSheet(
-  l10n: AppLocalizations,
-  _share: { title: string; jobId: string; lotNo: string | null },
-): void {
-  comingSoon(l10n);
-}
-
 /** The add-to-watchlist sheet. */
 export function showAddWishlistSheet(l10n: AppLocalizations): void {
   comingSoon(l10n);

@@ -1,13 +1,12 @@
+import { IonButton, IonIcon, IonInput, IonSpinner, IonToggle } from '@ionic/react';
 import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonModal,
-  IonSpinner,
-  IonToggle,
-} from '@ionic/react';
-import { banOutline, copyOutline, documentOutline, documentTextOutline, linkOutline, shareSocialOutline } from 'ionicons/icons';
+  banOutline,
+  copyOutline,
+  documentOutline,
+  documentTextOutline,
+  linkOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { DateTime } from '@core/records';
@@ -16,7 +15,8 @@ import { roundHalfAwayFromZero } from '@features/calculator';
 import { useL10n } from '@l10n/l10n-context';
 import { shareText } from '@shared/sharing/share';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { showOverlay, type CloseOverlay } from '@shared/widgets/overlay-host';
+import { showAppSheet } from '@shared/widgets/app-sheet';
+import type { AppLocalizations } from '@l10n/app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { AsnetApi } from '../data/asnet-api';
@@ -41,25 +41,13 @@ export interface ShareLinksTarget {
 }
 
 /** Opens the share links of a job or of a watchlist lot; completes when the sheet has closed. */
-export async function showShareLinksSheet(target: ShareLinksTarget): Promise<void> {
-  await showOverlay<never>((close) => <ShareLinksSheet target={target} close={close} />);
-}
-
-function ShareLinksSheet({ target, close }: { target: ShareLinksTarget; close: CloseOverlay<never> }) {
-  return (
-    <IonModal
-      isOpen
-      className={styles.sheet}
-      breakpoints={[0, 0.92]}
-      initialBreakpoint={0.92}
-      handle
-      onDidDismiss={() => close(null)}
-    >
-      <IonContent className={styles.content}>
-        <ShareLinksBody target={target} />
-      </IonContent>
-    </IonModal>
-  );
+export async function showShareLinksSheet(l10n: AppLocalizations, target: ShareLinksTarget): Promise<void> {
+  await showAppSheet<never>({
+    label: l10n.shareLinksTitle,
+    breakpoints: [0, 0.92],
+    initialBreakpoint: 0.92,
+    render: () => <ShareLinksBody target={target} />,
+  });
 }
 
 const jobIdOf = (target: ShareLinksTarget) => target.jobId ?? null;
@@ -133,7 +121,7 @@ function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
   const prepareQuotation = async (): Promise<ShareQuotation | null> => {
     setQuoting(true);
     try {
-      return await showShareQuotationSheet(listing);
+      return await showShareQuotationSheet(l10n, listing);
     } finally {
       if (shown.current) setQuoting(false);
     }
@@ -231,7 +219,11 @@ function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
         </div>
         {shareable && (
           <>
-            {iconButton(l10n.shareCopyLink, copyOutline, () => void copy(url, l10n.shareLinkCopied).catch(() => undefined))}
+            {iconButton(
+              l10n.shareCopyLink,
+              copyOutline,
+              () => void copy(url, l10n.shareLinkCopied).catch(() => undefined),
+            )}
             {iconButton(l10n.shareShare, shareSocialOutline, () => void share(url))}
             {pdfUrl !== null && iconButton(l10n.shareSharePdfLink, documentOutline, () => void share(pdfUrl))}
           </>
