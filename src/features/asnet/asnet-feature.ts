@@ -21,6 +21,11 @@ export const asnetFeature = defineFeature({
       access: 'asnet',
       page: async () => (await import('./pages/asnet-route')).AsnetRoute,
     },
+    {
+      pattern: '/asnet/catalogues/:catalogueId',
+      access: 'asnet',
+      page: async () => (await import('./pages/catalogue-detail-page')).CatalogueDetailPage,
+    },
     // Older ASNet links, each turned into the one ASNet location.
     { pattern: '/asnet/watchlist', redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
     {

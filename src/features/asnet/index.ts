@@ -8,3 +8,5 @@ export { WatchlistSeen } from './models/watchlist-seen';
 export { showShareLinksSheet, type ShareLinksTarget } from './widgets/share-links-sheet';
 export { showShareQuotationSheet } from './widgets/share-quotation-sheet';
 export { ShareQuotation } from './widgets/share-quotation';
+export { showCreateCatalogueSheet } from './widgets/create-catalogue-sheet';
+export { showCatalogueDetail } from './pages/catalogue-detail-route';

@@ -10,7 +10,7 @@ import type { AsnetJob } from '../models/asnet-job';
 import type { AsnetListing } from '../models/asnet-listing';
 import { formatJobCreatedAt, jobStatusColor } from './job-formatting';
 import { ListingTile } from './listing-tile';
-import { showShareLinksSheet } from '../widgets/share-links-sheet';
+import { showShareLinksSheet } from './later-views';
 import styles from './job-card.module.css';
 
 const maxThumbnails = 5;
@@ -39,7 +39,7 @@ export function JobCard({ job, listings, listingsLoading, highlighted, onOpenGal
     button = cardButton(l10n.asnetRetryJob, refresh, () => bloc.add(new RetryJob(job.id)));
   } else if (job.status === 'succeeded') {
     button = cardButton(l10n.asnetShareLinks, shareOutline, () =>
-      void showShareLinksSheet(l10n, { title: job.displayLabel, jobId: job.id, lotNo: job.lotNumber }),
+      showShareLinksSheet(l10n, { title: job.displayLabel, jobId: job.id, lotNo: job.lotNumber }),
     );
   }
 

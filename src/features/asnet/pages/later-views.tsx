@@ -15,9 +15,17 @@ export function ComingSoonTab() {
 
 export const WishlistView = ComingSoonTab;
 export const SavedLotsView = ComingSoonTab;
-export const CataloguesView = ComingSoonTab;
 
 const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
+
+/** The Catalogues tab. */
+export { CataloguesView } from '../widgets/catalogues-view';
+
+/** The share-links sheet of a finished job or of a watchlist lot: `showShareLinksSheet(l10n, target)`. */
+export { showShareLinksSheet } from '../widgets/share-links-sheet';
+
+/** The create-catalogue sheet of a watchlist item: `showCreateCatalogueSheet(l10n, item)`. */
+export { showCreateCatalogueSheet } from '../widgets/create-catalogue-sheet';
 
 /** The add-to-watchlist sheet. */
 export function showAddWishlistSheet(l10n: AppLocalizations): void {

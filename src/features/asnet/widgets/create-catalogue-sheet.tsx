@@ -1,0 +1,179 @@
+import {
+  IonButton,
+  IonInput,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from '@ionic/react';
+import { useState } from 'react';
+import { sl, type ServiceLocator } from '@core/di/service-locator';
+import { useLocator } from '@core/di/locator-context';
+import { PdfApi } from '@features/calculator';
+import type { AppLocalizations } from '@l10n/app-localizations';
+import { useL10n } from '@l10n/l10n-context';
+import type { CompanySummary } from '@models';
+import { showAppSheet } from '@shared/widgets/app-sheet';
+import { snackBars } from '@shared/widgets/snack-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
+import { AsnetApi } from '../data/asnet-api';
+import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
+import type { CatalogueSummary } from '../models/catalogue-summary';
+import { readExpiryDays } from './share-link-status';
+import styles from './create-catalogue-sheet.module.css';
+
+/**
+ * Turns a watchlist item into a public catalogue: loads the companies, asks for the catalogue's settings
+ * and confirms a creation with a snack bar. `isShown` tells whether the calling view is still on screen
+ * (no sheet opens once it has gone); completes once the sheet has closed.
+ */
+export async function showCreateCatalogueSheet(
+  l10n: AppLocalizations,
+  item: AsnetWishlistItem,
+  { isShown = () => true, locator = sl }: { isShown?: () => boolean; locator?: ServiceLocator } = {},
+): Promise<void> {
+  let companies: CompanySummary[] = [];
+  try {
+    companies = await locator.get(PdfApi).getCompanies();
+  } catch (error) {
+    console.warn('[CreateCatalogueSheet] Loading companies failed: ', error);
+  }
+  if (!isShown()) return;
+  const created = await showAppSheet<CatalogueSummary>({
+    label: l10n.catalogueCreate,
+    breakpoints: [0, 0.92],
+    initialBreakpoint: 0.92,
+    render: (close) => <CreateCatalogueForm item={item} companies={companies} onCreated={close} />,
+  });
+  if (created !== null && isShown()) snackBars.show(l10n.catalogueCreated);
+}
+
+/** The title a new catalogue of the item starts with: its make and car name. */
+export const defaultCatalogueTitle = (item: AsnetWishlistItem) => `${item.make} ${item.carName}`.trim();
+
+function CreateCatalogueForm({
+  item,
+  companies,
+  onCreated,
+}: {
+  item: AsnetWishlistItem;
+  companies: readonly CompanySummary[];
+  onCreated: (catalogue: CatalogueSummary) => void;
+}) {
+  const l10n = useL10n();
+  const api = useLocator().get(AsnetApi);
+  const shown = useStillShown();
+  const picker = companies.length >= 2;
+  const [title, setTitle] = useState(() => defaultCatalogueTitle(item));
+  const [contactName, setContactName] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [mode, setMode] = useState<'live' | 'static'>('live');
+  const [oneTime, setOneTime] = useState(false);
+  const [companyId, setCompanyId] = useState<number | null>(() =>
+    picker ? (companies.find((company) => company.isDefault) ?? companies[0]).id : null,
+  );
+  // One request at a time: a second tap must not publish a second catalogue.
+  const [creating, setCreating] = useState(false);
+
+  const create = async () => {
+    setCreating(true);
+    try {
+      const catalogue = await api.createCatalogue({
+        wishlistItemId: item.id,
+        title: title.trim(),
+        mode,
+        expiresInDays: readExpiryDays(expiry),
+        oneTimeOnly: oneTime,
+        contactName: contactName.trim(),
+        contactWhatsapp: whatsapp.trim(),
+        companyProfileId: picker ? companyId : null,
+      });
+      if (shown.current) onCreated(catalogue);
+    } catch (error) {
+      console.warn('[CreateCatalogueSheet] Creating the catalogue failed: ', error);
+      if (shown.current) snackBars.show(l10n.catalogueCreateFailed);
+    } finally {
+      if (shown.current) setCreating(false);
+    }
+  };
+
+  return (
+    <div className={styles.body}>
+      <h2 className="app-text-title-medium">{l10n.catalogueCreate}</h2>
+      <IonInput
+        label={l10n.catalogueTitleField}
+        labelPlacement="floating"
+        fill="outline"
+        value={title}
+        onIonInput={(event) => setTitle(event.detail.value ?? '')}
+      />
+      <IonSegment
+        value={mode}
+        onIonChange={(event) => setMode(event.detail.value === 'static' ? 'static' : 'live')}
+      >
+        <IonSegmentButton value="live">{l10n.catalogueLive}</IonSegmentButton>
+        <IonSegmentButton value="static">{l10n.catalogueSnapshot}</IonSegmentButton>
+      </IonSegment>
+      <div className={styles.pair}>
+        <IonInput
+          label={l10n.catalogueContactName}
+          labelPlacement="floating"
+          fill="outline"
+          value={contactName}
+          onIonInput={(event) => setContactName(event.detail.value ?? '')}
+        />
+        <IonInput
+          label={l10n.catalogueWhatsapp}
+          labelPlacement="floating"
+          fill="outline"
+          type="tel"
+          inputmode="tel"
+          value={whatsapp}
+          onIonInput={(event) => setWhatsapp(event.detail.value ?? '')}
+        />
+      </div>
+      {!oneTime && (
+        <div>
+          <IonInput
+            label={l10n.shareExpiresInDays}
+            labelPlacement="floating"
+            fill="outline"
+            inputmode="numeric"
+            value={expiry}
+            onIonInput={(event) => setExpiry(event.detail.value ?? '')}
+          />
+          <div className={styles.hint}>{l10n.shareNoExpiryHint}</div>
+        </div>
+      )}
+      <IonToggle
+        className={styles.toggle}
+        justify="space-between"
+        checked={oneTime}
+        onIonChange={(event) => setOneTime(event.detail.checked)}
+      >
+        {l10n.shareOneTimeLink}
+      </IonToggle>
+      {picker && (
+        <IonSelect
+          label={l10n.quoteCompanyOnDocument}
+          labelPlacement="floating"
+          fill="outline"
+          interface="popover"
+          value={companyId}
+          onIonChange={(event) => setCompanyId(Number(event.detail.value))}
+        >
+          {companies.map((company) => (
+            <IonSelectOption key={company.id} value={company.id}>
+              {company.name}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      )}
+      <IonButton expand="block" disabled={creating} onClick={() => void create()}>
+        {l10n.catalogueCreate}
+      </IonButton>
+    </div>
+  );
+}
