@@ -68,7 +68,6 @@ export interface CalculatorMessages {
   readonly livePreviewHint: string;
   // Result sheet
   readonly resultTitle: string;
-  readonly totalLandedCost: string;
 }
 
 export const calculatorMessagesEn: CalculatorMessages = {
@@ -135,7 +134,6 @@ export const calculatorMessagesEn: CalculatorMessages = {
   livePreview: 'Live preview',
   livePreviewHint: 'Tap Calculate for the full breakdown',
   resultTitle: 'Result',
-  totalLandedCost: 'Total Landed Cost',
 };
 
 export const calculatorMessagesMs: CalculatorMessages = {
@@ -202,7 +200,6 @@ export const calculatorMessagesMs: CalculatorMessages = {
   livePreview: 'Pratonton langsung',
   livePreviewHint: 'Ketik Kira untuk pecahan penuh',
   resultTitle: 'Keputusan',
-  totalLandedCost: 'Jumlah Kos Mendarat',
 };
 
 export const calculatorMessagesZh: CalculatorMessages = {
@@ -269,7 +266,6 @@ export const calculatorMessagesZh: CalculatorMessages = {
   livePreview: '实时预览',
   livePreviewHint: '点击“计算”查看完整明细',
   resultTitle: '结果',
-  totalLandedCost: '到岸总成本',
 };
 
 declare module '@l10n/app-localizations' {

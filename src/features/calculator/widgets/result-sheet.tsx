@@ -26,6 +26,7 @@ export function ResultSheet({
       breakpoints={[0, 0.4, 0.75, 0.95]}
       initialBreakpoint={0.75}
       handle
+      expandToScroll={false}
       onDidDismiss={onDismissed}
       aria-label={l10n.resultTitle}
     >
