@@ -107,7 +107,7 @@ describe('calculator screen', () => {
 
     await visiblePage(page).getByRole('button', { name: english.calculate }).click();
     const sheet = page.locator('ion-modal');
-    await expect.poll(() => sheet.getByTestId('result-total').innerText()).toBe('RM 165,372.48');
+    await expect.poll(() => sheet.getByTestId('result-total').innerText()).toBe('RM 165,372');
     await saveScreenshot(page, 'calculator-result-sheet');
   });
 
@@ -118,9 +118,10 @@ describe('calculator screen', () => {
     await visiblePage(page).getByRole('switch', { name: 'Include OTR Estimate' }).click();
     await visiblePage(page).getByRole('button', { name: 'Calculate OTR Cost' }).click();
     const sheet = page.locator('ion-modal');
-    // The summary's own lines, before the service-charge cards repeat them per option.
+    // The breakdown's own road-tax line and the options' on-the-road amounts.
+    await sheet.getByText('OTR Estimate', { exact: true }).waitFor();
     await sheet.getByText('Road Tax', { exact: true }).first().waitFor();
-    await sheet.getByText('Insurance', { exact: true }).first().waitFor();
+    await sheet.getByText('Insurance (Est.)', { exact: true }).first().waitFor();
     await saveScreenshot(page, 'calculator-otr-result');
   });
 
@@ -179,7 +180,7 @@ describe('calculator screen', () => {
       await visiblePage(page).getByRole('button', { name: labels.calculate }).click();
       await expect
         .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
-        .toBe('RM 165,372.48');
+        .toBe('RM 165,372');
     } finally {
       await putSettings(demoAccounts.trader, { locale: 'en' });
     }
@@ -196,7 +197,7 @@ describe('calculator screen', () => {
     await visiblePage(page).getByRole('button', { name: english.calculate }).click();
     await expect
       .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
-      .toBe('RM 165,372.48');
+      .toBe('RM 165,372');
     await saveScreenshot(page, 'calculator-offline');
   });
 

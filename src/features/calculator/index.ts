@@ -65,6 +65,10 @@ export {
   type QuotationForm,
 } from './documents/official-quotation-details';
 export { pickCompanyIfNeeded, type CompanyPick } from './documents/pick-company';
+export {
+  OfficialQuotationDetailsForm,
+  showOfficialQuotationDetailsSheet,
+} from './documents/quotation-details-sheet';
 export { sanitizeFileName } from '@shared/utils/file-names';
 export type {
   JapanCatalogPair,
