@@ -163,8 +163,9 @@ describe('catalogues', () => {
     await sheet.getByRole('button', { name: 'Create Catalogue' }).click();
     await page.locator('ion-toast').getByText('Catalogue created').waitFor();
 
+    // The tab lists it when it next loads: here on opening the tab by its link.
+    await page.goto(`${stack.appUrl}/asnet?tab=catalogues&n=2`);
     const screen = visiblePage(page);
-    await screen.locator('ion-segment-button', { hasText: 'Catalogues' }).click();
     const tab = screen.getByRole('tabpanel', { name: 'Catalogues' });
     const catalogueCard = tab.locator('article', { hasText: 'Toyota Prius' });
     await catalogueCard.waitFor();

@@ -7,7 +7,7 @@ import {
   IonSelectOption,
   IonToggle,
 } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { useLocator } from '@core/di/locator-context';
 import { PdfApi } from '@features/calculator';
@@ -52,7 +52,7 @@ export async function showCreateCatalogueSheet(
 /** The title a new catalogue of the item starts with: its make and car name. */
 export const defaultCatalogueTitle = (item: AsnetWishlistItem) => `${item.make} ${item.carName}`.trim();
 
-function CreateCatalogueForm({
+export function CreateCatalogueForm({
   item,
   companies,
   onCreated,
@@ -76,8 +76,11 @@ function CreateCatalogueForm({
   );
   // One request at a time: a second tap must not publish a second catalogue.
   const [creating, setCreating] = useState(false);
+  const running = useRef(false);
 
   const create = async () => {
+    if (running.current) return;
+    running.current = true;
     setCreating(true);
     try {
       const catalogue = await api.createCatalogue({
@@ -95,6 +98,7 @@ function CreateCatalogueForm({
       console.warn('[CreateCatalogueSheet] Creating the catalogue failed: ', error);
       if (shown.current) snackBars.show(l10n.catalogueCreateFailed);
     } finally {
+      running.current = false;
       if (shown.current) setCreating(false);
     }
   };

@@ -61,13 +61,13 @@ function linkCalls(api: AsnetApi, target: ShareLinksTarget) {
     return [wishlistItemId, wishlistLotId] as const;
   };
   return {
-    list: () => (jobId !== null ? api.listJobShares(jobId) : api.listWishlistLotShares(...lot())),
-    create: (request: Parameters<AsnetApi['createJobShare']>[1]) =>
+    list: async () => (jobId !== null ? api.listJobShares(jobId) : api.listWishlistLotShares(...lot())),
+    create: async (request: Parameters<AsnetApi['createJobShare']>[1]) =>
       jobId !== null ? api.createJobShare(jobId, request) : api.createWishlistLotShare(...lot(), request),
   };
 }
 
-function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
+export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
   const l10n = useL10n();
   const locator = useLocator();
   const platform = usePlatform();
