@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonInput,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
-} from '@ionic/react';
+import { IonButton, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { useLocator } from '@core/di/locator-context';
@@ -20,6 +12,7 @@ import { useStillShown } from '@shared/widgets/use-still-shown';
 import { AsnetApi } from '../data/asnet-api';
 import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
 import type { CatalogueSummary } from '../models/catalogue-summary';
+import { ExpiryFields, OptionSelect, OutlinedField } from './form-fields';
 import { readExpiryDays } from './share-link-status';
 import styles from './create-catalogue-sheet.module.css';
 
@@ -106,13 +99,7 @@ export function CreateCatalogueForm({
   return (
     <div className={styles.body}>
       <h2 className="app-text-title-medium">{l10n.catalogueCreate}</h2>
-      <IonInput
-        label={l10n.catalogueTitleField}
-        labelPlacement="floating"
-        fill="outline"
-        value={title}
-        onIonInput={(event) => setTitle(event.detail.value ?? '')}
-      />
+      <OutlinedField label={l10n.catalogueTitleField} value={title} onChange={setTitle} />
       <IonSegment
         value={mode}
         onIonChange={(event) => setMode(event.detail.value === 'static' ? 'static' : 'live')}
@@ -121,59 +108,23 @@ export function CreateCatalogueForm({
         <IonSegmentButton value="static">{l10n.catalogueSnapshot}</IonSegmentButton>
       </IonSegment>
       <div className={styles.pair}>
-        <IonInput
-          label={l10n.catalogueContactName}
-          labelPlacement="floating"
-          fill="outline"
-          value={contactName}
-          onIonInput={(event) => setContactName(event.detail.value ?? '')}
-        />
-        <IonInput
+        <OutlinedField label={l10n.catalogueContactName} value={contactName} onChange={setContactName} />
+        <OutlinedField
           label={l10n.catalogueWhatsapp}
-          labelPlacement="floating"
-          fill="outline"
           type="tel"
-          inputmode="tel"
+          inputMode="tel"
           value={whatsapp}
-          onIonInput={(event) => setWhatsapp(event.detail.value ?? '')}
+          onChange={setWhatsapp}
         />
       </div>
-      {!oneTime && (
-        <div>
-          <IonInput
-            label={l10n.shareExpiresInDays}
-            labelPlacement="floating"
-            fill="outline"
-            inputmode="numeric"
-            value={expiry}
-            onIonInput={(event) => setExpiry(event.detail.value ?? '')}
-          />
-          <div className={styles.hint}>{l10n.shareNoExpiryHint}</div>
-        </div>
-      )}
-      <IonToggle
-        className={styles.toggle}
-        justify="space-between"
-        checked={oneTime}
-        onIonChange={(event) => setOneTime(event.detail.checked)}
-      >
-        {l10n.shareOneTimeLink}
-      </IonToggle>
+      <ExpiryFields expiry={expiry} onExpiry={setExpiry} oneTime={oneTime} onOneTime={setOneTime} />
       {picker && (
-        <IonSelect
+        <OptionSelect
           label={l10n.quoteCompanyOnDocument}
-          labelPlacement="floating"
-          fill="outline"
-          interface="popover"
           value={companyId}
-          onIonChange={(event) => setCompanyId(Number(event.detail.value))}
-        >
-          {companies.map((company) => (
-            <IonSelectOption key={company.id} value={company.id}>
-              {company.name}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+          options={companies.map((company) => ({ value: company.id, label: company.name }))}
+          onChange={setCompanyId}
+        />
       )}
       <IonButton expand="block" disabled={creating} onClick={() => void create()}>
         {l10n.catalogueCreate}

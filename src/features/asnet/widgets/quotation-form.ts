@@ -161,8 +161,7 @@ export function runQuotation(
   const processingFee = parseAmount(form.processingFee) ?? settings.processingFee;
   const motorPower = parseAmount(form.motorOutput);
   const windscreen = parseAmount(form.windscreen);
-  const base = {
-    country: 'japan',
+  const basics = {
     maker,
     model,
     year: form.year,
@@ -170,6 +169,10 @@ export function runQuotation(
     priceForeign: checked.price,
     cifExchangeRate: checked.cifRate,
     dutyExchangeRate: checked.dutyRate,
+  };
+  const base = {
+    ...basics,
+    country: 'japan',
     engineCc: form.engineCcOverride,
     grade: form.grade,
     omvOverrides: form.omvOverrides,
@@ -194,16 +197,7 @@ export function runQuotation(
         now,
       )
     : calculate(base, now);
-  const inputs: Record<string, QuotationInputs[string]> = {
-    maker,
-    model,
-    year: form.year,
-    month: form.month,
-    priceForeign: checked.price,
-    cifExchangeRate: checked.cifRate,
-    dutyExchangeRate: checked.dutyRate,
-    country: 'japan',
-  };
+  const inputs: Record<string, QuotationInputs[string]> = { ...basics, country: 'japan' };
   if (form.omvOverrides !== null) inputs.omvOverrides = form.omvOverrides;
   if (form.engineCcOverride !== null) inputs.engineCcOverride = form.engineCcOverride;
   if (form.vehicleType !== null && needsVehicleType(form.engineCcOverride)) {

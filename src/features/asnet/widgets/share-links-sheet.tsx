@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonSpinner, IonToggle } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
   banOutline,
   copyOutline,
@@ -22,6 +22,7 @@ import { useStillShown } from '@shared/widgets/use-still-shown';
 import { AsnetApi } from '../data/asnet-api';
 import type { AsnetListing } from '../models/asnet-listing';
 import type { JobShare } from '../models/job-share';
+import { ExpiryFields, OutlinedField, SwitchRow } from './form-fields';
 import { buildPricingEstimates } from './share-pricing-estimates';
 import type { ShareQuotation } from './share-quotation';
 import { showShareQuotationSheet } from './share-quotation-sheet';
@@ -247,46 +248,15 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
     <div className={styles.body}>
       <h2 className={styles.heading}>{l10n.shareLinksTitle}</h2>
       <div className={styles.subtitle}>{target.title}</div>
-      <IonInput
-        className={styles.field}
-        label={l10n.shareLabelOptional}
-        labelPlacement="floating"
-        fill="outline"
-        value={label}
-        onIonInput={(event) => setLabel(event.detail.value ?? '')}
-      />
-      {!oneTime && (
-        <>
-          <IonInput
-            className={styles.field}
-            label={l10n.shareExpiresInDays}
-            labelPlacement="floating"
-            fill="outline"
-            inputmode="numeric"
-            value={expiry}
-            onIonInput={(event) => setExpiry(event.detail.value ?? '')}
-          />
-          <div className={styles.hint}>{l10n.shareNoExpiryHint}</div>
-        </>
-      )}
-      <IonToggle
-        className={styles.toggle}
-        checked={oneTime}
-        justify="space-between"
-        onIonChange={(event) => setOneTime(event.detail.checked)}
-      >
-        {l10n.shareOneTimeLink}
-      </IonToggle>
+      <OutlinedField label={l10n.shareLabelOptional} value={label} onChange={setLabel} />
+      <ExpiryFields expiry={expiry} onExpiry={setExpiry} oneTime={oneTime} onOneTime={setOneTime} />
       {quotable && (
-        <IonToggle
-          className={styles.toggle}
+        <SwitchRow
+          label={l10n.shareAttachQuotation}
           checked={attach}
           disabled={quoting}
-          justify="space-between"
-          onIonChange={(event) => void toggleAttach(event.detail.checked)}
-        >
-          {l10n.shareAttachQuotation}
-        </IonToggle>
+          onChange={(on) => void toggleAttach(on)}
+        />
       )}
       {quotable && attach && quotation !== null && (
         <div className={styles.attached} data-testid="quotation-attached">

@@ -1,15 +1,11 @@
 import {
   IonButton,
   IonIcon,
-  IonInput,
   IonRadio,
   IonRadioGroup,
   IonSegment,
   IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
   IonSpinner,
-  IonToggle,
 } from '@ionic/react';
 import {
   businessOutline,
@@ -54,6 +50,7 @@ import {
   type QuotationChange,
   type QuotationForm,
 } from './quotation-form';
+import { OptionSelect, OutlinedField, SwitchRow } from './form-fields';
 import { ShareQuotation } from './share-quotation';
 import styles from './share-quotation-sheet.module.css';
 
@@ -270,34 +267,18 @@ function QuotationBody({
         onChanged={(text) => replace((current) => withModel(current, text, models, false))}
       />
       <div className={styles.pair}>
-        <IonSelect
+        <OptionSelect
           label={l10n.quoteYear}
-          labelPlacement="floating"
-          fill="outline"
-          interface="popover"
           value={form.year}
-          onIonChange={(event) => change({ year: Number(event.detail.value) })}
-        >
-          {years.map((year) => (
-            <IonSelectOption key={year} value={year}>
-              {year}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-        <IonSelect
+          options={years.map((year) => ({ value: year, label: String(year) }))}
+          onChange={(year) => change({ year })}
+        />
+        <OptionSelect
           label={l10n.quoteMonth}
-          labelPlacement="floating"
-          fill="outline"
-          interface="popover"
           value={form.month}
-          onIonChange={(event) => change({ month: Number(event.detail.value) })}
-        >
-          {months.map((month) => (
-            <IonSelectOption key={month} value={month}>
-              {month}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
+          options={months.map((month) => ({ value: month, label: String(month) }))}
+          onChange={(month) => change({ month })}
+        />
       </div>
       <IonButton fill="outline" expand="block" onClick={openLookup}>
         <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
@@ -333,68 +314,42 @@ function QuotationBody({
         />
       </label>
       <div className={styles.pair}>
-        <IonInput
+        <OutlinedField
           label={form.splitRates ? l10n.quoteCifRate : l10n.quoteExchangeRate}
-          labelPlacement="floating"
-          fill="outline"
-          inputmode="decimal"
+          inputMode="decimal"
+          prefix="RM "
           value={form.cifRate}
-          onIonInput={(event) => change({ cifRate: event.detail.value ?? '' })}
-        >
-          <span slot="start">RM </span>
-        </IonInput>
+          onChange={(cifRate) => change({ cifRate })}
+        />
         {form.splitRates && (
-          <IonInput
+          <OutlinedField
             label={l10n.quoteDutyRate}
-            labelPlacement="floating"
-            fill="outline"
-            inputmode="decimal"
+            inputMode="decimal"
+            prefix="RM "
             value={form.dutyRate}
-            onIonInput={(event) => change({ dutyRate: event.detail.value ?? '' })}
-          >
-            <span slot="start">RM </span>
-          </IonInput>
+            onChange={(dutyRate) => change({ dutyRate })}
+          />
         )}
       </div>
-      <IonToggle
-        className={styles.toggle}
-        justify="space-between"
-        checked={form.otr}
-        onIonChange={(event) => change({ otr: event.detail.checked })}
-      >
-        {l10n.quoteIncludeOtr}
-      </IonToggle>
+      <SwitchRow label={l10n.quoteIncludeOtr} checked={form.otr} onChange={(otr) => change({ otr })} />
       {form.otr && (
         <div className={styles.otr}>
-          <IonSelect
+          <OptionSelect
             label={l10n.quoteLocation}
-            labelPlacement="floating"
-            fill="outline"
-            interface="popover"
             value={form.region}
-            onIonChange={(event) => change({ region: String(event.detail.value) })}
-          >
-            {regions.map((region) => (
-              <IonSelectOption key={region} value={region}>
-                {regionLabel(l10n, region)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+            options={regions.map((region) => ({ value: region as string, label: regionLabel(l10n, region) }))}
+            onChange={(region) => change({ region })}
+          />
           <div className={styles.pair}>
-            <IonSelect
+            <OptionSelect
               label={l10n.quoteNcd}
-              labelPlacement="floating"
-              fill="outline"
-              interface="popover"
               value={form.ncd}
-              onIonChange={(event) => change({ ncd: Number(event.detail.value) })}
-            >
-              {(ncdValues.includes(form.ncd as never) ? ncdValues : [...ncdValues, form.ncd]).map((value) => (
-                <IonSelectOption key={value} value={value}>
-                  {ncdText(value)}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
+              options={(ncdValues.includes(form.ncd as never)
+                ? [...ncdValues]
+                : [...ncdValues, form.ncd]
+              ).map((value) => ({ value: value as number, label: ncdText(value) }))}
+              onChange={(ncd) => change({ ncd })}
+            />
             <label className={styles.fieldLabel}>
               {l10n.quoteProcessingFee}
               <AmountInput
@@ -440,20 +395,12 @@ function QuotationBody({
                     />
                   </label>
                 ) : (
-                  <IonSelect
+                  <OptionSelect
                     label={l10n.quoteVehicleType}
-                    labelPlacement="floating"
-                    fill="outline"
-                    interface="popover"
                     value={form.vehicleBody}
-                    onIonChange={(event) => change({ vehicleBody: String(event.detail.value) })}
-                  >
-                    {bodies.map((body) => (
-                      <IonSelectOption key={body} value={body}>
-                        {bodyLabel(l10n, body)}
-                      </IonSelectOption>
-                    ))}
-                  </IonSelect>
+                    options={bodies.map((body) => ({ value: body as string, label: bodyLabel(l10n, body) }))}
+                    onChange={(vehicleBody) => change({ vehicleBody })}
+                  />
                 )}
                 <label className={styles.fieldLabel}>
                   {l10n.quoteWindscreen}
@@ -472,15 +419,12 @@ function QuotationBody({
                     ['includeInsurance', l10n.quoteIncludeInsurance],
                   ] as const
                 ).map(([key, label]) => (
-                  <IonToggle
+                  <SwitchRow
                     key={key}
-                    className={styles.toggle}
-                    justify="space-between"
+                    label={label}
                     checked={form[key]}
-                    onIonChange={(event) => change({ [key]: event.detail.checked })}
-                  >
-                    {label}
-                  </IonToggle>
+                    onChange={(checked) => change({ [key]: checked })}
+                  />
                 ))}
               </>
             )}
