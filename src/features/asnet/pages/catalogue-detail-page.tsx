@@ -23,7 +23,6 @@ import { router } from '@core/navigation/router';
 import { useOwnLocation } from '@core/navigation/use-own-location';
 import { useL10n } from '@l10n/l10n-context';
 import { formatAmountInput, parseAmountInt } from '@shared/utils/amount-format';
-import { AmountInput } from '@shared/widgets/amount-input';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { EmptyState } from '@shared/widgets/empty-state';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
@@ -41,6 +40,7 @@ import type { CatalogueDetail } from '../models/catalogue-detail';
 import type { CatalogueOwnerItem } from '../models/catalogue-owner-item';
 import { CatalogueSummary } from '../models/catalogue-summary';
 import { formatJpy } from '../widgets/catalogue-formatting';
+import { LabelledAmount } from '../widgets/form-fields';
 import { CatalogueCarCard } from './catalogue-car-card';
 import { catalogueDetailClosed, cataloguesTabLocation } from './catalogue-detail-route';
 import { showCataloguePhotos } from './catalogue-photos';
@@ -291,18 +291,15 @@ function PriceField({
   return (
     <div className={styles.priceDialog}>
       <strong>{car.displayName}</strong>
-      <label className={styles.fieldLabel}>
-        {l10n.catalogueYourPrice}
-        <AmountInput
-          label={l10n.catalogueYourPrice}
-          prefix="¥ "
-          value={text}
-          onChange={(value) => {
-            setText(value);
-            onChange(value);
-          }}
-        />
-      </label>
+      <LabelledAmount
+        label={l10n.catalogueYourPrice}
+        prefix="¥ "
+        value={text}
+        onChange={(value) => {
+          setText(value);
+          onChange(value);
+        }}
+      />
       {car.estimatedValueJpy !== null && (
         <span className={styles.muted}>
           {l10n.catalogueScrapedEstimate}

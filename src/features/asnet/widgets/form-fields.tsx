@@ -1,4 +1,5 @@
 import { IonInput, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
+import { AmountInput } from '@shared/widgets/amount-input';
 import { useL10n } from '@l10n/l10n-context';
 import styles from './form-fields.module.css';
 
@@ -125,5 +126,33 @@ export function ExpiryFields({
       )}
       <SwitchRow label={l10n.shareOneTimeLink} checked={oneTime} onChange={onOneTime} />
     </>
+  );
+}
+
+/** An amount field grouped by thousands, with its label above it. */
+export function LabelledAmount({
+  label,
+  value,
+  onChange,
+  prefix,
+  decimalPlaces = 0,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  prefix?: string;
+  decimalPlaces?: number;
+}) {
+  return (
+    <label className={styles.fieldLabel}>
+      {label}
+      <AmountInput
+        label={label}
+        prefix={prefix}
+        decimalPlaces={decimalPlaces}
+        value={value}
+        onChange={onChange}
+      />
+    </label>
   );
 }

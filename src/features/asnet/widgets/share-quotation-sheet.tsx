@@ -29,7 +29,6 @@ import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import type { CompanySummary, VehicleModel } from '@models';
 import { toRM } from '@shared/utils/number-formatting';
-import { AmountInput } from '@shared/widgets/amount-input';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { showAppSheet } from '@shared/widgets/app-sheet';
 import { SearchableDropdown } from '@shared/widgets/searchable-dropdown';
@@ -50,7 +49,7 @@ import {
   type QuotationChange,
   type QuotationForm,
 } from './quotation-form';
-import { OptionSelect, OutlinedField, SwitchRow } from './form-fields';
+import { LabelledAmount, OptionSelect, OutlinedField, SwitchRow } from './form-fields';
 import { ShareQuotation } from './share-quotation';
 import styles from './share-quotation-sheet.module.css';
 
@@ -304,15 +303,12 @@ function QuotationBody({
           ))}
         </div>
       )}
-      <label className={styles.fieldLabel}>
-        {l10n.quoteCarPrice}
-        <AmountInput
-          label={l10n.quoteCarPrice}
-          prefix="¥ "
-          value={form.price}
-          onChange={(price) => change({ price })}
-        />
-      </label>
+      <LabelledAmount
+        label={l10n.quoteCarPrice}
+        prefix="¥ "
+        value={form.price}
+        onChange={(price) => change({ price })}
+      />
       <div className={styles.pair}>
         <OutlinedField
           label={form.splitRates ? l10n.quoteCifRate : l10n.quoteExchangeRate}
@@ -350,16 +346,13 @@ function QuotationBody({
               ).map((value) => ({ value: value as number, label: ncdText(value) }))}
               onChange={(ncd) => change({ ncd })}
             />
-            <label className={styles.fieldLabel}>
-              {l10n.quoteProcessingFee}
-              <AmountInput
-                label={l10n.quoteProcessingFee}
-                prefix="RM "
-                decimalPlaces={2}
-                value={form.processingFee}
-                onChange={(processingFee) => change({ processingFee })}
-              />
-            </label>
+            <LabelledAmount
+              label={l10n.quoteProcessingFee}
+              prefix="RM "
+              decimalPlaces={2}
+              value={form.processingFee}
+              onChange={(processingFee) => change({ processingFee })}
+            />
           </div>
           <IonButton fill="clear" size="small" onClick={() => setMoreOptions(!moreOptions)}>
             {l10n.quoteMoreOtrOptions}
@@ -385,15 +378,12 @@ function QuotationBody({
                   ))}
                 </IonSegment>
                 {form.fuelType === 'electric' ? (
-                  <label className={styles.fieldLabel}>
-                    {l10n.quoteMotorOutput}
-                    <AmountInput
-                      label={l10n.quoteMotorOutput}
-                      decimalPlaces={1}
-                      value={form.motorOutput}
-                      onChange={(motorOutput) => change({ motorOutput })}
-                    />
-                  </label>
+                  <LabelledAmount
+                    label={l10n.quoteMotorOutput}
+                    decimalPlaces={1}
+                    value={form.motorOutput}
+                    onChange={(motorOutput) => change({ motorOutput })}
+                  />
                 ) : (
                   <OptionSelect
                     label={l10n.quoteVehicleType}
@@ -402,16 +392,13 @@ function QuotationBody({
                     onChange={(vehicleBody) => change({ vehicleBody })}
                   />
                 )}
-                <label className={styles.fieldLabel}>
-                  {l10n.quoteWindscreen}
-                  <AmountInput
-                    label={l10n.quoteWindscreen}
-                    prefix="RM "
-                    decimalPlaces={2}
-                    value={form.windscreen}
-                    onChange={(windscreen) => change({ windscreen })}
-                  />
-                </label>
+                <LabelledAmount
+                  label={l10n.quoteWindscreen}
+                  prefix="RM "
+                  decimalPlaces={2}
+                  value={form.windscreen}
+                  onChange={(windscreen) => change({ windscreen })}
+                />
                 {(
                   [
                     ['includeSpecialPerils', l10n.quoteSpecialPerils],
