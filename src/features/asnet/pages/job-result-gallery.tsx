@@ -175,7 +175,8 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   );
 }
 
-function ZoomableImage({ url, label }: { url: string; label: string }) {
+/** A photo that pinch zooms from 1x to 5x; a spinner while it loads, a broken-image symbol when it fails. */
+export function ZoomableImage({ url, label }: { url: string; label: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (status === 'failed') {
     return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import type { JsonMap } from '@core/records';
+import type { AsnetListing } from '../models/asnet-listing';
 import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
 import styles from './later-views.module.css';
 
@@ -19,11 +20,19 @@ export const CataloguesView = ComingSoonTab;
 
 const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
 
-/** The share-links sheet of a finished job. */
-export function showShareLinksSheet(
-  l10n: AppLocalizations,
-  _share: { title: string; jobId: string; lotNo: string | null },
-): void {
+/** What the share links are for: a finished job, or one lot matched to a watchlist item. */
+export type ShareLinksTarget =
+  | { title: string; jobId: string; lotNo: string | null }
+  | {
+      title: string;
+      wishlistItemId: number;
+      wishlistLotId: number | null;
+      listing: AsnetListing;
+      lotNo: string | null;
+    };
+
+/** The share-links sheet of a finished job or of a watchlist lot. */
+export function showShareLinksSheet(l10n: AppLocalizations, _share: ShareLinksTarget): void {
   comingSoon(l10n);
 }
 
@@ -38,6 +47,11 @@ export function showWatchlistDetail(
   _item: AsnetWishlistItem,
   _lotCount: number | null,
 ): void {
+  comingSoon(l10n);
+}
+
+/** The create-catalogue sheet for one watchlist item. */
+export function showCreateCatalogueSheet(l10n: AppLocalizations, _item: AsnetWishlistItem): void {
   comingSoon(l10n);
 }
 
