@@ -12,6 +12,11 @@ import {
   watchlistDetailMessagesMs,
   watchlistDetailMessagesZh,
 } from './watchlist-detail-messages';
+import {
+  watchlistTabMessagesEn,
+  watchlistTabMessagesMs,
+  watchlistTabMessagesZh,
+} from './watchlist-tab-messages';
 
 export const asnetFeature = defineFeature({
   name: 'asnet',
@@ -42,9 +47,9 @@ export const asnetFeature = defineFeature({
     serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
   messages: {
-    en: { ...asnetMessagesEn, ...watchlistDetailMessagesEn },
-    ms: { ...asnetMessagesMs, ...watchlistDetailMessagesMs },
-    zh: { ...asnetMessagesZh, ...watchlistDetailMessagesZh },
+    en: { ...asnetMessagesEn, ...watchlistTabMessagesEn, ...watchlistDetailMessagesEn },
+    ms: { ...asnetMessagesMs, ...watchlistTabMessagesMs, ...watchlistDetailMessagesMs },
+    zh: { ...asnetMessagesZh, ...watchlistTabMessagesZh, ...watchlistDetailMessagesZh },
   },
   accountStores: [WatchlistSeenStore],
 });

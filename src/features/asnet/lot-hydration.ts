@@ -22,10 +22,15 @@ export function canFetchFullPhotos(listing: AsnetListing, lotNumber?: string | n
   return filled(listing.make) && filled(listing.model) && filled(lot);
 }
 
-export function galleryUiStateOf(listing: AsnetListing, images: readonly AsnetListingImage[]): GalleryUiState {
+export function galleryUiStateOf(
+  listing: AsnetListing,
+  images: readonly AsnetListingImage[],
+): GalleryUiState {
   switch (listing.galleryStatus) {
     case 'stored':
-      return images.some((image) => image.imageType === 'gallery') ? GalleryUiState.stored : GalleryUiState.none;
+      return images.some((image) => image.imageType === 'gallery')
+        ? GalleryUiState.stored
+        : GalleryUiState.none;
     case 'partial':
       return GalleryUiState.partial;
     case 'pending':

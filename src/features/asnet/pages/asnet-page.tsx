@@ -37,13 +37,9 @@ import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
 import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
-import {
-  CataloguesView,
-  SavedLotsView,
-  showAddWishlistSheet,
-  showWatchlistDetail,
-  WishlistView,
-} from './later-views';
+import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
+import { CataloguesView, SavedLotsView, WishlistView } from './later-views';
+import { showWatchlistDetail, WatchlistDetailHost } from './show-watchlist-detail';
 import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */
@@ -94,7 +90,7 @@ function AsnetPageView(props: AsnetPageProps) {
   const [jobRequest, setJobRequest] = useState<JobRequest | null>(() =>
     props.job === null ? null : { jobId: props.job, serial: 0 },
   );
-  const [sheet, setSheet] = useState<'createJob' | 'settings' | null>(null);
+  const [sheet, setSheet] = useState<'createJob' | 'addWishlist' | 'settings' | null>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -235,7 +231,7 @@ function AsnetPageView(props: AsnetPageProps) {
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
               aria-label={tab === 0 ? l10n.asnetAddJob : l10n.asnetAddWatchlistItem}
-              onClick={() => (tab === 0 ? setSheet('createJob') : showAddWishlistSheet(l10n))}
+              onClick={() => setSheet(tab === 0 ? 'createJob' : 'addWishlist')}
             >
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>
@@ -243,7 +239,9 @@ function AsnetPageView(props: AsnetPageProps) {
         )}
       </IonContent>
       <CreateJobSheet open={sheet === 'createJob'} onClose={() => setSheet(null)} />
+      <AddWishlistSheet open={sheet === 'addWishlist'} onClose={() => setSheet(null)} />
       <AsnetSettingsSheet open={sheet === 'settings'} onClose={() => setSheet(null)} />
+      <WatchlistDetailHost />
     </IonPage>
   );
 }

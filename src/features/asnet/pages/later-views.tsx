@@ -36,20 +36,6 @@ export function showShareLinksSheet(l10n: AppLocalizations, _share: ShareLinksTa
   comingSoon(l10n);
 }
 
-/** The add-to-watchlist sheet. */
-export function showAddWishlistSheet(l10n: AppLocalizations): void {
-  comingSoon(l10n);
-}
-
-/** The detail page of one watchlist item with its matched lots. */
-export function showWatchlistDetail(
-  l10n: AppLocalizations,
-  _item: AsnetWishlistItem,
-  _lotCount: number | null,
-): void {
-  comingSoon(l10n);
-}
-
 /** The create-catalogue sheet for one watchlist item. */
 export function showCreateCatalogueSheet(l10n: AppLocalizations, _item: AsnetWishlistItem): void {
   comingSoon(l10n);

@@ -1,4 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack, copyOutline, imageOutline, shareOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
@@ -29,7 +39,8 @@ export interface ListingGalleryProps {
   onClose: () => void;
 }
 
-const byOrder = (images: readonly AsnetListingImage[]) => [...images].sort((a, b) => a.sortOrder - b.sortOrder);
+const byOrder = (images: readonly AsnetListingImage[]) =>
+  [...images].sort((a, b) => a.sortOrder - b.sortOrder);
 const thumbStep = 66;
 const thumbWidth = 60;
 const stripPadding = 12;
@@ -54,7 +65,15 @@ export function thumbnailOffset(index: number, viewportWidth: number, maxOffset:
 }
 
 /** A listing's photos full screen on black: paging with pinch zoom, thumbnails, sharing and the sheet panel. */
-export function ListingGallery({ listingId, title, initialIndex, images: given, lastSeenAt, knownData, onClose }: ListingGalleryProps) {
+export function ListingGallery({
+  listingId,
+  title,
+  initialIndex,
+  images: given,
+  lastSeenAt,
+  knownData,
+  onClose,
+}: ListingGalleryProps) {
   const l10n = useL10n();
   const platform = usePlatform();
   const locator = useLocator();
@@ -138,7 +157,9 @@ export function ListingGallery({ listingId, title, initialIndex, images: given, 
   };
 
   const run = (which: 'current' | 'all') => () =>
-    void share(which).catch((error: unknown) => console.warn('[ListingGallery] share ended: ', String(error)));
+    void share(which).catch((error: unknown) =>
+      console.warn('[ListingGallery] share ended: ', String(error)),
+    );
   const hasPhotos = images.length > 0;
   const currentUrl = images[current]?.imageUrl;
 
@@ -162,7 +183,11 @@ export function ListingGallery({ listingId, title, initialIndex, images: given, 
                   <IonButton title={l10n.wdShare} aria-label={l10n.wdShare} onClick={run('current')}>
                     <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
                   </IonButton>
-                  <IonButton title={l10n.wdShareAllPhotos} aria-label={l10n.wdShareAllPhotos} onClick={run('all')}>
+                  <IonButton
+                    title={l10n.wdShareAllPhotos}
+                    aria-label={l10n.wdShareAllPhotos}
+                    onClick={run('all')}
+                  >
                     <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
                   </IonButton>
                 </>
@@ -225,7 +250,17 @@ export function ListingGallery({ listingId, title, initialIndex, images: given, 
   );
 }
 
-function Thumbnail({ url, label, current, onTap }: { url: string; label: string; current: boolean; onTap: () => void }) {
+function Thumbnail({
+  url,
+  label,
+  current,
+  onTap,
+}: {
+  url: string;
+  label: string;
+  current: boolean;
+  onTap: () => void;
+}) {
   const [failed, setFailed] = useState(false);
   return (
     <button

@@ -65,7 +65,12 @@ export function PhotoBlock({ images, loading, sold, artifactTime, onOpen }: Phot
             const image = images[slot + 1];
             if (slot === thumbnailSlots - 1 && images.length >= 6) {
               return (
-                <button key={slot} type="button" className={`${styles.slot} ${styles.more}`} onClick={() => onOpen(slot + 1)}>
+                <button
+                  key={slot}
+                  type="button"
+                  className={`${styles.slot} ${styles.more}`}
+                  onClick={() => onOpen(slot + 1)}
+                >
                   {`+${images.length - thumbnailSlots}`}
                 </button>
               );
@@ -112,12 +117,18 @@ export function specRows(l10n: AppLocalizations, lot: WishlistLot, sold: boolean
   const listing = lot.listing;
   const rows: SpecRow[] = [
     { label: l10n.wdGrade, value: listing.grade === null ? null : listing.grade.toFixed(1) },
-    { label: l10n.wdMileage, value: listing.mileageKm === null ? null : `${formatThousands(listing.mileageKm)} km` },
+    {
+      label: l10n.wdMileage,
+      value: listing.mileageKm === null ? null : `${formatThousands(listing.mileageKm)} km`,
+    },
     { label: l10n.wdYear, value: listing.year === null ? null : String(listing.year) },
     { label: l10n.wdModelCode, value: listing.modelCode },
     { label: l10n.wdColour, value: listing.color },
     { label: l10n.wdTransmission, value: listing.transmission },
-    { label: l10n.wdEngine, value: listing.engineCc === null ? null : `${formatThousands(listing.engineCc)} cc` },
+    {
+      label: l10n.wdEngine,
+      value: listing.engineCc === null ? null : `${formatThousands(listing.engineCc)} cc`,
+    },
     { label: l10n.wdPurchaseType, value: listing.purchaseType },
   ];
   if ((listing.location ?? '').trim() !== '') rows.push({ label: l10n.wdLocation, value: listing.location });

@@ -1,5 +1,14 @@
 import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, archiveOutline, close, imagesOutline, shareOutline, star, starOutline, trashOutline } from 'ionicons/icons';
+import {
+  alertCircleOutline,
+  archiveOutline,
+  close,
+  imagesOutline,
+  shareOutline,
+  star,
+  starOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { DateTime } from '@core/records';
 import { useLocator } from '@core/di/locator-context';
@@ -10,7 +19,12 @@ import { useStillShown } from '@shared/widgets/use-still-shown';
 import { AsnetApi } from '../data/asnet-api';
 import { buildKnownData } from '../known-data';
 import { LotAvailability } from '../lot-availability';
-import { canFetchFullPhotos, galleryUiStateOf, GalleryUiState, type LotHydrationController } from '../lot-hydration';
+import {
+  canFetchFullPhotos,
+  galleryUiStateOf,
+  GalleryUiState,
+  type LotHydrationController,
+} from '../lot-hydration';
 import type { AsnetListing } from '../models/asnet-listing';
 import type { AsnetListingImage } from '../models/asnet-listing-image';
 import type { WishlistLot } from '../models/wishlist-lot';
@@ -47,7 +61,8 @@ function useHydrationTicks(hydration: LotHydrationController): number {
   );
 }
 
-const byOrder = (images: readonly AsnetListingImage[]) => [...images].sort((a, b) => a.sortOrder - b.sortOrder);
+const byOrder = (images: readonly AsnetListingImage[]) =>
+  [...images].sort((a, b) => a.sortOrder - b.sortOrder);
 
 /** One matched lot in a tall sheet: photos, verdict, price, specifications, photo fetching and actions. */
 export function LotDetailSheet(props: LotDetailSheetProps) {
@@ -122,7 +137,7 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
     setGallery(index);
   };
 
-  const tap = (action: () => void) => () => {
+  const tap = (action: () => void) => {
     hapticImpact(haptics, 'light');
     action();
   };
@@ -172,7 +187,7 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
             color="light"
             className={styles.fetchButton}
             disabled={busy || fetchReported || !canFetch}
-            onClick={tap(() => void props.onFetchFullPhotos())}
+            onClick={() => tap(() => void props.onFetchFullPhotos())}
           >
             {fetchLabel !== null ? (
               <IonSpinner slot="start" name="crescent" className={styles.fetchRing} />
@@ -189,21 +204,21 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
               color={favorite ? 'var(--app-color-accent-amber)' : undefined}
               active={favorite}
               enabled={!busy && flagged}
-              onTap={tap(() => void run(props.onFavorite, () => setFavorite((value) => !value)))}
+              onTap={() => tap(() => void run(props.onFavorite, () => setFavorite((value) => !value)))}
             />
             <ActionButton
               icon={archived ? unarchiveIcon : archiveOutline}
               label={archived ? l10n.wdUnarchive : l10n.wdArchive}
               active={archived}
               enabled={!busy && flagged}
-              onTap={tap(() => void run(props.onArchive, () => setArchived((value) => !value)))}
+              onTap={() => tap(() => void run(props.onArchive, () => setArchived((value) => !value)))}
             />
             <ActionButton
               icon={shareOutline}
               label={l10n.wdShare}
               active={false}
               enabled={!busy}
-              onTap={tap(props.onShare)}
+              onTap={() => tap(props.onShare)}
             />
             <ActionButton
               icon={trashOutline}
@@ -211,7 +226,7 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
               color="var(--app-color-error-red)"
               active={false}
               enabled={!busy && flagged}
-              onTap={tap(() => void run(props.onDelete, () => void modal.current?.dismiss()))}
+              onTap={() => tap(() => void run(props.onDelete, () => void modal.current?.dismiss()))}
             />
           </div>
         </div>

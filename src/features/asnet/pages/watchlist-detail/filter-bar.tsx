@@ -69,7 +69,12 @@ function FilterChip({ icon, label, trailing, active, onTap, onClear, clearLabel 
         {trailing !== undefined && <IonIcon icon={trailing} className={styles.chipIcon} aria-hidden="true" />}
       </button>
       {active && onClear !== undefined && (
-        <button type="button" className={styles.chipClear} aria-label={`${clearLabel} ${label}`} onClick={onClear}>
+        <button
+          type="button"
+          className={styles.chipClear}
+          aria-label={`${clearLabel} ${label}`}
+          onClick={onClear}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       )}
@@ -133,7 +138,11 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
             onChange({ showArchived: !filters.showArchived }, 'now');
           }}
         >
-          <IonIcon slot="icon-only" icon={filters.showArchived ? archive : archiveOutline} aria-hidden="true" />
+          <IonIcon
+            slot="icon-only"
+            icon={filters.showArchived ? archive : archiveOutline}
+            aria-hidden="true"
+          />
         </IonButton>
       </div>
       <div className={styles.search}>
@@ -200,7 +209,13 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
           clearLabel={l10n.wdClear}
         />
         <FilterChip
-          icon={filters.color === null ? icon(colorPaletteOutline) : <ColorDot name={filters.color} diameter={12} />}
+          icon={
+            filters.color === null ? (
+              icon(colorPaletteOutline)
+            ) : (
+              <ColorDot name={filters.color} diameter={12} />
+            )
+          }
           label={filters.color === null ? l10n.wdColour : titleCase(filters.color)}
           active={filters.color !== null}
           onTap={() => open('color')}

@@ -145,7 +145,13 @@ interface SortSheetProps {
 }
 
 /** The sort key and direction; every change applies at once, a key also closes the sheet. */
-export function SortSheet({ sort: initialSort, descending: initialDescending, sortLabel, onChange, onClosed }: SortSheetProps) {
+export function SortSheet({
+  sort: initialSort,
+  descending: initialDescending,
+  sortLabel,
+  onChange,
+  onClosed,
+}: SortSheetProps) {
   const l10n = useL10n();
   const { haptics } = usePlatform();
   const [sort, setSort] = useState(initialSort);
@@ -221,7 +227,11 @@ export function NumericFiltersSheet({ initial, focus, onDone }: NumericFiltersSh
   const [values, setValues] = useState(initial);
   const result = useRef<NumericValues | null>(null);
   const close = useRef<() => void>(() => undefined);
-  const fields = useRef<Record<NumericField, HTMLDivElement | null>>({ grade: null, mileage: null, price: null });
+  const fields = useRef<Record<NumericField, HTMLDivElement | null>>({
+    grade: null,
+    mileage: null,
+    price: null,
+  });
   useEffect(() => {
     // The sheet is still rising when it is first drawn; focusing waits for the next frame.
     const frame = requestAnimationFrame(() => fields.current[focus]?.querySelector('input')?.focus());

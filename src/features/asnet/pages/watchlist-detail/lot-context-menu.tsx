@@ -70,7 +70,8 @@ export function lotMenuItems(
       action: actions.onFetchFullPhotos,
     });
   }
-  if (flagged) items.push({ label: l10n.wdDelete, icon: trashOutline, destructive: true, action: actions.onDelete });
+  if (flagged)
+    items.push({ label: l10n.wdDelete, icon: trashOutline, destructive: true, action: actions.onDelete });
   return items;
 }
 
@@ -100,7 +101,14 @@ interface LotContextMenuProps {
 }
 
 /** Wraps a lot card: a long press opens the lot's menu over a blurred page; the chosen action runs after it closed. */
-export function LotContextMenu({ lot, availability, thumbnail, fetching, actions, children }: LotContextMenuProps) {
+export function LotContextMenu({
+  lot,
+  availability,
+  thumbnail,
+  fetching,
+  actions,
+  children,
+}: LotContextMenuProps) {
   const l10n = useL10n();
   const { haptics } = usePlatform();
   const [items, setItems] = useState<MenuItem[] | null>(null);
@@ -134,7 +142,8 @@ export function LotContextMenu({ lot, availability, thumbnail, fetching, actions
       }}
       onPointerMove={(event) => {
         const start = press.current;
-        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > moveTolerance) cancelPress();
+        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > moveTolerance)
+          cancelPress();
       }}
       onPointerUp={cancelPress}
       onPointerCancel={cancelPress}
@@ -260,7 +269,9 @@ function LotContextMenuPage({ lot, availability, initialImage, items, onChoose }
                   <SoldBadge solid />
                 </span>
               ) : (
-                images.length >= 2 && <ImagePill text={`${page + 1} / ${images.length}`} className={styles.topRight} />
+                images.length >= 2 && (
+                  <ImagePill text={`${page + 1} / ${images.length}`} className={styles.topRight} />
+                )
               )}
               {images.length >= 2 && <PageDots count={images.length} current={page} />}
             </div>
@@ -309,7 +320,12 @@ function PageDots({ count, current }: { count: number; current: number }) {
         <span
           key={index}
           className={styles.dot}
-          style={{ '--dot-size': index === current ? '7px' : '5px', '--dot-alpha': index === current ? 0.95 : 0.55 } as CSSProperties}
+          style={
+            {
+              '--dot-size': index === current ? '7px' : '5px',
+              '--dot-alpha': index === current ? 0.95 : 0.55,
+            } as CSSProperties
+          }
         />
       ))}
     </span>

@@ -1,4 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherCustomEvent,
+} from '@ionic/react';
 import { alertCircleOutline, filterOutline, searchOutline } from 'ionicons/icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -29,7 +35,15 @@ interface LotResultsProps {
 }
 
 /** The results area: loading, error, empty views, or the lots as a grid or a list drawn only where in view. */
-export function LotResults({ state, visibleLots, cardProps, onRefresh, onLoadMore, onReset, onShowAll }: LotResultsProps) {
+export function LotResults({
+  state,
+  visibleLots,
+  cardProps,
+  onRefresh,
+  onLoadMore,
+  onReset,
+  onShowAll,
+}: LotResultsProps) {
   const l10n = useL10n();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { albumsOutline, gridOutline, listOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocator } from '@core/di/locator-context';
@@ -122,7 +122,11 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
           store.setGridView(!store.state.gridView);
         }}
       >
-        <IonIcon slot="icon-only" icon={state?.gridView === false ? gridOutline : listOutline} aria-hidden="true" />
+        <IonIcon
+          slot="icon-only"
+          icon={state?.gridView === false ? gridOutline : listOutline}
+          aria-hidden="true"
+        />
       </IonButton>
       <IonButton
         title={l10n.wdCreateCatalogue}
@@ -166,7 +170,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
   };
 
   return (
-    <IonPage className={styles.page}>
+    <div className={`ion-page ${styles.page}`} data-testid="watchlist-detail">
       <SubPageAppBar
         title={title}
         parentLabel={l10n.wdParent}
@@ -206,7 +210,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
           )}
         </div>
       )}
-    </IonPage>
+    </div>
   );
 }
 
@@ -307,7 +311,10 @@ function FilterSheets({
       onDone={(values) => {
         onClosed();
         if (values)
-          store.setFilters({ minGrade: values.grade, maxMileage: values.mileage, maxPrice: values.price }, 'now');
+          store.setFilters(
+            { minGrade: values.grade, maxMileage: values.mileage, maxPrice: values.price },
+            'now',
+          );
       }}
     />
   );

@@ -1,7 +1,12 @@
 import { DateTime } from '@core/records';
 import type { AsnetApi } from '../../data/asnet-api';
 import type { WatchlistSeenStore } from '../../data/watchlist-seen-store';
-import { availabilityMode, lotAvailability, scanWatermark, type LotAvailability } from '../../lot-availability';
+import {
+  availabilityMode,
+  lotAvailability,
+  scanWatermark,
+  type LotAvailability,
+} from '../../lot-availability';
 import { canFetchFullPhotos, formatHydrationLabel, LotHydrationController } from '../../lot-hydration';
 import type { AsnetListing } from '../../models/asnet-listing';
 import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
@@ -333,7 +338,13 @@ export class WatchlistDetailStore {
     const { watermark: fetched, lots, loadedAt } = this.current;
     const watermark = fetched ?? scanWatermark(lots.map((lot) => lot.lastSeenAt));
     const { active, lastScanError, scanFailCount } = this.item;
-    const mode = availabilityMode(active, lastScanError, loadedAt ?? this.now(), scanFailCount ?? 0, watermark);
+    const mode = availabilityMode(
+      active,
+      lastScanError,
+      loadedAt ?? this.now(),
+      scanFailCount ?? 0,
+      watermark,
+    );
     return { watermark, mode };
   }
 
