@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoToken } from '../devserver/src/demo-accounts';
 import { setSettingsLocale, storeThemeMode } from './support/app-hooks';
-import { saveScreenshot, setUpE2E } from './support/harness';
+import { saveScreenshot, settled, setUpE2E } from './support/harness';
 import { signIn } from './support/sign-in';
 import type { Stack } from './support/stack';
 
@@ -91,19 +91,131 @@ describe('the watchlist detail page', () => {
     expect(queries.at(-1)?.get('year_max')).toBe(year);
     expect(queries.at(-1)?.get('color')).toBe('white');
     await detail(page).getByRole('button', { name: year, exact: true }).waitFor();
-    await expect.poll(() => cards(page).first().innerText()).toMatch(new RegExp(`\\n${year} · .* · white · `, 'i'));
+    await expect
+      .poll(() => cards(page).first().innerText())
+      .toMatch(new RegExp(`\\n${year} · .* · white · `, 'i'));
     await saveScreenshot(page, 'watchlist-detail-filtered');
 
-    await detail(page).getByRole('button', { name: /^Reset$/ }).click();
+    await detail(page)
+      .getByRole('button', { name: /^Reset$/ })
+      .click();
     await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
-    await detail(page).getByRole('button', { name: /^Sort: Latest/ }).click();
+    await detail(page)
+      .getByRole('button', { name: /^Sort: Latest/ })
+      .click();
     const sort = sheetNamed(page, 'Sort');
     await sort.getByRole('radio', { name: 'Price' }).click();
     await sort.waitFor({ state: 'detached' });
     await expect.poll(() => queries.at(-1)?.get('sort_by')).toBe('price');
     expect(queries.at(-1)?.get('sort_order')).toBe('desc');
-    await detail(page).getByRole('button', { name: /^Sort: Price/ }).waitFor();
+    await detail(page)
+      .getByRole('button', { name: /^Sort: Price/ })
+      .waitFor();
     await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
     await saveScreenshot(page, 'watchlist-detail-sorted');
+  });
+
+  it('favourites and archives through the long-press menu, opens a lot, fetches its full photos and swipes them', async () => {
+    const { page, stack } = e2e;
+    const id = await itemId(stack, 'Prius');
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    await openByLink(page, stack, id);
+    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+
+    // A long press on the first card that is no favourite yet.
+    const card = detail(page)
+      .locator('[data-testid="lot-card"]:not(:has([data-testid="favorite-marker"]))')
+      .first();
+    const lotId = await card.getAttribute('data-lot-id');
+    const lot = detail(page).locator(`[data-lot-id="${lotId}"]`);
+    await lot.click({ delay: 800 });
+    const menu = page.getByRole('menu');
+    await menu.getByRole('menuitem', { name: 'Favourite' }).waitFor();
+    await expect.poll(() => menu.getByTestId('menu-photo-status').innerText()).toMatch(/^\d+ photos$/);
+    await settled(page);
+    await saveScreenshot(page, 'watchlist-detail-context-menu');
+    const flagged = page.waitForResponse((response) => response.request().method() === 'PATCH');
+    await menu.getByRole('menuitem', { name: 'Favourite' }).click();
+    expect((await flagged).request().postDataJSON()).toEqual({ favorite: true });
+    await lot.getByTestId('favorite-marker').waitFor();
+    // The release of the long press opened nothing.
+    expect(await page.locator('ion-modal.show-modal .ion-page', { hasText: 'Auction price' }).count()).toBe(
+      0,
+    );
+
+    await lot.click({ delay: 800 });
+    await menu.getByRole('menuitem', { name: 'Unfavourite' }).waitFor();
+    await menu.getByRole('menuitem', { name: 'Archive' }).click();
+    await lot.waitFor({ state: 'detached' });
+    await expect.poll(() => countLine(page).innerText()).toBe('Showing 49 of 118 lots');
+
+    // The backdrop closes the menu without an action.
+    await cards(page).first().click({ delay: 800 });
+    await menu.waitFor();
+    await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'detached' });
+    await expect.poll(() => countLine(page).innerText()).toBe('Showing 49 of 118 lots');
+
+    // The seeded lot without a model (the second card now) cannot have its photos fetched.
+    const sheet = page.locator('ion-modal.show-modal', { hasText: 'AUCTION PRICE' });
+    await cards(page).nth(1).click();
+    await sheet.getByText('Needs a make, model and lot number.').waitFor();
+    expect(await sheet.getByRole('button', { name: 'Fetch full photos' }).isEnabled()).toBe(false);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The lot detail sheet of a lot with a make, model and lot number.
+    await cards(page).nth(4).click();
+    await sheet.getByText('AVAILABLE', { exact: true }).waitFor();
+    await sheet
+      .getByText(/^\d+ photos$/)
+      .first()
+      .waitFor();
+    const before = Number(
+      /^(\d+)/.exec(
+        await sheet
+          .getByText(/^\d+ photos$/)
+          .first()
+          .innerText(),
+      )![1],
+    );
+    await saveScreenshot(page, 'watchlist-detail-lot-sheet');
+    await sheet.getByRole('button', { name: 'Fetch full photos' }).click();
+    await page.getByText('Fetching full photos started.').waitFor();
+    await sheet.getByTestId('gallery-notice').waitFor();
+    await saveScreenshot(page, 'watchlist-detail-fetching');
+    // The stand-in fetches the set in 4 s; the next poll, 6 s after the start, finds it done.
+    await page.getByText('Full photos fetched.').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(async () =>
+        Number(
+          /^(\d+)/.exec(
+            await sheet
+              .getByText(/^\d+ photos$/)
+              .first()
+              .innerText(),
+          )![1],
+        ),
+      )
+      .toBe(before + 8);
+    await sheet.getByTestId('gallery-notice').waitFor({ state: 'detached' });
+    await expect.poll(() => sheet.getByRole('button', { name: 'Fetch full photos' }).isEnabled()).toBe(true);
+
+    await sheet.getByRole('button', { name: `${before + 8} photos` }).click();
+    const gallery = page.locator('ion-modal.show-modal', { has: page.getByTestId('gallery-pager') });
+    const counter = gallery.getByTestId('gallery-counter');
+    await expect.poll(() => counter.innerText()).toBe(`1 / ${before + 8}`);
+    await gallery.getByTestId('sheet-translate-slot').waitFor({ state: 'attached' });
+    await gallery
+      .getByTestId('gallery-pager')
+      .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' }));
+    await expect.poll(() => counter.innerText()).toBe(`2 / ${before + 8}`);
+    await gallery.getByRole('button', { name: `5 / ${before + 8}` }).click();
+    await expect.poll(() => counter.innerText()).toBe(`5 / ${before + 8}`);
+    await saveScreenshot(page, 'watchlist-detail-gallery');
+    await gallery.getByRole('button', { name: 'Back' }).click();
+    await gallery.waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
   });
 });

@@ -10,6 +10,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useLocator } from '@core/di/locator-context';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
@@ -79,15 +80,20 @@ const longPressMs = 500;
 const moveTolerance = 10;
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
+/** The menu fades in while its content grows from 92 %; closing plays it backwards. */
 function menuAnimation(base: HTMLElement, opening: boolean) {
-  const column = base.querySelector('[data-menu-column]') ?? base;
+  const wrapper = base.shadowRoot?.querySelector('.modal-wrapper') ?? base;
+  const column = base.querySelector('[data-menu-column]') ?? wrapper;
   const [from, to] = opening ? [0, 1] : [1, 0];
   const [scaleFrom, scaleTo] = opening ? [0.92, 1] : [1, 0.92];
-  const backdrop = createAnimation().addElement(base).fromTo('opacity', from, to);
-  const content = createAnimation()
+  const fade = createAnimation()
+    .addElement(wrapper)
+    .fromTo('opacity', from, to)
+    .fromTo('transform', 'none', 'none');
+  const grow = createAnimation()
     .addElement(column)
     .fromTo('transform', `scale(${scaleFrom})`, `scale(${scaleTo})`);
-  return createAnimation().duration(220).easing(easeOutCubic).addAnimation([backdrop, content]);
+  return createAnimation().addElement(base).duration(220).easing(easeOutCubic).addAnimation([fade, grow]);
 }
 
 interface LotContextMenuProps {
@@ -162,32 +168,35 @@ export function LotContextMenu({
       }}
     >
       {children}
-      {items !== null && (
-        <IonModal
-          isOpen
-          className={styles.modal}
-          enterAnimation={(base) => menuAnimation(base, true)}
-          leaveAnimation={(base) => menuAnimation(base, false)}
-          aria-label={listingName(lot.listing)}
-          onDidDismiss={() => {
-            setItems(null);
-            const item = chosen.current;
-            chosen.current = null;
-            if (item) {
-              hapticImpact(haptics, 'light');
-              item.action();
-            }
-          }}
-        >
-          <LotContextMenuPage
-            lot={lot}
-            availability={availability}
-            initialImage={thumbnail}
-            items={items}
-            onChoose={(item) => (chosen.current = item)}
-          />
-        </IonModal>
-      )}
+      {/* Outside the card's row, whose transform would otherwise hold the full-screen menu inside it. */}
+      {items !== null &&
+        createPortal(
+          <IonModal
+            isOpen
+            className={styles.modal}
+            enterAnimation={(base) => menuAnimation(base, true)}
+            leaveAnimation={(base) => menuAnimation(base, false)}
+            aria-label={listingName(lot.listing)}
+            onDidDismiss={() => {
+              setItems(null);
+              const item = chosen.current;
+              chosen.current = null;
+              if (item) {
+                hapticImpact(haptics, 'light');
+                item.action();
+              }
+            }}
+          >
+            <LotContextMenuPage
+              lot={lot}
+              availability={availability}
+              initialImage={thumbnail}
+              items={items}
+              onChoose={(item) => (chosen.current = item)}
+            />
+          </IonModal>,
+          document.querySelector('ion-app') ?? document.body,
+        )}
     </div>
   );
 }
