@@ -218,4 +218,59 @@ describe('the watchlist detail page', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
   });
+
+  it('says so when a load fails offline and loads again with "Refresh"; a reload keeps the page', async () => {
+    const { page, stack, context } = e2e;
+    const id = await itemId(stack, 'Prius');
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    await openByLink(page, stack, id);
+    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+
+    await context.setOffline(true);
+    await detail(page).locator('ion-segment-button', { hasText: 'Favourites' }).click();
+    await detail(page).getByText("Couldn't load matched lots").waitFor();
+    await saveScreenshot(page, 'watchlist-detail-offline');
+    await context.setOffline(false);
+    await detail(page).getByRole('button', { name: 'Refresh' }).click();
+    await expect.poll(() => countLine(page).innerText()).toMatch(/^Showing 1 of 1 lots$/);
+
+    await page.reload();
+    await detail(page).waitFor();
+    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+    await detail(page).getByRole('button', { name: 'Watchlist' }).click();
+    await detail(page).waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    ['ms', 'dark', 'Memaparkan 50 daripada 119 lot', 'Susun: Terkini', 'HARGA LELONGAN', 'Kegemaran'],
+    ['zh', 'light', '显示 119 个批次中的 50 个', '排序: 最新', '拍卖价', '收藏'],
+  ] as const)('speaks %s in the %s look', async (locale, look, count, sortChip, price, favourite) => {
+    const { page, stack } = e2e;
+    const id = await itemId(stack, 'Prius');
+    await setSettingsLocale(stack.appUrl, demoAccounts.admin, locale);
+    try {
+      await storeThemeMode(page, look);
+      await signIn(page, stack.appUrl, demoAccounts.admin);
+      await openByLink(page, stack, id);
+      await expect.poll(() => countLine(page).innerText()).toBe(count);
+      await detail(page).getByRole('button', { name: sortChip }).waitFor();
+      await settled(page);
+      await saveScreenshot(page, `watchlist-detail-${locale}-${look}`);
+
+      await cards(page).first().click({ delay: 800 });
+      await page.getByRole('menu').getByRole('menuitem', { name: favourite, exact: true }).waitFor();
+      await settled(page);
+      await saveScreenshot(page, `watchlist-detail-menu-${locale}-${look}`);
+      await page.keyboard.press('Escape');
+      await page.getByRole('menu').waitFor({ state: 'detached' });
+
+      await cards(page).first().click();
+      const sheet = page.locator('ion-modal.show-modal', { hasText: price });
+      await sheet.getByText(price).waitFor();
+      await settled(page);
+      await saveScreenshot(page, `watchlist-detail-lot-${locale}-${look}`);
+    } finally {
+      await setSettingsLocale(stack.appUrl, demoAccounts.admin, 'en');
+    }
+  });
 });
