@@ -1,23 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import {
-  arrowBack,
-  documentTextOutline,
-  imageOutline,
-  imagesOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { documentTextOutline, imagesOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network';
@@ -29,10 +12,18 @@ import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
-import { buildKnownData } from '../known-data';
+import { knownDataOf } from '../known-data';
 import type { AsnetJob } from '../models/asnet-job';
 import { buildJobShareText, downloadPhotosForSharing } from './job-share';
 import { SheetTranslatePanel } from './later-views';
+import {
+  ExpiredPhoto,
+  GalleryBusy,
+  GalleryCounter,
+  GalleryPage,
+  PhotoGalleryFrame,
+  ZoomableImage,
+} from './photo-gallery-frame';
 import styles from './job-result-gallery.module.css';
 
 interface JobResultGalleryProps {
@@ -101,103 +92,43 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   };
 
   const first = listings?.[0];
-  const knownData = first
-    ? buildKnownData({
-        make: first.make,
-        model: first.model,
-        year: first.year,
-        grade: first.grade,
-        mileageKm: first.mileageKm,
-        color: first.color,
-        transmission: first.transmission,
-        lotId: first.lotId,
-      })
-    : null;
+  const knownData = first ? knownDataOf(first) : null;
 
-  return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              title={l10n.asnetShareDetails}
-              aria-label={l10n.asnetShareDetails}
-              onClick={shareDetails}
-            >
-              <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton
-              title={l10n.asnetShareImages}
-              aria-label={l10n.asnetShareImages}
-              aria-busy={busy}
-              onClick={() => void shareImages()}
-            >
-              {busy ? (
-                <IonSpinner name="crescent" className={styles.busy} />
-              ) : (
-                <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-              )}
-            </IonButton>
-            <span className={styles.counter} data-testid="gallery-counter">
-              {`${current + 1} / ${urls.length}`}
-            </span>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className={styles.content}>
-        <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
-          {urls.map((url, index) => (
-            <div key={`${index}-${url}`} className={styles.page}>
-              {expired ? (
-                <div className={styles.expired}>
-                  <IonIcon icon={imagesOutline} aria-hidden="true" />
-                  <span>{l10n.asnetExpired}</span>
-                </div>
-              ) : (
-                <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
-              )}
-            </div>
-          ))}
-        </div>
-        {!expired && urls[current] !== undefined && (
-          <div className={styles.bottom}>
-            <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
-          </div>
-        )}
-      </IonContent>
-    </IonModal>
+  const actions = (
+    <>
+      <IonButton title={l10n.asnetShareDetails} aria-label={l10n.asnetShareDetails} onClick={shareDetails}>
+        <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
+      </IonButton>
+      <IonButton
+        title={l10n.asnetShareImages}
+        aria-label={l10n.asnetShareImages}
+        aria-busy={busy}
+        onClick={() => void shareImages()}
+      >
+        {busy ? <GalleryBusy /> : <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />}
+      </IonButton>
+      <GalleryCounter current={current} count={urls.length} />
+    </>
   );
-}
 
-/** A photo that pinch zooms from 1x to 5x; a spinner while it loads, a broken-image symbol when it fails. */
-export function ZoomableImage({ url, label }: { url: string; label: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
-  }
   return (
-    <TransformWrapper
-      minScale={1}
-      maxScale={5}
-      panning={{ releaseAtBounds: true }}
-      doubleClick={{ disabled: true }}
-    >
-      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-        <img
-          src={url}
-          alt={label}
-          className={styles.image}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      </TransformComponent>
-      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
-    </TransformWrapper>
+    <PhotoGalleryFrame title={title} onClose={onClose} actions={actions}>
+      <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
+        {urls.map((url, index) => (
+          <GalleryPage key={`${index}-${url}`}>
+            {expired ? (
+              <ExpiredPhoto icon={imagesOutline} label={l10n.asnetExpired} />
+            ) : (
+              <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
+            )}
+          </GalleryPage>
+        ))}
+      </div>
+      {!expired && urls[current] !== undefined && (
+        <div className={styles.bottom}>
+          <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
+        </div>
+      )}
+    </PhotoGalleryFrame>
   );
 }

@@ -1,16 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, copyOutline, imageOutline, shareOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { copyOutline, imageOutline, shareOutline } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import type { DateTime, JsonMap } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
@@ -21,11 +11,18 @@ import { imageOffIcon } from '@shared/widgets/kit-icons';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { AsnetApi } from '../data/asnet-api';
 import type { AsnetListingImage } from '../models/asnet-listing-image';
-import { ZoomableImage } from '../pages/job-result-gallery';
 import { SheetTranslatePanel } from '../pages/later-views';
+import {
+  ExpiredPhoto,
+  GalleryBusy,
+  GalleryCounter,
+  GalleryPage,
+  PhotoGalleryFrame,
+  ZoomableImage,
+} from '../pages/photo-gallery-frame';
 import { fetchPhotosToFiles } from './listing-photo-share';
+import { byOrder, useListingImages } from './use-listing-images';
 import styles from './listing-gallery.module.css';
 
 export interface ListingGalleryProps {
@@ -39,8 +36,6 @@ export interface ListingGalleryProps {
   onClose: () => void;
 }
 
-const byOrder = (images: readonly AsnetListingImage[]) =>
-  [...images].sort((a, b) => a.sortOrder - b.sortOrder);
 const thumbStep = 66;
 const thumbWidth = 60;
 const stripPadding = 12;
@@ -83,32 +78,15 @@ export function ListingGallery({
     const index = sorted ? Math.min(Math.max(0, initialIndex), sorted.length - 1) : 0;
     return { images: sorted, index };
   });
-  const [images, setImages] = useState<AsnetListingImage[]>(initial.images ?? []);
-  const [loading, setLoading] = useState(initial.images === null);
+  const loaded = useListingImages(listingId, { enabled: initial.images === null, from: 'ListingGallery' });
+  const images = initial.images ?? loaded.images ?? [];
+  const loading = initial.images === null && loaded.loading;
   const [busy, setBusy] = useState(false);
   const [current, setCurrent] = useState(initial.index);
   const [now] = useState(() => new Date());
   const expired = isArtifactExpired(lastSeenAt, now);
   const pager = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (initial.images !== null) return;
-    locator
-      .get(AsnetApi)
-      .getListingImages(listingId)
-      .then(
-        (answer) => {
-          if (!shown.current) return;
-          setImages(byOrder(answer));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          console.debug('[ListingGallery] photos failed to load: ', error);
-          if (shown.current) setLoading(false);
-        },
-      );
-  }, [initial, listingId, locator, shown]);
 
   // The page view opens on the current photo.
   useLayoutEffect(() => {
@@ -163,90 +141,70 @@ export function ListingGallery({
   const hasPhotos = images.length > 0;
   const currentUrl = images[current]?.imageUrl;
 
-  return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+  const actions = (
+    <>
+      {hasPhotos &&
+        !expired &&
+        (busy ? (
+          <GalleryBusy />
+        ) : (
+          <>
+            <IonButton title={l10n.wdShare} aria-label={l10n.wdShare} onClick={run('current')}>
+              <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
             </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            {hasPhotos &&
-              !expired &&
-              (busy ? (
-                <IonSpinner name="crescent" className={styles.busy} aria-label="…" />
-              ) : (
-                <>
-                  <IonButton title={l10n.wdShare} aria-label={l10n.wdShare} onClick={run('current')}>
-                    <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
-                  </IonButton>
-                  <IonButton
-                    title={l10n.wdShareAllPhotos}
-                    aria-label={l10n.wdShareAllPhotos}
-                    onClick={run('all')}
-                  >
-                    <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
-                  </IonButton>
-                </>
+            <IonButton title={l10n.wdShareAllPhotos} aria-label={l10n.wdShareAllPhotos} onClick={run('all')}>
+              <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
+            </IonButton>
+          </>
+        ))}
+      {hasPhotos && <GalleryCounter current={current} count={images.length} />}
+    </>
+  );
+
+  return (
+    <PhotoGalleryFrame title={title} onClose={onClose} actions={actions}>
+      <div className={styles.layout}>
+        {loading ? (
+          <div className={styles.centre}>
+            <IonSpinner name="crescent" className={styles.spinner} />
+          </div>
+        ) : !hasPhotos ? (
+          <div className={`${styles.centre} ${styles.empty}`}>{l10n.wdNoPhotos}</div>
+        ) : (
+          <>
+            <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
+              {images.map((image, index) => (
+                <GalleryPage key={`${index}-${image.imageUrl}`}>
+                  {expired ? (
+                    <ExpiredPhoto icon={imageOffIcon} label={l10n.wdExpired} />
+                  ) : (
+                    <ZoomableImage url={image.imageUrl} label={`${index + 1} / ${images.length}`} />
+                  )}
+                </GalleryPage>
               ))}
-            {hasPhotos && (
-              <span className={styles.counter} data-testid="gallery-counter">
-                {`${current + 1} / ${images.length}`}
-              </span>
-            )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className={styles.content}>
-        <div className={styles.layout}>
-          {loading ? (
-            <div className={styles.centre}>
-              <IonSpinner name="crescent" className={styles.spinner} />
             </div>
-          ) : !hasPhotos ? (
-            <div className={`${styles.centre} ${styles.empty}`}>{l10n.wdNoPhotos}</div>
-          ) : (
-            <>
-              <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
+            {images.length >= 2 && !expired && (
+              <div className={styles.strip} ref={strip} data-testid="gallery-thumbnails">
                 {images.map((image, index) => (
-                  <div key={`${index}-${image.imageUrl}`} className={styles.page}>
-                    {expired ? (
-                      <div className={styles.expired}>
-                        <IonIcon icon={imageOffIcon} aria-hidden="true" />
-                        <span>{l10n.wdExpired}</span>
-                      </div>
-                    ) : (
-                      <ZoomableImage url={image.imageUrl} label={`${index + 1} / ${images.length}`} />
-                    )}
-                  </div>
+                  <Thumbnail
+                    key={`${index}-${image.imageUrl}`}
+                    url={image.imageUrl}
+                    label={`${index + 1} / ${images.length}`}
+                    current={index === current}
+                    onTap={() => goTo(index)}
+                  />
                 ))}
               </div>
-              {images.length >= 2 && !expired && (
-                <div className={styles.strip} ref={strip} data-testid="gallery-thumbnails">
-                  {images.map((image, index) => (
-                    <Thumbnail
-                      key={`${index}-${image.imageUrl}`}
-                      url={image.imageUrl}
-                      label={`${index + 1} / ${images.length}`}
-                      current={index === current}
-                      onTap={() => goTo(index)}
-                    />
-                  ))}
-                </div>
-              )}
-              {!expired && currentUrl !== undefined && (
-                <div className={styles.bottom}>
-                  <SheetTranslatePanel imageUrl={currentUrl} knownData={knownData} />
-                </div>
-              )}
-            </>
-          )}
-        </div>
-      </IonContent>
-    </IonModal>
+            )}
+            {!expired && currentUrl !== undefined && (
+              <div className={styles.bottom}>
+                <SheetTranslatePanel imageUrl={currentUrl} knownData={knownData} />
+              </div>
+            )}
+          </>
+        )}
+      </div>
+    </PhotoGalleryFrame>
   );
 }
 

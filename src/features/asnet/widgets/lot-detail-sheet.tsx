@@ -9,15 +9,13 @@ import {
   starOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DateTime } from '@core/records';
-import { useLocator } from '@core/di/locator-context';
 import { useL10n } from '@l10n/l10n-context';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { AsnetApi } from '../data/asnet-api';
-import { buildKnownData } from '../known-data';
+import { knownDataOf } from '../known-data';
 import { LotAvailability } from '../lot-availability';
 import {
   canFetchFullPhotos,
@@ -26,12 +24,13 @@ import {
   type LotHydrationController,
 } from '../lot-hydration';
 import type { AsnetListing } from '../models/asnet-listing';
-import type { AsnetListingImage } from '../models/asnet-listing-image';
 import type { WishlistLot } from '../models/wishlist-lot';
 import { unarchiveIcon } from './lot-icons';
 import { ListingGallery } from './listing-gallery';
 import { PhotoBlock, PriceCard, SpecGrid } from './lot-detail-parts';
 import { SoldBadge } from './lot-badges';
+import { useHydrationChanges } from './use-hydration-changes';
+import { useListingImages } from './use-listing-images';
 import styles from './lot-detail-sheet.module.css';
 
 export interface LotDetailSheetProps {
@@ -48,28 +47,11 @@ export interface LotDetailSheetProps {
   onClosed: () => void;
 }
 
-/** Follows the controller: a number that changes with every notification. */
-function useHydrationTicks(hydration: LotHydrationController): number {
-  const ticks = useRef(0);
-  return useSyncExternalStore(
-    (onChange) =>
-      hydration.addListener(() => {
-        ticks.current += 1;
-        onChange();
-      }),
-    () => ticks.current,
-  );
-}
-
-const byOrder = (images: readonly AsnetListingImage[]) =>
-  [...images].sort((a, b) => a.sortOrder - b.sortOrder);
-
 /** One matched lot in a tall sheet: photos, verdict, price, specifications, photo fetching and actions. */
 export function LotDetailSheet(props: LotDetailSheetProps) {
   const { lot, title, availability, hydration } = props;
   const l10n = useL10n();
   const { haptics } = usePlatform();
-  const api = useLocator().get(AsnetApi);
   const shown = useStillShown();
   const modal = useRef<HTMLIonModalElement>(null);
   const listingId = lot.listing.id;
@@ -79,40 +61,29 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
   const [archived, setArchived] = useState(lot.archived);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [images, setImages] = useState<AsnetListingImage[]>([]);
-  const [loading, setLoading] = useState(true);
   const [listing, setListing] = useState<AsnetListing>(lot.listing);
   const refreshVersion = useRef(hydration.refreshVersionOf(listingId));
+  const [reload, setReload] = useState(0);
+  const loaded = useListingImages(listingId, { reload, from: 'LotDetailSheet' });
+  const images = loaded.images ?? [];
   const [gallery, setGallery] = useState<number | null>(null);
   const [now] = useState(() => DateTime.now());
 
-  const loadImages = useRef(() => {
-    api.getListingImages(listingId).then(
-      (answer) => {
+  // A finished photo fetch reloads the photos and the listing's photo state.
+  useEffect(
+    () =>
+      hydration.addListener(() => {
         if (!shown.current) return;
-        setImages(byOrder(answer));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        console.debug('[LotDetailSheet] photos failed to load: ', error);
-        if (shown.current) setLoading(false);
-      },
-    );
-  });
-
-  useEffect(() => {
-    loadImages.current();
-    return hydration.addListener(() => {
-      if (!shown.current) return;
-      const version = hydration.refreshVersionOf(listingId);
-      if (version === refreshVersion.current) return;
-      refreshVersion.current = version;
-      const refreshed = hydration.refreshedListing(listingId);
-      if (refreshed) setListing(refreshed);
-      loadImages.current();
-    });
-  }, [hydration, listingId, shown]);
-  useHydrationTicks(hydration);
+        const version = hydration.refreshVersionOf(listingId);
+        if (version === refreshVersion.current) return;
+        refreshVersion.current = version;
+        const refreshed = hydration.refreshedListing(listingId);
+        if (refreshed) setListing(refreshed);
+        setReload((count) => count + 1);
+      }),
+    [hydration, listingId, shown],
+  );
+  useHydrationChanges(hydration);
 
   const fetchReported = hydration.isActive(listingId);
   const fetchLabel = fetchReported ? (hydration.labelFor(listingId) ?? l10n.wdStarting) : null;
@@ -173,7 +144,7 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
           </header>
           <PhotoBlock
             images={images}
-            loading={loading}
+            loading={loaded.loading}
             sold={sold}
             artifactTime={lot.lastSeenAt}
             onOpen={openGallery}
@@ -238,16 +209,7 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
           initialIndex={gallery}
           images={images}
           lastSeenAt={lot.lastSeenAt}
-          knownData={buildKnownData({
-            make: listing.make,
-            model: listing.model,
-            year: listing.year,
-            grade: listing.grade,
-            mileageKm: listing.mileageKm,
-            color: listing.color,
-            transmission: listing.transmission,
-            lotId: lotNumber,
-          })}
+          knownData={knownDataOf(listing, lotNumber)}
           onClose={() => setGallery(null)}
         />
       )}

@@ -1,5 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { carSportOutline, chevronForward, star } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { AppCachedImage } from '@shared/widgets/app-cached-image';
 import { LotAvailability } from '../../lot-availability';
 import type { WishlistLot } from '../../models/wishlist-lot';
@@ -65,8 +66,10 @@ export function LotPhoto({
   );
 }
 
-function Framed({ props, children }: { props: LotCardProps; children: React.ReactNode }) {
-  const { lot, availability, thumbnail, hydrationLabel, isNew, highlightPlayed, onHighlightPlayed } = props;
+/** The card's frame: the long-press menu around the new-lot highlight around the tappable card. */
+function Framed({ props, layout, children }: { props: LotCardProps; layout: string; children: ReactNode }) {
+  const { lot, availability, thumbnail, hydrationLabel, isNew, highlightPlayed, onHighlightPlayed, onOpen } =
+    props;
   return (
     <LotContextMenu
       lot={lot}
@@ -81,79 +84,71 @@ function Framed({ props, children }: { props: LotCardProps; children: React.Reac
         onPlayed={onHighlightPlayed}
         borderRadius={12}
       >
-        {children}
+        <button
+          type="button"
+          className={`${styles.card} ${layout} ${lot.archived ? styles.archived : ''}`}
+          data-testid="lot-card"
+          data-lot-id={lot.id}
+          onClick={onOpen}
+        >
+          {children}
+        </button>
       </NewLotHighlight>
     </LotContextMenu>
   );
 }
 
 export function LotGridCard(props: LotCardProps) {
-  const { lot, availability, thumbnail, hydrationLabel, isNew, onOpen } = props;
+  const { lot, availability, thumbnail, hydrationLabel, isNew } = props;
   const sold = availability === LotAvailability.sold;
   return (
-    <Framed props={props}>
-      <button
-        type="button"
-        className={`${styles.card} ${styles.gridCard} ${lot.archived ? styles.archived : ''}`}
-        data-testid="lot-card"
-        data-lot-id={lot.id}
-        onClick={onOpen}
-      >
-        <div className={styles.photoArea}>
-          <LotPhoto lot={lot} url={thumbnail} sold={sold} iconSize={32} />
-          {lot.lotId !== null && <span className={styles.lotPill}>{lot.lotId}</span>}
-          <span className={styles.topRight}>
-            {sold ? <SoldBadge solid /> : lot.favorite && <FavoriteMarker onPhoto />}
+    <Framed props={props} layout={styles.gridCard}>
+      <div className={styles.photoArea}>
+        <LotPhoto lot={lot} url={thumbnail} sold={sold} iconSize={32} />
+        {lot.lotId !== null && <span className={styles.lotPill}>{lot.lotId}</span>}
+        <span className={styles.topRight}>
+          {sold ? <SoldBadge solid /> : lot.favorite && <FavoriteMarker onPhoto />}
+        </span>
+        {isNew && hydrationLabel === null && (
+          <span className={styles.bottomLeft}>
+            <NewLotBadge />
           </span>
-          {isNew && hydrationLabel === null && (
-            <span className={styles.bottomLeft}>
-              <NewLotBadge />
-            </span>
-          )}
-          {hydrationLabel !== null && (
-            <span className={styles.bottomEdge}>
-              <HydrationChip label={hydrationLabel} />
-            </span>
-          )}
-        </div>
-        <span className={styles.gridName}>{listingName(lot.listing)}</span>
-        <span className={styles.gridSummary}>{lotSubtitle(lot.listing)}</span>
-      </button>
+        )}
+        {hydrationLabel !== null && (
+          <span className={styles.bottomEdge}>
+            <HydrationChip label={hydrationLabel} />
+          </span>
+        )}
+      </div>
+      <span className={styles.gridName}>{listingName(lot.listing)}</span>
+      <span className={styles.gridSummary}>{lotSubtitle(lot.listing)}</span>
     </Framed>
   );
 }
 
 export function LotListRow(props: LotCardProps) {
-  const { lot, availability, thumbnail, hydrationLabel, isNew, onOpen } = props;
+  const { lot, availability, thumbnail, hydrationLabel, isNew } = props;
   const sold = availability === LotAvailability.sold;
   return (
-    <Framed props={props}>
-      <button
-        type="button"
-        className={`${styles.card} ${styles.listRow} ${lot.archived ? styles.archived : ''}`}
-        data-testid="lot-card"
-        data-lot-id={lot.id}
-        onClick={onOpen}
-      >
-        <div className={styles.thumb}>
-          <LotPhoto lot={lot} url={thumbnail} sold={sold} iconSize={20} />
-        </div>
-        <div className={styles.rowText}>
-          <span className={styles.rowTitle}>
-            {isNew && <NewLotBadge />}
-            {sold && <SoldBadge solid={false} />}
-            {lot.favorite && <FavoriteMarker onPhoto={false} />}
-            <span className={styles.rowName}>{listingName(lot.listing)}</span>
+    <Framed props={props} layout={styles.listRow}>
+      <div className={styles.thumb}>
+        <LotPhoto lot={lot} url={thumbnail} sold={sold} iconSize={20} />
+      </div>
+      <div className={styles.rowText}>
+        <span className={styles.rowTitle}>
+          {isNew && <NewLotBadge />}
+          {sold && <SoldBadge solid={false} />}
+          {lot.favorite && <FavoriteMarker onPhoto={false} />}
+          <span className={styles.rowName}>{listingName(lot.listing)}</span>
+        </span>
+        <span className={styles.rowSummary}>{lotSubtitle(lot.listing)}</span>
+        {hydrationLabel !== null && (
+          <span className={styles.rowChip}>
+            <HydrationChip label={hydrationLabel} />
           </span>
-          <span className={styles.rowSummary}>{lotSubtitle(lot.listing)}</span>
-          {hydrationLabel !== null && (
-            <span className={styles.rowChip}>
-              <HydrationChip label={hydrationLabel} />
-            </span>
-          )}
-        </div>
-        <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
-      </button>
+        )}
+      </div>
+      <IonIcon icon={chevronForward} className={styles.chevron} aria-hidden="true" />
     </Framed>
   );
 }

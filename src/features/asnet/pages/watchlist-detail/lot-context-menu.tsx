@@ -11,18 +11,16 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useLocator } from '@core/di/locator-context';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { AppCachedImage } from '@shared/widgets/app-cached-image';
 import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { useStillShown } from '@shared/widgets/use-still-shown';
-import { AsnetApi } from '../../data/asnet-api';
 import { LotAvailability } from '../../lot-availability';
 import { canFetchFullPhotos } from '../../lot-hydration';
 import type { WishlistLot } from '../../models/wishlist-lot';
 import { SoldBadge } from '../../widgets/lot-badges';
+import { useListingImages } from '../../widgets/use-listing-images';
 import { unarchiveIcon } from '../../widgets/lot-icons';
 import { listingName, lotSubtitle } from './lot-query';
 import styles from './lot-context-menu.module.css';
@@ -213,28 +211,18 @@ interface LotContextMenuPageProps {
 function LotContextMenuPage({ lot, availability, initialImage, items, onChoose }: LotContextMenuPageProps) {
   const l10n = useL10n();
   const { haptics } = usePlatform();
-  const api = useLocator().get(AsnetApi);
-  const shown = useStillShown();
   const root = useRef<HTMLDivElement>(null);
-  const [images, setImages] = useState<string[]>(() => (initialImage === null ? [] : [initialImage]));
-  const [loading, setLoading] = useState(true);
+  const loaded = useListingImages(lot.listing.id, { from: 'LotContextMenu' });
+  // The thumbnail shows until the full list comes, and stays when that list is empty.
+  const images =
+    loaded.images !== null && loaded.images.length > 0
+      ? loaded.images.map((image) => image.imageUrl)
+      : initialImage === null
+        ? []
+        : [initialImage];
+  const loading = loaded.loading;
   const [page, setPage] = useState(0);
   const sold = availability === LotAvailability.sold;
-
-  useEffect(() => {
-    api.getListingImages(lot.listing.id).then(
-      (answer) => {
-        if (!shown.current) return;
-        const sorted = [...answer].sort((a, b) => a.sortOrder - b.sortOrder);
-        if (sorted.length > 0) setImages(sorted.map((image) => image.imageUrl));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        console.debug('[LotContextMenu] photos failed to load: ', error);
-        if (shown.current) setLoading(false);
-      },
-    );
-  }, [api, lot.listing.id, shown]);
 
   const close = () => void root.current?.closest('ion-modal')?.dismiss();
   const onPaged = (element: HTMLDivElement) => {

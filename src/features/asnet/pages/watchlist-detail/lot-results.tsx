@@ -89,6 +89,16 @@ export function LotResults({
           ? 'results'
           : 'empty';
 
+  const noMatch = (icon: string, actionLabel: string, onAction: () => void) => (
+    <EmptyState
+      icon={icon}
+      title={l10n.wdNoMatch}
+      subtitle={l10n.wdWidenHint}
+      actionLabel={actionLabel}
+      onAction={onAction}
+    />
+  );
+
   let body;
   if (kind === 'loading') body = <LoadingShimmer itemCount={6} itemHeight={120} />;
   else if (kind === 'error')
@@ -101,25 +111,10 @@ export function LotResults({
         onAction={() => void onRefresh()}
       />
     );
-  else if (kind === 'empty-new')
-    body = (
-      <EmptyState
-        icon={filterOutline}
-        title={l10n.wdNoMatch}
-        subtitle={l10n.wdWidenHint}
-        actionLabel={l10n.wdShowAll}
-        onAction={onShowAll}
-      />
-    );
+  else if (kind === 'empty-new') body = noMatch(filterOutline, l10n.wdShowAll, onShowAll);
   else if (kind === 'empty')
     body = hasActiveFilters(state.filters, state.newOnly) ? (
-      <EmptyState
-        icon={searchOutline}
-        title={l10n.wdNoMatch}
-        subtitle={l10n.wdWidenHint}
-        actionLabel={l10n.wdReset}
-        onAction={onReset}
-      />
+      noMatch(searchOutline, l10n.wdReset, onReset)
     ) : (
       <EmptyState icon={searchOutline} title={l10n.wdNoLotsYet} />
     );

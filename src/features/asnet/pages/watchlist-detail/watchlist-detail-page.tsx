@@ -16,6 +16,7 @@ import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
 import type { WishlistLot } from '../../models/wishlist-lot';
 import { LotDetailSheet } from '../../widgets/lot-detail-sheet';
 import { MakerLogo } from '../../widgets/maker-logo';
+import { useHydrationChanges } from '../../widgets/use-hydration-changes';
 import { showCreateCatalogueSheet, showShareLinksSheet } from '../later-views';
 import { FilterBar, NewLotsBanner, sortLabel, type FilterSheetKind } from './filter-bar';
 import { ChoiceSheet, NumericFiltersSheet, SortSheet, type NumericField } from './filter-sheets';
@@ -49,19 +50,6 @@ const noSubscription = () => () => undefined;
 
 function useDetailState(store: WatchlistDetailStore | null): WatchlistDetailState | null {
   return useSyncExternalStore(store?.subscribe ?? noSubscription, store?.getState ?? emptyState);
-}
-
-/** Re-renders whenever the store's photo-fetch controller changes. */
-function useHydrationChanges(store: WatchlistDetailStore | null): void {
-  const ticks = useRef(0);
-  useSyncExternalStore(
-    (onChange) =>
-      store?.hydration.addListener(() => {
-        ticks.current += 1;
-        onChange();
-      }) ?? (() => undefined),
-    () => ticks.current,
-  );
 }
 
 /** Every lot that the back end's scans matched to one watchlist item, with filters, sort and lot actions. */
@@ -102,7 +90,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
     return () => created.dispose();
   }, [item, count, locator, haptics]);
   const state = useDetailState(store);
-  useHydrationChanges(store);
+  useHydrationChanges(store?.hydration ?? null);
 
   const [sheet, setSheet] = useState<FilterSheetKind | null>(null);
   const [openLot, setOpenLot] = useState<WishlistLot | null>(null);
