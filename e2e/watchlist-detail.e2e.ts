@@ -38,8 +38,8 @@ function recordLotQueries(page: Page, id: number): URLSearchParams[] {
   return queries;
 }
 
-/** Scrolls the results to their end, as a finger would, until the count line reads `text`. */
-async function scrollUntil(page: Page, text: string): Promise<void> {
+/** Scrolls the results to their end, as a finger would, until the count line says every lot is loaded. */
+async function scrollToEnd(page: Page): Promise<void> {
   const scroller = detail(page).getByTestId('lot-results');
   await expect
     .poll(
@@ -49,7 +49,16 @@ async function scrollUntil(page: Page, text: string): Promise<void> {
       },
       { timeout: 15_000 },
     )
-    .toBe(text);
+    .toMatch(/^Showing (\d+) of \1 lots$/);
+}
+
+/**
+ * Waits for the first page and gives the number of lots it counts. The stand-in's scans add a lot now and
+ * then (each test file shares one stand-in), so the count is read rather than assumed.
+ */
+async function firstPageTotal(page: Page): Promise<number> {
+  await expect.poll(() => countLine(page).innerText()).toMatch(/^Showing 50 of \d+ lots$/);
+  return Number(/of (\d+) lots/.exec(await countLine(page).innerText())![1]);
 }
 
 async function openByLink(page: Page, stack: Stack, id: number): Promise<void> {
@@ -58,15 +67,17 @@ async function openByLink(page: Page, stack: Stack, id: number): Promise<void> {
 }
 
 describe('the watchlist detail page', () => {
-  it('pages through 119 lots, filters by colour and year, sorts by price and resets', async () => {
+  it('pages through more than 100 lots, filters by colour and year, sorts by price and resets', async () => {
     const { page, stack } = e2e;
     const id = await itemId(stack, 'Prius');
     const queries = recordLotQueries(page, id);
     await signIn(page, stack.appUrl, demoAccounts.admin);
     await openByLink(page, stack, id);
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+    const total = await firstPageTotal(page);
+    expect(total).toBeGreaterThan(100);
     await saveScreenshot(page, 'watchlist-detail-grid');
-    await scrollUntil(page, 'Showing 119 of 119 lots');
+    await scrollToEnd(page);
+    expect(Number(/of (\d+)/.exec(await countLine(page).innerText())![1])).toBeGreaterThanOrEqual(total);
     expect(queries.map((query) => query.get('page'))).toEqual(['1', '2', '3']);
     // Only the rows in view are drawn.
     expect(await cards(page).count()).toBeLessThan(40);
@@ -99,7 +110,7 @@ describe('the watchlist detail page', () => {
     await detail(page)
       .getByRole('button', { name: /^Reset$/ })
       .click();
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+    await firstPageTotal(page);
     await detail(page)
       .getByRole('button', { name: /^Sort: Latest/ })
       .click();
@@ -111,7 +122,7 @@ describe('the watchlist detail page', () => {
     await detail(page)
       .getByRole('button', { name: /^Sort: Price/ })
       .waitFor();
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+    await firstPageTotal(page);
     await saveScreenshot(page, 'watchlist-detail-sorted');
   });
 
@@ -120,7 +131,7 @@ describe('the watchlist detail page', () => {
     const id = await itemId(stack, 'Prius');
     await signIn(page, stack.appUrl, demoAccounts.admin);
     await openByLink(page, stack, id);
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+    const total = await firstPageTotal(page);
 
     // A long press on the first card that is no favourite yet.
     const card = detail(page)
@@ -147,14 +158,14 @@ describe('the watchlist detail page', () => {
     await menu.getByRole('menuitem', { name: 'Unfavourite' }).waitFor();
     await menu.getByRole('menuitem', { name: 'Archive' }).click();
     await lot.waitFor({ state: 'detached' });
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 49 of 118 lots');
+    await expect.poll(() => countLine(page).innerText()).toBe(`Showing 49 of ${total - 1} lots`);
 
     // The backdrop closes the menu without an action.
     await cards(page).first().click({ delay: 800 });
     await menu.waitFor();
     await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
     await menu.waitFor({ state: 'detached' });
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 49 of 118 lots');
+    await expect.poll(() => countLine(page).innerText()).toBe(`Showing 49 of ${total - 1} lots`);
 
     // The seeded lot without a model (the second card now) cannot have its photos fetched.
     const sheet = page.locator('ion-modal.show-modal', { hasText: 'AUCTION PRICE' });
@@ -224,7 +235,7 @@ describe('the watchlist detail page', () => {
     const id = await itemId(stack, 'Prius');
     await signIn(page, stack.appUrl, demoAccounts.admin);
     await openByLink(page, stack, id);
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+    await firstPageTotal(page);
 
     await context.setOffline(true);
     await detail(page).locator('ion-segment-button', { hasText: 'Favourites' }).click();
@@ -236,14 +247,14 @@ describe('the watchlist detail page', () => {
 
     await page.reload();
     await detail(page).waitFor();
-    await expect.poll(() => countLine(page).innerText()).toBe('Showing 50 of 119 lots');
+    await firstPageTotal(page);
     await detail(page).getByRole('button', { name: 'Watchlist' }).click();
     await detail(page).waitFor({ state: 'detached' });
   });
 
   it.each([
-    ['ms', 'dark', 'Memaparkan 50 daripada 119 lot', 'Susun: Terkini', 'HARGA LELONGAN', 'Kegemaran'],
-    ['zh', 'light', '显示 119 个批次中的 50 个', '排序: 最新', '拍卖价', '收藏'],
+    ['ms', 'dark', /^Memaparkan 50 daripada \d+ lot$/, 'Susun: Terkini', 'HARGA LELONGAN', 'Kegemaran'],
+    ['zh', 'light', /^显示 \d+ 个批次中的 50 个$/, '排序: 最新', '拍卖价', '收藏'],
   ] as const)('speaks %s in the %s look', async (locale, look, count, sortChip, price, favourite) => {
     const { page, stack } = e2e;
     const id = await itemId(stack, 'Prius');
@@ -252,7 +263,7 @@ describe('the watchlist detail page', () => {
       await storeThemeMode(page, look);
       await signIn(page, stack.appUrl, demoAccounts.admin);
       await openByLink(page, stack, id);
-      await expect.poll(() => countLine(page).innerText()).toBe(count);
+      await expect.poll(() => countLine(page).innerText()).toMatch(count);
       await detail(page).getByRole('button', { name: sortChip }).waitFor();
       await settled(page);
       await saveScreenshot(page, `watchlist-detail-${locale}-${look}`);
