@@ -38,8 +38,10 @@ import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
 import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
-import { CataloguesView, SavedLotsView, WishlistView } from './later-views';
+import { CataloguesView } from './later-views';
+import { SavedLotsView } from './saved-tab/saved-lots-view';
 import { showWatchlistDetail, WatchlistDetailHost } from './show-watchlist-detail';
+import { WishlistView } from './watchlist-tab/wishlist-view';
 import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { documentTextOutline, imagesOutline, shareSocialOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { documentTextOutline, shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network';
@@ -8,23 +8,14 @@ import { useL10n } from '@l10n/l10n-context';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { shareFiles, shareText } from '@shared/sharing/share';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
-import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { knownDataOf } from '../known-data';
 import type { AsnetJob } from '../models/asnet-job';
 import { buildJobShareText, downloadPhotosForSharing } from './job-share';
-import { SheetTranslatePanel } from './later-views';
-import {
-  ExpiredPhoto,
-  GalleryBusy,
-  GalleryCounter,
-  GalleryPage,
-  PhotoGalleryFrame,
-  ZoomableImage,
-} from './photo-gallery-frame';
-import styles from './job-result-gallery.module.css';
+import { PhotoGallery } from './photo-gallery';
+import { GalleryBusy } from './photo-gallery-frame';
 
 interface JobResultGalleryProps {
   job: AsnetJob;
@@ -41,7 +32,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   const urls = job.resultUrls ?? [];
   // The job's listings may arrive while the gallery is open; only they rebuild it.
   const listings = useBlocSelector(AsnetBloc, (state) => state.jobListings[job.id] ?? null);
-  const [current, setCurrent] = useState(initialIndex);
   const [busy, setBusy] = useState(false);
   const [now] = useState(() => new Date());
   const expired = isArtifactExpired(job.createdAt, now);
@@ -52,21 +42,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     },
     [],
   );
-
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (element) element.scrollLeft = element.clientWidth * initialIndex;
-  }, [initialIndex]);
-  const onPaged = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== current) {
-      hapticSelectionClick(platform.haptics);
-      setCurrent(index);
-    }
-  };
 
   const shareDetails = () => {
     shareText(platform.shareSheet, buildJobShareText(title, job, listings)).catch((error: unknown) =>
@@ -94,41 +69,37 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   const first = listings?.[0];
   const knownData = first ? knownDataOf(first) : null;
 
-  const actions = (
-    <>
-      <IonButton title={l10n.asnetShareDetails} aria-label={l10n.asnetShareDetails} onClick={shareDetails}>
-        <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton
-        title={l10n.asnetShareImages}
-        aria-label={l10n.asnetShareImages}
-        aria-busy={busy}
-        onClick={() => void shareImages()}
-      >
-        {busy ? <GalleryBusy /> : <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />}
-      </IonButton>
-      <GalleryCounter current={current} count={urls.length} />
-    </>
-  );
-
   return (
-    <PhotoGalleryFrame title={title} onClose={onClose} actions={actions}>
-      <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
-        {urls.map((url, index) => (
-          <GalleryPage key={`${index}-${url}`}>
-            {expired ? (
-              <ExpiredPhoto icon={imagesOutline} label={l10n.asnetExpired} />
+    <PhotoGallery
+      title={title}
+      urls={urls}
+      initialIndex={initialIndex}
+      expired={expired}
+      knownData={knownData}
+      onClose={onClose}
+      actions={
+        <>
+          <IonButton
+            title={l10n.asnetShareDetails}
+            aria-label={l10n.asnetShareDetails}
+            onClick={shareDetails}
+          >
+            <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
+          </IonButton>
+          <IonButton
+            title={l10n.asnetShareImages}
+            aria-label={l10n.asnetShareImages}
+            aria-busy={busy}
+            onClick={() => void shareImages()}
+          >
+            {busy ? (
+              <GalleryBusy />
             ) : (
-              <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             )}
-          </GalleryPage>
-        ))}
-      </div>
-      {!expired && urls[current] !== undefined && (
-        <div className={styles.bottom}>
-          <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
-        </div>
-      )}
-    </PhotoGalleryFrame>
+          </IonButton>
+        </>
+      }
+    />
   );
 }

@@ -14,29 +14,29 @@ export function ComingSoonTab() {
   return <p className={styles.comingSoon}>{useL10n().asnetComingSoon}</p>;
 }
 
-export const WishlistView = ComingSoonTab;
-export const SavedLotsView = ComingSoonTab;
 export const CataloguesView = ComingSoonTab;
 
 const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
 
-/** What the share links are for: a finished job, or one lot matched to a watchlist item. */
-export type ShareLinksTarget =
-  | { title: string; jobId: string; lotNo: string | null }
-  | {
-      title: string;
-      wishlistItemId: number;
-      wishlistLotId: number | null;
-      listing: AsnetListing;
-      lotNo: string | null;
-    };
-
-/** The share-links sheet of a finished job or of a watchlist lot. */
-export function showShareLinksSheet(l10n: AppLocalizations, _share: ShareLinksTarget): void {
+/**
+ * The share-links sheet: of a finished job (`jobId`, with its lot number), or of one lot matched to a
+ * watchlist item (`wishlistItemId` and `wishlistLotId`, with the lot as `listing`).
+ */
+export function showShareLinksSheet(
+  l10n: AppLocalizations,
+  _share: {
+    title: string;
+    jobId?: string | null;
+    lotNo?: string | null;
+    wishlistItemId?: number | null;
+    wishlistLotId?: number | null;
+    listing?: AsnetListing | null;
+  },
+): void {
   comingSoon(l10n);
 }
 
-/** The create-catalogue sheet for one watchlist item. */
+/** The create-catalogue sheet, for the lots of one watchlist item. */
 export function showCreateCatalogueSheet(l10n: AppLocalizations, _item: AsnetWishlistItem): void {
   comingSoon(l10n);
 }

@@ -1,15 +1,19 @@
-import { IonButton, IonInput, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
 import { useState } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { useL10n } from '@l10n/l10n-context';
 import { formatThousands } from '@shared/utils/amount-format';
-import { AmountInput } from '@shared/widgets/amount-input';
-import { SearchableDropdown } from '@shared/widgets/searchable-dropdown';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../../bloc/asnet-bloc';
 import { AddWishlistItem, LoadCarModels, LoadCarNames } from '../../bloc/asnet-event';
-import { AsnetBottomSheet } from '../../widgets/asnet-bottom-sheet';
-import { carNameChoices, modelChoices } from '../../widgets/job-request';
+import { AsnetFormSheet } from '../../widgets/asnet-bottom-sheet';
+import {
+  CarNamePicker,
+  FormAmountField,
+  FormTextField,
+  MakePicker,
+  ModelPicker,
+} from '../../widgets/form-fields';
 import {
   buildWishlistRequest,
   emptyWishlistForm,
@@ -18,7 +22,6 @@ import {
   type WishlistFormValues,
 } from './wishlist-request';
 import formStyles from '../../widgets/job-create-form.module.css';
-import styles from '../create-job-sheet.module.css';
 
 /** The value of the "Any" engine choice in the drop-downs. */
 const anyEngine = 'any';
@@ -30,16 +33,9 @@ const anyEngine = 'any';
  */
 export function AddWishlistSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <AsnetBottomSheet
-      open={open}
-      onClose={onClose}
-      breakpoints={[0, 0.4, 0.75, 0.95]}
-      initialBreakpoint={0.75}
-    >
-      <div className={styles.body}>
-        <AddWishlistForm onSent={onClose} />
-      </div>
-    </AsnetBottomSheet>
+    <AsnetFormSheet open={open} onClose={onClose}>
+      <AddWishlistForm onSent={onClose} />
+    </AsnetFormSheet>
   );
 }
 
@@ -68,26 +64,15 @@ function AddWishlistForm({ onSent }: { onSent: () => void }) {
     key: 'year' | 'color' | 'minGrade',
     inputMode: 'numeric' | 'decimal' | 'text',
   ) => (
-    <IonInput
-      className={formStyles.field}
+    <FormTextField
       label={label}
-      labelPlacement="floating"
-      fill="outline"
-      inputmode={inputMode}
       value={form[key]}
-      onIonInput={(event) => set({ [key]: String(event.detail.value ?? '') })}
+      inputMode={inputMode}
+      onChange={(text) => set({ [key]: text })}
     />
   );
   const amountField = (label: string, key: 'minPrice' | 'maxPrice' | 'mileage') => (
-    <div className={formStyles.field}>
-      <AmountInput
-        label={label}
-        placeholder={label}
-        value={form[key]}
-        decimalPlaces={0}
-        onChange={(text) => set({ [key]: text })}
-      />
-    </div>
+    <FormAmountField label={label} value={form[key]} onChange={(text) => set({ [key]: text })} />
   );
   const engineField = (label: string, key: 'engineFrom' | 'engineTo') => (
     <IonSelect
@@ -112,46 +97,34 @@ function AddWishlistForm({ onSent }: { onSent: () => void }) {
   return (
     <div className={formStyles.card}>
       <h2 className={formStyles.title}>{l10n.wishlistAddTitle}</h2>
-      <div className={formStyles.field}>
-        <SearchableDropdown
-          items={state.carMakers}
-          value={form.make}
-          hintText={`${l10n.asnetSelectMake} *`}
-          onChanged={(make) => {
-            set({ make, carName: null, model: null });
-            bloc.add(new LoadCarNames(make));
-          }}
-        />
-      </div>
-      <div className={formStyles.field}>
-        <SearchableDropdown
-          // A new make starts the car picker afresh.
-          key={`car-${form.make ?? ''}`}
-          items={carNameChoices(state.carNames)}
-          value={form.carName}
-          hintText={`${l10n.asnetSelectCar} *`}
-          enabled={form.make !== null}
-          isLoading={state.isLoadingCarData && form.make !== null}
-          onChanged={(carName) => {
-            set({ carName, model: null });
-            if (form.make !== null) bloc.add(new LoadCarModels(form.make, carName));
-          }}
-        />
-      </div>
-      <div className={formStyles.field}>
-        <SearchableDropdown
-          key={`model-${form.make ?? ''}-${form.carName ?? ''}`}
-          items={modelChoices(state.carModels, { codesOnly: true })}
-          value={form.model}
-          hintText={l10n.asnetSelectModel}
-          enabled={form.carName !== null}
-          allowFreeText
-          onChanged={(text) => {
-            const model = text.trim();
-            set({ model: model === '' ? null : model });
-          }}
-        />
-      </div>
+      <MakePicker
+        state={state}
+        hintText={`${l10n.asnetSelectMake} *`}
+        make={form.make}
+        onChanged={(make) => {
+          set({ make, carName: null, model: null });
+          bloc.add(new LoadCarNames(make));
+        }}
+      />
+      <CarNamePicker
+        state={state}
+        hintText={`${l10n.asnetSelectCar} *`}
+        make={form.make}
+        carName={form.carName}
+        onChanged={(carName) => {
+          set({ carName, model: null });
+          if (form.make !== null) bloc.add(new LoadCarModels(form.make, carName));
+        }}
+      />
+      <ModelPicker
+        state={state}
+        hintText={l10n.asnetSelectModel}
+        make={form.make}
+        carName={form.carName}
+        model={form.model}
+        codesOnly
+        onChanged={(model) => set({ model })}
+      />
       <div className={formStyles.row}>
         {textField(l10n.wishlistYear, 'year', 'numeric')}
         {textField(l10n.wishlistColorHint, 'color', 'text')}
