@@ -230,6 +230,37 @@ describe('the watchlist detail page', () => {
     await sheet.waitFor({ state: 'detached' });
   });
 
+  it('opens from the Watchlist tab, marks the lots found since the last visit and shows only them', async () => {
+    const { page, stack } = e2e;
+    const id = await itemId(stack, 'Prius');
+    // The last visit was three hours ago and its highlight window has closed: the newest seeded lot,
+    // discovered two hours ago, and any lot a scan found since, count as new.
+    const lastVisit = new Date(Date.now() - 3 * 3_600_000).toISOString();
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      ['CapacitorStorage.watchlistSeen.v1', JSON.stringify({ [id]: { w: lastVisit, wc: 119 } })],
+    );
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    await page.locator('ion-tab-button', { hasText: 'ASNet' }).click();
+    await page.locator('ion-segment-button', { hasText: 'Watchlist' }).click();
+    const card = page.getByRole('tabpanel', { name: 'Watchlist' }).locator('article', { hasText: 'Prius' });
+    await card.getByRole('button', { name: 'Open lots' }).click();
+    await detail(page).waitFor();
+    const banner = detail(page).getByRole('status');
+    await expect.poll(() => banner.innerText()).toMatch(/^\d+ new since your last visit/);
+    const newCount = Number(/^(\d+)/.exec(await banner.innerText())![1]);
+    expect(await detail(page).getByTestId('new-lot-highlight').count()).toBeGreaterThan(0);
+    await settled(page);
+    await saveScreenshot(page, 'watchlist-detail-new-lots');
+    await banner.getByRole('button', { name: 'Show new' }).click();
+    await expect.poll(() => countLine(page).innerText()).toBe(`Showing ${newCount} of ${newCount} lots`);
+    await banner.getByRole('button', { name: 'Show all' }).click();
+    await firstPageTotal(page);
+    await detail(page).getByRole('button', { name: 'Watchlist' }).click();
+    await detail(page).waitFor({ state: 'detached' });
+    await card.waitFor();
+  });
+
   it('says so when a load fails offline and loads again with "Refresh"; a reload keeps the page', async () => {
     const { page, stack, context } = e2e;
     const id = await itemId(stack, 'Prius');
