@@ -35,11 +35,17 @@ function props(extra: Partial<LotCardProps>, lot: Record<string, unknown> = {}):
 
 /** The marks a card shows, in the order they stand. */
 const marks = () =>
-  [...document.querySelectorAll('[data-testid="favorite-marker"], [data-testid="hydration-chip"], span')]
+  [
+    ...screen
+      .getByTestId('lot-card')
+      .querySelectorAll('[data-testid="favorite-marker"], [data-testid="hydration-chip"], span'),
+  ]
     .map(
       (element) =>
         element.getAttribute('data-testid') ??
-        (['SOLD', 'NEW'].includes(element.textContent ?? '') ? element.textContent : null),
+        (element.children.length === 0 && ['SOLD', 'NEW'].includes(element.textContent ?? '')
+          ? element.textContent
+          : null),
     )
     .filter((mark) => mark !== null);
 
