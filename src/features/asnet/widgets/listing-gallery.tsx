@@ -7,6 +7,7 @@ import { useL10n } from '@l10n/l10n-context';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { shareFiles } from '@shared/sharing/share';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
+import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { imageOffIcon } from '@shared/widgets/kit-icons';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -105,6 +106,7 @@ export function ListingGallery({
     if (!element || element.clientWidth === 0) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
     if (index === current || index < 0 || index >= images.length) return;
+    hapticSelectionClick(platform.haptics);
     setCurrent(index);
     revealThumb(index);
   };
