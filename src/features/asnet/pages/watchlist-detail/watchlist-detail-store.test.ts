@@ -188,6 +188,25 @@ describe('the generation rule', () => {
   });
 });
 
+describe('the query a next page continues', () => {
+  it('is the one of the lots on screen, not a search still waiting for its pause', async () => {
+    store.start();
+    api.pages[0].answer.resolve(page(lots(1, 50), 120));
+    await settle();
+    store.setFilters({ search: 'hyb' }, 'debounced');
+    void store.loadMore();
+    expect(api.pages[1]).toMatchObject({ page: 2, filters: { page: 2 } });
+    expect(api.pages[1].filters.search).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(api.pages[2]).toMatchObject({ page: 1, filters: { search: 'hyb' } });
+    // A direct load takes the place of a reload still waiting for its pause.
+    store.setFilters({ search: 'hybrid' }, 'debounced');
+    store.setFilters({ favoritesOnly: true }, 'now');
+    await vi.advanceTimersByTimeAsync(400);
+    expect(api.pages).toHaveLength(4);
+  });
+});
+
 describe('paging', () => {
   it('loads 120 lots in pages of 50 and stops at the end', async () => {
     store.start();
