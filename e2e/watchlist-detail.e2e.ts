@@ -150,9 +150,7 @@ describe('the watchlist detail page', () => {
     expect((await flagged).request().postDataJSON()).toEqual({ favorite: true });
     await lot.getByTestId('favorite-marker').waitFor();
     // The release of the long press opened nothing.
-    expect(await page.locator('ion-modal.show-modal .ion-page', { hasText: 'Auction price' }).count()).toBe(
-      0,
-    );
+    expect(await page.locator('ion-modal.modal-sheet', { hasText: 'AUCTION PRICE' }).count()).toBe(0);
 
     await lot.click({ delay: 800 });
     await menu.getByRole('menuitem', { name: 'Unfavourite' }).waitFor();
@@ -168,7 +166,7 @@ describe('the watchlist detail page', () => {
     await expect.poll(() => countLine(page).innerText()).toBe(`Showing 49 of ${total - 1} lots`);
 
     // The seeded lot without a model (the second card now) cannot have its photos fetched.
-    const sheet = page.locator('ion-modal.show-modal', { hasText: 'AUCTION PRICE' });
+    const sheet = page.locator('ion-modal.modal-sheet', { hasText: 'AUCTION PRICE' });
     await cards(page).nth(1).click();
     await sheet.getByText('Needs a make, model and lot number.').waitFor();
     expect(await sheet.getByRole('button', { name: 'Fetch full photos' }).isEnabled()).toBe(false);
@@ -213,7 +211,7 @@ describe('the watchlist detail page', () => {
     await expect.poll(() => sheet.getByRole('button', { name: 'Fetch full photos' }).isEnabled()).toBe(true);
 
     await sheet.getByRole('button', { name: `${before + 8} photos` }).click();
-    const gallery = page.locator('ion-modal.show-modal', { has: page.getByTestId('gallery-pager') });
+    const gallery = page.getByTestId('photo-gallery');
     const counter = gallery.getByTestId('gallery-counter');
     await expect.poll(() => counter.innerText()).toBe(`1 / ${before + 8}`);
     await gallery.getByTestId('sheet-translate-slot').waitFor({ state: 'attached' });
@@ -233,15 +231,18 @@ describe('the watchlist detail page', () => {
   it('opens from the Watchlist tab, marks the lots found since the last visit and shows only them', async () => {
     const { page, stack } = e2e;
     const id = await itemId(stack, 'Prius');
-    // The last visit was three hours ago and its highlight window has closed: the newest seeded lot,
-    // discovered two hours ago, and any lot a scan found since, count as new.
-    const lastVisit = new Date(Date.now() - 3 * 3_600_000).toISOString();
-    await page.addInitScript(
+    // The last visit was ten hours ago and its highlight window has closed: the seeded lots discovered
+    // since (every three hours from two hours ago) and any lot a scan found, count as new; an earlier test
+    // of this file may have archived the newest.
+    const lastVisit = new Date(Date.now() - 10 * 3_600_000).toISOString();
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    // Signing in from a signed-out start clears the marks, so they are stored after it, then read at the
+    // next start of the app.
+    await page.evaluate(
       ([key, value]) => localStorage.setItem(key, value),
       ['CapacitorStorage.watchlistSeen.v1', JSON.stringify({ [id]: { w: lastVisit, wc: 119 } })],
     );
-    await signIn(page, stack.appUrl, demoAccounts.admin);
-    await page.locator('ion-tab-button', { hasText: 'ASNet' }).click();
+    await page.goto(`${stack.appUrl}/asnet`);
     await page.locator('ion-segment-button', { hasText: 'Watchlist' }).click();
     const card = page.getByRole('tabpanel', { name: 'Watchlist' }).locator('article', { hasText: 'Prius' });
     await card.getByRole('button', { name: 'Open lots' }).click();
@@ -307,7 +308,7 @@ describe('the watchlist detail page', () => {
       await page.getByRole('menu').waitFor({ state: 'detached' });
 
       await cards(page).first().click();
-      const sheet = page.locator('ion-modal.show-modal', { hasText: price });
+      const sheet = page.locator('ion-modal.modal-sheet', { hasText: price });
       await sheet.getByText(price).waitFor();
       await settled(page);
       await saveScreenshot(page, `watchlist-detail-lot-${locale}-${look}`);

@@ -25,7 +25,13 @@ interface PhotoGalleryFrameProps {
 /** A full-screen black photo page: back arrow, title and actions above, the photos below. */
 export function PhotoGalleryFrame({ title, onClose, actions, children }: PhotoGalleryFrameProps) {
   return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
+    <IonModal
+      isOpen
+      className={styles.modal}
+      onDidDismiss={onClose}
+      aria-label={title}
+      data-testid="photo-gallery"
+    >
       <IonHeader>
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
