@@ -1,1 +1,3 @@
 export { reportsFeature } from './reports-feature';
+export { JapanstatApi, type ReportSummary } from './data/japanstat-api';
+export { auctionReportLocation } from './report-locations';

@@ -1,4 +1,6 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { JapanstatApi } from './data/japanstat-api';
 import { reportsMessagesEn, reportsMessagesMs, reportsMessagesZh } from './reports-messages';
 
 const japanstatRoute = async () => (await import('./pages/japanstat-route')).JapanstatRoute;
@@ -13,6 +15,12 @@ export const reportsFeature = defineFeature({
     },
     { pattern: '/auction-report', access: 'everyone', page: japanstatRoute },
     { pattern: '/japanstat', access: 'everyone', page: japanstatRoute },
+    {
+      pattern: '/auction-report/:ref',
+      access: 'everyone',
+      page: async () => (await import('./pages/auction-report-route')).AuctionReportRoute,
+    },
   ],
+  services: [serviceRow(JapanstatApi, (locator) => new JapanstatApi(locator.get(DioClient)))],
   messages: { en: reportsMessagesEn, ms: reportsMessagesMs, zh: reportsMessagesZh },
 });
