@@ -30,6 +30,8 @@ import { pdfRoutes } from './routes/pdf';
 import { loadSettingsMemory, settingsRoutes } from './routes/settings';
 import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { telegramRoutes } from './routes/telegram';
+import { analysisRoutes } from './routes/analysis';
+import { auctionReportRoutes } from './routes/auction-reports';
 import { DevState } from './state';
 import { TelegramLinks } from './telegram-links';
 
@@ -127,6 +129,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.reset) {
         faults.reset();
         telegram.reset();
+        analysis?.reset();
       }
       if (settings.telegramBotConfigured !== undefined)
         telegram.botConfigured = settings.telegramBotConfigured;
@@ -135,6 +138,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       for (const answer of settings.force ?? []) faults.force(answer);
       if (settings.eventStream) faults.eventStream = settings.eventStream;
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
+      if (settings.analysisQuota) {
+        const { email, credits, usedToday } = settings.analysisQuota;
+        analysis?.setQuota(email, { credits, usedToday });
+      }
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
       const linked = settings.completeTelegramLink
@@ -143,6 +150,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       return { ok: true, replaced, expired, linked };
     });
   }
+
+  // Created before the fault switch's route reads it; its routes are registered with the others below.
+  let analysis: ReturnType<typeof analysisRoutes> | undefined;
 
   app.addHook('onRequest', authGuard(state));
   app.addHook('onRequest', asnetAccessGuard());
@@ -170,6 +180,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   vehicleRoutes(app, catalogue);
   dutyLookupRoutes(app, catalogue);
   telegramRoutes(app, telegram);
+  auctionReportRoutes(app);
+  analysis = analysisRoutes(app, state.users);
 
   return { app, state, catalogue, telegram, faults, asnet, history };
 }
