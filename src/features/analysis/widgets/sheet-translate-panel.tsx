@@ -2,6 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown, chevronUp, documentTextOutline, languageOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
+import { describeError } from '@core/network/redaction';
 import type { JsonMap } from '@core/records';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
@@ -102,7 +103,7 @@ export function SheetTranslatePanel({ imageUrl, knownData }: SheetTranslatePanel
     } catch (error) {
       if (!stillFor(asked)) return;
       const text = translateFailureText(latest.current.l10n, error);
-      console.debug(`[SheetTranslatePanel] analysis failed: ${String(error)}`);
+      console.debug(`[SheetTranslatePanel] analysis failed: ${describeError(error)}`);
       setState((now) =>
         now.url === asked ? { ...now, translating: false, expanded: false, error: text } : now,
       );
