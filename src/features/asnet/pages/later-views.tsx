@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import type { JsonMap } from '@core/records';
 import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
 import styles from './later-views.module.css';
 
@@ -41,7 +40,5 @@ export function showWatchlistDetail(
   comingSoon(l10n);
 }
 
-/** The auction-sheet translation panel for the photo on screen; an empty slot for now. */
-export function SheetTranslatePanel(_props: { imageUrl: string; knownData: JsonMap | null }) {
-  return <div className={styles.translateSlot} data-testid="sheet-translate-slot" />;
-}
+/** The auction-sheet translation bar for the photo on screen. */
+export { SheetTranslatePanel } from '@features/analysis';

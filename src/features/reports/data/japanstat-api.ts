@@ -1,6 +1,7 @@
 import { ApiConfig } from '@core/network/api-config';
 import type { DioClient } from '@core/network/dio-client';
 import { isJsonObject, RecordTypeError, type JsonObject } from '@core/records';
+import { bytesOf } from './pdf-bytes';
 
 /** One search result as the back end sent it; the screens read `title`, `externalRef` and `lotOrVin`. */
 export type ReportSummary = JsonObject;
@@ -60,10 +61,7 @@ export class JapanstatApi {
     const response = await this.client.dio.get(ApiConfig.japanstatPdf(reference), {
       responseType: 'arraybuffer',
     });
-    const body: unknown = response.data;
-    if (body instanceof Uint8Array) return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
-    if (body instanceof ArrayBuffer) return new Uint8Array(body);
-    throw new TypeError('A PDF answer must be a byte sequence');
+    return bytesOf(response.data);
   }
 
   /** The absolute address of the report's PDF; it answers only a request that carries the session. */
