@@ -129,7 +129,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.reset) {
         faults.reset();
         telegram.reset();
-        analysis?.reset();
+        analysis.store?.reset();
       }
       if (settings.telegramBotConfigured !== undefined)
         telegram.botConfigured = settings.telegramBotConfigured;
@@ -140,7 +140,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
       if (settings.analysisQuota) {
         const { email, credits, usedToday } = settings.analysisQuota;
-        analysis?.setQuota(email, { credits, usedToday });
+        analysis.store?.setQuota(email, { credits, usedToday });
       }
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
@@ -152,7 +152,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   // Created before the fault switch's route reads it; its routes are registered with the others below.
-  let analysis: ReturnType<typeof analysisRoutes> | undefined;
+  const analysis: { store?: ReturnType<typeof analysisRoutes> } = {};
 
   app.addHook('onRequest', authGuard(state));
   app.addHook('onRequest', asnetAccessGuard());
@@ -181,7 +181,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   dutyLookupRoutes(app, catalogue);
   telegramRoutes(app, telegram);
   auctionReportRoutes(app);
-  analysis = analysisRoutes(app, state.users);
+  analysis.store = analysisRoutes(app, state.users);
 
   return { app, state, catalogue, telegram, faults, asnet, history };
 }

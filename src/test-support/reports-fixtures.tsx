@@ -7,7 +7,11 @@ import type { DioClient } from '@core/network/dio-client';
 import type { JsonMap, JsonObject } from '@core/records';
 import { AnalysisApi } from '@features/analysis';
 import { JapanstatApi, type ReportSummary } from '@features/reports';
-import { ImageAnalysisHistoryPage, ImageAnalysisResponse, ImageAnalysisResult } from '@models/image-analysis';
+import {
+  type ImageAnalysisHistoryPage,
+  type ImageAnalysisResponse,
+  type ImageAnalysisResult,
+} from '@models/image-analysis';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { renderWithKit } from './render-with-kit';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '@core/records';
 import { ImageAnalysisHistoryItem, ImageAnalysisHistoryPage } from '@models/image-analysis';
 import { HeldAnalysisApi, renderWithReports } from '@test-support/reports-fixtures';
 import { historyItemTitle, TranslationHistoryPage } from './translation-history-page';
