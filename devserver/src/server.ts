@@ -32,6 +32,7 @@ import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { telegramRoutes } from './routes/telegram';
 import { analysisRoutes } from './routes/analysis';
 import { auctionReportRoutes } from './routes/auction-reports';
+import { reportRequestRoutes } from './routes/report-requests';
 import { DevState } from './state';
 import { TelegramLinks } from './telegram-links';
 
@@ -181,6 +182,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   dutyLookupRoutes(app, catalogue);
   telegramRoutes(app, telegram);
   auctionReportRoutes(app);
+  reportRequestRoutes(app, state.users);
   analysis.store = analysisRoutes(app, state.users);
 
   return { app, state, catalogue, telegram, faults, asnet, history };

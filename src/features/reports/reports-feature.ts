@@ -1,6 +1,7 @@
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
 import { JapanstatApi } from './data/japanstat-api';
+import { ReportRequestApi } from './data/report-request-api';
 import { reportsMessagesEn, reportsMessagesMs, reportsMessagesZh } from './reports-messages';
 
 const japanstatRoute = async () => (await import('./pages/japanstat-route')).JapanstatRoute;
@@ -20,7 +21,15 @@ export const reportsFeature = defineFeature({
       access: 'everyone',
       page: async () => (await import('./pages/auction-report-route')).AuctionReportRoute,
     },
+    {
+      pattern: '/spec-list/:id',
+      access: 'everyone',
+      page: async () => (await import('./pages/spec-list-route')).SpecListRoute,
+    },
   ],
-  services: [serviceRow(JapanstatApi, (locator) => new JapanstatApi(locator.get(DioClient)))],
+  services: [
+    serviceRow(JapanstatApi, (locator) => new JapanstatApi(locator.get(DioClient))),
+    serviceRow(ReportRequestApi, (locator) => new ReportRequestApi(locator.get(DioClient))),
+  ],
   messages: { en: reportsMessagesEn, ms: reportsMessagesMs, zh: reportsMessagesZh },
 });
