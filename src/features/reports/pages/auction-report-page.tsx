@@ -1,10 +1,8 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonLabel,
   IonPage,
   IonSegment,
@@ -15,16 +13,13 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { documentTextOutline } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
 import type { JsonObject } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
-import { shareFiles } from '@shared/sharing/share';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { snackBars } from '@shared/widgets/snack-bar';
 import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { JapanstatApi } from '../data/japanstat-api';
@@ -33,6 +28,7 @@ import { ImagesTab } from '../widgets/images-tab';
 import { OverviewTab } from '../widgets/overview-tab';
 import { saveReportPdf } from '../widgets/report-pdf';
 import { reportParts } from '../widgets/report-reading';
+import { SharePdfButton } from '../widgets/share-pdf-button';
 import styles from '../widgets/report-viewer.module.css';
 
 const tabs = ['overview', 'images', 'auctions'] as const;
@@ -57,7 +53,6 @@ export function AuctionReportPage({
   const shown = useStillShown();
   const idPrefix = `report-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [load, setLoad] = useState<Load>(null);
-  const [downloading, setDownloading] = useState(false);
   const [selected, setSelected] = useState<ReportTab>('overview');
   const select = (next: unknown) => {
     if ((tabs as readonly unknown[]).includes(next)) setSelected(next as ReportTab);
@@ -75,22 +70,6 @@ export function AuctionReportPage({
       },
     );
   }, [api, externalRef, shown]);
-
-  const sharePdf = async () => {
-    if (downloading) return;
-    setDownloading(true);
-    try {
-      const pdf = await saveReportPdf(api, platform.temporaryFiles, externalRef, chassisNumber);
-      if (!shown.current) return;
-      setDownloading(false);
-      await shareFiles(platform.shareSheet, [pdf.uri]);
-    } catch (error) {
-      console.warn(`[AuctionReportPage] PDF failed: ${describeError(error)}`);
-      if (!shown.current) return;
-      setDownloading(false);
-      snackBars.show(l10n.reportsPdfFailed);
-    }
-  };
 
   const parts = load && 'detail' in load ? reportParts(load.detail) : null;
   const title = parts?.title ?? chassisNumber;
@@ -139,18 +118,12 @@ export function AuctionReportPage({
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton
-              title={l10n.reportsSharePdf}
-              aria-label={l10n.reportsSharePdf}
-              disabled={downloading}
-              onClick={() => void sharePdf()}
-            >
-              {downloading ? (
-                <IonSpinner name="crescent" className={styles.pdfSpinner} />
-              ) : (
-                <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-              )}
-            </IonButton>
+            <SharePdfButton
+              logTag="AuctionReportPage"
+              save={async () =>
+                (await saveReportPdf(api, platform.temporaryFiles, externalRef, chassisNumber)).uri
+              }
+            />
           </IonButtons>
         </IonToolbar>
         {parts && (

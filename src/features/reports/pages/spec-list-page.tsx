@@ -1,10 +1,8 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonPage,
   IonSpinner,
   IonTitle,
@@ -13,7 +11,6 @@ import {
 import {
   carSportOutline,
   checkmarkCircleOutline,
-  documentTextOutline,
   listOutline,
   pricetagOutline,
   starOutline,
@@ -25,13 +22,12 @@ import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
 import { isJsonObject, type JsonObject } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
-import { shareFiles } from '@shared/sharing/share';
 import { sanitizeFileName } from '@shared/utils';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { ReportRequestApi } from '../data/report-request-api';
 import { KeyValueRow, ReportSectionCard } from '../widgets/report-sections';
+import { SharePdfButton } from '../widgets/share-pdf-button';
 import { buildSpecRows, specEntries, specText } from '../widgets/spec-list-rows';
 import styles from '../widgets/spec-list.module.css';
 
@@ -138,7 +134,6 @@ export function SpecListPage({ requestId, chassisNumber }: { requestId: number; 
   const api = useLocator().get(ReportRequestApi);
   const shown = useStillShown();
   const [load, setLoad] = useState<Load>(null);
-  const [downloading, setDownloading] = useState(false);
 
   useEffect(() => {
     api.getSpecListData(requestId).then(
@@ -151,24 +146,6 @@ export function SpecListPage({ requestId, chassisNumber }: { requestId: number; 
       },
     );
   }, [api, requestId, shown]);
-
-  const sharePdf = async () => {
-    if (downloading) return;
-    setDownloading(true);
-    try {
-      const bytes = await api.downloadSpecListPdf(requestId);
-      const name = sanitizeFileName(`speclist_${chassisNumber}.pdf`, 'spec_list.pdf');
-      const uri = await platform.temporaryFiles.write(name, bytes);
-      if (!shown.current) return;
-      setDownloading(false);
-      await shareFiles(platform.shareSheet, [uri]);
-    } catch (error) {
-      console.warn(`[SpecListPage] PDF failed: ${describeError(error)}`);
-      if (!shown.current) return;
-      setDownloading(false);
-      snackBars.show(l10n.reportsPdfFailed);
-    }
-  };
 
   let body;
   if (load === null) {
@@ -192,18 +169,15 @@ export function SpecListPage({ requestId, chassisNumber }: { requestId: number; 
           </IonButtons>
           <IonTitle>{l10n.specListTitle}</IonTitle>
           <IonButtons slot="end">
-            <IonButton
-              title={l10n.reportsSharePdf}
-              aria-label={l10n.reportsSharePdf}
-              disabled={downloading}
-              onClick={() => void sharePdf()}
-            >
-              {downloading ? (
-                <IonSpinner name="crescent" className={styles.spinner} />
-              ) : (
-                <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-              )}
-            </IonButton>
+            <SharePdfButton
+              logTag="SpecListPage"
+              save={async () =>
+                platform.temporaryFiles.write(
+                  sanitizeFileName(`speclist_${chassisNumber}.pdf`, 'spec_list.pdf'),
+                  await api.downloadSpecListPdf(requestId),
+                )
+              }
+            />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
