@@ -9,15 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import {
-  arrowBack,
-  documentTextOutline,
-  imageOutline,
-  imagesOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { arrowBack, documentTextOutline, imagesOutline, shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network';
@@ -27,6 +20,8 @@ import { shareFiles, shareText } from '@shared/sharing/share';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
+import { usePhotoPager } from '@shared/widgets/use-photo-pager';
+import { ZoomableImage } from '@shared/widgets/zoomable-image';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { buildKnownData } from '../known-data';
@@ -50,7 +45,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   const urls = job.resultUrls ?? [];
   // The job's listings may arrive while the gallery is open; only they rebuild it.
   const listings = useBlocSelector(AsnetBloc, (state) => state.jobListings[job.id] ?? null);
-  const [current, setCurrent] = useState(initialIndex);
   const [busy, setBusy] = useState(false);
   const [now] = useState(() => new Date());
   const expired = isArtifactExpired(job.createdAt, now);
@@ -62,20 +56,11 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     [],
   );
 
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (element) element.scrollLeft = element.clientWidth * initialIndex;
-  }, [initialIndex]);
-  const onPaged = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== current) {
-      hapticSelectionClick(platform.haptics);
-      setCurrent(index);
-    }
-  };
+  const {
+    ref: pager,
+    onScroll: onPaged,
+    current,
+  } = usePhotoPager(initialIndex, () => hapticSelectionClick(platform.haptics));
 
   const shareDetails = () => {
     shareText(platform.shareSheet, buildJobShareText(title, job, listings)).catch((error: unknown) =>
@@ -172,31 +157,5 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
         )}
       </IonContent>
     </IonModal>
-  );
-}
-
-function ZoomableImage({ url, label }: { url: string; label: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
-  }
-  return (
-    <TransformWrapper
-      minScale={1}
-      maxScale={5}
-      panning={{ releaseAtBounds: true }}
-      doubleClick={{ disabled: true }}
-    >
-      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-        <img
-          src={url}
-          alt={label}
-          className={styles.image}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      </TransformComponent>
-      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
-    </TransformWrapper>
   );
 }

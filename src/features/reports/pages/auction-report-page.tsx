@@ -29,6 +29,7 @@ import { OverviewTab } from '../widgets/overview-tab';
 import { saveReportPdf } from '../widgets/report-pdf';
 import { reportParts } from '../widgets/report-reading';
 import { SharePdfButton } from '../widgets/share-pdf-button';
+import tabStyles from '../widgets/tab-pages.module.css';
 import styles from '../widgets/report-viewer.module.css';
 
 const tabs = ['overview', 'images', 'auctions'] as const;
@@ -90,7 +91,7 @@ export function AuctionReportPage({
     body = <p className={`${styles.centred} ${styles.loadFailed}`}>{l10n.reportsFailed(load.error)}</p>;
   } else if (parts) {
     body = (
-      <IonSegmentView ref={viewRef} className={styles.tabs}>
+      <IonSegmentView ref={viewRef} className={tabStyles.tabs}>
         {tabs.map((tab) => (
           <IonSegmentContent
             key={tab}
@@ -98,7 +99,7 @@ export function AuctionReportPage({
             role="tabpanel"
             aria-label={titles[tab]}
             aria-hidden={tab !== selected}
-            className={styles.tabPane}
+            className={tabStyles.tabPane}
           >
             {tab === 'overview' && <OverviewTab parts={parts} chassisNumber={chassisNumber} />}
             {tab === 'images' && <ImagesTab parts={parts} externalRef={externalRef} />}
@@ -127,7 +128,7 @@ export function AuctionReportPage({
           </IonButtons>
         </IonToolbar>
         {parts && (
-          <IonToolbar className={styles.tabBar}>
+          <IonToolbar className={tabStyles.tabBar}>
             <IonSegment value={selected} onIonChange={(event) => select(event.detail.value)}>
               {tabs.map((tab) => (
                 <IonSegmentButton key={tab} value={tab} contentId={`${idPrefix}-${tab}`}>

@@ -29,7 +29,7 @@ import { LoadReportRequests } from '../bloc/report-request-event';
 import { ReportRequestApi } from '../data/report-request-api';
 import { MyReportsView } from '../widgets/my-reports-view';
 import { NewRequestView } from '../widgets/new-request-view';
-import styles from '../widgets/report-requests.module.css';
+import tabStyles from '../widgets/tab-pages.module.css';
 
 const tabs = ['new', 'mine'] as const;
 type RequestsTab = (typeof tabs)[number];
@@ -77,7 +77,7 @@ export function ReportRequestsPage() {
     return tab === 'new' ? <NewRequestView /> : <MyReportsView onNewRequest={() => select('new')} />;
   };
   const view = (
-    <IonSegmentView ref={viewRef} className={styles.tabs}>
+    <IonSegmentView ref={viewRef} className={tabStyles.tabs}>
       {tabs.map((tab) => (
         <IonSegmentContent
           key={tab}
@@ -85,7 +85,7 @@ export function ReportRequestsPage() {
           role="tabpanel"
           aria-label={titles[tab]}
           aria-hidden={tab !== selected}
-          className={styles.tabPane}
+          className={tabStyles.tabPane}
         >
           {tabBody(tab)}
         </IonSegmentContent>
@@ -102,7 +102,7 @@ export function ReportRequestsPage() {
             <NotificationBell />
           </IonButtons>
         </IonToolbar>
-        <IonToolbar className={styles.tabBar}>
+        <IonToolbar className={tabStyles.tabBar}>
           <IonSegment value={selected} onIonChange={(event) => select(event.detail.value)}>
             {tabs.map((tab) => (
               <IonSegmentButton key={tab} value={tab} contentId={`${idPrefix}-${tab}`}>
