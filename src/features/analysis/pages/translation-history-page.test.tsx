@@ -31,8 +31,9 @@ describe('TranslationHistoryPage', () => {
     act(() => api.histories[1].resolve(page(21, 20, 2, 45)));
     fireEvent.click(await screen.findByText('Load more'));
     act(() => api.histories[2].resolve(page(41, 5, 3, 45)));
-    await screen.findByRole('article', { name: 'sheet_45.jpg' });
-    expect(screen.getAllByRole('article')).toHaveLength(45);
+    // Text and element queries: role queries over 45 cards are slow in jsdom.
+    await screen.findByText('sheet_45.jpg');
+    expect(document.querySelectorAll('article')).toHaveLength(45);
     expect(screen.queryByText('Load more')).toBeNull();
   });
 
@@ -42,7 +43,7 @@ describe('TranslationHistoryPage', () => {
     fireEvent.click(await screen.findByText('Load more'));
     await act(async () => api.histories[1].reject(new Error('down')));
     expect(screen.queryByText('Load more')).toBeNull();
-    expect(screen.getAllByRole('article')).toHaveLength(20);
+    expect(document.querySelectorAll('article')).toHaveLength(20);
   });
 
   it('shows the empty and the error bodies, and "Refresh" loads again', async () => {
