@@ -8,12 +8,12 @@ afterEach(() => vi.restoreAllMocks());
 
 const item = (id: number, fields: Partial<Record<string, unknown>> = {}) =>
   ImageAnalysisHistoryItem.fromJson({ id, image_ref: `/uploads/sheet_${id}.jpg`, ...fields });
-const page = (from: number, count: number, pageNumber: number, total: number) =>
+const page = (from: number, count: number, pageNumber: number, total: number, pageSize = 20) =>
   new ImageAnalysisHistoryPage(
     Array.from({ length: count }, (_, index) => item(from + index)),
     total,
     pageNumber,
-    20,
+    pageSize,
   );
 
 async function openHistory() {
@@ -23,17 +23,17 @@ async function openHistory() {
 }
 
 describe('TranslationHistoryPage', () => {
-  it('loads more while page × size is below the total, and the row goes after the last page', async () => {
+  it("loads more while the answer's page × page size is below the total, then the row goes", async () => {
     const api = await openHistory();
-    act(() => api.histories[0].resolve(page(1, 20, 1, 45)));
+    // Pages of two, as the answers say, of five translations: three pages.
+    act(() => api.histories[0].resolve(page(1, 2, 1, 5, 2)));
     fireEvent.click(await screen.findByText('Load more'));
     expect(api.histories[1].args).toEqual([2]);
-    act(() => api.histories[1].resolve(page(21, 20, 2, 45)));
+    act(() => api.histories[1].resolve(page(3, 2, 2, 5, 2)));
     fireEvent.click(await screen.findByText('Load more'));
-    act(() => api.histories[2].resolve(page(41, 5, 3, 45)));
-    // Text and element queries: role queries over 45 cards are slow in jsdom.
-    await screen.findByText('sheet_45.jpg');
-    expect(document.querySelectorAll('article')).toHaveLength(45);
+    act(() => api.histories[2].resolve(page(5, 1, 3, 5, 2)));
+    await screen.findByText('sheet_5.jpg');
+    expect(document.querySelectorAll('article')).toHaveLength(5);
     expect(screen.queryByText('Load more')).toBeNull();
   });
 

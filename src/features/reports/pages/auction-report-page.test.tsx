@@ -61,7 +61,15 @@ async function openReport(detail: JsonObject, chassisNumber = 'NZE161-7012345') 
   return { api, ...view };
 }
 
-const tab = (name: string) => within(screen.getByRole('tabpanel', { name, hidden: true }));
+/** Elements by their accessible label: role queries over the three rendered tabs are slow in jsdom. */
+const labelled = (root: ParentNode, role: string, label: string) => {
+  const found = [
+    ...root.querySelectorAll<HTMLElement>(`[role="${role}"], ${role === 'region' ? 'section' : role}`),
+  ].filter((element) => element.getAttribute('aria-label') === label);
+  if (found.length === 0) throw new Error(`no ${role} "${label}"`);
+  return found;
+};
+const tab = (name: string) => within(labelled(document, 'tabpanel', name)[0]);
 
 describe('AuctionReportPage tabs', () => {
   it('overview: header, chips, the profile rows that have values and the mileage of the history', async () => {
@@ -71,7 +79,7 @@ describe('AuctionReportPage tabs', () => {
     expect(overview.getByText('VIN: NZE161-7012345')).toBeTruthy();
     const chips = [...document.querySelectorAll('[class*="chipValue"]')].map((chip) => chip.textContent);
     expect(chips).toEqual(['2', '3', '2']);
-    const profile = overview.getByRole('region', { name: 'Vehicle Profile' });
+    const profile = labelled(document, 'region', 'Vehicle Profile')[0];
     expect(within(profile).getByText('<i>AXIO</i>')).toBeTruthy();
     expect(within(profile).queryByText('Fuel')).toBeNull();
     expect(within(profile).queryByText('VIN')).toBeNull();
@@ -87,22 +95,23 @@ describe('AuctionReportPage tabs', () => {
     expect(images.getByText('History Auctions (3 images)')).toBeTruthy();
     expect(images.getByText('Upcoming Auctions (1 images)')).toBeTruthy();
     expect(images.queryByText(/^Future Auctions/)).toBeNull();
-    const sold = images.getByRole('region', { name: '2024-02-15 · Lot 40213 · USS Tokyo' });
+    const sold = labelled(document, 'region', '2024-02-15 · Lot 40213 · USS Tokyo')[0];
     expect(sold.querySelector('[class*="badgeSold"]')).not.toBeNull();
     expect(within(sold).getByText('Stored summary.')).toBeTruthy();
-    const [notSold] = images.getAllByRole('region', { name: 'Auction' });
+    const [notSold] = labelled(document, 'region', 'Auction');
     expect(notSold.querySelector('[class*="badgePending"]')).not.toBeNull();
     expect(api.translations).toHaveLength(0);
   });
 
   it('images: translates a sheet by the auction id alone, and drops the answer once the card is closed', async () => {
     const { api } = await openReport(report);
-    const upcoming = (await screen.findAllByRole('region', { name: 'Auction' }))[1];
+    await screen.findByText('Upcoming Auctions (1 images)');
+    const upcoming = labelled(document, 'region', 'Auction')[1];
     fireEvent.click(within(upcoming).getByText('Translate sheet'));
     expect(api.translations[0].args).toEqual(['JS-1', 105, null]);
     act(() => api.translations[0].resolve(null));
     fireEvent.click(await within(upcoming).findByText("Couldn't translate this sheet"));
-    fireEvent.click(within(upcoming).getByRole('button', { expanded: true }));
+    fireEvent.click(upcoming.querySelector('button[aria-expanded="true"]')!);
     await act(async () => api.translations[1].resolve({ condition_summary: 'Too late.' }));
     expect(screen.queryByText('Too late.')).toBeNull();
   });
@@ -112,23 +121,23 @@ describe('AuctionReportPage tabs', () => {
     await screen.findByText('History (2)');
     const auctions = tab('Auctions');
     expect(auctions.getByText('Future (1)')).toBeTruthy();
-    const first = auctions.getByRole('article', { name: '2024-02-15 10:42' });
+    const first = labelled(document, 'article', '2024-02-15 10:42')[0];
     expect(within(first).getByText('Sold').className).toMatch(/sold/);
     expect(within(first).getByText('¥850,000')).toBeTruthy();
     expect(within(first).getByText('2 photos')).toBeTruthy();
-    expect(
-      within(auctions.getByRole('article', { name: '2023-08-03' })).getByText('Not sold').className,
-    ).toMatch(/pending/);
-    expect(
-      within(auctions.getAllByRole('article', { name: '-' })[1]).getByText('One Price').className,
-    ).toMatch(/onePrice/);
+    expect(within(labelled(document, 'article', '2023-08-03')[0]).getByText('Not sold').className).toMatch(
+      /pending/,
+    );
+    expect(within(labelled(document, 'article', '-')[1]).getByText('One Price').className).toMatch(
+      /onePrice/,
+    );
   });
 
   it('an empty report shows the chassis as the title and every fallback', async () => {
     await openReport({});
     await screen.findByText('No images available');
     expect(screen.getAllByText('NZE161-7012345').length).toBeGreaterThan(0);
-    expect(tab('Overview').getByRole('heading', { name: '-' })).toBeTruthy();
+    expect(document.querySelector('h2')?.textContent).toBe('-');
     expect(tab('Auctions').getByText('No auction data')).toBeTruthy();
     expect(screen.queryByText(/Mileage History/)).toBeNull();
   });
@@ -140,7 +149,7 @@ describe('AuctionReportPage loading and the PDF', () => {
     api.refuse = new Error('boom');
     await renderWithReports(<AuctionReportPage externalRef="JS-1" chassisNumber="X" />, { japanstat: api });
     await screen.findByText('Failed: Something went wrong. Please try again.');
-    expect(screen.queryByRole('tabpanel', { hidden: true })).toBeNull();
+    expect(document.querySelector('[role="tabpanel"]')).toBeNull();
   });
 
   it('shares the PDF under a sanitised name, and says so when the download fails', async () => {
