@@ -1,15 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, documentTextOutline, imagesOutline, shareSocialOutline } from 'ionicons/icons';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { documentTextOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
@@ -18,16 +8,13 @@ import { useL10n } from '@l10n/l10n-context';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { shareFiles, shareText } from '@shared/sharing/share';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
-import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { usePhotoPager } from '@shared/widgets/use-photo-pager';
-import { ZoomableImage } from '@shared/widgets/zoomable-image';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { buildKnownData } from '../known-data';
 import type { AsnetJob } from '../models/asnet-job';
 import { buildJobShareText, downloadPhotosForSharing } from './job-share';
-import { SheetTranslatePanel } from './later-views';
+import { PhotoGallery } from './photo-gallery';
 import styles from './job-result-gallery.module.css';
 
 interface JobResultGalleryProps {
@@ -55,12 +42,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     },
     [],
   );
-
-  const {
-    ref: pager,
-    onScroll: onPaged,
-    current,
-  } = usePhotoPager(initialIndex, () => hapticSelectionClick(platform.haptics));
 
   const shareDetails = () => {
     shareText(platform.shareSheet, buildJobShareText(title, job, listings)).catch((error: unknown) =>
@@ -100,62 +81,36 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     : null;
 
   return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              title={l10n.asnetShareDetails}
-              aria-label={l10n.asnetShareDetails}
-              onClick={shareDetails}
-            >
-              <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton
-              title={l10n.asnetShareImages}
-              aria-label={l10n.asnetShareImages}
-              aria-busy={busy}
-              onClick={() => void shareImages()}
-            >
-              {busy ? (
-                <IonSpinner name="crescent" className={styles.busy} />
-              ) : (
-                <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-              )}
-            </IonButton>
-            <span className={styles.counter} data-testid="gallery-counter">
-              {`${current + 1} / ${urls.length}`}
-            </span>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className={styles.content}>
-        <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
-          {urls.map((url, index) => (
-            <div key={`${index}-${url}`} className={styles.page}>
-              {expired ? (
-                <div className={styles.expired}>
-                  <IonIcon icon={imagesOutline} aria-hidden="true" />
-                  <span>{l10n.asnetExpired}</span>
-                </div>
-              ) : (
-                <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
-              )}
-            </div>
-          ))}
-        </div>
-        {!expired && urls[current] !== undefined && (
-          <div className={styles.bottom}>
-            <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
-          </div>
-        )}
-      </IonContent>
-    </IonModal>
+    <PhotoGallery
+      title={title}
+      urls={urls}
+      initialIndex={initialIndex}
+      expired={expired}
+      knownData={knownData}
+      onClose={onClose}
+      actions={
+        <>
+          <IonButton
+            title={l10n.asnetShareDetails}
+            aria-label={l10n.asnetShareDetails}
+            onClick={shareDetails}
+          >
+            <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
+          </IonButton>
+          <IonButton
+            title={l10n.asnetShareImages}
+            aria-label={l10n.asnetShareImages}
+            aria-busy={busy}
+            onClick={() => void shareImages()}
+          >
+            {busy ? (
+              <IonSpinner name="crescent" className={styles.busy} />
+            ) : (
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+            )}
+          </IonButton>
+        </>
+      }
+    />
   );
 }
