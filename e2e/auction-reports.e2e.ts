@@ -131,16 +131,18 @@ describe('translation history', () => {
     await page.locator('ion-tab-button', { hasText: 'ASNet' }).click();
     await visiblePage(page).locator('ion-button[title="Translation history"]').click();
     await page.waitForURL(/\/translation-history$/);
-    const cards = visiblePage(page).locator('article');
+    // The page on top: the ASNet tab below it holds cards of its own.
+    const history = visiblePage(page).last();
+    const cards = history.locator('article');
     await expect.poll(() => cards.count()).toBe(20);
     await cards.first().getByRole('button').click();
     await cards.first().getByRole('region', { name: 'Grade' }).waitFor();
     await saveScreenshot(page, 'translation-history');
-    await visiblePage(page).getByText('Load more').click();
+    await history.getByText('Load more').click();
     await expect.poll(() => cards.count()).toBe(40);
-    await visiblePage(page).getByText('Load more').click();
+    await history.getByText('Load more').click();
     await expect.poll(() => cards.count()).toBe(45);
-    expect(await visiblePage(page).getByText('Load more').count()).toBe(0);
+    expect(await history.getByText('Load more').count()).toBe(0);
   });
 
   it.each([
