@@ -62,7 +62,7 @@ describe('calculator screen', () => {
 
     await visiblePage(page).getByRole('button', { name: english.calculate }).click();
     const sheet = page.locator('ion-modal');
-    await expect.poll(() => sheet.getByTestId('result-total').innerText()).toBe('RM 165,372.48');
+    await expect.poll(() => sheet.getByTestId('result-total').innerText()).toBe('RM 165,372');
     await saveScreenshot(page, 'calculator-result-sheet');
   });
 
@@ -73,9 +73,10 @@ describe('calculator screen', () => {
     await visiblePage(page).getByRole('switch', { name: 'Include OTR Estimate' }).click();
     await visiblePage(page).getByRole('button', { name: 'Calculate OTR Cost' }).click();
     const sheet = page.locator('ion-modal');
-    // The summary's own lines, before the service-charge cards repeat them per option.
+    // The breakdown's own road-tax line and the options' on-the-road amounts.
+    await sheet.getByText('OTR Estimate', { exact: true }).waitFor();
     await sheet.getByText('Road Tax', { exact: true }).first().waitFor();
-    await sheet.getByText('Insurance', { exact: true }).first().waitFor();
+    await sheet.getByText('Insurance (Est.)', { exact: true }).first().waitFor();
     await saveScreenshot(page, 'calculator-otr-result');
   });
 
@@ -134,7 +135,7 @@ describe('calculator screen', () => {
       await visiblePage(page).getByRole('button', { name: labels.calculate }).click();
       await expect
         .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
-        .toBe('RM 165,372.48');
+        .toBe('RM 165,372');
     } finally {
       await putSettings(demoAccounts.trader, { locale: 'en' });
     }
@@ -151,7 +152,7 @@ describe('calculator screen', () => {
     await visiblePage(page).getByRole('button', { name: english.calculate }).click();
     await expect
       .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
-      .toBe('RM 165,372.48');
+      .toBe('RM 165,372');
     await saveScreenshot(page, 'calculator-offline');
   });
 

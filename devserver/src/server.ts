@@ -33,6 +33,10 @@ import { telegramRoutes } from './routes/telegram';
 import { analysisRoutes } from './routes/analysis';
 import { auctionReportRoutes } from './routes/auction-reports';
 import { reportRequestRoutes } from './routes/report-requests';
+import { asnetShareRoutes } from './routes/asnet-shares';
+import { catalogueRoutes } from './routes/catalogues';
+import { publicPageRoutes } from './routes/public-pages';
+import { PublicationStore } from './publications/publication-store';
 import { DevState } from './state';
 import { TelegramLinks } from './telegram-links';
 
@@ -60,6 +64,8 @@ export interface DevServer {
   /** What the accounts have saved to their calculation history. */
   history: ReturnType<typeof historyRoutes>;
   asnet: AsnetStore;
+  /** Share links and catalogues. */
+  publications: PublicationStore;
 }
 
 export const defaultAppOrigins = [
@@ -184,8 +190,12 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   auctionReportRoutes(app);
   reportRequestRoutes(app, state.users);
   analysis.store = analysisRoutes(app, state.users);
+  const publications = new PublicationStore();
+  asnetShareRoutes(app, asnet, publications, companies);
+  catalogueRoutes(app, asnet, publications, companies);
+  publicPageRoutes(app, asnet, publications);
 
-  return { app, state, catalogue, telegram, faults, asnet, history };
+  return { app, state, catalogue, telegram, faults, asnet, history, publications };
 }
 
 /** The bot's part of a link: the account's newest start token becomes its link to that Telegram user. */

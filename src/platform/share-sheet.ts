@@ -1,6 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+
+/** A file's contents, for a browser, which cannot share a file by its URI. */
+export interface SharedFileContents {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
 
 export interface ShareRequest {
   readonly text?: string;
@@ -8,6 +14,8 @@ export interface ShareRequest {
   readonly subject?: string;
   /** Files to share, as file URIs (written to the temporary directory first). */
   readonly files?: readonly string[];
+  /** The same files' contents: a browser shares them through the Web Share API, or downloads them. */
+  readonly contents?: readonly SharedFileContents[];
 }
 
 export interface ShareResult {
@@ -20,40 +28,32 @@ export abstract class ShareSheet {
   abstract share(request: ShareRequest): Promise<ShareResult>;
 }
 
-const mimeTypes: Record<string, string> = {
-  pdf: 'application/pdf',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-};
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
-
-/** A file written to the temporary directory, read back as a `File` for the browser's share sheet. */
-async function browserFile(uri: string): Promise<File> {
-  const { data } = await Filesystem.readFile({ path: uri });
-  const bytes = typeof data === 'string' ? fromBase64(data) : await data.arrayBuffer();
-  const name = uri.slice(uri.lastIndexOf('/') + 1);
-  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return new File([bytes], name, { type: mimeTypes[extension] ?? 'application/octet-stream' });
+/** Shares files from a browser: the Web Share API where it takes files, else a download of each. */
+async function shareInBrowser(contents: readonly SharedFileContents[]): Promise<ShareResult> {
+  const files = contents.map((file) => new File([file.bytes.slice()], file.name, { type: file.mimeType }));
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
+    await navigator.share({ files });
+    return {};
+  }
+  for (const file of files) {
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download has taken the bytes once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+  return { activityType: 'download' };
 }
 
 export class CapacitorShareSheet extends ShareSheet {
-  async share(request: ShareRequest): Promise<ShareResult> {
-    // The plugin's browser version drops files; a browser with the Web Share API can take them itself.
-    if (!Capacitor.isNativePlatform() && request.files && request.files.length > 0) {
-      if (typeof navigator === 'undefined' || !navigator.share) {
-        throw new Error('Share API not available in this browser');
-      }
-      const files = await Promise.all(request.files.map(browserFile));
-      await navigator.share({ files, title: request.subject, text: request.text });
-      return {};
+  share(request: ShareRequest): Promise<ShareResult> {
+    if (Capacitor.getPlatform() === 'web' && request.contents && request.contents.length > 0) {
+      return shareInBrowser(request.contents);
     }
     return Share.share({
       title: request.subject,

@@ -5,8 +5,18 @@ import { KeyValuePreferences } from '@platform/preferences';
 import { Platform } from '@platform/platform';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { asnetMessagesEn, asnetMessagesMs, asnetMessagesZh } from './asnet-messages';
+import {
+  shareCatalogueMessagesEn,
+  shareCatalogueMessagesMs,
+  shareCatalogueMessagesZh,
+} from './share-catalogue-messages';
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
+import {
+  watchlistDetailMessagesEn,
+  watchlistDetailMessagesMs,
+  watchlistDetailMessagesZh,
+} from './watchlist-detail-messages';
 import {
   watchlistTabMessagesEn,
   watchlistTabMessagesMs,
@@ -20,6 +30,11 @@ export const asnetFeature = defineFeature({
       pattern: '/asnet',
       access: 'asnet',
       page: async () => (await import('./pages/asnet-route')).AsnetRoute,
+    },
+    {
+      pattern: '/asnet/catalogues/:catalogueId',
+      access: 'asnet',
+      page: async () => (await import('./pages/catalogue-detail-page')).CatalogueDetailPage,
     },
     // Older ASNet links, each turned into the one ASNet location.
     { pattern: '/asnet/watchlist', redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
@@ -42,9 +57,24 @@ export const asnetFeature = defineFeature({
     serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
   messages: {
-    en: { ...asnetMessagesEn, ...watchlistTabMessagesEn },
-    ms: { ...asnetMessagesMs, ...watchlistTabMessagesMs },
-    zh: { ...asnetMessagesZh, ...watchlistTabMessagesZh },
+    en: {
+      ...asnetMessagesEn,
+      ...watchlistTabMessagesEn,
+      ...watchlistDetailMessagesEn,
+      ...shareCatalogueMessagesEn,
+    },
+    ms: {
+      ...asnetMessagesMs,
+      ...watchlistTabMessagesMs,
+      ...watchlistDetailMessagesMs,
+      ...shareCatalogueMessagesMs,
+    },
+    zh: {
+      ...asnetMessagesZh,
+      ...watchlistTabMessagesZh,
+      ...watchlistDetailMessagesZh,
+      ...shareCatalogueMessagesZh,
+    },
   },
   accountStores: [WatchlistSeenStore],
 });

@@ -1,21 +1,17 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, imagesOutline } from 'ionicons/icons';
+import { imagesOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonMap } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { ZoomableImage } from '@shared/widgets/zoomable-image';
 import { SheetTranslatePanel } from './later-views';
+import {
+  ExpiredPhoto,
+  GalleryCounter,
+  GalleryPage,
+  PhotoGalleryFrame,
+  ZoomableImage,
+} from './photo-gallery-frame';
 import styles from './photo-gallery.module.css';
 
 interface PhotoGalleryProps {
@@ -46,38 +42,29 @@ export function PhotoGallery({
 }: PhotoGalleryProps) {
   const [current, setCurrent] = useState(initialIndex);
   return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className={styles.title}>{title}</IonTitle>
-          <IonButtons slot="end">
-            {actions}
-            <span className={styles.counter} data-testid="gallery-counter">
-              {`${current + 1} / ${urls.length}`}
-            </span>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className={styles.content}>
-        <PhotoPager
-          urls={urls}
-          initialIndex={initialIndex}
-          current={current}
-          expired={expired}
-          onPaged={setCurrent}
-        />
-        {!expired && urls[current] !== undefined && (
-          <div className={styles.bottom}>
-            <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
-          </div>
-        )}
-      </IonContent>
-    </IonModal>
+    <PhotoGalleryFrame
+      title={title}
+      onClose={onClose}
+      actions={
+        <>
+          {actions}
+          <GalleryCounter current={current} count={urls.length} />
+        </>
+      }
+    >
+      <PhotoPager
+        urls={urls}
+        initialIndex={initialIndex}
+        current={current}
+        expired={expired}
+        onPaged={setCurrent}
+      />
+      {!expired && urls[current] !== undefined && (
+        <div className={styles.bottom}>
+          <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
+        </div>
+      )}
+    </PhotoGalleryFrame>
   );
 }
 
@@ -111,16 +98,13 @@ function PhotoPager({ urls, initialIndex, current, expired, onPaged }: PhotoPage
   return (
     <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="gallery-pager">
       {urls.map((url, index) => (
-        <div key={`${index}-${url}`} className={styles.page}>
+        <GalleryPage key={`${index}-${url}`}>
           {expired ? (
-            <div className={styles.expired}>
-              <IonIcon icon={imagesOutline} aria-hidden="true" />
-              <span>{l10n.asnetExpired}</span>
-            </div>
+            <ExpiredPhoto icon={imagesOutline} label={l10n.asnetExpired} />
           ) : (
             <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
           )}
-        </div>
+        </GalleryPage>
       ))}
     </div>
   );

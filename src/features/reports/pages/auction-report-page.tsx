@@ -121,9 +121,7 @@ export function AuctionReportPage({
           <IonButtons slot="end">
             <SharePdfButton
               logTag="AuctionReportPage"
-              save={async () =>
-                (await saveReportPdf(api, platform.temporaryFiles, externalRef, chassisNumber)).uri
-              }
+              save={() => saveReportPdf(api, platform.temporaryFiles, externalRef, chassisNumber)}
             />
           </IonButtons>
         </IonToolbar>

@@ -171,12 +171,11 @@ export function SpecListPage({ requestId, chassisNumber }: { requestId: number; 
           <IonButtons slot="end">
             <SharePdfButton
               logTag="SpecListPage"
-              save={async () =>
-                platform.temporaryFiles.write(
-                  sanitizeFileName(`speclist_${chassisNumber}.pdf`, 'spec_list.pdf'),
-                  await api.downloadSpecListPdf(requestId),
-                )
-              }
+              save={async () => {
+                const name = sanitizeFileName(`speclist_${chassisNumber}.pdf`, 'spec_list.pdf');
+                const bytes = await api.downloadSpecListPdf(requestId);
+                return { uri: await platform.temporaryFiles.write(name, bytes), name, bytes };
+              }}
             />
           </IonButtons>
         </IonToolbar>

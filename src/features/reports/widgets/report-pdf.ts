@@ -5,6 +5,7 @@ import { reportPdfName } from './report-reading';
 
 export interface SavedPdf {
   readonly uri: string;
+  readonly name: string;
   readonly bytes: Uint8Array;
 }
 
@@ -20,5 +21,5 @@ export async function saveReportPdf(
 ): Promise<SavedPdf> {
   const bytes = await api.downloadPdf(externalRef);
   const name = sanitizeFileName(reportPdfName(chassisNumber, externalRef), 'auction_report.pdf');
-  return { uri: await files.write(name, bytes), bytes };
+  return { uri: await files.write(name, bytes), name, bytes };
 }

@@ -11,9 +11,15 @@ import styles from './report-viewer.module.css';
 
 /**
  * The app bar's "Share PDF": `save` downloads the document with the session and writes it to the temporary
- * directory, giving its URI; the file then goes to the share sheet. Any failure says so in a snack bar.
+ * directory, giving its URI, name and bytes; the file then goes to the share sheet. Any failure says so in a snack bar.
  */
-export function SharePdfButton({ save, logTag }: { save: () => Promise<string>; logTag: string }) {
+export interface SavedPdfFile {
+  readonly uri: string;
+  readonly name: string;
+  readonly bytes: Uint8Array;
+}
+
+export function SharePdfButton({ save, logTag }: { save: () => Promise<SavedPdfFile>; logTag: string }) {
   const l10n = useL10n();
   const { shareSheet } = usePlatform();
   const shown = useStillShown();
@@ -23,10 +29,10 @@ export function SharePdfButton({ save, logTag }: { save: () => Promise<string>; 
     if (downloading) return;
     setDownloading(true);
     try {
-      const uri = await save();
+      const { uri, name, bytes } = await save();
       if (!shown.current) return;
       setDownloading(false);
-      await shareFiles(shareSheet, [uri]);
+      await shareFiles(shareSheet, [uri], [{ name, bytes, mimeType: 'application/pdf' }]);
     } catch (error) {
       console.warn(`[${logTag}] PDF failed: ${describeError(error)}`);
       if (!shown.current) return;
