@@ -4,26 +4,24 @@ import { HistoryItem } from '@models';
 /**
  * One record of the history list: the saved calculation and, for one kept only on the device (id 0), its
  * local row. Every record saved on the phone shares the id 0 until the back end numbers it, so the list,
- * the swipe delete and the de-duplication of pages tell records apart by `key`, never by the id alone.
+ * the swipe delete and the de-duplication of pages tell records apart by `historyKey`, never by the id alone.
  */
 export class HistoryEntry extends defineRecord(
   'HistoryEntry',
   { item: required(recordOf(HistoryItem)), localRowId: optional(integer) },
   { fromJson: false },
 ) {
-  /** "s" and the server id for a record the back end keeps, "l" and the local row id for one it does not yet. */
-  get key(): string {
-    return this.isOnServer ? `s${this.item.id}` : `l${this.localRowId ?? 0}`;
-  }
-
-  get isOnServer(): boolean {
-    return this.item.id >= 1;
-  }
-
   static fromServer(item: HistoryItem): HistoryEntry {
     return new HistoryEntry({ item });
   }
 }
+
+/** Whether the back end keeps the record (it has numbered it). */
+export const isOnServer = (entry: HistoryEntry): boolean => entry.item.id >= 1;
+
+/** "s" and the server id for a record the back end keeps, "l" and the local row id for one it does not yet. */
+export const historyKey = (entry: HistoryEntry): string =>
+  isOnServer(entry) ? `s${entry.item.id}` : `l${entry.localRowId ?? 0}`;
 
 /** Where the next page starts: among the back end's records, and among the rows kept on the device. */
 export interface HistoryOffset {
@@ -36,7 +34,7 @@ export interface HistoryOffset {
 export const firstHistoryPage: HistoryOffset = { server: 0, local: 0 };
 
 export function historyOffsetAfter(entries: readonly HistoryEntry[]): HistoryOffset {
-  return { server: entries.filter((entry) => entry.isOnServer).length, local: entries.length };
+  return { server: entries.filter(isOnServer).length, local: entries.length };
 }
 
 /** One page as the repository answers it: the records, and how many its source gave (the paging test). */

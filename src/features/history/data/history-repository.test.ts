@@ -17,7 +17,7 @@ import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { standInPerTest } from '@test-support/stand-in';
 import { HistoryApi } from './history-api';
-import { firstHistoryPage, historyOffsetAfter, type HistoryEntry } from './history-entry';
+import { firstHistoryPage, historyKey, historyOffsetAfter, type HistoryEntry } from './history-entry';
 import { HistoryLocal } from './history-local';
 import { buildHistoryPayload } from './history-payload';
 import { HistoryNeedsConnectionError, HistoryRepository } from './history-repository';
@@ -49,7 +49,7 @@ beforeEach(async () => {
 
 const serverYears = () => stand.standIn.server.history.savedBy(adminId).map((record) => record.year);
 const queued = async () => (await db.getAllSyncItems()).map((entry) => entry.operation);
-const keys = (entries: readonly HistoryEntry[]) => entries.map((entry) => entry.key);
+const keys = (entries: readonly HistoryEntry[]) => entries.map(historyKey);
 
 /** Calculations the back end keeps, one per year from 2001, each a minute newer than the one before. */
 function seedServer(count: number) {
@@ -109,7 +109,7 @@ describe('HistoryRepository.saveHistory', () => {
       const [row] = await db.getHistoryPaginated(0);
       const [entry] = (await repository.getHistory(firstHistoryPage)).entries;
       expect(entry.item).toMatchObject({ id: 0, total: result.totalLandedCost, createdAt: savedAt });
-      expect(entry.key).toBe(`l${row.id}`);
+      expect(historyKey(entry)).toBe(`l${row.id}`);
       const [queuedSave] = await db.getAllSyncItems();
       expect(decodeSyncPayload(SyncOperation.saveHistory, queuedSave.payload)).toEqual({
         history: buildHistoryPayload(result, false, extras),
@@ -137,7 +137,7 @@ describe('HistoryRepository.getHistory', () => {
     await replayQueue();
     const after = await repository.getHistory(firstHistoryPage);
     const sent = after.entries.filter((entry) => entry.item.year === 1999);
-    expect(sent.map((entry) => entry.key)).toEqual(['s26']);
+    expect(sent.map(historyKey)).toEqual(['s26']);
   });
 
   it('answers from the device offline and when the back end fails', async () => {
@@ -160,7 +160,7 @@ describe('HistoryRepository.deleteItem', () => {
     await saveOffline(2011);
     const [newest, older] = (await repository.getHistory(firstHistoryPage)).entries;
     await repository.deleteItem(newest);
-    expect(keys((await repository.getHistory(firstHistoryPage)).entries)).toEqual([older.key]);
+    expect(keys((await repository.getHistory(firstHistoryPage)).entries)).toEqual([historyKey(older)]);
     expect(await db.getAllSyncItems()).toHaveLength(1);
     await replayQueue();
     expect(serverYears()).toEqual([2010]);

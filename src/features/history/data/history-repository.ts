@@ -7,7 +7,7 @@ import { decodeSyncPayload, queueSyncOperation, SyncOperation } from '@core/sync
 import type { HistoryReplayExtras, HistorySaver } from '@features/calculator';
 import type { CalculationResult, HistoryItem } from '@models';
 import type { HistoryApi } from './history-api';
-import { HistoryEntry, type HistoryOffset, type HistoryPage } from './history-entry';
+import { HistoryEntry, isOnServer, type HistoryOffset, type HistoryPage } from './history-entry';
 import type { HistoryLocal } from './history-local';
 import { buildHistoryPayload, localHistoryItem } from './history-payload';
 
@@ -87,7 +87,7 @@ export class HistoryRepository implements HistorySaver {
    * end keeps is deleted there, or, offline or when that fails, hidden and its deletion queued.
    */
   async deleteItem(entry: HistoryEntry): Promise<void> {
-    if (entry.isOnServer) return this.deleteFromServer(entry.item.id, entry.item);
+    if (isOnServer(entry)) return this.deleteFromServer(entry.item.id, entry.item);
     if (entry.localRowId === null) return;
     const remoteId = await this.local.remoteIdOfRow(entry.localRowId);
     if (remoteId === undefined) return;
