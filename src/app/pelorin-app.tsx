@@ -19,6 +19,7 @@ import { LoadSettings, SettingsBloc, SettingsRepository } from '@features/settin
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { Platform } from '@platform/platform';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
+import { AppSheetHost } from '@shared/widgets/app-sheet';
 import { PlatformProvider } from '@shared/widgets/platform-context';
 import { SnackBarHost } from '@shared/widgets/snack-bar-host';
 import { installKeyboardDismissal } from './keyboard-dismissal';
@@ -100,6 +101,7 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
                     </IonReactRouter>
                     <SnackBarHost />
                     <AppDialogHost />
+                    <AppSheetHost />
                   </IonApp>
                 </LanguageFrame>
               </BlocProvider>

@@ -1,4 +1,12 @@
+import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+
+/** A file's contents, for a browser, which cannot share a file by its URI. */
+export interface SharedFileContents {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
 
 export interface ShareRequest {
   readonly text?: string;
@@ -6,6 +14,8 @@ export interface ShareRequest {
   readonly subject?: string;
   /** Files to share, as file URIs (written to the temporary directory first). */
   readonly files?: readonly string[];
+  /** The same files' contents: a browser shares them through the Web Share API, or downloads them. */
+  readonly contents?: readonly SharedFileContents[];
 }
 
 export interface ShareResult {
@@ -18,8 +28,33 @@ export abstract class ShareSheet {
   abstract share(request: ShareRequest): Promise<ShareResult>;
 }
 
+/** Shares files from a browser: the Web Share API where it takes files, else a download of each. */
+async function shareInBrowser(contents: readonly SharedFileContents[]): Promise<ShareResult> {
+  const files = contents.map((file) => new File([file.bytes.slice()], file.name, { type: file.mimeType }));
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
+    await navigator.share({ files });
+    return {};
+  }
+  for (const file of files) {
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download has taken the bytes once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  }
+  return { activityType: 'download' };
+}
+
 export class CapacitorShareSheet extends ShareSheet {
   share(request: ShareRequest): Promise<ShareResult> {
+    if (Capacitor.getPlatform() === 'web' && request.contents && request.contents.length > 0) {
+      return shareInBrowser(request.contents);
+    }
     return Share.share({
       title: request.subject,
       text: request.text,

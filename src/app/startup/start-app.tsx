@@ -7,6 +7,7 @@ import type { ServiceLocator } from '@core/di/service-locator';
 import { describeError } from '@core/network/redaction';
 import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
+import { removeExpiredDocuments } from '@shared/utils/artifact-retention';
 import { recordFatalError } from './guarded-zone';
 import { StartupErrorPage } from './startup-error-page';
 
@@ -67,6 +68,10 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   // Sync and push come up beside the first frames; both report their own failures.
   locator.get(SyncManager).init();
   void locator.get(PushService).init();
+  // Documents made for clients are not kept on the phone for longer than a day.
+  void removeExpiredDocuments(platform.temporaryFiles, Date.now()).catch((error: unknown) =>
+    console.warn('[Startup] Removing old documents failed: ', describeError(error)),
+  );
   const onRenderError = await crashReportingReady;
   bindThemeToDocument(locator.get(ThemeController));
   removeSplashScreen(platform);

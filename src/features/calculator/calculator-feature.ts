@@ -5,6 +5,7 @@ import { DioClient } from '@core/network/dio-client';
 import { SyncAccount } from '@core/sync';
 import { KeyValuePreferences } from '@platform/preferences';
 import { calculatorMessagesEn, calculatorMessagesMs, calculatorMessagesZh } from './calculator-messages';
+import { resultDocsMessagesEn, resultDocsMessagesMs, resultDocsMessagesZh } from './result-docs-messages';
 import { BankRateApi } from './data/bank-rate-api';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
 import { CatalogApi } from './data/catalog-api';
@@ -16,6 +17,7 @@ import { CustomsRateRepository } from './data/customs-rate-repository';
 import { DutyLookupApi } from './data/duty-lookup-api';
 import { DutyLookupRepository } from './data/duty-lookup-repository';
 import { PdfApi } from './data/pdf-api';
+import { CompanyChoice } from './documents/company-choice';
 import { VehicleApi } from './data/vehicle-api';
 import { VehicleLocal } from './data/vehicle-local';
 import { VehicleRepository } from './data/vehicle-repository';
@@ -40,6 +42,7 @@ export const calculatorFeature = defineFeature({
     serviceRow(CatalogApi, (locator) => new CatalogApi(locator.get(DioClient))),
     serviceRow(DutyLookupApi, (locator) => new DutyLookupApi(locator.get(DioClient))),
     serviceRow(PdfApi, (locator) => new PdfApi(locator.get(DioClient))),
+    serviceRow(CompanyChoice, (locator) => new CompanyChoice(locator.get(PdfApi))),
     serviceRow(
       VehicleRepository,
       (locator) =>
@@ -88,6 +91,10 @@ export const calculatorFeature = defineFeature({
         ),
     ),
   ],
-  messages: { en: calculatorMessagesEn, ms: calculatorMessagesMs, zh: calculatorMessagesZh },
-  accountStores: [CalculatorDraftStore],
+  messages: {
+    en: { ...calculatorMessagesEn, ...resultDocsMessagesEn },
+    ms: { ...calculatorMessagesMs, ...resultDocsMessagesMs },
+    zh: { ...calculatorMessagesZh, ...resultDocsMessagesZh },
+  },
+  accountStores: [CalculatorDraftStore, CompanyChoice],
 });

@@ -41,7 +41,35 @@ export { DutyLookupRepository, type OfflineDutyLookup } from './data/duty-lookup
 export { DutyLookupResult, UkCatalogResult } from './data/duty-lookup-result';
 export type { CatalogExportPage, VehicleExportPage } from './data/export-pages';
 export { HistoryReplayExtras, type HistorySaver } from './data/history-replay-extras';
-export { NotAPdfError, PdfApi, type OfficialQuotationDetails } from './data/pdf-api';
+export { NotAPdfError, PdfApi, type OfficialQuotationFields } from './data/pdf-api';
+export { CompanyChoice } from './documents/company-choice';
+export {
+  documentFileName,
+  documentNameStem,
+  fallbackPdfRequest,
+  offerDocument,
+  saveDocument,
+  type SavedDocument,
+} from './documents/document-files';
+export { useDocumentScreen, type DocumentScreen } from './documents/document-screen';
+export {
+  documentFailureMs,
+  generateOfficialQuotationPdf,
+  generateResultPdf,
+  settingsSyncedForDocument,
+  showDocumentFailure,
+} from './documents/generate-documents';
+export {
+  OfficialQuotationDetails,
+  quotationDetailsOf,
+  type QuotationForm,
+} from './documents/official-quotation-details';
+export { pickCompanyIfNeeded, type CompanyPick } from './documents/pick-company';
+export {
+  OfficialQuotationDetailsForm,
+  showOfficialQuotationDetailsSheet,
+} from './documents/quotation-details-sheet';
+export { sanitizeFileName } from '@shared/utils/file-names';
 export type {
   JapanCatalogPair,
   JapanDutyCandidate,
@@ -52,3 +80,11 @@ export type {
 export { VehicleApi } from './data/vehicle-api';
 export { VehicleLocal } from './data/vehicle-local';
 export { VehicleRepository } from './data/vehicle-repository';
+export {
+  openJapanDutyLookup,
+  openUkDutyLookup,
+  type JapanDutyLookupRequest,
+  type UkDutyLookupRequest,
+} from './widgets/duty-lookup-sheets';
+export { JapanDutyLookupSheet, type JapanDutyLookupSheetProps } from './widgets/japan-duty-lookup-sheet';
+export { UkDutyLookupSheet, type UkDutyLookupSheetProps } from './widgets/uk-duty-lookup-sheet';

@@ -1,4 +1,4 @@
-import type { ShareResult, ShareSheet } from '@platform/share-sheet';
+import type { SharedFileContents, ShareResult, ShareSheet } from '@platform/share-sheet';
 
 /**
  * Opens the system share sheet with a text (share links, catalogues). Completes with the sheet's result;
@@ -12,7 +12,14 @@ export function shareText(
   return sheet.share({ text, subject: options.subject });
 }
 
-/** Opens the system share sheet with files (PDFs, photos), given as URIs of files already written. */
-export function shareFiles(sheet: ShareSheet, files: readonly string[]): Promise<ShareResult> {
-  return sheet.share({ files });
+/**
+ * Opens the system share sheet with files (PDFs, photos), given as URIs of files already written; with their
+ * contents too, a browser build can share or download them.
+ */
+export function shareFiles(
+  sheet: ShareSheet,
+  files: readonly string[],
+  contents?: readonly SharedFileContents[],
+): Promise<ShareResult> {
+  return sheet.share(contents ? { files, contents } : { files });
 }

@@ -17,3 +17,32 @@ export function isArtifactExpired(time: Instant | null | undefined, now: Instant
   if (time === null || time === undefined) return false;
   return epochMs(time) < epochMs(now) - artifactRetentionMs;
 }
+
+/** How long a generated document stays in the temporary directory: one day. */
+export const documentRetentionMs = 86_400_000;
+
+/** What `removeExpiredDocuments` needs of the temporary directory. */
+export interface DocumentDirectory {
+  list(): Promise<readonly { readonly name: string; readonly modifiedMs: number }[]>;
+  remove(name: string): Promise<void>;
+}
+
+/**
+ * Removes the PDFs written to the temporary directory more than a day before `nowMs` (quotations, previews),
+ * so that clients' documents do not pile up on the phone. A file that cannot be removed is left for the
+ * next start; the count of removed files is the answer.
+ */
+export async function removeExpiredDocuments(directory: DocumentDirectory, nowMs: number): Promise<number> {
+  let removed = 0;
+  for (const file of await directory.list()) {
+    if (!file.name.toLowerCase().endsWith('.pdf') || !(file.modifiedMs < nowMs - documentRetentionMs))
+      continue;
+    try {
+      await directory.remove(file.name);
+      removed += 1;
+    } catch (error) {
+      console.debug(`[DocumentRetention] Could not remove ${file.name}: ${String(error)}`);
+    }
+  }
+  return removed;
+}

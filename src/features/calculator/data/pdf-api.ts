@@ -4,7 +4,7 @@ import { isJsonObject, type JsonMap, type JsonValue } from '@core/records';
 import { CompanySummary } from '@models';
 
 /** What an official quotation adds to the PDF request body. */
-export interface OfficialQuotationDetails {
+export interface OfficialQuotationFields {
   readonly clientName: string;
   readonly clientPhone: string;
   readonly quotationNo?: string | null;
@@ -48,7 +48,7 @@ export class PdfApi {
     return this.postForDocument(ApiConfig.pdfGenerate, body);
   }
 
-  officialQuotation(request: JsonMap, details: OfficialQuotationDetails): Promise<Uint8Array> {
+  officialQuotation(request: JsonMap, details: OfficialQuotationFields): Promise<Uint8Array> {
     const body: Record<string, JsonValue> = { ...request };
     // An added key replaces one the request already holds, and takes its place in the added order.
     const put = (key: string, value: JsonValue) => {

@@ -1,0 +1,264 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLocator } from '@core/di/locator-context';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { useL10n } from '@l10n/l10n-context';
+import { useStillShown } from '@shared/widgets/use-still-shown';
+import { appColor } from '@theme/tokens';
+import { DutyLookupRepository } from '../data/duty-lookup-repository';
+import type { DutyLookupResult } from '../data/duty-lookup-result';
+import type { JapanCatalogPair } from '../data/offline-duty-lookup';
+import styles from './duty-lookup-sheets.module.css';
+import {
+  bandChips,
+  engineText,
+  japanCardLines,
+  japanLookupProblem,
+  japanLookupQuery,
+  japanModelLabel,
+  japanModelOptions,
+  lookupYears,
+} from './duty-lookup-rules';
+import { ChoiceField } from './form-controls';
+import {
+  LookupCard,
+  LookupChip,
+  LookupError,
+  LookupPicker,
+  LookupSearchButton,
+  LookupTextField,
+  LookupTitleRow,
+  ValueChips,
+} from './lookup-sheet-parts';
+
+/** How long after the last keystroke in the make picker its model pairs are loaded. */
+export const pairLoadDelayMs = 250;
+
+export interface JapanDutyLookupSheetProps {
+  readonly initialMake: string | null;
+  readonly initialModel: string | null;
+  /** Shows each candidate's duty values per age band. */
+  readonly isSuperAdmin: boolean;
+  /** Receives the chosen candidate, the make in capitals and the model label. */
+  readonly onSelected: (candidate: DutyLookupResult, make: string, model: string) => void;
+  /** Closes the sheet after "Use This". */
+  readonly onClose: () => void;
+}
+
+interface Fields {
+  make: string;
+  modelCode: string;
+  modelName: string;
+  grade: string;
+  year: number | null;
+  month: number | null;
+}
+
+interface Search {
+  searching: boolean;
+  results: readonly DutyLookupResult[];
+  error: string | null;
+  matchQuality: string | null;
+}
+
+const none = '-' as const;
+type Choice = number | typeof none;
+const choicesOf = (values: readonly number[]) =>
+  [none, ...values].map((value): { value: Choice; label: string } => ({ value, label: String(value) }));
+const months = Array.from({ length: 12 }, (_, index) => index + 1);
+
+/** The Japanese duty lookup: make, model code or name, grade and registration, then candidates to pick. */
+export function JapanDutyLookupSheet(props: JapanDutyLookupSheetProps) {
+  const l10n = useL10n();
+  const repository = useLocator().get(DutyLookupRepository);
+  const shown = useStillShown();
+  const opening = (): Fields => ({
+    make: props.initialMake ?? '',
+    modelCode: '',
+    modelName: props.initialModel ?? '',
+    grade: '',
+    year: null,
+    month: null,
+  });
+  const [fields, setFields] = useState<Fields>(opening);
+  const [makes, setMakes] = useState<readonly string[]>([]);
+  const [pairs, setPairs] = useState<readonly JapanCatalogPair[]>([]);
+  const [search, setSearch] = useState<Search>({
+    searching: false,
+    results: [],
+    error: null,
+    matchQuality: null,
+  });
+  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [years] = useState(() => lookupYears(new Date()));
+
+  // Overlapping loads are not tied to the make that started them: the last to complete wins.
+  const loadPairs = (make: string) => {
+    void repository.japanCatalogPairs(make).then((loaded) => {
+      if (shown.current) setPairs(loaded);
+    });
+  };
+
+  useEffect(() => {
+    void repository.japanMakes().then((loaded) => {
+      if (shown.current) setMakes(loaded);
+    });
+    if ((props.initialMake ?? '') !== '') loadPairs(props.initialMake ?? '');
+    return () => clearTimeout(debounce.current);
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = japanModelOptions(pairs, fields.modelName);
+  const modelsEnabled = fields.make.trim() !== '';
+
+  const changeMake = (make: string) => {
+    setFields((current) => ({ ...current, make, modelName: '', modelCode: '', grade: '' }));
+    setPairs([]);
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      if (shown.current) loadPairs(make);
+    }, pairLoadDelayMs);
+  };
+
+  const reset = () => {
+    const fresh = opening();
+    setFields(fresh);
+    setPairs([]);
+    setSearch((current) => ({ ...current, results: [], error: null, matchQuality: null }));
+    if (fresh.make !== '') loadPairs(fresh.make);
+  };
+
+  const lookup = async () => {
+    const problem = japanLookupProblem(fields);
+    if (problem !== null) {
+      setSearch((current) => ({ ...current, error: l10n[problem] }));
+      return;
+    }
+    const messages = l10n;
+    setSearch((current) => ({ ...current, searching: true, error: null }));
+    try {
+      const results = await repository.lookupJapanDuty(japanLookupQuery(fields));
+      if (!shown.current) return;
+      setSearch({
+        searching: false,
+        results,
+        error: null,
+        matchQuality: results[0]?.matchQuality ?? null,
+      });
+    } catch (error) {
+      if (!shown.current) return;
+      setSearch((current) => ({
+        ...current,
+        searching: false,
+        error: `${messages.lookupFailed}${friendlyErrorMessage(error)}`,
+      }));
+    }
+  };
+
+  const use = (candidate: DutyLookupResult) => {
+    props.onSelected(
+      candidate,
+      fields.make.trim().toUpperCase(),
+      japanModelLabel(fields.modelName, fields.modelCode, candidate),
+    );
+    props.onClose();
+  };
+
+  return (
+    <section className={styles.sheet} aria-label={l10n.lookupJapanTitle}>
+      <LookupTitleRow title={l10n.lookupJapanTitle} onReset={reset} />
+      <div className={styles.row}>
+        <LookupPicker label={l10n.lookupMake} items={makes} value={fields.make} onChanged={changeMake} />
+        <LookupPicker
+          label={l10n.lookupModelCode}
+          items={options.codes}
+          value={fields.modelCode}
+          enabled={modelsEnabled}
+          onChanged={(modelCode) => setFields((current) => ({ ...current, modelCode }))}
+        />
+      </div>
+      <div className={styles.row}>
+        <LookupTextField
+          className={styles.wide}
+          label={l10n.lookupGrade}
+          hint="e.g. S Package"
+          value={fields.grade}
+          onChange={(grade) => setFields((current) => ({ ...current, grade }))}
+        />
+        <div className={styles.cell}>
+          <ChoiceField<Choice>
+            label={l10n.lookupYear}
+            value={fields.year ?? none}
+            choices={choicesOf(years)}
+            onChange={(year) => setFields((current) => ({ ...current, year: year === none ? null : year }))}
+          />
+        </div>
+        <div className={styles.cell}>
+          <ChoiceField<Choice>
+            label={l10n.lookupMonth}
+            value={fields.month ?? none}
+            choices={choicesOf(months)}
+            onChange={(month) =>
+              setFields((current) => ({ ...current, month: month === none ? null : month }))
+            }
+          />
+        </div>
+      </div>
+      <LookupPicker
+        label={l10n.lookupModelName}
+        items={options.names}
+        value={fields.modelName}
+        enabled={modelsEnabled}
+        onChanged={(modelName) => setFields((current) => ({ ...current, modelName, modelCode: '' }))}
+      />
+      <LookupSearchButton searching={search.searching} onSearch={() => void lookup()} />
+      <LookupError error={search.error} />
+      {search.matchQuality !== null && (
+        <div className={styles.matchLine} role="status">
+          <span>{l10n.lookupMatch}</span>
+          <LookupChip color={appColor.accentBlue}>{search.matchQuality}</LookupChip>
+          <span>{`${search.results.length}${l10n.lookupResultCount}`}</span>
+        </div>
+      )}
+      {search.results.map((candidate, index) => (
+        <JapanResultCard
+          key={index}
+          candidate={candidate}
+          isSuperAdmin={props.isSuperAdmin}
+          onUse={() => use(candidate)}
+        />
+      ))}
+    </section>
+  );
+}
+
+function JapanResultCard(props: { candidate: DutyLookupResult; isSuperAdmin: boolean; onUse: () => void }) {
+  const { candidate } = props;
+  const lines = japanCardLines(candidate);
+  const engine = engineText(candidate.engineCc);
+  return (
+    <LookupCard
+      title={lines.title}
+      lines={
+        <>
+          {lines.grade !== null && <span className={styles.grey}>{lines.grade}</span>}
+          <span className={styles.grey}>{lines.codeAndDate}</span>
+        </>
+      }
+      side={
+        <>
+          {engine !== null && <span>{engine}</span>}
+          {candidate.source !== null && (
+            <LookupChip color={appColor.accentOrange}>{candidate.source}</LookupChip>
+          )}
+        </>
+      }
+      chips={
+        props.isSuperAdmin && candidate.dutyValues.length > 0 ? (
+          <ValueChips chips={bandChips(candidate.dutyValues, '¥')} />
+        ) : null
+      }
+      onUse={props.onUse}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { IonContent, IonModal } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import styles from './app-sheet.module.css';
+
+export interface AppSheetOptions<T> {
+  /** The sheet's name for screen readers. */
+  readonly label: string;
+  /** The heights it can be dragged to, as parts of the screen; 0 closes it. */
+  readonly breakpoints: readonly number[];
+  readonly initialBreakpoint: number;
+  /** The sheet's content; `close(value)` closes the sheet and completes the call with the value. */
+  readonly render: (close: (value: T) => void) => ReactNode;
+}
+
+interface SheetRequest {
+  readonly id: number;
+  readonly options: AppSheetOptions<unknown>;
+  readonly settle: (value: unknown) => void;
+}
+
+type Host = (request: SheetRequest) => void;
+const hosts: Host[] = [];
+let nextId = 1;
+
+/**
+ * Opens a bottom sheet over whatever screen is shown, from code that has no sheet of its own (the duty
+ * lookups, the quotation form). Completes with the value the content closed it with, or null when the user
+ * dragged it down, tapped outside it or pressed back. Needs an `AppSheetHost` in the view tree.
+ */
+export function showAppSheet<T>(options: AppSheetOptions<T>): Promise<T | null> {
+  const host = hosts.at(-1);
+  if (!host) return Promise.reject(new Error('showAppSheet: no AppSheetHost is mounted'));
+  return new Promise((resolve) =>
+    host({
+      id: nextId++,
+      options: options as AppSheetOptions<unknown>,
+      settle: (value) => resolve(value as T | null),
+    }),
+  );
+}
+
+/** Where app sheets open: mount it once inside `IonApp`, beside `AppDialogHost`. */
+export function AppSheetHost() {
+  const [requests, setRequests] = useState<readonly SheetRequest[]>([]);
+  useEffect(() => {
+    const host: Host = (request) => setRequests((open) => [...open, request]);
+    hosts.push(host);
+    return () => {
+      hosts.splice(hosts.indexOf(host), 1);
+    };
+  }, []);
+  const remove = (id: number) => setRequests((open) => open.filter((request) => request.id !== id));
+  return requests.map((request) => (
+    <AppSheet key={request.id} request={request} onGone={() => remove(request.id)} />
+  ));
+}
+
+function AppSheet({ request, onGone }: { request: SheetRequest; onGone: () => void }) {
+  const [open, setOpen] = useState(true);
+  // The promise keeps the first value it is given: the dismissal after a close changes nothing.
+  const settle = request.settle;
+  const { label, breakpoints, initialBreakpoint, render } = request.options;
+  return (
+    <IonModal
+      isOpen={open}
+      className={styles.sheet}
+      breakpoints={[...breakpoints]}
+      initialBreakpoint={initialBreakpoint}
+      handle
+      aria-label={label}
+      onDidDismiss={() => {
+        settle(null);
+        onGone();
+      }}
+    >
+      <IonContent className={styles.content}>
+        {render((value) => {
+          settle(value);
+          setOpen(false);
+        })}
+      </IonContent>
+    </IonModal>
+  );
+}
