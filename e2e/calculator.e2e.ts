@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
-import { chinese, english, enterWorkedExample, malay, pick } from './support/calculator-form';
+import { chinese, english, enterWorkedExample, malay, pick, putSettings } from './support/calculator-form';
 import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
-
-async function putSettings(account: DemoAccount, body: Record<string, unknown>): Promise<void> {
-  const token = await demoToken(e2e.stack.backEnd.app, account, 'e2e-settings-device');
-  const response = await e2e.stack.backEnd.app.inject({
-    method: 'PUT',
-    url: '/api/settings',
-    headers: { authorization: `Bearer ${token}` },
-    payload: body,
-  });
-  expect(response.statusCode).toBe(200);
-}
 
 const previewTotal = (page: Page) =>
   visiblePage(page).getByRole('region', { name: /Live preview|Pratonton langsung|实时预览/ });
@@ -83,7 +72,7 @@ describe('calculator screen', () => {
     ['en', 'dark', english],
   ] as const)('works in the language %s and the %s look', async (locale, look, labels) => {
     const { context, page, stack } = e2e;
-    await putSettings(demoAccounts.trader, { locale });
+    await putSettings(e2e.stack, demoAccounts.trader, { locale });
     if (look === 'dark') {
       await context.addInitScript(() => localStorage.setItem('CapacitorStorage.theme_mode', 'dark'));
     }
@@ -105,7 +94,7 @@ describe('calculator screen', () => {
         .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
         .toBe('RM 165,372.48');
     } finally {
-      await putSettings(demoAccounts.trader, { locale: 'en' });
+      await putSettings(e2e.stack, demoAccounts.trader, { locale: 'en' });
     }
   });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, type DemoAccount } from '../devserver/src/demo-accounts';
-import { english, enterWorkedExample } from './support/calculator-form';
+import { english, enterWorkedExample, putSettings } from './support/calculator-form';
 import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
 
@@ -87,5 +87,153 @@ describe('history', () => {
     await expect.poll(() => historyCards(page).count()).toBe(2);
     await settled(page);
     await saveScreenshot(page, 'history-online');
+  });
+
+  it('opens a record’s detail and makes its PDF and official quotation from it', async () => {
+    const { page, stack } = e2e;
+    const account = demoAccounts.agent;
+    await signIn(page, stack.appUrl, account);
+    await enterWorkedExample(page);
+    await calculateAt(page, '2000000');
+    await expect.poll(() => savedPrices(account)).toEqual([2_000_000]);
+    await openHistory(page);
+    await historyCards(page).first().click();
+    const sheet = page.locator('ion-modal.show-modal');
+    await sheet.getByText('Cost Breakdown').waitFor();
+    await sheet.getByText('Duty Rate (customs clearance)').waitFor();
+    await sheet.getByRole('region', { name: 'Service Charges' }).waitFor();
+    await settled(page);
+    await saveScreenshot(page, 'history-detail');
+
+    const pdfRequest = page.waitForRequest((request) => request.url().endsWith('/api/pdf/generate'));
+    await sheet.getByRole('button', { name: 'Generate PDF' }).click();
+    const body = (await pdfRequest).postDataJSON();
+    expect(body).toMatchObject({
+      maker: 'Toyota',
+      priceForeign: 2_000_000,
+      calcSource: 'panduan',
+      engineCcOverride: 1998,
+    });
+    const dialog = page.getByRole('dialog', { name: 'PDF Ready' });
+    await dialog.getByText(/^Toyota_Crown_2\.0_RS_Advance_\d{4}\.pdf$/).waitFor();
+    await dialog.getByRole('button', { name: 'Open' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    await sheet.getByRole('button', { name: 'Official Quotation' }).click();
+    const form = page.locator('ion-modal.show-modal', { hasText: 'Client name' });
+    await form.getByLabel('Client name').fill('Aisyah Rahman');
+    await form.getByLabel('Client phone').fill('012-345 6789');
+    const quotation = page.waitForResponse((response) =>
+      response.url().endsWith('/api/pdf/official-quotation'),
+    );
+    await form.getByRole('button', { name: 'Generate Quotation' }).click();
+    // Demo Motors has two companies: the document asks which one.
+    await page
+      .getByRole('dialog', { name: 'Company on document' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    expect((await quotation).status()).toBe(200);
+    await page
+      .getByRole('dialog', { name: 'PDF Ready' })
+      .getByText(/_quotation\.pdf$/)
+      .waitFor();
+  });
+
+  it.each([
+    ['ms', 'light', { title: 'Sejarah', chip: 'Semua', group: 'HARI INI', later: 'LEBIH AWAL' }],
+    ['zh', 'dark', { title: '历史记录', chip: '全部', group: '今天', later: '更早' }],
+  ] as const)(
+    'opens by link and after a reload in %s, %s, and pages on as it scrolls',
+    async (locale, look, texts) => {
+      const { page, context, stack } = e2e;
+      const account = demoAccounts.admin;
+      await putSettings(stack, account, { locale });
+      if (look === 'dark') {
+        await context.addInitScript(() => localStorage.setItem('CapacitorStorage.theme_mode', 'dark'));
+      }
+      const now = Date.now();
+      stack.backEnd.history.seed(
+        userIdOf(account),
+        Array.from({ length: 30 }, (_, i) => ({
+          maker: i === 29 ? 'LAST' : 'HONDA',
+          model: `Freed ${i}`,
+          year: 2019,
+          month: 4,
+          priceForeign: 1_200_000 + i,
+          currency: '¥',
+          cifExchangeRate: 3.1,
+          dutyExchangeRate: 3.1,
+          country: 'japan',
+          cifRm: 46_500,
+          importDuty: 30_000,
+          handlingFee: 25_500,
+          total: 102_000 + i,
+          dutyStatus: 'Estimated',
+          createdAt: new Date(now - i * 40 * 86_400_000).toISOString(),
+        })),
+      );
+      try {
+        await signIn(page, stack.appUrl, account);
+        await page.goto(`${stack.appUrl}/history`);
+        await visiblePage(page).getByText(texts.title, { exact: true }).waitFor();
+        await page.reload();
+        const view = visiblePage(page);
+        await view.getByText(texts.title, { exact: true }).waitFor();
+        await view.getByText(texts.group, { exact: true }).waitFor();
+        await view.locator('ion-chip', { hasText: texts.chip }).waitFor();
+        await settled(page);
+        await saveScreenshot(page, `history-${locale}-${look}`);
+        // The last record is on the second page: scrolling to the end loads it.
+        await view.locator('.ion-content-scroll-host').evaluate((scroller) => scroller.scrollTo(0, 1e6));
+        await expect
+          .poll(async () => {
+            await view.locator('.ion-content-scroll-host').evaluate((scroller) => scroller.scrollTo(0, 1e6));
+            return view.getByText('LAST Freed 29').count();
+          })
+          .toBe(1);
+        await view.getByText(texts.later, { exact: true }).first().waitFor();
+      } finally {
+        await putSettings(stack, account, { locale: 'en' });
+      }
+    },
+  );
+
+  it('clears everything after asking, and offline says it needs a connection and keeps the list', async () => {
+    const { page, context, stack } = e2e;
+    const account = demoAccounts.trader;
+    await signIn(page, stack.appUrl, account);
+    await enterWorkedExample(page);
+    await calculateAt(page, '2000000');
+    await calculateAt(page, '2300000');
+    await expect.poll(() => savedPrices(account)).toHaveLength(2);
+    await openHistory(page);
+    await expect.poll(() => historyCards(page).count()).toBe(2);
+    const clearAll = visiblePage(page).getByRole('button', { name: 'Clear all' });
+
+    await context.setOffline(true);
+    await clearAll.click();
+    await page
+      .getByRole('dialog', { name: 'Clear All History?' })
+      .getByRole('button', { name: 'Clear All' })
+      .click();
+    await toast(page).getByText('Clearing the history needs an internet connection.').waitFor();
+    expect(await historyCards(page).count()).toBe(2);
+    await context.setOffline(false);
+
+    await clearAll.click();
+    await page
+      .getByRole('dialog', { name: 'Clear All History?' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    expect(await historyCards(page).count()).toBe(2);
+    await clearAll.click();
+    await page
+      .getByRole('dialog', { name: 'Clear All History?' })
+      .getByRole('button', { name: 'Clear All' })
+      .click();
+    await visiblePage(page).getByText('No calculations yet').waitFor();
+    expect(savedPrices(account)).toEqual([]);
+    await visiblePage(page).getByRole('button', { name: 'Back to calculator' }).click();
+    await page.waitForURL(/\/calculator$/);
   });
 });

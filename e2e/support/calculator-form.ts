@@ -1,6 +1,20 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { demoToken, type DemoAccount } from '../../devserver/src/demo-accounts';
 import { visiblePage } from './harness';
+import type { Stack } from './stack';
+
+/** Writes the account's settings at the stand-in directly, as another device would. */
+export async function putSettings(stack: Stack, account: DemoAccount, body: Record<string, unknown>) {
+  const token = await demoToken(stack.backEnd.app, account, 'e2e-settings-device');
+  const response = await stack.backEnd.app.inject({
+    method: 'PUT',
+    url: '/api/settings',
+    headers: { authorization: `Bearer ${token}` },
+    payload: body,
+  });
+  expect(response.statusCode).toBe(200);
+}
 
 /** The registration of the reference calculation: 30 months back. */
 export function thirtyMonthsBack(): { year: number; month: number } {

@@ -16,7 +16,7 @@ import styles from './history-detail-sheet.module.css';
 /** Rates this close count as one, and the duty rate is not shown apart. */
 const sameRateTolerance = 1e-9;
 
-interface Detail {
+export interface Detail {
   readonly item: HistoryItem;
   readonly options: readonly ServiceChargeResult[];
 }
@@ -45,7 +45,7 @@ const optionLabel = (option: ServiceChargeResult) =>
   option.kind === 'fixed_tier' ? option.label : `${Math.trunc(option.percent)}% - ${option.label}`;
 
 /** The open sheet's content; its replays end when it goes. */
-function DetailContent({ detail }: { detail: Detail }) {
+export function HistoryDetailContent({ detail }: { detail: Detail }) {
   const l10n = useL10n();
   const locator = useLocator();
   const screen = useDocumentScreen();
@@ -200,7 +200,7 @@ export function useHistoryDetail(): {
       aria-label={detail ? `${detail.item.maker} ${detail.item.model}` : undefined}
     >
       <IonContent className="ion-padding">
-        {detail && <DetailContent key={detail.item.createdAt.toString()} detail={detail} />}
+        {detail && <HistoryDetailContent key={detail.item.createdAt.toString()} detail={detail} />}
       </IonContent>
     </IonModal>
   );
