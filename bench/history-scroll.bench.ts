@@ -78,7 +78,7 @@ async function main(): Promise<void> {
     await signIn(page, stack.appUrl, account);
     await visiblePage(page).getByRole('button', { name: 'History' }).click();
     await page.waitForURL(/\/history$/);
-    await visiblePage(page).locator('ion-item-sliding').first().waitFor();
+    await visiblePage(page).getByTestId('history-card').first().waitFor();
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -86,7 +86,7 @@ async function main(): Promise<void> {
     const { longest, frames } = await page.evaluate<{ longest: number; frames: number }>(scrollToEnd);
     const seconds = (Date.now() - started) / 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const lastShown = await visiblePage(page).locator('ion-item-sliding').last().innerText();
+    const lastShown = await visiblePage(page).getByTestId('history-card').last().innerText();
     const reachedEnd = lastShown.includes(`Model ${RECORDS - 1}`);
 
     const met = longest < TARGET_MS && reachedEnd;

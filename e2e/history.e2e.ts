@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, type DemoAccount } from '../devserver/src/demo-accounts';
+import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
 import { english, enterWorkedExample, putSettings } from './support/calculator-form';
 import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
@@ -13,7 +13,17 @@ const userIdOf = (account: DemoAccount) =>
 const savedPrices = (account: DemoAccount) =>
   e2e.stack.backEnd.history.savedBy(userIdOf(account)).map((record) => record.priceForeign);
 
-const historyCards = (page: Page) => visiblePage(page).locator('ion-item-sliding');
+/** Empties the account's history at the stand-in, which the test file's tests share. */
+async function clearAtStandIn(account: DemoAccount) {
+  const token = await demoToken(e2e.stack.backEnd.app, account, 'e2e-history-device');
+  await e2e.stack.backEnd.app.inject({
+    method: 'DELETE',
+    url: '/api/history',
+    headers: { authorization: `Bearer ${token}` },
+  });
+}
+
+const historyCards = (page: Page) => visiblePage(page).getByTestId('history-card');
 const toast = (page: Page) => page.locator('ion-toast');
 
 /** Calculates the reference example at this price and closes the result sheet. */
@@ -47,6 +57,7 @@ describe('history', () => {
   it('keeps an offline calculation, undoes a swipe, drops an unsent one and sends only what was kept', async () => {
     const { page, context, stack } = e2e;
     const account = demoAccounts.trader;
+    await clearAtStandIn(account);
     await signIn(page, stack.appUrl, account);
     await enterWorkedExample(page);
     await calculateAt(page, '2000000');
@@ -91,7 +102,9 @@ describe('history', () => {
 
   it('opens a record’s detail and makes its PDF and official quotation from it', async () => {
     const { page, stack } = e2e;
-    const account = demoAccounts.agent;
+    // Demo Motors' administrator: the organisation has two companies, and its agents cannot change rates.
+    const account = demoAccounts.admin;
+    await clearAtStandIn(account);
     await signIn(page, stack.appUrl, account);
     await enterWorkedExample(page);
     await calculateAt(page, '2000000');
@@ -102,7 +115,8 @@ describe('history', () => {
     await sheet.getByText('Cost Breakdown').waitFor();
     await sheet.getByText('Duty Rate (customs clearance)').waitFor();
     await sheet.getByRole('region', { name: 'Service Charges' }).waitFor();
-    await settled(page);
+    // The sheet keeps its drag animation paused at its height: there is no end of animations to wait for.
+    await expect.poll(() => sheet.evaluate((modal) => modal.classList.contains('show-modal'))).toBe(true);
     await saveScreenshot(page, 'history-detail');
 
     const pdfRequest = page.waitForRequest((request) => request.url().endsWith('/api/pdf/generate'));
@@ -140,7 +154,7 @@ describe('history', () => {
   });
 
   it.each([
-    ['ms', 'light', { title: 'Sejarah', chip: 'Semua', group: 'HARI INI', later: 'LEBIH AWAL' }],
+    ['ms', 'light', { title: 'Sejarah', chip: 'Semua', group: 'Hari ini', later: 'Lebih awal' }],
     ['zh', 'dark', { title: '历史记录', chip: '全部', group: '今天', later: '更早' }],
   ] as const)(
     'opens by link and after a reload in %s, %s, and pages on as it scrolls',
@@ -180,6 +194,7 @@ describe('history', () => {
         const view = visiblePage(page);
         await view.getByText(texts.title, { exact: true }).waitFor();
         await view.getByText(texts.group, { exact: true }).waitFor();
+        await view.getByText(texts.later, { exact: true }).waitFor();
         await view.locator('ion-chip', { hasText: texts.chip }).waitFor();
         await settled(page);
         await saveScreenshot(page, `history-${locale}-${look}`);
@@ -191,7 +206,6 @@ describe('history', () => {
             return view.getByText('LAST Freed 29').count();
           })
           .toBe(1);
-        await view.getByText(texts.later, { exact: true }).first().waitFor();
       } finally {
         await putSettings(stack, account, { locale: 'en' });
       }
@@ -201,6 +215,7 @@ describe('history', () => {
   it('clears everything after asking, and offline says it needs a connection and keeps the list', async () => {
     const { page, context, stack } = e2e;
     const account = demoAccounts.trader;
+    await clearAtStandIn(account);
     await signIn(page, stack.appUrl, account);
     await enterWorkedExample(page);
     await calculateAt(page, '2000000');
@@ -208,7 +223,7 @@ describe('history', () => {
     await expect.poll(() => savedPrices(account)).toHaveLength(2);
     await openHistory(page);
     await expect.poll(() => historyCards(page).count()).toBe(2);
-    const clearAll = visiblePage(page).getByRole('button', { name: 'Clear all' });
+    const clearAll = visiblePage(page).getByRole('button', { name: 'Clear all', exact: true });
 
     await context.setOffline(true);
     await clearAll.click();

@@ -1,33 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@core/records';
-import { HistoryItem } from '@models';
+import { historyItemWith, type HistoryItemFields } from '@test-support/history-fixtures';
 import { HistoryEntry } from './data/history-entry';
 import { applyHistoryFilters, historyGroup, historyRows } from './history-list-rows';
 
 /** Saturday 26 December 2026, 00:30 local time. */
 const now = new Date(2026, 11, 26, 0, 30);
 
-const entry = (id: number, createdAt: DateTime, changes: Partial<Record<string, string>> = {}) =>
-  HistoryEntry.fromServer(
-    new HistoryItem({
-      id,
-      maker: 'TOYOTA',
-      model: 'Alphard',
-      year: 2021,
-      priceForeign: 4_000_000,
-      currency: '¥',
-      cifExchangeRate: 3.1,
-      dutyExchangeRate: 3.1,
-      country: 'japan',
-      cifRm: 1,
-      importDuty: 1,
-      handlingFee: 1,
-      total: 1,
-      dutyStatus: 'Estimated',
-      createdAt,
-      ...changes,
-    }),
-  );
+const entry = (id: number, createdAt: DateTime, changes: Partial<HistoryItemFields> = {}) =>
+  HistoryEntry.fromServer(historyItemWith({ id, maker: 'TOYOTA', model: 'Alphard', createdAt, ...changes }));
 
 describe('historyGroup', () => {
   it.each([

@@ -17,7 +17,6 @@ export interface HistoryMessages {
   readonly historyGroupEarlier: string;
   readonly historyDeleted: string;
   readonly historyUndo: string;
-  readonly historyDelete: string;
   readonly historyClearTitle: string;
   readonly historyClearMessage: string;
   readonly historyClearCancel: string;
@@ -65,7 +64,6 @@ export const historyMessagesEn: HistoryMessages = {
   historyGroupEarlier: 'Earlier',
   historyDeleted: 'Calculation deleted',
   historyUndo: 'Undo',
-  historyDelete: 'Delete',
   historyClearTitle: 'Clear All History?',
   historyClearMessage: 'This will permanently delete all calculation history.',
   historyClearCancel: 'Cancel',
@@ -113,7 +111,6 @@ export const historyMessagesMs: HistoryMessages = {
   historyGroupEarlier: 'Lebih awal',
   historyDeleted: 'Pengiraan dipadam',
   historyUndo: 'Buat asal',
-  historyDelete: 'Padam',
   historyClearTitle: 'Padam Semua Sejarah?',
   historyClearMessage: 'Ini akan memadam semua sejarah pengiraan secara kekal.',
   historyClearCancel: 'Batal',
@@ -161,7 +158,6 @@ export const historyMessagesZh: HistoryMessages = {
   historyGroupEarlier: '更早',
   historyDeleted: '记录已删除',
   historyUndo: '撤销',
-  historyDelete: '删除',
   historyClearTitle: '清除全部历史？',
   historyClearMessage: '这将永久删除所有计算历史记录。',
   historyClearCancel: '取消',

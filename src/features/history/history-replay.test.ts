@@ -1,28 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@core/records';
-import { HistoryItem, UserSettings } from '@models';
+import { UserSettings } from '@models';
+import { historyItemWith, type HistoryItemFields } from '@test-support/history-fixtures';
 import { pdfRequestFor } from './history-replay';
 
-type ItemFields = ConstructorParameters<typeof HistoryItem>[0];
+type ItemFields = HistoryItemFields;
 
 const record = (changes: Partial<ItemFields> = {}) =>
-  new HistoryItem({
+  historyItemWith({
     id: 4,
     maker: 'TOYOTA',
     model: 'Crown 2.0 RS Advance',
     year: 2024,
     month: 6,
     priceForeign: 2_000_000,
-    currency: '¥',
     cifExchangeRate: 3.2,
     dutyExchangeRate: 3.1,
-    country: 'japan',
-    cifRm: 64_000,
-    importDuty: 40_000,
-    handlingFee: 25_500,
-    total: 165_372.48,
-    dutyStatus: 'Estimated',
-    createdAt: DateTime.utc(2026, 12, 26),
     ...changes,
   });
 

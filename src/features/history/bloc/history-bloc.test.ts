@@ -1,31 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { untilState } from '@core/bloc';
-import { DateTime } from '@core/records';
-import { HistoryItem } from '@models';
+import { historyItemWith } from '@test-support/history-fixtures';
 import { HistoryEntry, historyKey, type HistoryOffset, type HistoryPage } from '../data/history-entry';
 import { HistoryNeedsConnectionError } from '../data/history-repository';
 import { HistoryBloc, type HistorySource } from './history-bloc';
 import { ClearAllHistory, DeleteHistoryItem, LoadHistory, LoadMoreHistory } from './history-event';
 import { HistoryError, HistoryLoaded, HistoryLoading, type HistoryState } from './history-state';
 
-const item = (id: number) =>
-  new HistoryItem({
-    id,
-    maker: 'HONDA',
-    model: 'FREED',
-    year: 2019,
-    priceForeign: 1200000,
-    currency: '¥',
-    cifExchangeRate: 3.1,
-    dutyExchangeRate: 3.1,
-    country: 'japan',
-    cifRm: 46500,
-    importDuty: 30000,
-    handlingFee: 25500,
-    total: 102000,
-    dutyStatus: 'Estimated',
-    createdAt: DateTime.utc(2026, 12, 1),
-  });
+const item = (id: number) => historyItemWith({ id });
 const server = (id: number) => HistoryEntry.fromServer(item(id));
 const unsent = (row: number) => new HistoryEntry({ item: item(0), localRowId: row });
 const servers = (from: number, count: number) => Array.from({ length: count }, (_, i) => server(from + i));

@@ -2,27 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, CalculationHistoryInsert } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DateTime } from '@core/records';
-import { HistoryItem } from '@models';
+import { historyItemWith } from '@test-support/history-fixtures';
 import { HistoryLocal } from './history-local';
 
 const item = (id: number, minute: number) =>
-  new HistoryItem({
-    id,
-    maker: 'HONDA',
-    model: 'FREED',
-    year: 2019,
-    priceForeign: 1200000,
-    currency: '¥',
-    cifExchangeRate: 3.1,
-    dutyExchangeRate: 3.05,
-    country: 'japan',
-    cifRm: 46500,
-    importDuty: 30000,
-    handlingFee: 25500,
-    total: 102000,
-    dutyStatus: '5 Years Duty',
-    createdAt: DateTime.local(2025, 3, 1, 9, minute),
-  });
+  historyItemWith({ id, createdAt: DateTime.local(2025, 3, 1, 9, minute) });
 
 function open() {
   const db = new AppDatabase(new MemoryDatabaseConnection());

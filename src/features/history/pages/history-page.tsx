@@ -3,43 +3,36 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   useIonRouter,
   useIonViewWillEnter,
   type RefresherCustomEvent,
 } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { alertCircleOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { router } from '@core/navigation/router';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
-import { ListEntrance } from '@shared/widgets/list-entrance';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { appColor } from '@theme/tokens';
 import { HistoryBloc } from '../bloc/history-bloc';
 import { ClearAllHistory, LoadHistory, LoadMoreHistory } from '../bloc/history-event';
 import { HistoryError, HistoryLoaded, HistoryLoading, type HistoryState } from '../bloc/history-state';
 import { HistoryRepository } from '../data/history-repository';
-import { applyHistoryFilters, historyRows, type HistoryFilter, type HistoryRow } from '../history-list-rows';
+import type { HistoryEntry } from '../data/history-entry';
+import { applyHistoryFilters, historyRows, type HistoryFilter } from '../history-list-rows';
 import { ClearAllButton, confirmClearAll } from '../widgets/clear-all';
-import { HistoryCard } from '../widgets/history-card';
 import { searchOffIcon } from '../widgets/history-icons';
 import { useHistoryDetail } from '../widgets/history-detail-sheet';
-import { groupLabel } from '../widgets/group-label';
+import { HistoryList } from '../widgets/history-list';
 import { HistorySearchBar } from '../widgets/history-search-bar';
 import { useSwipeDelete } from './use-swipe-delete';
 import styles from '../widgets/history-view.module.css';
-
-/** Scrolling this close to the end asks for the next page. */
-const loadMoreMargin = 200;
 
 /** The loading placeholder; it tells the view when it was shown, which is when the list began loading. */
 function LoadingList({ onShown }: { onShown: (at: number) => void }) {
@@ -47,8 +40,19 @@ function LoadingList({ onShown }: { onShown: (at: number) => void }) {
   return <ShimmerList />;
 }
 
-const estimatedHeight = (row: HistoryRow | undefined) =>
-  row?.kind === 'header' ? 36 : row?.kind === 'more' ? 56 : 84;
+/** A handler that keeps one identity for the view's life and always runs the latest drawing's code. */
+function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const [stable] = useState(
+    () =>
+      (...args: A) =>
+        latest.current(...args),
+  );
+  return stable;
+}
 
 function HistoryView() {
   const l10n = useL10n();
@@ -60,7 +64,6 @@ function HistoryView() {
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
-  const scrollRef = useRef<HTMLDivElement>(null);
   const loaded = state instanceof HistoryLoaded ? state : null;
   const listed = useMemo(() => loaded?.items ?? [], [loaded]);
   const { hidden, remove } = useSwipeDelete(bloc, locator.get(HistoryRepository), listed);
@@ -96,22 +99,9 @@ function HistoryView() {
     [shown, filter, loaded?.hasMore],
   );
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled with the React Compiler
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => estimatedHeight(rows[index]),
-    overscan: 6,
-    getItemKey: (index) => rows[index]?.id ?? index,
-  });
-
-  const onScroll = () => {
-    const scroller = scrollRef.current;
-    if (!scroller) return;
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - loadMoreMargin) {
-      bloc.add(new LoadMoreHistory());
-    }
-  };
+  const openDetail = useStableHandler((entry: HistoryEntry) => void showHistoryDetail(entry.item));
+  const deleteEntry = useStableHandler(remove);
+  const loadMore = useStableHandler(() => bloc.add(new LoadMoreHistory()));
 
   const refresh = (event: RefresherCustomEvent) => {
     hapticImpact(haptics, 'light');
@@ -155,37 +145,7 @@ function HistoryView() {
     body = <EmptyState icon={searchOffIcon} title={l10n.historyNoResults} />;
   } else {
     kind = 'list';
-    body = (
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }} role="list">
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index];
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-              role="listitem"
-            >
-              <ListEntrance index={item.index} loadStartedAt={loadStartedAt}>
-                {row.kind === 'header' ? (
-                  <div className={styles.dateHeader}>{groupLabel(l10n, row.group)}</div>
-                ) : row.kind === 'record' ? (
-                  <HistoryCard
-                    entry={row.entry}
-                    onOpen={() => void showHistoryDetail(row.entry.item)}
-                    onDelete={() => remove(row.entry)}
-                  />
-                ) : (
-                  <IonSpinner className={styles.moreSpinner} name="crescent" aria-label="…" />
-                )}
-              </ListEntrance>
-            </div>
-          );
-        })}
-      </div>
-    );
+    body = null;
   }
 
   const withBar = loaded !== null && listed.length > 0;
@@ -212,9 +172,15 @@ function HistoryView() {
             <IonRefresher slot="fixed" disabled={!withBar} onIonRefresh={refresh}>
               <IonRefresherContent />
             </IonRefresher>
-            <div ref={scrollRef} className={`ion-content-scroll-host ${styles.scroller}`} onScroll={onScroll}>
-              <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
-            </div>
+            <HistoryList
+              kind={kind}
+              body={body}
+              rows={rows}
+              loadStartedAt={loadStartedAt}
+              onOpen={openDetail}
+              onDelete={deleteEntry}
+              onNearEnd={loadMore}
+            />
           </div>
         </div>
         {sheet}

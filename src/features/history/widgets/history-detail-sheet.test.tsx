@@ -1,29 +1,22 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '@core/records';
-import { HistoryItem, ServiceChargeResult } from '@models';
+import { ServiceChargeResult, type HistoryItem } from '@models';
+import { historyItemWith, type HistoryItemFields } from '@test-support/history-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { HistoryDetailContent } from './history-detail-sheet';
 
-type ItemFields = ConstructorParameters<typeof HistoryItem>[0];
-
-const record = (changes: Partial<ItemFields> = {}) =>
-  new HistoryItem({
-    id: 4,
+const record = (changes: Partial<HistoryItemFields> = {}) =>
+  historyItemWith({
     maker: 'TOYOTA',
     model: 'Crown',
     year: 2024,
     priceForeign: 1_250_000,
-    currency: '¥',
     cifExchangeRate: 3,
     dutyExchangeRate: 3,
-    country: 'japan',
     cifRm: 40_000,
     importDuty: 20_000,
-    handlingFee: 25_500,
     total: 165_372.48,
     dutyStatus: 'Estimated',
-    createdAt: DateTime.utc(2026, 12, 1, 8),
     ...changes,
   });
 

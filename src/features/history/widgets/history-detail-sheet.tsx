@@ -12,6 +12,7 @@ import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { generatePdfFromHistory, generateQuotationFromHistory } from '../history-replay';
 import styles from './history-detail-sheet.module.css';
+import { OtrBadge } from './otr-badge';
 
 /** Rates this close count as one, and the duty rate is not shown apart. */
 const sameRateTolerance = 1e-9;
@@ -85,7 +86,7 @@ export function HistoryDetailContent({ detail }: { detail: Detail }) {
           <h2 className={styles.title}>{`${item.maker} ${item.model}`}</h2>
           <div className={styles.subtitle}>{`${item.year} | ${item.dutyStatus}`}</div>
         </div>
-        {item.calcType === 'otr' && <span className={styles.otrBadge}>OTR</span>}
+        {item.calcType === 'otr' && <OtrBadge />}
       </header>
 
       <DetailCard title={l10n.historyCostBreakdown}>
@@ -192,6 +193,8 @@ export function useHistoryDetail(): {
       isOpen={open}
       breakpoints={[0, 0.3, 0.65, 0.9]}
       initialBreakpoint={0.65}
+      // The content scrolls at every height of the sheet, so its buttons are in reach at 65 % too.
+      expandToScroll={false}
       handle
       onDidDismiss={() => {
         setOpen(false);
