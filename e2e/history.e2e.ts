@@ -46,15 +46,20 @@ async function swipeLeft(page: Page, card: Locator) {
   await page.mouse.up();
 }
 
+/** Signs the account in with an empty history and calculates the reference example once, online. */
+async function startWithOneCalculation(account: DemoAccount) {
+  await clearAtStandIn(account);
+  await signIn(e2e.page, e2e.stack.appUrl, account);
+  await enterWorkedExample(e2e.page);
+  await calculateAt(e2e.page, '2000000');
+  await expect.poll(() => savedPrices(account)).toEqual([2_000_000]);
+}
+
 describe('history', () => {
   it('keeps an offline calculation, undoes a swipe, drops an unsent one and sends only what was kept', async () => {
-    const { page, context, stack } = e2e;
+    const { page, context } = e2e;
     const account = demoAccounts.trader;
-    await clearAtStandIn(account);
-    await signIn(page, stack.appUrl, account);
-    await enterWorkedExample(page);
-    await calculateAt(page, '2000000');
-    await expect.poll(() => savedPrices(account)).toEqual([2_000_000]);
+    await startWithOneCalculation(account);
     // The page's code is fetched once online; offline it comes from the cache.
     await openHistory(page);
     await expect.poll(() => historyCards(page).count()).toBe(1);
@@ -94,14 +99,10 @@ describe('history', () => {
   });
 
   it('opens a record’s detail and makes its PDF and official quotation from it', async () => {
-    const { page, stack } = e2e;
+    const { page } = e2e;
     // Demo Motors' administrator: the organisation has two companies, and its agents cannot change rates.
     const account = demoAccounts.admin;
-    await clearAtStandIn(account);
-    await signIn(page, stack.appUrl, account);
-    await enterWorkedExample(page);
-    await calculateAt(page, '2000000');
-    await expect.poll(() => savedPrices(account)).toEqual([2_000_000]);
+    await startWithOneCalculation(account);
     await openHistory(page);
     await historyCards(page).first().click();
     const sheet = page.locator('ion-modal.show-modal');
@@ -206,12 +207,9 @@ describe('history', () => {
   );
 
   it('clears everything after asking, and offline says it needs a connection and keeps the list', async () => {
-    const { page, context, stack } = e2e;
+    const { page, context } = e2e;
     const account = demoAccounts.trader;
-    await clearAtStandIn(account);
-    await signIn(page, stack.appUrl, account);
-    await enterWorkedExample(page);
-    await calculateAt(page, '2000000');
+    await startWithOneCalculation(account);
     await calculateAt(page, '2300000');
     await expect.poll(() => savedPrices(account)).toHaveLength(2);
     await openHistory(page);

@@ -23,6 +23,7 @@ import type { AsnetJob } from '../models/asnet-job';
 import { JobCard } from './job-card';
 import { JobResultGallery } from './job-result-gallery';
 import { animateScrollTo } from './scroll-animation';
+import list from '@shared/widgets/virtual-list.module.css';
 import styles from './jobs-tab.module.css';
 
 /** A job a link asks to show; `serial` tells two links to the same job apart. */
@@ -117,7 +118,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
     body = <EmptyState icon={briefcaseOutline} title={l10n.asnetNoJobs} subtitle={l10n.asnetNoJobsHint} />;
   else
     body = (
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      <div className={list.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const job = state.jobs[item.index];
           return (
@@ -125,7 +126,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              className={styles.row}
+              className={list.row}
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {job ? (
@@ -139,7 +140,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
                   />
                 </ListEntrance>
               ) : (
-                <IonSpinner className={styles.moreSpinner} name="crescent" aria-label="…" />
+                <IonSpinner className={list.moreSpinner} name="crescent" aria-label="…" />
               )}
             </div>
           );
@@ -152,7 +153,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
       <IonRefresher slot="fixed" disabled={kind !== 'list'} onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <div ref={scrollRef} className={`ion-content-scroll-host ${styles.scroller}`} onScroll={onScroll}>
+      <div ref={scrollRef} className={`ion-content-scroll-host ${list.scroller}`} onScroll={onScroll}>
         <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
       </div>
       {gallery && (

@@ -8,6 +8,7 @@ import type { HistoryEntry } from '../data/history-entry';
 import type { HistoryRow } from '../history-list-rows';
 import { groupLabel } from './group-label';
 import { HistoryCard } from './history-card';
+import list from '@shared/widgets/virtual-list.module.css';
 import styles from './history-view.module.css';
 
 /** Scrolling this close to the end asks for the next page. */
@@ -40,7 +41,7 @@ const HistoryListRow = memo(function HistoryListRow({
       ) : row.kind === 'record' ? (
         <HistoryCard entry={row.entry} onOpen={onOpen} onDelete={onDelete} />
       ) : (
-        <IonSpinner className={styles.moreSpinner} name="crescent" aria-label="…" />
+        <IonSpinner className={list.moreSpinner} name="crescent" aria-label="…" />
       )}
     </ListEntrance>
   );
@@ -95,18 +96,18 @@ export function HistoryList({
   return (
     <div
       ref={scrollRef}
-      className={`ion-content-scroll-host ${styles.scroller}`}
+      className={`ion-content-scroll-host ${list.scroller}`}
       onScroll={() => (scrolled.current = true)}
     >
       <StateSwitcher stateKey={kind}>
         {kind === 'list' ? (
-          <div className={styles.rows} style={{ height: total }} role="list">
+          <div className={list.rows} style={{ height: total }} role="list">
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
                 data-index={item.index}
                 ref={virtualizer.measureElement}
-                className={styles.row}
+                className={list.row}
                 style={{ transform: `translateY(${item.start}px)` }}
                 role="listitem"
               >
