@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { putSettings } from './support/settings';
 import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
@@ -12,17 +13,6 @@ function thirtyMonthsBack(): { year: number; month: number } {
   date.setDate(1);
   date.setMonth(date.getMonth() - 30);
   return { year: date.getFullYear(), month: date.getMonth() + 1 };
-}
-
-async function putSettings(account: DemoAccount, body: Record<string, unknown>): Promise<void> {
-  const token = await demoToken(e2e.stack.backEnd.app, account, 'e2e-settings-device');
-  const response = await e2e.stack.backEnd.app.inject({
-    method: 'PUT',
-    url: '/api/settings',
-    headers: { authorization: `Bearer ${token}` },
-    payload: body,
-  });
-  expect(response.statusCode).toBe(200);
 }
 
 async function pick(page: Page, placeholder: string, item: string): Promise<void> {
@@ -160,7 +150,7 @@ describe('calculator screen', () => {
     ['en', 'dark', english],
   ] as const)('works in the language %s and the %s look', async (locale, look, labels) => {
     const { context, page, stack } = e2e;
-    await putSettings(demoAccounts.trader, { locale });
+    await putSettings(e2e.stack, demoAccounts.trader, { locale });
     if (look === 'dark') {
       await context.addInitScript(() => localStorage.setItem('CapacitorStorage.theme_mode', 'dark'));
     }
@@ -182,7 +172,7 @@ describe('calculator screen', () => {
         .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
         .toBe('RM 165,372');
     } finally {
-      await putSettings(demoAccounts.trader, { locale: 'en' });
+      await putSettings(e2e.stack, demoAccounts.trader, { locale: 'en' });
     }
   });
 
