@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkApiBaseUrl } from './src/core/network/api-base-url-rule.ts';
 import { contentSecurityPolicy } from './src/core/network/content-security-policy.ts';
 import { pathAliases } from './path-aliases.ts';
+import { perComponentImports } from './scripts/per-component-imports.ts';
 
 /** Where the development server forwards "/api": the stand-in back end started by `npm start`. */
 const devserverUrl = process.env.PELORIN_DEVSERVER_URL ?? 'http://127.0.0.1:4300';
@@ -20,7 +21,7 @@ export default defineConfig(({ command, mode }) => {
   const apiBaseUrl = checkApiBaseUrl(env.VITE_API_BASE_URL ?? '', { packagedForAndroid: mode === 'android' });
   const proxy = { '/api': { target: devserverUrl, changeOrigin: false } };
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(apiBaseUrl, command === 'serve')],
+    plugins: [perComponentImports(), react(), contentSecurityPolicyPlugin(apiBaseUrl, command === 'serve')],
     resolve: { alias: pathAliases },
     define: { 'import.meta.env.VITE_API_BASE_URL': JSON.stringify(apiBaseUrl) },
     server: { host: '127.0.0.1', port: 5173, proxy },

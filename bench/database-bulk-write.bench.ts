@@ -67,8 +67,9 @@ async function main() {
     console.log(line('one prepared statement in the worker', raw));
     console.log(line('the same, one transaction per page', rawPaged));
     console.log(
-      `  rate ratio to the prepared statement: ${ratio.toFixed(2)} (target at least ${target}: ${ratio >= target ? 'met' : 'not met'})`,
+      `  rate ratio to the prepared statement: ${ratio.toFixed(2)} (target at least ${target}: ${ratio >= target ? 'met' : 'MISSED'})`,
     );
+    if (ratio < target) process.exitCode = 1;
     console.log(`  rate ratio with the same commits:     ${(rawPaged / app).toFixed(2)}`);
   } finally {
     await browser.close();

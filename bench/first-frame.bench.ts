@@ -1,117 +1,181 @@
 /**
- * Start-up benchmark (not a timed test): the time from navigation start to the first drawn frame of the
- * calculator tab for a signed-in user, in Chromium at phone size with 4× CPU throttling, on the production
- * build; and the gzipped size of the page's JavaScript loaded before that frame (a worker's script, which runs
- * on a thread of its own, is reported apart). Run alone with
- * `npx tsx bench/first-frame.bench.ts`, or with every benchmark by `npm run bench`.
+ * Cold-start benchmark (not a timed test). Each run opens a new browser context (empty cache) at phone size
+ * with 4× CPU throttling against the production build and its stand-in back end, and measures the time to
+ * the first drawn frame of the login page (no session) and of the calculator tab (a stored session). In the
+ * same run it measures the floor: the same toolchain's build of a bare Ionic React page, served the same way,
+ * and reports each first frame as a ratio to the floor's. It counts every byte fetched before the first frame
+ * (gzipped), lists those files, and checks the start-up's back-end requests (none answered 401 without a
+ * session, none sent twice). Prints MISSED beside a missed target and exits non-zero when any is missed.
+ * Run alone with `npx tsx bench/first-frame.bench.ts`, or with every benchmark by `npm run bench`.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { BrowserContext } from 'playwright-core';
-import { phone } from '../e2e/support/browser';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
 import { demoAccounts } from '../devserver/src/demo-accounts';
+import { phone } from '../e2e/support/browser';
+import { servePreview } from '../e2e/support/preview-server';
 import { signIn } from '../e2e/support/sign-in';
+import {
+  coldStart,
+  median,
+  profileColdStart,
+  type ColdRun,
+  type ColdStartScenario,
+} from './support/cold-start';
 import { withProductionStack } from './support/production-stack';
 
-const TARGET_MS = 1500;
-const TARGET_GZIP_KB = 300;
 const RUNS = 7;
+const FRAME_RATIO_TARGET = 1.3;
+const SCRIPT_TARGET_KB: Record<string, number> = { login: 200, calculator: 250 };
 
-declare global {
-  interface Window {
-    pelorinFirstFrame?: Promise<number>;
-  }
-}
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
-/**
- * Installed before the app loads: resolves with the time (from navigation start) right after the frame in
- * which the calculator tab's page is first drawn, visible. Given as source text so that it reaches the
- * page as written.
- */
-const watchForCalculatorFrame = `
-window.pelorinFirstFrame = new Promise((resolve) => {
-  const observer = new MutationObserver(() => {
-    const page = document.querySelector('[data-branch="0"] > .ion-page');
-    if (!page || page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')) return;
-    if (!(page.textContent || '').includes('Calculator')) return;
-    observer.disconnect();
-    // The task after the animation frame runs once that frame has been drawn.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
+/** The floor's build: a bare Ionic page with the app's Vite settings, in a folder of its own. */
+async function buildFloor(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'pelorin-floor-'));
+  await build({
+    configFile: resolve('vite.config.ts'),
+    root: resolve('bench/support/floor'),
+    logLevel: 'warn',
+    mode: 'production',
+    build: { outDir, emptyOutDir: true },
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-});`;
-
-/** Leaves the administrator's session in the context, for every page opened in it afterwards. */
-async function signInAdministrator(context: BrowserContext, appUrl: string): Promise<void> {
-  const page = await context.newPage();
-  await signIn(page, appUrl, demoAccounts.admin);
-  await page.close();
+  return outDir;
 }
 
-function gzippedBytes(url: string, cache: Map<string, number>): number {
-  const path = new URL(url).pathname;
-  let size = cache.get(path);
-  if (size === undefined) {
-    size = gzipSync(readFileSync(join('dist', path)), { level: 9 }).length;
-    cache.set(path, size);
+interface Summary {
+  readonly name: string;
+  readonly runs: readonly ColdRun[];
+}
+
+function describe(summary: Summary, floorMedian: number | null, failures: string[]): void {
+  const frames = summary.runs.map((run) => run.frameMs);
+  const middle = median(frames);
+  const range = `${Math.min(...frames).toFixed(0)}–${Math.max(...frames).toFixed(0)} ms`;
+  let line = `first-frame ${summary.name}: ${middle.toFixed(0)} ms (median of ${frames.length}, range ${range})`;
+  if (floorMedian !== null) {
+    const ratio = middle / floorMedian;
+    const met = ratio <= FRAME_RATIO_TARGET;
+    if (!met) failures.push(`${summary.name} first frame`);
+    line += `, ${ratio.toFixed(2)}× the floor (target within ${FRAME_RATIO_TARGET}×: ${met ? 'met' : 'MISSED'})`;
   }
-  return size;
-}
+  console.log(line);
 
-async function main(): Promise<void> {
-  await withProductionStack(async (stack, browser) => {
-    const context = await browser.newContext(phone);
-    await signInAdministrator(context, stack.appUrl);
-    const frames: number[] = [];
-    const gzipCache = new Map<string, number>();
-    let scriptBytes = 0;
-    let scriptCount = 0;
-    let workerBytes = 0;
-    for (let run = 0; run < RUNS; run++) {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript({ content: watchForCalculatorFrame });
-      await page.goto(stack.appUrl);
-      const frame = await page.evaluate(() => window.pelorinFirstFrame!);
-      // Scripts of the page itself, and apart from them those of workers (initiator "other").
-      const loaded = await page.evaluate(
-        (before) =>
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => entry as PerformanceResourceTiming)
-            .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= before)
-            .map((entry) => ({ url: entry.name, worker: entry.initiatorType === 'other' })),
-        frame,
-      );
-      frames.push(frame);
-      const pageScripts = loaded.filter((script) => !script.worker);
-      scriptCount = pageScripts.length;
-      scriptBytes = pageScripts.reduce((sum, script) => sum + gzippedBytes(script.url, gzipCache), 0);
-      workerBytes = loaded
-        .filter((script) => script.worker)
-        .reduce((sum, script) => sum + gzippedBytes(script.url, gzipCache), 0);
-      await page.close();
+  // The files of the run closest to the median stand for all.
+  const typical = [...summary.runs].sort(
+    (a, b) => Math.abs(a.frameMs - middle) - Math.abs(b.frameMs - middle),
+  )[0];
+  const bytesOf = (kinds: string[]) =>
+    typical.beforeFrame
+      .filter((file) => kinds.includes(file.kind))
+      .reduce((sum, file) => sum + file.gzipBytes, 0);
+  const total = typical.beforeFrame.reduce((sum, file) => sum + file.gzipBytes, 0);
+  const script = bytesOf(['script', 'worker']);
+  let bytesLine =
+    `  before that frame: ${kb(total)} kB gzipped in ${typical.beforeFrame.length} files ` +
+    `(JavaScript ${kb(script)} kB, of it worker ${kb(bytesOf(['worker']))} kB; WebAssembly ${kb(bytesOf(['wasm']))} kB; ` +
+    `CSS ${kb(bytesOf(['css']))} kB; fonts ${kb(bytesOf(['font']))} kB; other ${kb(bytesOf(['other']))} kB)`;
+  const scriptTarget = SCRIPT_TARGET_KB[summary.name];
+  if (scriptTarget !== undefined) {
+    const met = script / 1024 < scriptTarget;
+    if (!met) failures.push(`${summary.name} JavaScript`);
+    bytesLine += `; JavaScript target under ${scriptTarget} kB: ${met ? 'met' : 'MISSED'}`;
+  }
+  console.log(bytesLine);
+  if (summary.name === 'login') {
+    // The login page reads nothing from the database; the calculator does (the cached settings, the
+    // stored catalogue), so its database may start before its first frame.
+    const heavy = typical.beforeFrame.some((file) => file.kind === 'worker' || file.kind === 'wasm');
+    if (heavy) failures.push(`${summary.name} worker or WebAssembly`);
+    console.log(`  no worker or WebAssembly before the first frame: ${heavy ? 'MISSED' : 'met'}`);
+  }
+  for (const file of typical.beforeFrame) {
+    console.log(
+      `    ${file.endMs.toFixed(0).padStart(6)} ms  ${kb(file.gzipBytes).padStart(7)} kB  ${file.path}`,
+    );
+  }
+  if (floorMedian === null) return;
+
+  // Back-end requests of every run: none refused for want of a session, none sent twice in one start.
+  const unauthorised = summary.runs.flatMap((run) => run.apiCalls.filter((call) => call.status === 401));
+  const repeated = new Set<string>();
+  for (const run of summary.runs) {
+    const seen = new Set<string>();
+    // The catalogue download of a first sync reads its first page again at the end, on purpose: to
+    // see that the export did not change under it. It is a download, not a start-up request.
+    for (const call of run.apiCalls.filter((entry) => !entry.path.includes('/export?'))) {
+      const key = `${call.method} ${call.path}`;
+      if (seen.has(key)) repeated.add(key);
+      seen.add(key);
     }
-    frames.sort((a, b) => a - b);
-    const median = frames[Math.floor(RUNS / 2)];
-    const kilobytes = scriptBytes / 1024;
-    console.log(
-      `first-frame: calculator tab of a signed-in user drawn ${median.toFixed(0)} ms after navigation start ` +
-        `(median of ${RUNS}, 4× CPU throttling, production build; target under ${TARGET_MS} ms: ` +
-        `${median < TARGET_MS ? 'met' : 'MISSED'})`,
-    );
-    console.log(
-      `first-frame: ${kilobytes.toFixed(1)} kB of gzipped JavaScript in ${scriptCount} files loaded before that ` +
-        `frame (target under ${TARGET_GZIP_KB} kB: ${kilobytes < TARGET_GZIP_KB ? 'met' : 'MISSED'}); besides, ` +
-        `${(workerBytes / 1024).toFixed(1)} kB of worker script (the database, on its own thread) had started`,
-    );
-  });
+  }
+  const calls = typical.apiCalls.map((call) => `${call.method} ${call.path} → ${call.status ?? 'no answer'}`);
+  console.log(`  start-up requests: ${calls.length === 0 ? 'none' : calls.join(', ')}`);
+  if (unauthorised.length > 0) failures.push(`${summary.name} 401`);
+  console.log(`  no request answered 401: ${unauthorised.length === 0 ? 'met' : 'MISSED'}`);
+  if (repeated.size > 0) failures.push(`${summary.name} repeated requests`);
+  console.log(
+    `  each start-up request sent once: ${repeated.size === 0 ? 'met' : `MISSED (${[...repeated].join(', ')})`}`,
+  );
 }
 
-await main();
+async function main(): Promise<number> {
+  const failures: string[] = [];
+  await withProductionStack(async (stack, browser) => {
+    const floorDir = await buildFloor();
+    const floorServer = await servePreview({ outDir: floorDir });
+    try {
+      // The stored session a signed-in phone starts with.
+      const signInContext = await browser.newContext(phone);
+      const signInPage = await signInContext.newPage();
+      await signIn(signInPage, stack.appUrl, demoAccounts.admin);
+      const session = await signInContext.storageState();
+      await signInContext.close();
+
+      const scenarios: ColdStartScenario[] = [
+        { name: 'floor', url: `${floorServer.url}/`, distDir: floorDir, screen: '.ion-page ion-button' },
+        {
+          name: 'login',
+          url: `${stack.appUrl}/login`,
+          distDir: 'dist',
+          screen: '.ion-page input[type="email"]',
+        },
+        {
+          name: 'calculator',
+          url: `${stack.appUrl}/calculator`,
+          distDir: 'dist',
+          screen: '[data-branch="0"] > .ion-page',
+          screenText: 'Calculator',
+          storageState: session,
+        },
+      ];
+      const runs = new Map<string, ColdRun[]>(scenarios.map((scenario) => [scenario.name, []]));
+      // Interleaved, so that a slow spell of the machine weighs on every scenario alike.
+      for (let run = 0; run < RUNS; run++) {
+        for (const scenario of scenarios) runs.get(scenario.name)!.push(await coldStart(browser, scenario));
+      }
+      const floorMedian = median(runs.get('floor')!.map((run) => run.frameMs));
+      describe({ name: 'floor', runs: runs.get('floor')! }, null, failures);
+      for (const name of ['login', 'calculator'])
+        describe({ name, runs: runs.get(name)! }, floorMedian, failures);
+      // Where the time goes, from one more start of each, profiled.
+      for (const scenario of scenarios) {
+        const shares = await profileColdStart(browser, scenario);
+        const total = shares.reduce((sum, share) => sum + share.ms, 0);
+        console.log(
+          `first-frame ${scenario.name}: main thread until the first frame, ${total.toFixed(0)} ms sampled:`,
+        );
+        for (const share of shares.slice(0, 8))
+          console.log(`    ${share.ms.toFixed(0).padStart(6)} ms  ${share.what}`);
+      }
+    } finally {
+      await floorServer.close();
+      rmSync(floorDir, { recursive: true, force: true });
+    }
+  });
+  if (failures.length > 0) console.log(`first-frame: MISSED ${failures.join(', ')}`);
+  return failures.length === 0 ? 0 : 1;
+}
+
+process.exit(await main());

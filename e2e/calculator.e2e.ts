@@ -4,56 +4,11 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { putSettings } from './support/settings';
 import { signIn } from './support/sign-in';
+import { calculatorLabelsEn, enterWorkedExample, pick } from './support/worked-example';
 
 const e2e = setUpE2E();
 
-/** The registration of the reference calculation: 30 months back. */
-function thirtyMonthsBack(): { year: number; month: number } {
-  const date = new Date();
-  date.setDate(1);
-  date.setMonth(date.getMonth() - 30);
-  return { year: date.getFullYear(), month: date.getMonth() + 1 };
-}
-
-async function pick(page: Page, placeholder: string, item: string): Promise<void> {
-  const field = visiblePage(page).getByPlaceholder(placeholder);
-  await expect.poll(() => field.isEnabled()).toBe(true);
-  await field.click();
-  await field.fill(item.slice(0, 5));
-  await page.getByRole('option', { name: item, exact: true }).click();
-}
-
-/** Enters the reference calculation: Japan, the fixed vehicle, 2,000,000 yen, split rates 3.2 and 3.1. */
-async function enterWorkedExample(page: Page, labels = english): Promise<void> {
-  const view = visiblePage(page);
-  await pick(page, labels.searchMaker, 'Toyota');
-  await pick(page, labels.searchModel, 'Crown 2.0 RS Advance');
-  const { year, month } = thirtyMonthsBack();
-  await view.getByLabel(labels.year).selectOption(String(year));
-  await view.getByLabel(labels.month).selectOption(String(month));
-  await view.getByLabel(labels.carPrice, { exact: true }).fill('2000000');
-  const split = view.getByRole('switch', { name: labels.split });
-  // The switch is saved as the user's default: a later test may find it on already.
-  if ((await split.getAttribute('aria-checked')) !== 'true') await split.click();
-  await expect.poll(() => split.getAttribute('aria-checked')).toBe('true');
-  await view.getByLabel(labels.cifRate).fill('3.2');
-  await view.getByLabel(labels.dutyRate).fill('3.1');
-  await view.getByRole('button', { name: labels.sedan, exact: true }).click();
-}
-
-const english = {
-  searchMaker: 'Search maker...',
-  searchModel: 'Search model...',
-  year: 'Year',
-  month: 'Month',
-  carPrice: 'Car Price',
-  split: 'Separate CIF & duty rates',
-  cifRate: 'CIF Rate (vehicle price)',
-  dutyRate: 'Duty Rate (customs clearance)',
-  sedan: 'Sedan',
-  calculate: 'Calculate Duty Cost',
-  livePreview: 'Live preview',
-};
+const english = calculatorLabelsEn;
 
 const malay = {
   ...english,

@@ -11,10 +11,11 @@ import '@ionic/react/css/text-alignment.css';
 import '@theme/theme.css';
 import { PelorinApp } from '@app/pelorin-app';
 import { initialLocation } from '@core/navigation/app-locations';
-import { preloadTabPage } from '@app/routing/route-pages';
+import { preloadStartPage } from '@app/routing/route-pages';
 import { sl } from '@core/di/service-locator';
 import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
 import { startApp } from '@app/startup/start-app';
+import { whenFirstScreenDrawn } from '@app/startup/first-screen';
 import { createCapacitorPlatform } from '@platform/capacitor-platform';
 
 /**
@@ -28,8 +29,8 @@ function main(): void {
   }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
-  // The first tab's page loads while start-up prepares the services.
-  preloadTabPage(initialLocation(window.location.pathname + window.location.search));
+  // The first page loads while start-up prepares the services.
+  preloadStartPage(initialLocation(window.location.pathname + window.location.search));
   let root: Root | null = null;
   startApp(
     {
@@ -46,6 +47,7 @@ function main(): void {
         root.render(view);
       },
       restart: () => window.location.reload(),
+      firstScreenDrawn: () => whenFirstScreenDrawn(),
     },
     () => <PelorinApp />,
   ).catch((error: unknown) => recordFatalError(platform.crashReporting, error));

@@ -22,6 +22,9 @@ export async function runBundled(entry: string): Promise<void> {
       logLevel: 'warning',
     });
     execFileSync(process.execPath, [outfile], { stdio: 'inherit' });
+  } catch {
+    // The loop has printed what it missed; the benchmark fails with it.
+    process.exitCode = 1;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

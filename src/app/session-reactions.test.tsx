@@ -8,6 +8,7 @@ import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
 import { WatchlistSeenStore } from '@features/asnet';
 import {
+  AuthAuthenticated,
   AuthBloc,
   AuthLoginRequested,
   AuthLogoutRequested,
@@ -15,8 +16,9 @@ import {
   AuthUnauthenticated,
 } from '@features/auth';
 import { CalculatorDraftStore, CompanyChoice } from '@features/calculator';
-import { SettingsBloc, type SettingsSource } from '@features/settings';
+import { LoadSettings, SettingsBloc, type SettingsSource } from '@features/settings';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
+import { markFirstScreenShown } from './startup/first-screen';
 import { UserSettings } from '@models';
 import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -61,7 +63,7 @@ async function mountReactions(language = 'en', push?: PushService) {
       </BlocProvider>
     </LocatorProvider>,
   );
-  return { backend, auth: auth.bloc, settingsLoads, syncPasses };
+  return { backend, auth: auth.bloc, settings, settingsLoads, syncPasses };
 }
 
 const storedKeys = (backend: FakePreferencesBackend) => [...backend.values.keys()];
@@ -74,6 +76,22 @@ describe('the sign-in and sign-out reactions', () => {
     expect(app.syncPasses).toHaveBeenCalledTimes(1);
     expect(navigations).toEqual([]);
     expect(storedKeys(app.backend)).toHaveLength(2);
+  });
+
+  it('take the start-up check of a stored session for no new sign-in: no second settings load, a pass after the first screen', async () => {
+    const app = await mountReactions();
+    // Start-up asks for the settings of a stored session beside the check.
+    app.settings.add(new LoadSettings());
+    app.auth.add(new AuthLoginRequested('admin@pelorin.test', 'pw'));
+    await vi.waitFor(() => expect(app.auth.state).toBeInstanceOf(AuthAuthenticated));
+    expect(app.syncPasses).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(app.syncPasses).toHaveBeenCalledTimes(1));
+    expect(app.settingsLoads).toHaveBeenCalledTimes(1);
+    // A later sign-in is one: it loads the settings again.
+    app.auth.add(new AuthLogoutRequested());
+    app.auth.add(new AuthLoginRequested('admin@pelorin.test', 'pw'));
+    await vi.waitFor(() => expect(app.settingsLoads).toHaveBeenCalledTimes(2));
   });
 
   it.each([

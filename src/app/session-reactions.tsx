@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBloc, useBlocListener } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import type { ServiceLocator } from '@core/di/service-locator';
@@ -5,12 +6,13 @@ import { router } from '@core/navigation/router';
 import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from '@features/auth';
-import { LoadSettings, SettingsBloc } from '@features/settings';
+import { LoadSettings, SettingsBloc, SettingsInitial } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useOptionalL10n } from '@l10n/l10n-context';
 import { features } from './features';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { whenFirstScreenDrawn } from './startup/first-screen';
 
 /**
  * Drops what belongs to the user who signed out: every feature's account stores (the calculator's saved
@@ -32,7 +34,8 @@ function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): st
 /**
  * The reactions to signing in and out, for every new signed-in or signed-out state (not the state current
  * when the app starts): a sign-in reloads the settings and starts a sync pass; a sign-out clears the user's stores, shows the login
- * page and, when the session ended by itself, says why.
+ * page and, when the session ended by itself, says why. The start-up check of a stored session is no new
+ * sign-in for the settings, which start-up already asked for, and its sync pass waits for the first screen.
  */
 export function SessionReactions() {
   const locator = useLocator();
@@ -40,10 +43,15 @@ export function SessionReactions() {
   const push = locator.get(PushService);
   const sync = locator.get(SyncManager);
   const l10n = useOptionalL10n();
+  const settled = useRef(false);
   useBlocListener(AuthBloc, (state: AuthState) => {
+    const first =
+      !settled.current && (state instanceof AuthAuthenticated || state instanceof AuthUnauthenticated);
+    if (first) settled.current = true;
     if (state instanceof AuthAuthenticated) {
-      settings.add(new LoadSettings());
-      void sync.sync();
+      const askedAtStart = first && !(settings.state instanceof SettingsInitial);
+      if (!askedAtStart) settings.add(new LoadSettings());
+      void (askedAtStart ? whenFirstScreenDrawn().then(() => sync.sync()) : sync.sync());
       void push.onSignedIn();
       return;
     }

@@ -1,11 +1,17 @@
-import { createElement, Suspense, use, type ComponentType } from 'react';
+import { createElement, Suspense, use, useEffect, type ComponentType } from 'react';
 import type { RoutePageProps } from '@core/feature/feature-declaration';
-import { splitLocation } from '@core/navigation/app-locations';
 import { PageLoadError } from '@shared/widgets/error-boundary';
+import { markFirstScreenShown } from '../startup/first-screen';
 import { PageBoundary } from './page-boundary';
-import { branchRoutes, routeTable, type RouteEntry } from './route-table';
+import { branchRoutes, matchLocation, routeTable, type RouteEntry } from './route-table';
 
 type LazyPage = ComponentType & { preload: () => Promise<unknown> };
+
+/** Mounted with a loaded page: tells start-up that a screen is up. */
+function ScreenShown() {
+  useEffect(() => markFirstScreenShown(), []);
+  return null;
+}
 
 /**
  * Every page is its own chunk, loaded when its location is first shown, so that start-up loads only the
@@ -33,6 +39,7 @@ function lazyPage(pattern: string, load: () => Promise<ComponentType<RoutePagePr
     <PageBoundary onRetry={startOver}>
       <Suspense fallback={null}>
         <Loaded />
+        <ScreenShown />
       </Suspense>
     </PageBoundary>
   );
@@ -50,12 +57,16 @@ export const routePages: ReadonlyMap<string, LazyPage> = new Map(
 export const branchPages: readonly LazyPage[] = branchRoutes.map((entry) => routePages.get(entry.pattern)!);
 
 /**
- * Starts loading the page of a tab location at once, while start-up still checks the sign-in, so that the
- * first tab is drawn without waiting for its chunk afterwards.
+ * Starts loading the page of the start location at once, while start-up still checks the sign-in, so that
+ * the first screen (a tab, the login page or any other page opened by link) is drawn without waiting for
+ * its chunk afterwards.
  */
-export function preloadTabPage(location: string): void {
-  const path = splitLocation(location).path;
-  const index = branchRoutes.findIndex((entry) => entry.pattern === path);
+export function preloadStartPage(location: string): void {
+  const match = matchLocation(location);
+  if (!match || match.entry.kind === 'redirect') return;
   // A failure shows on the page once it is drawn; here it is no error of its own.
-  if (index >= 0) branchPages[index].preload().catch(() => undefined);
+  routePages
+    .get(match.entry.pattern)
+    ?.preload()
+    .catch(() => undefined);
 }

@@ -18,6 +18,10 @@ function startWith(platform: FakePlatform) {
   const events: string[] = [];
   const rendered: { view: ReactNode; hook: ((error: unknown) => void) | null }[] = [];
   const restart = vi.fn();
+  let showFirstScreen: () => void = () => undefined;
+  const firstScreen = new Promise<void>((resolve) => {
+    showFirstScreen = resolve;
+  });
   const splashHide = platform.splashScreen.hide.bind(platform.splashScreen);
   platform.splashScreen.hide = async () => {
     events.push('splash removed');
@@ -33,10 +37,11 @@ function startWith(platform: FakePlatform) {
         rendered.push({ view, hook });
       },
       restart,
+      firstScreenDrawn: () => firstScreen,
     },
     () => 'root view',
   );
-  return { locator, events, rendered, restart, done };
+  return { locator, events, rendered, restart, done, showFirstScreen };
 }
 
 // The theme follows the phone's light or dark setting, which jsdom does not have.
@@ -61,10 +66,13 @@ describe('startApp', () => {
       true,
       true,
     ]);
-    // Start-up starts the sync engine and the push service, which bring the database and the client with
-    // them; nothing else is built yet.
+    // Once the first screen is drawn, start-up starts the sync engine and the push service, which bring the
+    // database and the client with them; nothing else is built, and before that not even they.
     const started = [PushService, DioClient, SyncManager, AppDatabase] as const;
-    expect(started.every((type) => start.locator.isBuilt(type as typeof PushService))).toBe(true);
+    const built = () => started.map((type) => start.locator.isBuilt(type as typeof PushService));
+    expect(built()).toEqual([false, false, false, false]);
+    start.showFirstScreen();
+    await vi.waitFor(() => expect(built()).toEqual([true, true, true, true]));
     expect(start.locator.isBuilt(AuthRepository)).toBe(false);
     expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
   });
@@ -103,12 +111,13 @@ describe('startApp', () => {
   it.each([
     ['with a push project', true, 'Initialised; waiting for sign-in'],
     ['without a push project, saying push is disabled', false, 'Firebase not initialised; push disabled'],
-  ])('starts push beside the first frames, %s', async (_case, initialised, status) => {
+  ])('starts push once the first screen is drawn, %s', async (_case, initialised, status) => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const platform = createFakePlatform();
     platform.pushMessaging.initialised = initialised;
     const start = startWith(platform);
     await start.done;
+    start.showFirstScreen();
     expect(start.rendered).toHaveLength(1);
     await vi.waitFor(() => expect(start.locator.get(PushService).status.value.message).toBe(status));
     vi.restoreAllMocks();

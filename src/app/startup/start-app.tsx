@@ -21,6 +21,8 @@ export interface StartupEnvironment {
   render(view: ReactNode, onRenderError: ((error: unknown) => void) | null): void;
   /** Starts the app over, as a new process would. */
   restart(): void;
+  /** Settles once the first screen has been drawn (or start-up has waited long enough for it). */
+  firstScreenDrawn(): Promise<void>;
 }
 
 /** Asks for the splash screen to go; the first frame need not wait for the answer. */
@@ -65,15 +67,19 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
     return;
   }
 
-  // Sync and push come up beside the first frames; both report their own failures.
-  locator.get(SyncManager).init();
-  void locator.get(PushService).init();
-  // Documents made for clients are not kept on the phone for longer than a day.
-  void removeExpiredDocuments(platform.temporaryFiles, Date.now()).catch((error: unknown) =>
-    console.warn('[Startup] Removing old documents failed: ', describeError(error)),
-  );
   const onRenderError = await crashReportingReady;
   bindThemeToDocument(locator.get(ThemeController));
   removeSplashScreen(platform);
   environment.render(rootView(), onRenderError);
+  // Sync (with the database it opens) and push come up once the first screen is on the glass, so that
+  // neither the SQLite worker nor its WebAssembly is fetched and started before it; both report their own
+  // failures.
+  void environment.firstScreenDrawn().then(() => {
+    locator.get(SyncManager).init();
+    void locator.get(PushService).init();
+    // Documents made for clients are not kept on the phone for longer than a day.
+    void removeExpiredDocuments(platform.temporaryFiles, Date.now()).catch((error: unknown) =>
+      console.warn('[Startup] Removing old documents failed: ', describeError(error)),
+    );
+  });
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Suspense, use, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from './bloc-react';
@@ -11,11 +11,15 @@ class Bump {}
 
 class ProfileBloc extends Bloc<Rename | Bump, { name: string; visits: number }> {
   static created = 0;
+  static bumpsHandled = 0;
   constructor() {
     super({ name: 'Aisyah', visits: 0 });
     ProfileBloc.created++;
     this.on(Rename, (event, emit) => emit({ ...this.state, name: event.name }));
-    this.on(Bump, (_event, emit) => emit({ ...this.state, visits: this.state.visits + 1 }));
+    this.on(Bump, (_event, emit) => {
+      ProfileBloc.bumpsHandled++;
+      emit({ ...this.state, visits: this.state.visits + 1 });
+    });
   }
 }
 
@@ -104,6 +108,42 @@ describe('bloc React bindings', () => {
     await act(async () => bloc.add(new Bump()));
     expect(screen.getByTestId('visits').textContent).toBe('Aisyah 1 3');
     expect(subscribe).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the first loads only of the bloc whose provider reached the screen, not of a drawing thrown away', async () => {
+    ProfileBloc.created = 0;
+    ProfileBloc.bumpsHandled = 0;
+    let arrive: () => void = () => undefined;
+    const chunk = new Promise<void>((resolve) => (arrive = resolve));
+    // The first drawing of the provider stops at this child, which waits for its code; React throws that
+    // drawing away and draws the provider anew once the code is there.
+    function LateChild() {
+      useBloc(ProfileBloc);
+      use(chunk);
+      return <NameLabel />;
+    }
+    await act(async () => {
+      render(
+        <Suspense fallback={null}>
+          <BlocProvider
+            type={ProfileBloc}
+            create={() => {
+              const bloc = new ProfileBloc();
+              bloc.add(new Bump());
+              return bloc;
+            }}
+          >
+            <LateChild />
+          </BlocProvider>
+        </Suspense>,
+      );
+    });
+    await act(async () => arrive());
+    await screen.findByTestId('name');
+    expect(ProfileBloc.created).toBeGreaterThan(1);
+    // One bloc made it to the screen and ran its load; the other one never ran its own.
+    await vi.waitFor(() => expect(ProfileBloc.bumpsHandled).toBe(1));
+    expect(screen.getByTestId('name').textContent).toBe('Aisyah');
   });
 
   it('names the missing provider', () => {

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { deepEquals } from '@core/records/equality';
-import type { Bloc } from './bloc';
+import { buildHeld, type Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -19,9 +19,16 @@ export type BlocType<B extends AnyBloc> = abstract new (...args: any[]) => B;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
-/** Creates its bloc at the first lookup and closes it when the provider goes away. */
+/**
+ * Creates its bloc at the first lookup and closes it when the provider goes away. A bloc created while
+ * the provider is first drawn keeps the events its creation adds until the provider is on screen: React can
+ * throw away a first drawing (and draw again from scratch), and the bloc of a drawing thrown away must not
+ * send its first loads (nor would anything close it).
+ */
 class LazyBloc<B extends AnyBloc> {
   private instance: B | undefined;
+  private mounted = false;
+  private release: (() => void) | null = null;
 
   constructor(
     private readonly create: () => B,
@@ -29,8 +36,22 @@ class LazyBloc<B extends AnyBloc> {
   ) {}
 
   get(): B {
-    this.instance ??= this.create();
+    if (this.instance) return this.instance;
+    if (this.mounted || !this.owned) {
+      this.instance = this.create();
+    } else {
+      const built = buildHeld(this.create);
+      this.instance = built.value;
+      this.release = built.release;
+    }
     return this.instance;
+  }
+
+  /** The provider is on screen: the held events run now. */
+  mount(): void {
+    this.mounted = true;
+    this.release?.();
+    this.release = null;
   }
 
   dispose(): void {
@@ -57,7 +78,10 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
     props.create ? new LazyBloc(props.create, true) : new LazyBloc(() => props.value as B, false),
   );
   const [scope] = useState<BlocScope>(() => new Map(parent).set(props.type, holder));
-  useEffect(() => () => holder.dispose(), [holder]);
+  useEffect(() => {
+    holder.mount();
+    return () => holder.dispose();
+  }, [holder]);
   return <BlocScopeContext.Provider value={scope}>{props.children}</BlocScopeContext.Provider>;
 }
 

@@ -15,6 +15,27 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 
 export type StateListener<S> = (state: S) => void;
 
+/** The blocs built inside `buildHeld`, which keep their events until they are let go. */
+let holding: Bloc<object, unknown>[] | null = null;
+
+/**
+ * Builds blocs whose events wait: every bloc constructed while `build` runs keeps the events added to it
+ * (in order) until `release` is called, and a bloc that is never released never runs them. A view builds
+ * its bloc while it draws, and React may throw a drawing away before it reaches the screen; the events of a
+ * bloc built in such a drawing (its first loads) are then never sent.
+ */
+export function buildHeld<T>(build: () => T): { value: T; release: () => void } {
+  const outer = holding;
+  const held: Bloc<object, unknown>[] = [];
+  holding = held;
+  try {
+    const value = build();
+    return { value, release: () => held.splice(0).forEach((bloc) => bloc.releaseHeldEvents()) };
+  } finally {
+    holding = outer;
+  }
+}
+
 /**
  * An event-driven state holder.
  *
@@ -29,9 +50,14 @@ export abstract class Bloc<E extends object, S> {
   private readonly listeners = new Set<StateListener<S>>();
   private readonly running = new Set<Promise<void>>();
   private closed = false;
+  private heldEvents: E[] | null = null;
 
   protected constructor(initialState: S) {
     this.current = initialState;
+    if (holding) {
+      this.heldEvents = [];
+      holding.push(this as unknown as Bloc<object, unknown>);
+    }
   }
 
   get state(): S {
@@ -52,6 +78,10 @@ export abstract class Bloc<E extends object, S> {
 
   add(event: E): void {
     if (this.closed) return;
+    if (this.heldEvents) {
+      this.heldEvents.push(event);
+      return;
+    }
     const handler = this.handlers.get(event.constructor as EventType<E>);
     if (!handler) {
       throw new Error(`${this.constructor.name}: no handler registered for ${event.constructor.name}`);
@@ -68,6 +98,13 @@ export abstract class Bloc<E extends object, S> {
     })();
     this.running.add(run);
     void run.finally(() => this.running.delete(run));
+  }
+
+  /** Runs the events kept since `buildHeld`, in order; from here on events run as they are added. */
+  releaseHeldEvents(): void {
+    const events = this.heldEvents ?? [];
+    this.heldEvents = null;
+    for (const event of events) this.add(event);
   }
 
   /** Subscribes to state changes; the listener is not called with the current state. Returns the unsubscribe. */

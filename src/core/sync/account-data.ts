@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import type { AppDatabase } from '@core/database';
 
 /** The `sync_meta` key that names the account the queue and the personal caches belong to. */
@@ -42,7 +41,8 @@ export async function claimAccountData(database: AppDatabase, userId: number): P
       .onConflict((conflict) =>
         conflict.column('key').doUpdateSet({
           value: owner,
-          updated_at: sql<number>`CAST(strftime('%s', CURRENT_TIMESTAMP) AS INTEGER)`,
+          // Seconds since the epoch, as the column's default writes them.
+          updated_at: Math.floor(Date.now() / 1000),
         }),
       )
       .execute();

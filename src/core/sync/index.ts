@@ -19,6 +19,7 @@ export {
   noCataloguePulls,
   type CataloguePuller,
   type GradeCatalogKind,
+  type PullFreshness,
   type SettingsPuller,
 } from './sync-pulls';
 export {

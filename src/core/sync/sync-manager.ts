@@ -7,7 +7,7 @@ import { ObservableValue } from '@core/push/push-status';
 import { DateTime } from '@core/records';
 import type { SyncAccount } from './sync-account';
 import { isSettingsOperation } from './sync-operations';
-import type { CataloguePuller, GradeCatalogKind, SettingsPuller } from './sync-pulls';
+import type { CataloguePuller, GradeCatalogKind, PullFreshness, SettingsPuller } from './sync-pulls';
 import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
 
@@ -15,6 +15,9 @@ import { SyncStatus } from './sync-status';
 const maxSyncRetries = 5;
 const debounceMs = 3_000;
 const periodMs = 300_000;
+// A copy the app read from the server this recently (the settings and customs rates a start-up has just
+// loaded) is not read again by the pass that follows.
+const freshCopyMs = 60_000;
 
 export interface SyncManagerParts {
   readonly database: AppDatabase;
@@ -155,15 +158,21 @@ export class SyncManager {
     let good = true;
     let attempted: ReadonlySet<number> = new Set();
     try {
+      // Settings writes sent in this pass change the server's copy: then it is read whatever its age.
+      const settingsSent = await this.settingsQueued();
       const replayed = await this.replay.replay(keepGoing);
       if (replayed.stopped) throw new PassStopped();
       attempted = replayed.attempted;
       if (replayed.failures > 0) good = false;
       step();
       // A queued settings write is newer than the server's copy: pulling now would undo it on the device.
-      if (!(await this.settingsQueued()) && !(await this.pullSettings())) good = false;
+      // "Sync now" reads everything again.
+      const freshness = forceCatalog ? {} : { skipIfReadWithinMs: freshCopyMs };
+      if (!(await this.settingsQueued()) && !(await this.pullSettings(settingsSent ? {} : freshness))) {
+        good = false;
+      }
       step();
-      if (!(await catalogue.pullCustomsRates())) good = false;
+      if (!(await catalogue.pullCustomsRates(freshness))) good = false;
       step();
       if (!(await catalogue.pullVehicles())) good = false;
       step();
@@ -202,9 +211,9 @@ export class SyncManager {
     return settingsLeft;
   }
 
-  private async pullSettings(): Promise<boolean> {
+  private async pullSettings(freshness: PullFreshness = {}): Promise<boolean> {
     try {
-      await this.parts.settings.pullSettings();
+      await this.parts.settings.pullSettings(freshness);
       return true;
     } catch (error) {
       log(`Pull settings failed: ${describeError(error)}`);

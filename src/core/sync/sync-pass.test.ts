@@ -39,6 +39,22 @@ describe('a full pass over the stand-in', () => {
     expect(await phone.db.countVehicles()).toBeGreaterThan(0);
   });
 
+  it('does not read again the settings and customs rates read a moment ago, unless settings went out or the user asked', async () => {
+    const count = (path: string) => env.standIn.requestsTo(path, 'GET').length;
+    await phone.manager.sync();
+    expect([count('/api/settings'), count('/api/customs-rates')]).toEqual([1, 1]);
+    // The pass straight after (the start-up's, after the start-up read both): neither is read again.
+    await phone.manager.sync();
+    expect([count('/api/settings'), count('/api/customs-rates')]).toEqual([1, 1]);
+    // A settings write sent in the pass changes the server's copy, which is then read again.
+    await queueSyncOperation(phone.db, SyncOperation.updateSettings, { handlingFee: 1234 });
+    await phone.manager.sync();
+    expect([count('/api/settings'), count('/api/customs-rates')]).toEqual([2, 1]);
+    // "Sync now" reads both, whatever their age.
+    await phone.manager.syncNow();
+    expect([count('/api/settings'), count('/api/customs-rates')]).toEqual([3, 2]);
+  });
+
   it('stops in the middle of a grade pull once the account signs out', async () => {
     await env.standIn.faults({
       force: [{ path: '/api/asnet/catalog/grades/export', delayMs: 300, times: 1 }],

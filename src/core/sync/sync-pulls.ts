@@ -6,8 +6,13 @@ export type GradeCatalogKind = 'jp' | 'uk';
  * catalogue and the two grade catalogues. The two first report false for a failure that makes the pass
  * bad; a grade pull never fails the pass and logs its own outcome.
  */
+/** A pull may be skipped when the app itself read the same copy from the server this short while ago. */
+export interface PullFreshness {
+  readonly skipIfReadWithinMs?: number;
+}
+
 export interface CataloguePuller {
-  pullCustomsRates(): Promise<boolean>;
+  pullCustomsRates(freshness?: PullFreshness): Promise<boolean>;
   pullVehicles(): Promise<boolean>;
   pullGrades(kind: GradeCatalogKind, forceCatalog: boolean): Promise<void>;
 }
@@ -21,5 +26,5 @@ export const noCataloguePulls: CataloguePuller = {
 
 /** Fetches the user's settings from the back end and caches them as received; failures reach the caller. */
 export interface SettingsPuller {
-  pullSettings(): Promise<void>;
+  pullSettings(freshness?: PullFreshness): Promise<void>;
 }

@@ -22,6 +22,7 @@ import {
   telegramLinkMessagesZh,
 } from './telegram-link-messages';
 import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
+import { taxConfigMessagesEn, taxConfigMessagesMs, taxConfigMessagesZh } from './tax-config-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
@@ -89,18 +90,21 @@ export const settingsFeature = defineFeature({
       ...accountPagesMessagesEn,
       ...telegramLinkMessagesEn,
       ...pdfSettingsMessagesEn,
+      ...taxConfigMessagesEn,
     },
     ms: {
       ...settingsHubMessagesMs,
       ...accountPagesMessagesMs,
       ...telegramLinkMessagesMs,
       ...pdfSettingsMessagesMs,
+      ...taxConfigMessagesMs,
     },
     zh: {
       ...settingsHubMessagesZh,
       ...accountPagesMessagesZh,
       ...telegramLinkMessagesZh,
       ...pdfSettingsMessagesZh,
+      ...taxConfigMessagesZh,
     },
   },
   syncOperations: syncOperationRows(

@@ -14,6 +14,12 @@ interface AmountInputProps {
   label?: string;
   /** A fixed text before the amount, such as "RM". */
   prefix?: string;
+  /** A fixed text after the amount, such as "RM" or "£". */
+  suffix?: string;
+  /** Shown and focusable but not editable (a setting someone else manages). */
+  readOnly?: boolean;
+  /** Further classes of the field's frame. */
+  className?: string;
 }
 
 /**
@@ -28,6 +34,9 @@ export function AmountInput({
   disabled = false,
   label,
   prefix,
+  suffix,
+  readOnly = false,
+  className,
 }: AmountInputProps) {
   const formatter = useMemo(() => new ThousandsSeparatorInputFormatter(decimalPlaces), [decimalPlaces]);
   const inputRef = useRef<HTMLInputElement>(null);
@@ -45,7 +54,9 @@ export function AmountInput({
   }, [edits, value]);
 
   return (
-    <div className={`app-text-field${disabled ? ' app-text-field-disabled' : ''}`}>
+    <div
+      className={`app-text-field${disabled ? ' app-text-field-disabled' : ''}${className ? ` ${className}` : ''}`}
+    >
       {prefix !== undefined && <span aria-hidden="true">{prefix}</span>}
       <input
         ref={inputRef}
@@ -53,6 +64,7 @@ export function AmountInput({
         inputMode={decimalPlaces > 0 ? 'decimal' : 'numeric'}
         placeholder={placeholder}
         disabled={disabled}
+        readOnly={readOnly}
         aria-label={label}
         autoComplete="off"
         onChange={(event) => {
@@ -66,6 +78,7 @@ export function AmountInput({
           onChange(next.text);
         }}
       />
+      {suffix !== undefined && <span aria-hidden="true">{suffix}</span>}
     </div>
   );
 }

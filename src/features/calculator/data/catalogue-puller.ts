@@ -1,6 +1,7 @@
 import { httpStatus, isHttpError } from '@core/network/http-error';
 import { describeError } from '@core/network/redaction';
 import { DateTime, isJsonObject, type JsonObject } from '@core/records';
+import type { PullFreshness } from '@core/sync';
 import type { Vehicle } from '@models';
 import type { CatalogApi } from './catalog-api';
 import type { CatalogKind, CatalogLocal } from './catalog-local';
@@ -12,7 +13,7 @@ import type { VehicleLocal } from './vehicle-local';
 
 export interface CataloguePullerParts {
   readonly customsRateApi: Pick<CustomsRateApi, 'getRates'>;
-  readonly customsRateLocal: Pick<CustomsRateLocal, 'cacheRates'>;
+  readonly customsRateLocal: Pick<CustomsRateLocal, 'cacheRates' | 'cachedWithin'>;
   readonly vehicleApi: Pick<VehicleApi, 'exportVehicles'>;
   readonly vehicleLocal: Pick<
     VehicleLocal,
@@ -111,7 +112,10 @@ export class CataloguePuller {
   }
 
   /** Replaces the cached customs rates; false when that failed. */
-  async pullCustomsRates(): Promise<boolean> {
+  async pullCustomsRates({ skipIfReadWithinMs }: PullFreshness = {}): Promise<boolean> {
+    if (skipIfReadWithinMs !== undefined && this.parts.customsRateLocal.cachedWithin(skipIfReadWithinMs)) {
+      return true;
+    }
     try {
       await this.parts.customsRateLocal.cacheRates(await this.parts.customsRateApi.getRates());
       return true;

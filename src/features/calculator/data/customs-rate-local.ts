@@ -4,13 +4,23 @@ import { CustomsRate, CustomsRatesResponse } from '@models';
 
 /** The cached customs exchange rates: the `customs_rates` table. */
 export class CustomsRateLocal {
-  constructor(private readonly db: AppDatabase) {}
+  private cachedAt: number | null = null;
+
+  constructor(
+    private readonly db: AppDatabase,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** Whether the server's rates were cached in this run of the app at most `ms` ago. */
+  cachedWithin(ms: number): boolean {
+    return this.cachedAt !== null && this.now() - this.cachedAt <= ms;
+  }
 
   /** Replaces every cached rate; a validity date that is missing or unreadable is stored as now. */
-  cacheRates(response: CustomsRatesResponse): Promise<void> {
+  async cacheRates(response: CustomsRatesResponse): Promise<void> {
     const effectiveFrom = dateOrNow(response.effectiveFrom);
     const effectiveTo = dateOrNow(response.effectiveTo);
-    return this.db.replaceCustomsRates(
+    await this.db.replaceCustomsRates(
       response.rates.map(
         (rate) =>
           new CustomsRateInsert({
@@ -22,6 +32,7 @@ export class CustomsRateLocal {
           }),
       ),
     );
+    this.cachedAt = this.now();
   }
 
   /** The cached rates without their validity dates, or null when none are cached. */

@@ -5,10 +5,26 @@ import { defaultSettings } from './default-settings';
 
 /** The cached settings document of the signed-in user: row 1 of `cached_settings`. */
 export class SettingsLocal {
-  constructor(private readonly db: AppDatabase) {}
+  private serverCopyAt: number | null = null;
+
+  constructor(
+    private readonly db: AppDatabase,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   cache(settings: UserSettings): Promise<void> {
     return this.db.saveCachedSettings(JSON.stringify(settings.toJson()));
+  }
+
+  /** Caches the server's copy as read just now. */
+  async cacheServerCopy(settings: UserSettings): Promise<void> {
+    await this.cache(settings);
+    this.serverCopyAt = this.now();
+  }
+
+  /** Whether the cached document is the server's copy, read in this run of the app at most `ms` ago. */
+  holdsServerCopyWithin(ms: number): boolean {
+    return this.serverCopyAt !== null && this.now() - this.serverCopyAt <= ms;
   }
 
   /**

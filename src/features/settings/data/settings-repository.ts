@@ -108,7 +108,7 @@ export class SettingsRepository {
     if (this.connectivity.isOnline && !(await this.hasPendingSettingsEdit())) {
       try {
         const settings = ensureDefaults(await this.api.getSettings());
-        await this.local.cache(settings);
+        await this.local.cacheServerCopy(settings);
         return settings;
       } catch (error) {
         log(`getSettings API failed, falling back to cache: ${describeError(error)}`);

@@ -1,4 +1,4 @@
-import { SyncOperation, type SettingsPuller, type SyncHandlers } from '@core/sync';
+import { SyncOperation, type PullFreshness, type SettingsPuller, type SyncHandlers } from '@core/sync';
 import type { SettingsApi } from './settings-api';
 import type { SettingsLocal } from './settings-local';
 
@@ -20,11 +20,15 @@ export function settingsSyncHandlers(
   };
 }
 
-/** The settings step of a sync pass: the server's copy, cached as received. */
+/**
+ * The settings step of a sync pass: the server's copy, cached as received; not read again when the app has
+ * just read it (the start-up's load).
+ */
 export function settingsPuller(api: SettingsApi, local: SettingsLocal): SettingsPuller {
   return {
-    async pullSettings() {
-      await local.cache(await api.getSettings());
+    async pullSettings({ skipIfReadWithinMs }: PullFreshness = {}) {
+      if (skipIfReadWithinMs !== undefined && local.holdsServerCopyWithin(skipIfReadWithinMs)) return;
+      await local.cacheServerCopy(await api.getSettings());
     },
   };
 }
