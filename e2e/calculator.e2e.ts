@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { putSettings } from './support/settings';
 import { signIn } from './support/sign-in';
 import { putSettings } from './support/stand-in-accounts';
 import { calculatorLabelsEn, enterWorkedExample, pick } from './support/worked-example';
@@ -52,7 +53,7 @@ describe('calculator screen', () => {
 
     await visiblePage(page).getByRole('button', { name: english.calculate }).click();
     const sheet = page.locator('ion-modal');
-    await expect.poll(() => sheet.getByTestId('result-total').innerText()).toBe('RM 165,372.48');
+    await expect.poll(() => sheet.getByTestId('result-total').innerText()).toBe('RM 165,372');
     await saveScreenshot(page, 'calculator-result-sheet');
   });
 
@@ -63,9 +64,10 @@ describe('calculator screen', () => {
     await visiblePage(page).getByRole('switch', { name: 'Include OTR Estimate' }).click();
     await visiblePage(page).getByRole('button', { name: 'Calculate OTR Cost' }).click();
     const sheet = page.locator('ion-modal');
-    // The summary's own lines, before the service-charge cards repeat them per option.
+    // The breakdown's own road-tax line and the options' on-the-road amounts.
+    await sheet.getByText('OTR Estimate', { exact: true }).waitFor();
     await sheet.getByText('Road Tax', { exact: true }).first().waitFor();
-    await sheet.getByText('Insurance', { exact: true }).first().waitFor();
+    await sheet.getByText('Insurance (Est.)', { exact: true }).first().waitFor();
     await saveScreenshot(page, 'calculator-otr-result');
   });
 
@@ -124,7 +126,7 @@ describe('calculator screen', () => {
       await visiblePage(page).getByRole('button', { name: labels.calculate }).click();
       await expect
         .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
-        .toBe('RM 165,372.48');
+        .toBe('RM 165,372');
     } finally {
       await putSettings(e2e.stack, demoAccounts.trader, { locale: 'en' });
     }
@@ -141,7 +143,7 @@ describe('calculator screen', () => {
     await visiblePage(page).getByRole('button', { name: english.calculate }).click();
     await expect
       .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
-      .toBe('RM 165,372.48');
+      .toBe('RM 165,372');
     await saveScreenshot(page, 'calculator-offline');
   });
 

@@ -15,7 +15,7 @@ import {
   AuthSessionExpired,
   AuthUnauthenticated,
 } from '@features/auth';
-import { CalculatorDraftStore } from '@features/calculator';
+import { CalculatorDraftStore, CompanyChoice } from '@features/calculator';
 import { LoadSettings, SettingsBloc, type SettingsSource } from '@features/settings';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { markFirstScreenShown } from './startup/first-screen';
@@ -44,6 +44,7 @@ async function mountReactions(language = 'en', push?: PushService) {
   const preferences = await KeyValuePreferences.load(backend);
   const locator = new ServiceLocator();
   locator.registerSingleton(CalculatorDraftStore, new CalculatorDraftStore(preferences));
+  locator.registerSingleton(CompanyChoice, new CompanyChoice({ getCompanies: async () => [] }));
   locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
   locator.registerSingleton(PushService, push ?? (await pushHarness()).push);
   const syncPasses = vi.fn(async () => undefined);

@@ -63,14 +63,11 @@ export interface CalculatorMessages {
   readonly gradePrefix: string;
   readonly electricVehicle: string;
   readonly clearLookup: string;
-  readonly dutyLookupComing: string;
   // Live preview
   readonly livePreview: string;
   readonly livePreviewHint: string;
   // Result sheet
   readonly resultTitle: string;
-  readonly totalLandedCost: string;
-  readonly resultViewComing: string;
 }
 
 export const calculatorMessagesEn: CalculatorMessages = {
@@ -134,12 +131,9 @@ export const calculatorMessagesEn: CalculatorMessages = {
   gradePrefix: 'Grade: ',
   electricVehicle: 'Electric Vehicle',
   clearLookup: 'Clear',
-  dutyLookupComing: 'The duty lookup opens here soon.',
   livePreview: 'Live preview',
   livePreviewHint: 'Tap Calculate for the full breakdown',
   resultTitle: 'Result',
-  totalLandedCost: 'Total Landed Cost',
-  resultViewComing: 'The full breakdown and documents will appear here.',
 };
 
 export const calculatorMessagesMs: CalculatorMessages = {
@@ -203,12 +197,9 @@ export const calculatorMessagesMs: CalculatorMessages = {
   gradePrefix: 'Gred: ',
   electricVehicle: 'Kenderaan Elektrik',
   clearLookup: 'Padam',
-  dutyLookupComing: 'Carian duti akan dibuka di sini tidak lama lagi.',
   livePreview: 'Pratonton langsung',
   livePreviewHint: 'Ketik Kira untuk pecahan penuh',
   resultTitle: 'Keputusan',
-  totalLandedCost: 'Jumlah Kos Mendarat',
-  resultViewComing: 'Pecahan penuh dan dokumen akan dipaparkan di sini.',
 };
 
 export const calculatorMessagesZh: CalculatorMessages = {
@@ -272,12 +263,9 @@ export const calculatorMessagesZh: CalculatorMessages = {
   gradePrefix: '等级：',
   electricVehicle: '电动车',
   clearLookup: '清除',
-  dutyLookupComing: '税率查询即将在此开放。',
   livePreview: '实时预览',
   livePreviewHint: '点击“计算”查看完整明细',
   resultTitle: '结果',
-  totalLandedCost: '到岸总成本',
-  resultViewComing: '完整明细与文件将显示于此。',
 };
 
 declare module '@l10n/app-localizations' {

@@ -67,6 +67,8 @@ function AppSheet({ request, onGone }: { request: SheetRequest; onGone: () => vo
       breakpoints={[...breakpoints]}
       initialBreakpoint={initialBreakpoint}
       handle
+      // The content scrolls at every height it is dragged to, not only when the sheet is fully up.
+      expandToScroll={false}
       aria-label={label}
       onDidDismiss={() => {
         settle(null);

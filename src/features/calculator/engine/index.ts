@@ -4,7 +4,7 @@ export { calculateCIF } from './cif-calculator';
 export { evCompoundDuty, getEvEffectiveRate } from './ev-duty-calculator';
 export { type ImportDuty, calculateImportDuty } from './import-duty-calculator';
 export { fixedText, groupedWholeText, roundHalfAwayFromZero, shortestText, wholeText } from './number-text';
-export { getDutyStatus, getOmvIndex } from './omv-helpers';
+export { ageInMonths, getDutyStatus, getOmvIndex } from './omv-helpers';
 export {
   calculateOtrInsurance,
   calculateOtrRoadTax,

@@ -1,5 +1,5 @@
 /** The vehicle's age in whole months at `now` (local time); negative for a registration in the future. */
-function ageInMonths(year: number, month: number, now: Date): number {
+export function ageInMonths(year: number, month: number, now: Date): number {
   return now.getFullYear() * 12 + (now.getMonth() + 1) - (year * 12 + month);
 }
 

@@ -18,6 +18,7 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
+import type { JsonMap } from '@core/records';
 import { router } from '@core/navigation/router';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { FinancialCalculatorsButton } from '@features/financial';
@@ -93,7 +94,11 @@ export function CalculatorView() {
   const [form, setForm] = useState<CalculatorForm>(() => defaultForm(now));
   const [splitChoice, setSplitChoice] = useState<boolean | null>(null);
   const [keptNotice, setKeptNotice] = useState(false);
-  const [sheet, setSheet] = useState<{ result: CalculationResult; isOtr: boolean } | null>(null);
+  const [sheet, setSheet] = useState<{
+    result: CalculationResult;
+    isOtr: boolean;
+    pdfRequest: JsonMap | null;
+  } | null>(null);
   // Bumped by a reset, an undo and a restored draft: each makes the rate prefill run again.
   const [prefillEpoch, setPrefillEpoch] = useState(0);
 
@@ -217,7 +222,7 @@ export function CalculatorView() {
   const showResultSheet = (current: CalculatorState) => {
     if (sheetOpen.current || current.result === null) return;
     sheetOpen.current = true;
-    setSheet({ result: current.result, isOtr: current.isOtr });
+    setSheet({ result: current.result, isOtr: current.isOtr, pdfRequest: current.pdfRequest });
   };
 
   useBlocListener(
@@ -465,6 +470,7 @@ export function CalculatorView() {
       <ResultSheet
         result={sheet?.result ?? null}
         isOtr={sheet?.isOtr ?? false}
+        pdfRequest={sheet?.pdfRequest ?? null}
         onDismissed={() => {
           sheetOpen.current = false;
           if (mounted.current) setSheet(null);
