@@ -4,7 +4,6 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { putSettings } from './support/settings';
 import { signIn } from './support/sign-in';
-import { putSettings } from './support/stand-in-accounts';
 import { calculatorLabelsEn, enterWorkedExample, pick } from './support/worked-example';
 
 const e2e = setUpE2E();

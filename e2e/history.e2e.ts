@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, type DemoAccount } from '../devserver/src/demo-accounts';
-import { clearHistoryAtStandIn, putSettings } from './support/stand-in-accounts';
+import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
+import { putSettings } from './support/settings';
 import { calculatorLabelsEn as english, enterWorkedExample } from './support/worked-example';
 import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
@@ -14,7 +14,16 @@ const userIdOf = (account: DemoAccount) =>
 const savedPrices = (account: DemoAccount) =>
   e2e.stack.backEnd.history.savedBy(userIdOf(account)).map((record) => record.priceForeign);
 
-const clearAtStandIn = (account: DemoAccount) => clearHistoryAtStandIn(e2e.stack, account);
+/** Empties the account's history at the stand-in, which the tests of the file share. */
+async function clearAtStandIn(account: DemoAccount) {
+  const token = await demoToken(e2e.stack.backEnd.app, account, 'e2e-history-device');
+  const response = await e2e.stack.backEnd.app.inject({
+    method: 'DELETE',
+    url: '/api/history',
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.statusCode).toBe(200);
+}
 
 const historyCards = (page: Page) => visiblePage(page).getByTestId('history-card');
 const toast = (page: Page) => page.locator('ion-toast');
