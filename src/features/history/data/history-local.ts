@@ -12,11 +12,6 @@ export class HistoryLocal {
     return this.db.insertHistory(toCompanion(item, true));
   }
 
-  /** Replaces the cache with the back end's list, in one transaction. */
-  replaceAll(items: readonly HistoryItem[]): Promise<void> {
-    return this.db.replaceHistory(items.map((item) => toCompanion(item, false)));
-  }
-
   /**
    * Replaces the cached copy of the back end's records with its first page, keeping the rows that still
    * wait to be sent: calculations saved on the device, and records whose deletion is queued.
