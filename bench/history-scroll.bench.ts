@@ -1,7 +1,7 @@
 /**
  * History scrolling benchmark (not a timed test): a history of 5,000 records, scrolled from top to bottom
  * in the production build in Chromium at phone size with 4× CPU throttling, the list loading its pages of
- * 20 as it goes. Reports the longest frame (the longest gap between two animation frames while scrolling)
+ * 20 as it goes, once the first sync pass after sign-in is over. Reports the longest frame (the longest gap between two animation frames while scrolling)
  * and how many records were drawn at the end. Run alone with `npx tsx bench/history-scroll.bench.ts`, or with
  * every benchmark by `npm run bench`.
  */
@@ -9,6 +9,7 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { phone } from '../e2e/support/browser';
 import { visiblePage } from '../e2e/support/harness';
 import { signIn } from '../e2e/support/sign-in';
+import { firstSyncPassDone } from '../e2e/support/sync';
 import { withProductionStack } from './support/production-stack';
 
 const TARGET_MS = 50;
@@ -75,7 +76,10 @@ async function main(): Promise<void> {
     stack.backEnd.history.seed(userId, seedRecords());
     const context = await browser.newContext(phone);
     const page = await context.newPage();
+    // The catalogue download of the first sync pass would share the main thread with the scrolling.
+    const synced = firstSyncPassDone(page);
     await signIn(page, stack.appUrl, account);
+    await synced;
     await visiblePage(page).getByRole('button', { name: 'History' }).click();
     await page.waitForURL(/\/history$/);
     await visiblePage(page).getByTestId('history-card').first().waitFor();
