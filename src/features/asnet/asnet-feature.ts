@@ -7,6 +7,11 @@ import { TemporaryFiles } from '@platform/temporary-files';
 import { asnetMessagesEn, asnetMessagesMs, asnetMessagesZh } from './asnet-messages';
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
+import {
+  watchlistTabMessagesEn,
+  watchlistTabMessagesMs,
+  watchlistTabMessagesZh,
+} from './watchlist-tab-messages';
 
 export const asnetFeature = defineFeature({
   name: 'asnet',
@@ -36,6 +41,10 @@ export const asnetFeature = defineFeature({
     serviceRow(TemporaryFiles, (locator) => locator.get(Platform).temporaryFiles),
     serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
-  messages: { en: asnetMessagesEn, ms: asnetMessagesMs, zh: asnetMessagesZh },
+  messages: {
+    en: { ...asnetMessagesEn, ...watchlistTabMessagesEn },
+    ms: { ...asnetMessagesMs, ...watchlistTabMessagesMs },
+    zh: { ...asnetMessagesZh, ...watchlistTabMessagesZh },
+  },
   accountStores: [WatchlistSeenStore],
 });

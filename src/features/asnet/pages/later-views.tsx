@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import type { JsonMap } from '@core/records';
+import type { AsnetListing } from '../models/asnet-listing';
 import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
 import styles from './later-views.module.css';
 
@@ -13,31 +14,30 @@ export function ComingSoonTab() {
   return <p className={styles.comingSoon}>{useL10n().asnetComingSoon}</p>;
 }
 
-export const WishlistView = ComingSoonTab;
-export const SavedLotsView = ComingSoonTab;
 export const CataloguesView = ComingSoonTab;
 
 const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
 
-/** The share-links sheet of a finished job. */
+/**
+ * The share-links sheet: of a finished job (`jobId`, with its lot number), or of one lot matched to a
+ * watchlist item (`wishlistItemId` and `wishlistLotId`, with the lot as `listing`).
+ */
 export function showShareLinksSheet(
   l10n: AppLocalizations,
-  _share: { title: string; jobId: string; lotNo: string | null },
+  _share: {
+    title: string;
+    jobId?: string | null;
+    lotNo?: string | null;
+    wishlistItemId?: number | null;
+    wishlistLotId?: number | null;
+    listing?: AsnetListing | null;
+  },
 ): void {
   comingSoon(l10n);
 }
 
-/** The add-to-watchlist sheet. */
-export function showAddWishlistSheet(l10n: AppLocalizations): void {
-  comingSoon(l10n);
-}
-
-/** The detail page of one watchlist item with its matched lots. */
-export function showWatchlistDetail(
-  l10n: AppLocalizations,
-  _item: AsnetWishlistItem,
-  _lotCount: number | null,
-): void {
+/** The create-catalogue sheet, for the lots of one watchlist item. */
+export function showCreateCatalogueSheet(l10n: AppLocalizations, _item: AsnetWishlistItem): void {
   comingSoon(l10n);
 }
 

@@ -96,7 +96,7 @@ export function HistoryList({
   return (
     <div
       ref={scrollRef}
-      className={`ion-content-scroll-host ${list.scroller}`}
+      className={`ion-content-scroll-host ${styles.scroller}`}
       onScroll={() => (scrolled.current = true)}
     >
       <StateSwitcher stateKey={kind}>
