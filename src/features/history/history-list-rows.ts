@@ -49,6 +49,15 @@ export function applyHistoryFilters(
   });
 }
 
+/** The groups worked out on one day; a long list keeps the records' groups from page to page. */
+let groupsOfDay: { day: string; groups: WeakMap<HistoryEntry, HistoryGroup> } | null = null;
+
+function groupsOn(now: Date): WeakMap<HistoryEntry, HistoryGroup> {
+  const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+  if (groupsOfDay?.day !== day) groupsOfDay = { day, groups: new WeakMap() };
+  return groupsOfDay.groups;
+}
+
 /** One row of the list: a date header, a record, or the spinner at the end while more may follow. */
 export type HistoryRow =
   | { readonly kind: 'header'; readonly id: string; readonly group: HistoryGroup }
@@ -68,8 +77,13 @@ export function historyRows(
 ): HistoryRow[] {
   const rows: HistoryRow[] = [];
   let previous: HistoryGroup | null = null;
+  const groups = groupsOn(now);
   for (const entry of shown) {
-    const group = historyGroup(entry.item.createdAt, now);
+    let group = groups.get(entry);
+    if (group === undefined) {
+      group = historyGroup(entry.item.createdAt, now);
+      groups.set(entry, group);
+    }
     if (group !== previous) rows.push({ kind: 'header', id: `${filter}-h-${group}-${rows.length}`, group });
     previous = group;
     rows.push({ kind: 'record', id: `${filter}-${historyKey(entry)}`, entry });

@@ -19,9 +19,18 @@ export class HistoryEntry extends defineRecord(
 /** Whether the back end keeps the record (it has numbered it). */
 export const isOnServer = (entry: HistoryEntry): boolean => entry.item.id >= 1;
 
+const keys = new WeakMap<HistoryEntry, string>();
+
 /** "s" and the server id for a record the back end keeps, "l" and the local row id for one it does not yet. */
-export const historyKey = (entry: HistoryEntry): string =>
-  isOnServer(entry) ? `s${entry.item.id}` : `l${entry.localRowId ?? 0}`;
+export function historyKey(entry: HistoryEntry): string {
+  let key = keys.get(entry);
+  if (key === undefined) {
+    key = isOnServer(entry) ? `s${entry.item.id}` : `l${entry.localRowId ?? 0}`;
+    // Records never change: a long list asks for the same keys at every page.
+    keys.set(entry, key);
+  }
+  return key;
+}
 
 /** Where the next page starts: among the back end's records, and among the rows kept on the device. */
 export interface HistoryOffset {

@@ -84,6 +84,7 @@ export function useSwipeDelete(
 
   // Once the state holder's list no longer holds a sent deletion, it need not be hidden any more.
   useEffect(() => {
+    if (sent.current.size === 0) return;
     const keys = new Set(listed.map(historyKey));
     for (const key of [...sent.current]) {
       if (!keys.has(key)) {

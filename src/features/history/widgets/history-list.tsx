@@ -14,8 +14,12 @@ import styles from './history-view.module.css';
 /** Scrolling this close to the end asks for the next page. */
 const loadMoreMargin = 200;
 
-const estimatedHeight = (row: HistoryRow | undefined) =>
-  row?.kind === 'header' ? 36 : row?.kind === 'more' ? 56 : 84;
+/**
+ * The rows' heights, fixed by their styles: with every height known, the list places a row without
+ * measuring it, which at thousands of rows cost more than drawing them.
+ */
+const rowHeight = (row: HistoryRow | undefined) =>
+  row?.kind === 'header' ? 36 : row?.kind === 'more' ? 56 : 80;
 
 interface RowProps {
   row: HistoryRow;
@@ -78,7 +82,7 @@ export function HistoryList({
   const virtualizer = useVirtualizer({
     count: kind === 'list' ? rows.length : 0,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => estimatedHeight(rows[index]),
+    estimateSize: (index) => rowHeight(rows[index]),
     overscan: 4,
     getItemKey: (index) => rows[index]?.id ?? index,
   });
@@ -105,10 +109,8 @@ export function HistoryList({
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
                 className={list.row}
-                style={{ transform: `translateY(${item.start}px)` }}
+                style={{ height: item.size, transform: `translateY(${item.start}px)` }}
                 role="listitem"
               >
                 <HistoryListRow
