@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
+import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { putSettings } from './support/settings';
 import { signIn } from './support/sign-in';
 import { calculatorLabelsEn, enterWorkedExample, pick } from './support/worked-example';
 
 const e2e = setUpE2E();
-
-async function putSettings(account: DemoAccount, body: Record<string, unknown>): Promise<void> {
-  const token = await demoToken(e2e.stack.backEnd.app, account, 'e2e-settings-device');
-  const response = await e2e.stack.backEnd.app.inject({
-    method: 'PUT',
-    url: '/api/settings',
-    headers: { authorization: `Bearer ${token}` },
-    payload: body,
-  });
-  expect(response.statusCode).toBe(200);
-}
 
 const english = calculatorLabelsEn;
 
@@ -115,7 +105,7 @@ describe('calculator screen', () => {
     ['en', 'dark', english],
   ] as const)('works in the language %s and the %s look', async (locale, look, labels) => {
     const { context, page, stack } = e2e;
-    await putSettings(demoAccounts.trader, { locale });
+    await putSettings(e2e.stack, demoAccounts.trader, { locale });
     if (look === 'dark') {
       await context.addInitScript(() => localStorage.setItem('CapacitorStorage.theme_mode', 'dark'));
     }
@@ -137,7 +127,7 @@ describe('calculator screen', () => {
         .poll(() => page.locator('ion-modal').getByTestId('result-total').innerText())
         .toBe('RM 165,372');
     } finally {
-      await putSettings(demoAccounts.trader, { locale: 'en' });
+      await putSettings(e2e.stack, demoAccounts.trader, { locale: 'en' });
     }
   });
 

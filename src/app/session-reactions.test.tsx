@@ -44,8 +44,8 @@ async function mountReactions(language = 'en', push?: PushService) {
   const preferences = await KeyValuePreferences.load(backend);
   const locator = new ServiceLocator();
   locator.registerSingleton(CalculatorDraftStore, new CalculatorDraftStore(preferences));
-  locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
   locator.registerSingleton(CompanyChoice, new CompanyChoice({ getCompanies: async () => [] }));
+  locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
   locator.registerSingleton(PushService, push ?? (await pushHarness()).push);
   const syncPasses = vi.fn(async () => undefined);
   locator.registerSingleton(SyncManager, { sync: syncPasses } as unknown as SyncManager);

@@ -14,7 +14,7 @@ afterEach(async () => {
 
 const tokenOf = (account: DemoAccount) => demoToken(server.app, account, 'history-test');
 
-function call(method: 'POST' | 'DELETE', url: string, token: string, payload?: unknown) {
+function call(method: 'GET' | 'POST' | 'DELETE', url: string, token: string, payload?: unknown) {
   return server.app.inject({
     method,
     url,
@@ -54,6 +54,32 @@ describe('stand-in back end: calculation history', () => {
     expect((await call('DELETE', '/api/history/1', agent)).statusCode).toBe(200);
     expect((await call('DELETE', '/api/history/1', agent)).statusCode).toBe(404);
     expect((await call('DELETE', '/api/history/x1', agent)).statusCode).toBe(404);
+  });
+
+  it('lists an account’s own records newest first, a page at a time, and clears only that account’s', async () => {
+    const agent = await tokenOf(demoAccounts.agent);
+    const admin = await tokenOf(demoAccounts.admin);
+    for (let year = 2001; year <= 2025; year++) {
+      await call('POST', '/api/history', agent, { ...calculation, year });
+    }
+    await call('POST', '/api/history', admin, calculation);
+
+    const first = (await call('GET', '/api/history?limit=20&offset=0', agent)).json().data;
+    expect(first).toHaveLength(20);
+    expect(first[0]).toMatchObject({ year: 2025, userId: 2 });
+    expect(first.every((record: { id: number }) => record.id >= 1)).toBe(true);
+    expect(first[0].createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const rest = (await call('GET', '/api/history?limit=20&offset=20', agent)).json().data;
+    expect(rest.map((record: { year: number }) => record.year)).toEqual([2005, 2004, 2003, 2002, 2001]);
+
+    expect((await call('DELETE', '/api/history', agent)).statusCode).toBe(200);
+    expect((await call('GET', '/api/history?limit=20&offset=0', agent)).json().data).toEqual([]);
+    expect((await call('GET', '/api/history', admin)).json().data).toHaveLength(1);
+  });
+
+  it.each(['limit=0', 'limit=abc', 'offset=-1'])('refuses the page query %s with 400', async (query) => {
+    const response = await call('GET', `/api/history?${query}`, await tokenOf(demoAccounts.agent));
+    expect(response.statusCode).toBe(400);
   });
 
   it.each([

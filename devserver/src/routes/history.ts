@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { signedIn } from '../auth-guard';
 import { sendError } from '../errors';
-import { recordId } from '../record-id';
+import { recordId, wholeNumber } from '../record-id';
 
 /** One saved calculation as the stand-in keeps it: the posted fields plus its id, owner and time. */
 type SavedCalculation = Record<string, unknown> & { id: number; userId: number; createdAt: string };
@@ -33,10 +33,38 @@ function problemWith(body: unknown): string | null {
   return null;
 }
 
-/** The calculation history of each account: saving one calculation and deleting one by its id. */
+interface PageQuery {
+  limit?: string;
+  offset?: string;
+}
+
+/** Newest first; records saved in the same millisecond, the later one first. */
+const newestFirst = (a: SavedCalculation, b: SavedCalculation) =>
+  b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
+
+/**
+ * The calculation history of each account: saving one calculation, listing them newest first a page at a
+ * time, deleting one by its id and clearing them all.
+ */
 export function historyRoutes(app: FastifyInstance) {
-  const saved: SavedCalculation[] = [];
+  let saved: SavedCalculation[] = [];
   let nextId = 1;
+
+  app.get<{ Querystring: PageQuery }>('/api/history', async (request, reply) => {
+    const { user } = signedIn(request);
+    const limit = wholeNumber(request.query.limit, 20, 1, 100);
+    const offset = wholeNumber(request.query.offset, 0, 0, 999_999);
+    if (limit === null || offset === null) return sendError(reply, 400, 'Invalid limit or offset.');
+    const mine = saved.filter((record) => record.userId === user.id).sort(newestFirst);
+    return { data: mine.slice(offset, offset + limit) };
+  });
+
+  app.delete('/api/history', async (request) => {
+    const { user } = signedIn(request);
+    const before = saved.length;
+    saved = saved.filter((record) => record.userId !== user.id);
+    return { ok: true, deleted: before - saved.length };
+  });
 
   app.post<{ Body: unknown }>('/api/history', async (request, reply) => {
     const { user } = signedIn(request);
@@ -66,5 +94,9 @@ export function historyRoutes(app: FastifyInstance) {
     /** What an account has saved, oldest first (for tests). */
     savedBy: (userId: number): readonly SavedCalculation[] =>
       saved.filter((record) => record.userId === userId),
+    /** Stores calculations for an account as if it had posted them at the given times (for benchmarks). */
+    seed(userId: number, records: readonly (Record<string, unknown> & { createdAt: string })[]): void {
+      for (const record of records) saved.push({ calcType: 'standard', ...record, id: nextId++, userId });
+    },
   };
 }

@@ -7,6 +7,7 @@ import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
+import list from '@shared/widgets/virtual-list.module.css';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadJobListings, LoadJobs, LoadMoreJobs } from '../bloc/asnet-event';
 import { jobLinkNeedsListings, lookupJobLink } from '../deep-link-lookup';
@@ -15,7 +16,6 @@ import { JobCard } from './job-card';
 import { JobResultGallery } from './job-result-gallery';
 import { RefreshableTab, tabBodyKind } from './refreshable-tab';
 import { animateScrollTo } from './scroll-animation';
-import styles from './jobs-tab.module.css';
 
 /** A job a link asks to show; `serial` tells two links to the same job apart. */
 export interface JobRequest {
@@ -101,7 +101,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
     body = <EmptyState icon={briefcaseOutline} title={l10n.asnetNoJobs} subtitle={l10n.asnetNoJobsHint} />;
   else
     body = (
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      <div className={list.rows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const job = state.jobs[item.index];
           return (
@@ -109,7 +109,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              className={styles.row}
+              className={list.row}
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {job ? (
@@ -123,7 +123,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
                   />
                 </ListEntrance>
               ) : (
-                <IonSpinner className={styles.moreSpinner} name="crescent" aria-label="…" />
+                <IonSpinner className={list.moreSpinner} name="crescent" aria-label="…" />
               )}
             </div>
           );

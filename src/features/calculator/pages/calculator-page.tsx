@@ -1,24 +1,12 @@
 import { BlocProvider, useBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
+import { HistoryRepository } from '@features/history';
 import { SettingsBloc, SettingsRepository, settingsOf } from '@features/settings';
 import { CalculatorBloc } from '../bloc/calculator-bloc';
 import { CalculatorInitialized } from '../bloc/calculator-event';
-import type { HistorySaver } from '../data/history-replay-extras';
 import { CustomsRateRepository } from '../data/customs-rate-repository';
 import { VehicleRepository } from '../data/vehicle-repository';
 import { CalculatorView } from './calculator-view';
-
-/**
- * Where finished calculations go until the calculation history registers its repository: each result is
- * logged as not kept.
- */
-const historyNotKept: HistorySaver = {
-  saveHistory: async (result) => {
-    console.debug(
-      `[CalculatorPage] history not available; result for ${result.maker} ${result.model} not kept`,
-    );
-  },
-};
 
 /** The calculator tab: one state holder for the screen, created at its first use and closed with the page. */
 export function CalculatorPage() {
@@ -29,7 +17,7 @@ export function CalculatorPage() {
       locator.get(VehicleRepository),
       locator.get(CustomsRateRepository),
       locator.get(SettingsRepository),
-      historyNotKept,
+      locator.get(HistoryRepository),
       { appSettings: () => settingsOf(settingsBloc.state) },
     );
     bloc.add(new CalculatorInitialized());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
@@ -29,9 +29,7 @@ import {
   LookupTitleRow,
   ValueChips,
 } from './lookup-sheet-parts';
-
-/** How long after the last keystroke in the make picker its model pairs are loaded. */
-export const pairLoadDelayMs = 250;
+import { useLookupOptions } from './use-lookup-options';
 
 export interface JapanDutyLookupSheetProps {
   readonly initialMake: string | null;
@@ -80,52 +78,37 @@ export function JapanDutyLookupSheet(props: JapanDutyLookupSheetProps) {
     month: null,
   });
   const [fields, setFields] = useState<Fields>(opening);
-  const [makes, setMakes] = useState<readonly string[]>([]);
-  const [pairs, setPairs] = useState<readonly JapanCatalogPair[]>([]);
+  const {
+    makes,
+    options: pairs,
+    makeChanged,
+    reloadOptions,
+  } = useLookupOptions<JapanCatalogPair>(
+    () => repository.japanMakes(),
+    (make) => repository.japanCatalogPairs(make),
+    props.initialMake ?? '',
+  );
   const [search, setSearch] = useState<Search>({
     searching: false,
     results: [],
     error: null,
     matchQuality: null,
   });
-  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [years] = useState(() => lookupYears(new Date()));
-
-  // Overlapping loads are not tied to the make that started them: the last to complete wins.
-  const loadPairs = (make: string) => {
-    void repository.japanCatalogPairs(make).then((loaded) => {
-      if (shown.current) setPairs(loaded);
-    });
-  };
-
-  useEffect(() => {
-    void repository.japanMakes().then((loaded) => {
-      if (shown.current) setMakes(loaded);
-    });
-    if ((props.initialMake ?? '') !== '') loadPairs(props.initialMake ?? '');
-    return () => clearTimeout(debounce.current);
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const options = japanModelOptions(pairs, fields.modelName);
   const modelsEnabled = fields.make.trim() !== '';
 
   const changeMake = (make: string) => {
     setFields((current) => ({ ...current, make, modelName: '', modelCode: '', grade: '' }));
-    setPairs([]);
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      if (shown.current) loadPairs(make);
-    }, pairLoadDelayMs);
+    makeChanged(make);
   };
 
   const reset = () => {
     const fresh = opening();
     setFields(fresh);
-    setPairs([]);
     setSearch((current) => ({ ...current, results: [], error: null, matchQuality: null }));
-    if (fresh.make !== '') loadPairs(fresh.make);
+    reloadOptions(fresh.make);
   };
 
   const lookup = async () => {

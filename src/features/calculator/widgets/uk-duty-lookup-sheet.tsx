@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
@@ -19,7 +19,7 @@ import {
   LookupTitleRow,
   ValueChips,
 } from './lookup-sheet-parts';
-import { pairLoadDelayMs } from './japan-duty-lookup-sheet';
+import { useLookupOptions } from './use-lookup-options';
 
 export interface UkDutyLookupSheetProps {
   readonly initialMake: string | null;
@@ -58,47 +58,32 @@ export function UkDutyLookupSheet(props: UkDutyLookupSheetProps) {
     latest: false,
   });
   const [fields, setFields] = useState<Fields>(opening);
-  const [makes, setMakes] = useState<readonly string[]>([]);
-  const [ranges, setRanges] = useState<readonly string[]>([]);
+  const {
+    makes,
+    options: ranges,
+    makeChanged,
+    reloadOptions,
+  } = useLookupOptions<string>(
+    () => repository.ukMakes(),
+    (make) => repository.ukRanges(make),
+    props.initialMake ?? '',
+  );
   const [searching, setSearching] = useState(false);
   const [results, setResults] = useState<readonly UkCatalogResult[]>([]);
   const [error, setError] = useState<string | null>(null);
-  const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const loadRanges = (make: string) => {
-    void repository.ukRanges(make).then((loaded) => {
-      if (shown.current) setRanges(loaded);
-    });
-  };
-
-  useEffect(() => {
-    void repository.ukMakes().then((loaded) => {
-      if (shown.current) setMakes(loaded);
-    });
-    if ((props.initialMake ?? '') !== '') loadRanges(props.initialMake ?? '');
-    return () => clearTimeout(debounce.current);
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const change = (changes: Partial<Fields>) => setFields((current) => ({ ...current, ...changes }));
 
   const changeMake = (make: string) => {
     change({ make, range: '' });
-    setRanges([]);
-    clearTimeout(debounce.current);
-    debounce.current = setTimeout(() => {
-      if (shown.current) loadRanges(make);
-    }, pairLoadDelayMs);
+    makeChanged(make);
   };
 
   const reset = () => {
     const fresh = opening();
     setFields(fresh);
-    setRanges([]);
     setResults([]);
     setError(null);
-    if (fresh.make !== '') loadRanges(fresh.make);
+    reloadOptions(fresh.make);
   };
 
   const lookup = async () => {

@@ -2,11 +2,22 @@ import { ApiConfig } from '@core/network/api-config';
 import type { DioClient } from '@core/network/dio-client';
 import type { JsonObject } from '@core/records';
 import { HistoryItem } from '@models';
-import { objectAt } from '@shared/utils';
+import { objectAt, objectListAt } from '@shared/utils';
+
+/** Records the back end returns per page of the history. */
+export const historyPageSize = 20;
 
 /** The back end's calculation history; HTTP errors and answers that do not read as records pass to the caller. */
 export class HistoryApi {
   constructor(private readonly client: DioClient) {}
+
+  /** One page of the account's records, newest first, from the offset. */
+  async getHistory(offset: number): Promise<HistoryItem[]> {
+    const response = await this.client.dio.get(ApiConfig.history, {
+      params: { limit: historyPageSize, offset },
+    });
+    return objectListAt(response.data, 'data', 'History answer', HistoryItem);
+  }
 
   /** Posts one calculation (the history payload); the answer is the record as the back end saved it. */
   async save(payload: JsonObject): Promise<HistoryItem> {
@@ -17,5 +28,10 @@ export class HistoryApi {
   /** Deletes the record with this server id. */
   async deleteItem(id: number): Promise<void> {
     await this.client.dio.delete(ApiConfig.historyItem(id));
+  }
+
+  /** Deletes every record of the account. */
+  async clearAll(): Promise<void> {
+    await this.client.dio.delete(ApiConfig.history);
   }
 }

@@ -2,27 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase, CalculationHistoryInsert } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DateTime } from '@core/records';
-import { HistoryItem } from '@models';
+import { historyItemWith } from '@test-support/history-fixtures';
 import { HistoryLocal } from './history-local';
 
 const item = (id: number, minute: number) =>
-  new HistoryItem({
-    id,
-    maker: 'HONDA',
-    model: 'FREED',
-    year: 2019,
-    priceForeign: 1200000,
-    currency: '¥',
-    cifExchangeRate: 3.1,
-    dutyExchangeRate: 3.05,
-    country: 'japan',
-    cifRm: 46500,
-    importDuty: 30000,
-    handlingFee: 25500,
-    total: 102000,
-    dutyStatus: '5 Years Duty',
-    createdAt: DateTime.local(2025, 3, 1, 9, minute),
-  });
+  historyItemWith({ id, createdAt: DateTime.local(2025, 3, 1, 9, minute) });
 
 function open() {
   const db = new AppDatabase(new MemoryDatabaseConnection());
@@ -49,20 +33,21 @@ describe('HistoryLocal', () => {
     expect(await store.getHistoryPaginated(0)).toHaveLength(1);
   });
 
-  it("replaces the cache with the back end's list, newest first and not pending sync", async () => {
+  it("replaces its copy of the back end's list, newest first, keeping what waits to be sent", async () => {
     const { db, store } = open();
     await store.save(item(0, 0));
-    await store.replaceAll([item(1, 10), item(2, 30), item(3, 20)]);
-    expect((await store.getHistoryPaginated(0)).map((saved) => saved.id)).toEqual([2, 3, 1]);
-    expect((await db.getHistoryPaginated(0)).every((row) => !row.pendingSync)).toBe(true);
-    await store.replaceAll([]);
-    expect(await store.getHistoryPaginated(0)).toEqual([]);
+    await store.replaceSynced([item(1, 10), item(2, 30), item(3, 20)]);
+    await store.markPendingDelete(3, item(3, 20));
+    await store.replaceSynced([item(3, 20), item(4, 40)]);
+    expect((await store.getHistoryPaginated(0)).map((saved) => saved.id)).toEqual([4, 0]);
+    expect((await db.getHistoryPaginated(0)).map((row) => row.pendingSync)).toEqual([false, true]);
+    expect([...(await store.pendingDeleteIds())]).toEqual([3]);
   });
 
   it('skips a row that cannot be read, with one log line, and returns the others', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { db, store } = open();
-    await store.replaceAll([1, 2, 3, 4, 6].map((id) => item(id, id)));
+    await store.replaceSynced([1, 2, 3, 4, 6].map((id) => item(id, id)));
     await db.insertHistory(
       new CalculationHistoryInsert({
         jsonData: '{"id": 5, broken',
@@ -76,7 +61,7 @@ describe('HistoryLocal', () => {
 
   it('deletes by server id, and clears everything', async () => {
     const { store } = open();
-    await store.replaceAll([item(1, 1), item(2, 2)]);
+    await store.replaceSynced([item(1, 1), item(2, 2)]);
     await store.deleteItem(2);
     expect((await store.getHistoryPaginated(0)).map((saved) => saved.id)).toEqual([1]);
     await store.clearAll();

@@ -1,8 +1,9 @@
+import { httpStatus } from '@core/network/http-error';
 import { SyncOperation, type SyncHandlers } from '@core/sync';
 import type { HistoryApi } from './history-api';
 import type { HistoryLocal } from './history-local';
 
-/** How the history's queued writes are sent: a saved calculation, and a deletion left by older versions. */
+/** How the history's queued writes are sent: a saved calculation, and a deletion made offline. */
 export function historySyncHandlers(
   api: HistoryApi,
   local: HistoryLocal,
@@ -18,7 +19,20 @@ export function historySyncHandlers(
       },
     },
     [SyncOperation.deleteHistory]: {
-      send: ({ id }) => api.deleteItem(id),
+      // The record's row stays hidden until the deletion is through; then it goes.
+      async send({ id }) {
+        try {
+          await api.deleteItem(id);
+        } catch (error) {
+          if (httpStatus(error) === 404) await local.deleteItem(id);
+          throw error;
+        }
+        return () => local.deleteItem(id);
+      },
+      // Refused for good: the hidden row goes, and the next load shows the record as the back end keeps it.
+      async refused({ id }) {
+        await local.deleteItem(id);
+      },
     },
   };
 }

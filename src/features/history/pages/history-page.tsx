@@ -1,6 +1,205 @@
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  useIonRouter,
+  useIonViewWillEnter,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { alertCircleOutline, timeOutline } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
+import { useLocator } from '@core/di/locator-context';
+import { router } from '@core/navigation/router';
 import { useL10n } from '@l10n/l10n-context';
-import { PlaceholderPage } from '@shared/widgets/placeholder-page';
+import { EmptyState } from '@shared/widgets/empty-state';
+import { hapticImpact } from '@shared/widgets/haptic-feedback';
+import { usePlatform } from '@shared/widgets/platform-context';
+import { ShimmerList } from '@shared/widgets/shimmer-list';
+import { snackBars } from '@shared/widgets/snack-bar';
+import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { appColor } from '@theme/tokens';
+import { HistoryBloc } from '../bloc/history-bloc';
+import { ClearAllHistory, LoadHistory, LoadMoreHistory } from '../bloc/history-event';
+import { HistoryError, HistoryLoaded, HistoryLoading, type HistoryState } from '../bloc/history-state';
+import { HistoryRepository } from '../data/history-repository';
+import type { HistoryEntry } from '../data/history-entry';
+import { applyHistoryFilters, historyRows, type HistoryFilter } from '../history-list-rows';
+import { ClearAllButton, confirmClearAll } from '../widgets/clear-all';
+import { searchOffIcon } from '../widgets/history-icons';
+import { useHistoryDetail } from '../widgets/history-detail-sheet';
+import { HistoryList } from '../widgets/history-list';
+import { HistorySearchBar } from '../widgets/history-search-bar';
+import { useSwipeDelete } from './use-swipe-delete';
+import styles from '../widgets/history-view.module.css';
 
+/** The loading placeholder; it tells the view when it was shown, which is when the list began loading. */
+function LoadingList({ onShown }: { onShown: (at: number) => void }) {
+  useEffect(() => onShown(Date.now()), [onShown]);
+  return <ShimmerList />;
+}
+
+/** A handler that keeps one identity for the view's life and always runs the latest drawing's code. */
+function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const [stable] = useState(
+    () =>
+      (...args: A) =>
+        latest.current(...args),
+  );
+  return stable;
+}
+
+function HistoryView() {
+  const l10n = useL10n();
+  const { haptics } = usePlatform();
+  const ionRouter = useIonRouter();
+  const locator = useLocator();
+  const bloc = useBloc(HistoryBloc);
+  const state = useBlocState(HistoryBloc);
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<HistoryFilter>('all');
+  const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
+  const loaded = state instanceof HistoryLoaded ? state : null;
+  const listed = useMemo(() => loaded?.items ?? [], [loaded]);
+  const { hidden, remove } = useSwipeDelete(bloc, locator.get(HistoryRepository), listed);
+  const { sheet, showHistoryDetail } = useHistoryDetail();
+  // The router may keep the page between visits: each visit after the first shows the history afresh.
+  const entered = useRef(false);
+  useIonViewWillEnter(() => {
+    if (entered.current) bloc.add(new LoadHistory());
+    entered.current = true;
+  });
+
+  useBlocListener(
+    HistoryBloc,
+    (next: HistoryState) => {
+      const notice = next instanceof HistoryLoaded ? next.notice : null;
+      if (notice === null) return;
+      snackBars.show(
+        notice.needsConnection ? l10n.historyClearNeedsConnection : l10n.historyClearFailed(notice.reason),
+      );
+    },
+    (previous: HistoryState, next: HistoryState) =>
+      next instanceof HistoryLoaded &&
+      next.notice !== null &&
+      (!(previous instanceof HistoryLoaded) || previous.notice?.seq !== next.notice.seq),
+  );
+
+  const shown = useMemo(
+    () => applyHistoryFilters(listed, { query: search, filter, hidden }),
+    [listed, search, filter, hidden],
+  );
+  const rows = useMemo(
+    () => historyRows(shown, filter, loaded?.hasMore ?? false, new Date()),
+    [shown, filter, loaded?.hasMore],
+  );
+
+  const openDetail = useStableHandler((entry: HistoryEntry) => void showHistoryDetail(entry.item));
+  const deleteEntry = useStableHandler(remove);
+  const loadMore = useStableHandler(() => bloc.add(new LoadMoreHistory()));
+
+  const refresh = (event: RefresherCustomEvent) => {
+    hapticImpact(haptics, 'light');
+    bloc.add(new LoadHistory());
+    void event.detail.complete();
+  };
+
+  const backToCalculator = () => {
+    if (ionRouter.canGoBack()) ionRouter.goBack();
+    else void router.go('/calculator');
+  };
+
+  const chooseFilter = (next: HistoryFilter) => {
+    setFilter(next);
+    setLoadStartedAt(Date.now());
+  };
+
+  let kind: string;
+  let body;
+  if (state instanceof HistoryLoading) {
+    kind = 'loading';
+    body = <LoadingList onShown={setLoadStartedAt} />;
+  } else if (state instanceof HistoryError) {
+    kind = 'error';
+    body = <EmptyState icon={alertCircleOutline} iconColor={appColor.errorRed} title={state.message} />;
+  } else if (loaded === null) {
+    kind = 'initial';
+    body = null;
+  } else if (listed.length === 0) {
+    kind = 'empty';
+    body = (
+      <EmptyState
+        icon={timeOutline}
+        title={l10n.historyEmptyTitle}
+        actionLabel={l10n.historyBackToCalculator}
+        onAction={backToCalculator}
+      />
+    );
+  } else if (shown.length === 0) {
+    kind = 'no-results';
+    body = <EmptyState icon={searchOffIcon} title={l10n.historyNoResults} />;
+  } else {
+    kind = 'list';
+    body = null;
+  }
+
+  const withBar = loaded !== null && listed.length > 0;
+  return (
+    <IonPage>
+      <SubPageAppBar
+        title={l10n.titleHistory}
+        parentLabel={l10n.tabCalculator}
+        backHref="/calculator"
+        actions={
+          withBar ? (
+            <ClearAllButton
+              onClick={() => void confirmClearAll(l10n, () => bloc.add(new ClearAllHistory()))}
+            />
+          ) : undefined
+        }
+      />
+      <IonContent scrollY={false} className={styles.content}>
+        <div className={styles.column}>
+          {withBar && (
+            <HistorySearchBar search={search} onSearch={setSearch} filter={filter} onFilter={chooseFilter} />
+          )}
+          <div className={styles.listArea}>
+            <IonRefresher slot="fixed" disabled={!withBar} onIonRefresh={refresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <HistoryList
+              kind={kind}
+              body={body}
+              rows={rows}
+              loadStartedAt={loadStartedAt}
+              onOpen={openDetail}
+              onDelete={deleteEntry}
+              onNearEnd={loadMore}
+            />
+          </div>
+        </div>
+        {sheet}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** "/history": the saved calculations, grouped by age, searchable, with swipe delete and details. */
 export function HistoryPage() {
-  return <PlaceholderPage title={useL10n().titleHistory} aboveShell />;
+  const locator = useLocator();
+  const create = () => {
+    const bloc = new HistoryBloc(locator.get(HistoryRepository));
+    bloc.add(new LoadHistory());
+    return bloc;
+  };
+  return (
+    <BlocProvider type={HistoryBloc} create={create}>
+      <HistoryView />
+    </BlocProvider>
+  );
 }

@@ -1,0 +1,148 @@
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
+import { historyPageSize } from '../data/history-api';
+import {
+  firstHistoryPage,
+  historyKey,
+  historyOffsetAfter,
+  type HistoryEntry,
+  type HistoryPage,
+} from '../data/history-entry';
+import { HistoryNeedsConnectionError, type HistoryRepository } from '../data/history-repository';
+import {
+  ClearAllHistory,
+  DeleteHistoryItem,
+  LoadHistory,
+  LoadMoreHistory,
+  type HistoryEvent,
+} from './history-event';
+import {
+  HistoryError,
+  HistoryInitial,
+  HistoryLoaded,
+  HistoryLoading,
+  HistoryNotice,
+  type HistoryState,
+} from './history-state';
+
+type Emit = Emitter<HistoryState>;
+
+/** The repository's part the state holder uses. */
+export type HistorySource = Pick<HistoryRepository, 'getHistory' | 'deleteItem' | 'clearAll'>;
+
+/**
+ * The history screen's list: the first page, further pages as the user scrolls, deletes and clearing, all
+ * through the repository. Handlers run side by side. A load or a clear starts a new list: a page append
+ * that finishes after one is dropped, and an append works on the list of the moment it finishes, so a
+ * record deleted meanwhile stays deleted.
+ */
+export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
+  /** Raised by every load and every completed clear; an answer for an older list is dropped. */
+  private generation = 0;
+  private readonly deletedKeys = new Set<string>();
+  private noticeSeq = 0;
+
+  constructor(private readonly repository: HistorySource) {
+    super(new HistoryInitial());
+    this.on(LoadHistory, (_event, emit) => this.onLoad(emit));
+    this.on(LoadMoreHistory, (_event, emit) => this.onLoadMore(emit));
+    this.on(DeleteHistoryItem, (event, emit) => this.onDelete(event, emit));
+    this.on(ClearAllHistory, (_event, emit) => this.onClear(emit));
+  }
+
+  private withoutDeleted(entries: readonly HistoryEntry[]): HistoryEntry[] {
+    return entries.filter((entry) => !this.deletedKeys.has(historyKey(entry)));
+  }
+
+  private async onLoad(emit: Emit): Promise<void> {
+    const generation = ++this.generation;
+    emit(new HistoryLoading());
+    let page: HistoryPage;
+    try {
+      page = await this.repository.getHistory(firstHistoryPage);
+    } catch (error) {
+      if (generation === this.generation) emit(new HistoryError({ message: friendlyErrorMessage(error) }));
+      return;
+    }
+    if (generation !== this.generation) return;
+    emit(
+      new HistoryLoaded({
+        items: this.withoutDeleted(page.entries),
+        hasMore: page.fetched >= historyPageSize,
+        isLoadingMore: false,
+      }),
+    );
+  }
+
+  private async onLoadMore(emit: Emit): Promise<void> {
+    const started = this.state;
+    if (!(started instanceof HistoryLoaded) || started.isLoadingMore || !started.hasMore) return;
+    const generation = this.generation;
+    emit(started.copyWith({ isLoadingMore: true }));
+    let page: HistoryPage | null = null;
+    try {
+      page = await this.repository.getHistory(historyOffsetAfter(started.items));
+    } catch (error) {
+      // hasMore stays true: the next scroll near the end tries again.
+      console.debug(`[HistoryBloc] LoadMoreHistory failed: ${describeError(error)}`);
+    }
+    const current = this.state;
+    if (generation !== this.generation || !(current instanceof HistoryLoaded)) return;
+    if (page === null) {
+      emit(current.copyWith({ isLoadingMore: false }));
+      return;
+    }
+    const held = new Set(current.items.map(historyKey));
+    const fresh = this.withoutDeleted(page.entries).filter((entry) => !held.has(historyKey(entry)));
+    if (fresh.length === 0) {
+      emit(current.copyWith({ hasMore: false, isLoadingMore: false }));
+      return;
+    }
+    emit(
+      current.copyWith({
+        items: [...current.items, ...fresh],
+        hasMore: page.fetched >= historyPageSize,
+        isLoadingMore: false,
+      }),
+    );
+  }
+
+  private async onDelete(event: DeleteHistoryItem, emit: Emit): Promise<void> {
+    const key = historyKey(event.entry);
+    this.deletedKeys.add(key);
+    try {
+      await this.repository.deleteItem(event.entry);
+    } catch (error) {
+      emit(new HistoryError({ message: friendlyErrorMessage(error) }));
+      return;
+    }
+    const current = this.state;
+    if (current instanceof HistoryLoaded) {
+      emit(current.copyWith({ items: current.items.filter((entry) => historyKey(entry) !== key) }));
+    }
+  }
+
+  private async onClear(emit: Emit): Promise<void> {
+    try {
+      await this.repository.clearAll();
+    } catch (error) {
+      const current = this.state;
+      if (!(current instanceof HistoryLoaded)) {
+        emit(new HistoryError({ message: friendlyErrorMessage(error) }));
+        return;
+      }
+      // The list stays as it was; the screen says why once.
+      const needsConnection = error instanceof HistoryNeedsConnectionError;
+      const notice = new HistoryNotice({
+        needsConnection,
+        reason: needsConnection ? '' : friendlyErrorMessage(error),
+        seq: ++this.noticeSeq,
+      });
+      emit(current.copyWith({ notice }));
+      return;
+    }
+    this.generation++;
+    emit(new HistoryLoaded({ items: [], hasMore: true, isLoadingMore: false }));
+  }
+}

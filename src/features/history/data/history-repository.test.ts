@@ -1,0 +1,239 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConnectivityService } from '@core/connectivity/connectivity-service';
+import { AppDatabase } from '@core/database';
+import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DateTime } from '@core/records';
+import {
+  decodeSyncPayload,
+  SyncOperation,
+  SyncQueueReplay,
+  syncHandlersFrom,
+  syncOperationRows,
+} from '@core/sync';
+import { ServiceLocator } from '@core/di/service-locator';
+import { calculate, HistoryReplayExtras } from '@features/calculator';
+import { FakeNetworkStatus } from '@platform/network-status';
+import { NOW, workedExample } from '@test-support/engine-fixtures';
+import { signedInClient } from '@test-support/http-clients';
+import { standInPerTest } from '@test-support/stand-in';
+import { HistoryApi } from './history-api';
+import { firstHistoryPage, historyKey, historyOffsetAfter, type HistoryEntry } from './history-entry';
+import { HistoryLocal } from './history-local';
+import { buildHistoryPayload } from './history-payload';
+import { HistoryNeedsConnectionError, HistoryRepository } from './history-repository';
+import { historySyncHandlers } from './history-sync';
+
+const stand = standInPerTest();
+const result = calculate(workedExample(), NOW);
+const extras = new HistoryReplayExtras({ calcSource: 'panduan' });
+const savedAt = DateTime.local(2031, 1, 1, 9, 0);
+
+let db: AppDatabase;
+let local: HistoryLocal;
+let api: HistoryApi;
+let network: FakeNetworkStatus;
+let repository: HistoryRepository;
+let adminId: number;
+
+beforeEach(async () => {
+  const { standIn } = stand;
+  api = new HistoryApi(await signedInClient(standIn));
+  db = new AppDatabase(new MemoryDatabaseConnection());
+  local = new HistoryLocal(db);
+  network = new FakeNetworkStatus(true);
+  const connectivity = new ConnectivityService(network);
+  await connectivity.init();
+  repository = new HistoryRepository(api, local, connectivity, db, () => savedAt);
+  adminId = standIn.server.state.users.find((user) => user.email === 'admin@pelorin.test')!.id;
+});
+
+const serverYears = () => stand.standIn.server.history.savedBy(adminId).map((record) => record.year);
+const queued = async () => (await db.getAllSyncItems()).map((entry) => entry.operation);
+const keys = (entries: readonly HistoryEntry[]) => entries.map(historyKey);
+
+/** Calculations the back end keeps, one per year from 2001, each a minute newer than the one before. */
+function seedServer(count: number) {
+  stand.standIn.server.history.seed(
+    adminId,
+    Array.from({ length: count }, (_, i) => ({
+      ...buildHistoryPayload(result.copyWith({ year: 2001 + i }), false, extras),
+      createdAt: new Date(Date.UTC(2020, 0, 1, 0, i)).toISOString(),
+    })),
+  );
+}
+
+async function saveOffline(year: number) {
+  network.setConnected(false);
+  await repository.saveHistory(result.copyWith({ year }), false, extras);
+  network.setConnected(true);
+}
+
+/** Sends the queue to the stand-in as the sync manager would. */
+async function replayQueue() {
+  const locator = new ServiceLocator();
+  const rows = syncOperationRows([SyncOperation.saveHistory, SyncOperation.deleteHistory], () =>
+    historySyncHandlers(api, local),
+  );
+  const others = syncOperationRows(
+    [SyncOperation.markRead, SyncOperation.updateSettings, SyncOperation.updateOrgSettings],
+    () => ({
+      mark_read: { send: async () => {} },
+      update_settings: { send: async () => {} },
+      update_org_settings: { send: async () => {} },
+    }),
+  );
+  await new SyncQueueReplay(db, syncHandlersFrom([...rows, ...others], locator)).replay(() => true);
+}
+
+describe('HistoryRepository.saveHistory', () => {
+  it('posts the payload online and keeps nothing on the device', async () => {
+    await repository.saveHistory(result, false, extras);
+    expect(stand.standIn.server.history.savedBy(adminId)).toEqual([
+      expect.objectContaining({ ...buildHistoryPayload(result, false, extras), id: 1, userId: adminId }),
+    ]);
+    expect(await local.getHistoryPaginated(0)).toEqual([]);
+    expect(await queued()).toEqual([]);
+  });
+
+  it.each([
+    ['offline', () => network.setConnected(false)],
+    [
+      'with the back end down',
+      () => stand.standIn.faults({ force: [{ path: '/api/history', status: 503 }] }),
+    ],
+  ])(
+    '%s: keeps the record with id 0 at once and queues exactly what would have been posted',
+    async (_, down) => {
+      await down();
+      await repository.saveHistory(result, false, extras);
+      const [row] = await db.getHistoryPaginated(0);
+      const [entry] = (await repository.getHistory(firstHistoryPage)).entries;
+      expect(entry.item).toMatchObject({ id: 0, total: result.totalLandedCost, createdAt: savedAt });
+      expect(historyKey(entry)).toBe(`l${row.id}`);
+      const [queuedSave] = await db.getAllSyncItems();
+      expect(decodeSyncPayload(SyncOperation.saveHistory, queuedSave.payload)).toEqual({
+        history: buildHistoryPayload(result, false, extras),
+        localRowId: row.id,
+      });
+    },
+  );
+});
+
+describe('HistoryRepository.getHistory', () => {
+  it('keeps unsent records on page 0 by creation time, and pages on by server records only', async () => {
+    seedServer(25);
+    await saveOffline(1999); // saved 2031: the newest
+    const first = await repository.getHistory(firstHistoryPage);
+    expect(first.fetched).toBe(20);
+    expect(first.entries).toHaveLength(21);
+    expect(first.entries[0].item.year).toBe(1999);
+    expect(first.entries[1].item.year).toBe(2025);
+
+    const second = await repository.getHistory(historyOffsetAfter(first.entries));
+    expect(second.entries.map((entry) => entry.item.year)).toEqual([2005, 2004, 2003, 2002, 2001]);
+    // The unsent record is still cached and still queued.
+    expect(await queued()).toEqual([SyncOperation.saveHistory]);
+
+    await replayQueue();
+    const after = await repository.getHistory(firstHistoryPage);
+    const sent = after.entries.filter((entry) => entry.item.year === 1999);
+    expect(sent.map(historyKey)).toEqual(['s26']);
+  });
+
+  it('answers from the device offline and when the back end fails', async () => {
+    seedServer(3);
+    const online = await repository.getHistory(firstHistoryPage);
+    await stand.standIn.faults({ force: [{ path: '/api/history', method: 'GET', status: 500 }] });
+    expect(keys((await repository.getHistory(firstHistoryPage)).entries)).toEqual(keys(online.entries));
+    network.setConnected(false);
+    const offline = await repository.getHistory(firstHistoryPage);
+    expect(keys(offline.entries)).toEqual(['s3', 's2', 's1']);
+    expect(
+      stand.logged().filter((line) => line.startsWith('[HistoryRepo] getHistory API failed')),
+    ).toHaveLength(1);
+  });
+});
+
+describe('HistoryRepository.deleteItem', () => {
+  it('removes an unsent record and its queued save without sending anything', async () => {
+    await saveOffline(2010);
+    await saveOffline(2011);
+    const [newest, older] = (await repository.getHistory(firstHistoryPage)).entries;
+    await repository.deleteItem(newest);
+    expect(keys((await repository.getHistory(firstHistoryPage)).entries)).toEqual([historyKey(older)]);
+    expect(await db.getAllSyncItems()).toHaveLength(1);
+    await replayQueue();
+    expect(serverYears()).toEqual([2010]);
+    expect(stand.standIn.requestsTo('/api/history/0')).toEqual([]);
+  });
+
+  it('deletes online at the back end and in the cache', async () => {
+    seedServer(2);
+    const [newest] = (await repository.getHistory(firstHistoryPage)).entries;
+    await repository.deleteItem(newest);
+    expect(serverYears()).toEqual([2001]);
+    expect(keys((await repository.getHistory(firstHistoryPage)).entries)).toEqual(['s1']);
+    expect(await queued()).toEqual([]);
+  });
+
+  it.each([
+    ['offline', () => network.setConnected(false), () => network.setConnected(true)],
+    [
+      'when the request fails',
+      () => stand.standIn.faults({ force: [{ path: '/api/history/2', status: 503, times: 1 }] }),
+      () => undefined,
+    ],
+  ])('%s: hides the record until its queued delete is sent', async (_, fail, restore) => {
+    seedServer(2);
+    const [newest] = (await repository.getHistory(firstHistoryPage)).entries;
+    await fail();
+    await repository.deleteItem(newest);
+    await restore();
+    expect(await queued()).toEqual([SyncOperation.deleteHistory]);
+    // The back end still has it, yet a fresh load does not bring it back.
+    expect(serverYears()).toEqual([2001, 2002]);
+    expect(keys((await repository.getHistory(firstHistoryPage)).entries)).toEqual(['s1']);
+    network.setConnected(false);
+    expect(keys((await repository.getHistory(firstHistoryPage)).entries)).toEqual(['s1']);
+    network.setConnected(true);
+    await replayQueue();
+    expect(serverYears()).toEqual([2001]);
+    expect(await db.getAllSyncItems()).toEqual([]);
+    expect((await db.getHistoryPaginated(0)).map((row) => row.remoteId)).toEqual([1]);
+  });
+
+  it('deletes at the back end a record listed as unsent whose save went through meanwhile', async () => {
+    await saveOffline(2012);
+    const [unsent] = (await repository.getHistory(firstHistoryPage)).entries;
+    await replayQueue();
+    await repository.deleteItem(unsent);
+    expect(serverYears()).toEqual([]);
+    expect(await db.getHistoryPaginated(0)).toEqual([]);
+  });
+});
+
+describe('HistoryRepository.clearAll', () => {
+  it('clears the back end, the device and the queued history writes', async () => {
+    seedServer(2);
+    await saveOffline(2013);
+    await repository.getHistory(firstHistoryPage);
+    await repository.clearAll();
+    expect(serverYears()).toEqual([]);
+    expect(await db.getHistoryPaginated(0)).toEqual([]);
+    expect(await db.getAllSyncItems()).toEqual([]);
+  });
+
+  it('refuses offline, and a failure keeps everything', async () => {
+    seedServer(2);
+    await saveOffline(2013);
+    await repository.getHistory(firstHistoryPage);
+    network.setConnected(false);
+    await expect(repository.clearAll()).rejects.toBeInstanceOf(HistoryNeedsConnectionError);
+    network.setConnected(true);
+    await stand.standIn.faults({ force: [{ path: '/api/history', method: 'DELETE', status: 500 }] });
+    await expect(repository.clearAll()).rejects.toThrow();
+    expect(serverYears()).toEqual([2001, 2002]);
+    expect(await db.getHistoryPaginated(0)).toHaveLength(3);
+    expect(await queued()).toEqual([SyncOperation.saveHistory]);
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@core/records';
+import { historyItemWith, type HistoryItemFields } from '@test-support/history-fixtures';
+import { HistoryEntry } from './data/history-entry';
+import { applyHistoryFilters, historyGroup, historyRows } from './history-list-rows';
+
+/** Saturday 26 December 2026, 00:30 local time. */
+const now = new Date(2026, 11, 26, 0, 30);
+
+const entry = (id: number, createdAt: DateTime, changes: Partial<HistoryItemFields> = {}) =>
+  HistoryEntry.fromServer(historyItemWith({ id, maker: 'TOYOTA', model: 'Alphard', createdAt, ...changes }));
+
+describe('historyGroup', () => {
+  it.each([
+    ['later today, and in the future', DateTime.local(2027, 1, 3), 'today'],
+    ['today at midnight', DateTime.local(2026, 12, 26, 0, 0), 'today'],
+    [
+      'yesterday a minute before midnight, only minutes ago',
+      DateTime.local(2026, 12, 25, 23, 59),
+      'yesterday',
+    ],
+    ['yesterday at midnight', DateTime.local(2026, 12, 25), 'yesterday'],
+    ['two days ago', DateTime.local(2026, 12, 24, 23, 59), 'thisWeek'],
+    ['six days ago', DateTime.local(2026, 12, 20), 'thisWeek'],
+    ['seven days ago, this month', DateTime.local(2026, 12, 19, 23, 59), 'thisMonth'],
+    ['the first of this month', DateTime.local(2026, 12, 1), 'thisMonth'],
+    ['the last day of last month', DateTime.local(2026, 11, 30), 'earlier'],
+    ['this month of another year', DateTime.local(2025, 12, 26), 'earlier'],
+    // A UTC time is grouped by its own date, as it was read, without a change of time zone.
+    ['a UTC time on the day before', DateTime.utc(2026, 12, 25, 23, 0), 'yesterday'],
+  ])('%s', (_case, createdAt, group) => {
+    expect(historyGroup(createdAt, now)).toBe(group);
+  });
+
+  it('counts whole days across the year’s end', () => {
+    expect(historyGroup(DateTime.local(2026, 12, 31), new Date(2027, 0, 1, 8))).toBe('yesterday');
+    expect(historyGroup(DateTime.local(2026, 12, 28), new Date(2027, 0, 3, 8))).toBe('thisWeek');
+  });
+});
+
+describe('the history list', () => {
+  const entries = [
+    entry(1, DateTime.local(2026, 12, 26, 0, 10)),
+    entry(2, DateTime.local(2026, 12, 20), {
+      country: 'uk',
+      currency: '£',
+      maker: 'LAND ROVER',
+      model: 'Defender',
+    }),
+    entry(3, DateTime.local(2026, 12, 26, 0, 5), { calcType: 'otr', model: 'Vellfire' }),
+    entry(4, DateTime.local(2025, 1, 1)),
+  ];
+
+  it('puts a header whenever the group changes, so a group can come twice', () => {
+    const rows = historyRows(entries, 'all', true, now);
+    expect(
+      rows.map((row) =>
+        row.kind === 'header' ? row.group : row.kind === 'record' ? row.entry.item.id : 'more',
+      ),
+    ).toEqual(['today', 1, 'thisWeek', 2, 'today', 3, 'earlier', 4, 'more']);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+    expect(historyRows(entries, 'uk', false, now).every((row) => row.id.startsWith('uk-'))).toBe(true);
+  });
+
+  it.each([
+    ['japan', '', [], [1, 3, 4]],
+    ['uk', '', [], [2]],
+    ['otr', '', [], [3]],
+    ['all', '  Toyota ALPH ', [], [1, 4]],
+    ['all', 'rover def', [], [2]],
+    ['all', '', ['s1', 's3'], [2, 4]],
+  ] as const)('filter %s with the search "%s" and %j hidden', (filter, query, hidden, ids) => {
+    const shown = applyHistoryFilters(entries, { filter, query, hidden: new Set(hidden) });
+    expect(shown.map((e) => e.item.id)).toEqual(ids);
+  });
+});
