@@ -101,7 +101,7 @@ describe('the ASNet page', () => {
     await page.goto(`${stack.appUrl}/asnet?tab=saved&n=1`);
     const saved = visiblePage(page).getByRole('tabpanel', { name: 'Saved' });
     await expect.poll(() => saved.getAttribute('aria-hidden')).toBe('false');
-    await saved.getByText('This part of ASNet is coming in a later version.').waitFor();
+    await saved.getByTestId('saved-lot-card').first().waitFor();
     const snackBarTexts = await countSnackBars(page);
     await stack.faults({ force: [{ path: '/api/asnet/saved-lots', status: 503, times: 1 }] });
     await visiblePage(page).getByRole('button', { name: 'Refresh' }).click();

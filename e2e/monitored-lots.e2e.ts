@@ -10,12 +10,14 @@ const e2e = setUpE2E();
 /** The monitored lots page's title bar (the ASNet tab's, below it, has a refresh button too). */
 const lotsHeader = (page: Page) =>
   page.locator('ion-header', { has: page.locator('h1', { hasText: /^Monitored Lots$/ }) });
-const cards = (page: Page) => visiblePage(page).locator('article');
-const card = (page: Page, title: string) => visiblePage(page).getByRole('article', { name: title });
+/** The page shown on top: the tabs below it hold cards of their own (the ASNet watchlist's). */
+const lotsPage = (page: Page) => visiblePage(page).last();
+const cards = (page: Page) => lotsPage(page).locator('article');
+const card = (page: Page, title: string) => lotsPage(page).getByRole('article', { name: title });
 
 /** Scrolls the shown page's list to its end, as a finger would. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await visiblePage(page)
+  await lotsPage(page)
     .locator('ion-content', { has: page.locator('article') })
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
@@ -43,7 +45,7 @@ describe('monitored lots', () => {
     await scrollToEnd(page);
     expect(offsets).toEqual(['0', '50']);
 
-    await visiblePage(page).getByRole('button', { name: 'Monitor Price' }).click();
+    await lotsPage(page).getByRole('button', { name: 'Monitor Price' }).click();
     const sheet = page.locator('ion-modal[aria-label="Monitor Auction Price"]');
     await sheet.getByRole('button', { name: 'Start Monitoring' }).click();
     await page.getByText('Make, model and lot number are all required.').waitFor();

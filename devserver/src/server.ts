@@ -30,6 +30,10 @@ import { pdfRoutes } from './routes/pdf';
 import { loadSettingsMemory, settingsRoutes } from './routes/settings';
 import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { telegramRoutes } from './routes/telegram';
+import { asnetShareRoutes } from './routes/asnet-shares';
+import { catalogueRoutes } from './routes/catalogues';
+import { publicPageRoutes } from './routes/public-pages';
+import { PublicationStore } from './publications/publication-store';
 import { DevState } from './state';
 import { TelegramLinks } from './telegram-links';
 
@@ -57,6 +61,8 @@ export interface DevServer {
   /** What the accounts have saved to their calculation history. */
   history: ReturnType<typeof historyRoutes>;
   asnet: AsnetStore;
+  /** Share links and catalogues. */
+  publications: PublicationStore;
 }
 
 export const defaultAppOrigins = [
@@ -170,8 +176,12 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   vehicleRoutes(app, catalogue);
   dutyLookupRoutes(app, catalogue);
   telegramRoutes(app, telegram);
+  const publications = new PublicationStore();
+  asnetShareRoutes(app, asnet, publications, companies);
+  catalogueRoutes(app, asnet, publications, companies);
+  publicPageRoutes(app, asnet, publications);
 
-  return { app, state, catalogue, telegram, faults, asnet, history };
+  return { app, state, catalogue, telegram, faults, asnet, history, publications };
 }
 
 /** The bot's part of a link: the account's newest start token becomes its link to that Telegram user. */

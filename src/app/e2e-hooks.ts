@@ -1,5 +1,8 @@
 import { helpCircleOutline } from 'ionicons/icons';
+import { sl } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
+import { AsnetApi, showCreateCatalogueSheet } from '@features/asnet';
+import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 
 /** What the end-to-end tests may call in their own build, where the app has no screen for it yet. */
@@ -8,6 +11,8 @@ export interface E2EHooks {
   push(location: string): Promise<void>;
   /** Opens the app dialog; resolves to the choice or null when it was dismissed. */
   showDialog(title: string): Promise<string | null>;
+  /** Opens the create-catalogue sheet of one of the account's watchlist items, as its menu will. */
+  createCatalogue(itemId: number, locale?: string): Promise<void>;
 }
 
 /**
@@ -19,6 +24,10 @@ export function installE2EHooks(): void {
     push: (location) => router.push(location),
     showDialog: (title) =>
       showAppDialog({ title, icon: helpCircleOutline, actions: [{ label: 'OK', isPrimary: true }] }),
+    createCatalogue: async (itemId, locale = 'en') => {
+      const item = (await sl.get(AsnetApi).getWishlist()).find((entry) => entry.id === itemId);
+      if (item) await showCreateCatalogueSheet(lookupAppLocalizations(locale), item);
+    },
   };
   (window as unknown as { __pelorinE2E: E2EHooks }).__pelorinE2E = hooks;
 }

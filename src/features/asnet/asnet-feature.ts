@@ -5,8 +5,18 @@ import { KeyValuePreferences } from '@platform/preferences';
 import { Platform } from '@platform/platform';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { asnetMessagesEn, asnetMessagesMs, asnetMessagesZh } from './asnet-messages';
+import {
+  shareCatalogueMessagesEn,
+  shareCatalogueMessagesMs,
+  shareCatalogueMessagesZh,
+} from './share-catalogue-messages';
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
+import {
+  watchlistTabMessagesEn,
+  watchlistTabMessagesMs,
+  watchlistTabMessagesZh,
+} from './watchlist-tab-messages';
 
 export const asnetFeature = defineFeature({
   name: 'asnet',
@@ -15,6 +25,11 @@ export const asnetFeature = defineFeature({
       pattern: '/asnet',
       access: 'asnet',
       page: async () => (await import('./pages/asnet-route')).AsnetRoute,
+    },
+    {
+      pattern: '/asnet/catalogues/:catalogueId',
+      access: 'asnet',
+      page: async () => (await import('./pages/catalogue-detail-page')).CatalogueDetailPage,
     },
     // Older ASNet links, each turned into the one ASNet location.
     { pattern: '/asnet/watchlist', redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
@@ -36,6 +51,10 @@ export const asnetFeature = defineFeature({
     serviceRow(TemporaryFiles, (locator) => locator.get(Platform).temporaryFiles),
     serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
-  messages: { en: asnetMessagesEn, ms: asnetMessagesMs, zh: asnetMessagesZh },
+  messages: {
+    en: { ...asnetMessagesEn, ...watchlistTabMessagesEn, ...shareCatalogueMessagesEn },
+    ms: { ...asnetMessagesMs, ...watchlistTabMessagesMs, ...shareCatalogueMessagesMs },
+    zh: { ...asnetMessagesZh, ...watchlistTabMessagesZh, ...shareCatalogueMessagesZh },
+  },
   accountStores: [WatchlistSeenStore],
 });

@@ -5,3 +5,8 @@ export type { JobEventListener, JobEventStream, JobEventSubscription } from './d
 export { WatchlistSeenStore } from './data/watchlist-seen-store';
 export * from './models';
 export { WatchlistSeen } from './models/watchlist-seen';
+export { showShareLinksSheet, type ShareLinksTarget } from './widgets/share-links-sheet';
+export { showShareQuotationSheet } from './widgets/share-quotation-sheet';
+export { ShareQuotation } from './widgets/share-quotation';
+export { showCreateCatalogueSheet } from './widgets/create-catalogue-sheet';
+export { showCatalogueDetail } from './pages/catalogue-detail-route';

@@ -88,3 +88,4 @@ export {
 } from './widgets/duty-lookup-sheets';
 export { JapanDutyLookupSheet, type JapanDutyLookupSheetProps } from './widgets/japan-duty-lookup-sheet';
 export { UkDutyLookupSheet, type UkDutyLookupSheetProps } from './widgets/uk-duty-lookup-sheet';
+export { ServiceChargeCards } from './widgets/service-charge-cards';

@@ -9,6 +9,10 @@ import {
   AsnetListingImage,
   AsnetSavedLot,
   AsnetWishlistItem,
+  CatalogueDetail,
+  CatalogueInsights,
+  CatalogueSummary,
+  JobShare,
   WishlistItemSummary,
   WishlistLotPage,
 } from '../models';
@@ -30,6 +34,55 @@ export interface WishlistListingFilters {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** What every share creation sends: the sheet's choices and, for a quotation, its estimates and company. */
+export interface ShareRequest {
+  readonly companyProfileId: number | null;
+  /** Days until the link stops working; none for no expiry. Ignored for a one-time link. */
+  readonly expiresInDays: number | null;
+  readonly label: string;
+  readonly oneTimeOnly: boolean;
+  readonly pricingEstimates: readonly JsonObject[] | null;
+}
+
+/** A new catalogue of one watchlist item's cars. */
+export interface CatalogueRequest {
+  readonly companyProfileId: number | null;
+  readonly contactName: string;
+  readonly contactWhatsapp: string;
+  readonly expiresInDays: number | null;
+  /** "live" or "static". */
+  readonly mode: string;
+  readonly oneTimeOnly: boolean;
+  readonly title: string;
+  readonly wishlistItemId: number;
+}
+
+/** The owner's changes to one car of a catalogue; `clearCustomPrice` wins over a given price. */
+export interface CatalogueLotOverride {
+  readonly hidden?: boolean;
+  readonly customPriceJpy?: number | null;
+  readonly clearCustomPrice?: boolean;
+}
+
+/** The body of a share creation; a one-time link never sends a number of days. */
+function sharePayload(request: ShareRequest): JsonObject {
+  const body: Record<string, unknown> = {
+    expires_in_days: request.oneTimeOnly ? null : request.expiresInDays,
+    one_time_only: request.oneTimeOnly,
+    label: request.label === '' ? null : request.label,
+  };
+  if (request.pricingEstimates && request.pricingEstimates.length > 0) {
+    body.pricing_estimates = request.pricingEstimates;
+  }
+  if (request.companyProfileId !== null) body.companyProfileId = request.companyProfileId;
+  return body as JsonObject;
+}
+
+/** A list of shares: the object elements of a bare array; any other body is an empty list. */
+function parseShares(body: unknown): JobShare[] {
+  return Array.isArray(body) ? body.filter(isJsonObject).map((json) => JobShare.fromJson(json)) : [];
+}
 
 /**
  * The app's one client of the back end's ASNet endpoints: one call per endpoint through the shared
@@ -306,5 +359,102 @@ export class AsnetApi {
     if (flags.favorite !== undefined) body.favorite = flags.favorite;
     if (flags.archived !== undefined) body.archived = flags.archived;
     await this.client.dio.patch(ApiConfig.asnetWishlistLot(itemId, wishlistLotId), body);
+  }
+
+  // Shares
+
+  async createJobShare(jobId: string, request: ShareRequest): Promise<JobShare> {
+    const body = await this.post(ApiConfig.asnetJobShare(jobId), sharePayload(request));
+    return JobShare.fromJson(objectBody(body, 'Created share'));
+  }
+
+  async createWishlistLotShare(
+    itemId: number,
+    wishlistLotId: number,
+    request: ShareRequest,
+  ): Promise<JobShare> {
+    const body = await this.post(
+      ApiConfig.asnetWishlistLotShare(itemId, wishlistLotId),
+      sharePayload(request),
+    );
+    return JobShare.fromJson(objectBody(body, 'Created share'));
+  }
+
+  async listJobShares(jobId: string): Promise<JobShare[]> {
+    return parseShares(await this.get(ApiConfig.asnetJobShares(jobId)));
+  }
+
+  async listWishlistLotShares(itemId: number, wishlistLotId: number): Promise<JobShare[]> {
+    return parseShares(await this.get(ApiConfig.asnetWishlistLotShares(itemId, wishlistLotId)));
+  }
+
+  async revokeShare(shareId: number): Promise<void> {
+    await this.client.dio.delete(ApiConfig.asnetShare(shareId));
+  }
+
+  // Catalogues
+
+  async createCatalogue(request: CatalogueRequest): Promise<CatalogueSummary> {
+    const body: Record<string, unknown> = {
+      wishlist_item_id: request.wishlistItemId,
+      title: request.title === '' ? null : request.title,
+      mode: request.mode,
+      price_display: 'on_enquiry',
+      expires_in_days: request.oneTimeOnly ? null : request.expiresInDays,
+      one_time_only: request.oneTimeOnly,
+      contact_name: request.contactName === '' ? null : request.contactName,
+      contact_whatsapp: request.contactWhatsapp === '' ? null : request.contactWhatsapp,
+    };
+    if (request.companyProfileId !== null) body.companyProfileId = request.companyProfileId;
+    return CatalogueSummary.fromJson(
+      objectBody(await this.post(ApiConfig.catalogues, body), 'Created catalogue'),
+    );
+  }
+
+  /** Only a bare array is a list of catalogues; any other body, an object with `items` too, is empty. */
+  async listCatalogues(): Promise<CatalogueSummary[]> {
+    const body = await this.get(ApiConfig.catalogues);
+    return Array.isArray(body)
+      ? body.filter(isJsonObject).map((json) => CatalogueSummary.fromJson(json))
+      : [];
+  }
+
+  async getCatalogue(catalogueId: number): Promise<CatalogueDetail> {
+    return CatalogueDetail.fromJson(
+      objectBody(await this.get(ApiConfig.catalogue(catalogueId)), 'Catalogue'),
+    );
+  }
+
+  async updateCatalogue(catalogueId: number, changes: JsonObject): Promise<CatalogueSummary> {
+    const body = (await this.client.dio.patch(ApiConfig.catalogue(catalogueId), changes)).data as unknown;
+    return CatalogueSummary.fromJson(objectBody(body, 'Updated catalogue'));
+  }
+
+  async deleteCatalogue(catalogueId: number): Promise<void> {
+    await this.client.dio.delete(ApiConfig.catalogue(catalogueId));
+  }
+
+  async refreshCatalogue(catalogueId: number): Promise<CatalogueSummary> {
+    const body = await this.post(ApiConfig.catalogueRefresh(catalogueId));
+    return CatalogueSummary.fromJson(objectBody(body, 'Refreshed catalogue'));
+  }
+
+  async getCatalogueInsights(catalogueId: number): Promise<CatalogueInsights> {
+    const body = await this.get(ApiConfig.catalogueInsights(catalogueId));
+    return CatalogueInsights.fromJson(objectBody(body, 'Catalogue insights'));
+  }
+
+  async setCatalogueLotOverride(
+    catalogueId: number,
+    lotKey: string,
+    override: CatalogueLotOverride,
+  ): Promise<void> {
+    const body: Record<string, unknown> = {};
+    if (override.hidden !== undefined) body.hidden = override.hidden;
+    if (override.clearCustomPrice) body.custom_price_jpy = null;
+    else if (override.customPriceJpy !== undefined && override.customPriceJpy !== null) {
+      body.custom_price_jpy = override.customPriceJpy;
+    }
+    await this.client.dio.patch(ApiConfig.catalogueLot(catalogueId, lotKey), body);
   }
 }

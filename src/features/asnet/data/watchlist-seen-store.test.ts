@@ -43,14 +43,22 @@ describe('WatchlistSeenStore', () => {
     expect([...seen.loadAll()]).toEqual([[8, new WatchlistSeen({ sc: 1 })]]);
   });
 
-  it.each([
-    ['text that is not JSON', '{'],
-    ['a mark with an unreadable time', '{"5": {"s": "yesterday"}}'],
-  ])('removes %s and gives no marks', async (_, text) => {
-    const { seen, backend } = await store(text);
+  it('removes text that is not JSON and gives no marks', async () => {
+    const { seen, backend } = await store('{');
     expect(seen.loadAll().size).toBe(0);
     await Promise.resolve();
     expect(backend.values.has('watchlistSeen.v1')).toBe(false);
+  });
+
+  it('reads a mark whose time is unreadable without that time, and keeps the others', async () => {
+    const { seen, backend } = await store(
+      '{"5": {"s": "yesterday", "sc": 2}, "6": {"w": "2025-03-01T09:00:00Z"}}',
+    );
+    expect([...seen.loadAll()]).toEqual([
+      [5, new WatchlistSeen({ sc: 2 })],
+      [6, new WatchlistSeen({ w: at(0) })],
+    ]);
+    expect(backend.values.has('watchlistSeen.v1')).toBe(true);
   });
 
   it('keeps the 200 items with the newest visit (or baseline); items with neither go first', async () => {

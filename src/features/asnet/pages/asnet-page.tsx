@@ -37,13 +37,11 @@ import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
 import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
-import {
-  CataloguesView,
-  SavedLotsView,
-  showAddWishlistSheet,
-  showWatchlistDetail,
-  WishlistView,
-} from './later-views';
+import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
+import { CataloguesView } from './later-views';
+import { SavedLotsView } from './saved-tab/saved-lots-view';
+import { showWatchlistDetail } from './show-watchlist-detail';
+import { WishlistView } from './watchlist-tab/wishlist-view';
 import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */
@@ -94,7 +92,7 @@ function AsnetPageView(props: AsnetPageProps) {
   const [jobRequest, setJobRequest] = useState<JobRequest | null>(() =>
     props.job === null ? null : { jobId: props.job, serial: 0 },
   );
-  const [sheet, setSheet] = useState<'createJob' | 'settings' | null>(null);
+  const [sheet, setSheet] = useState<'createJob' | 'addWishlist' | 'settings' | null>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -235,7 +233,7 @@ function AsnetPageView(props: AsnetPageProps) {
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
               aria-label={tab === 0 ? l10n.asnetAddJob : l10n.asnetAddWatchlistItem}
-              onClick={() => (tab === 0 ? setSheet('createJob') : showAddWishlistSheet(l10n))}
+              onClick={() => setSheet(tab === 0 ? 'createJob' : 'addWishlist')}
             >
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>
@@ -243,6 +241,7 @@ function AsnetPageView(props: AsnetPageProps) {
         )}
       </IonContent>
       <CreateJobSheet open={sheet === 'createJob'} onClose={() => setSheet(null)} />
+      <AddWishlistSheet open={sheet === 'addWishlist'} onClose={() => setSheet(null)} />
       <AsnetSettingsSheet open={sheet === 'settings'} onClose={() => setSheet(null)} />
     </IonPage>
   );

@@ -1,23 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import {
-  arrowBack,
-  documentTextOutline,
-  imageOutline,
-  imagesOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { documentTextOutline, shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network';
@@ -25,14 +8,13 @@ import { useL10n } from '@l10n/l10n-context';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { shareFiles, shareText } from '@shared/sharing/share';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
-import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { buildKnownData } from '../known-data';
 import type { AsnetJob } from '../models/asnet-job';
 import { buildJobShareText, downloadPhotosForSharing } from './job-share';
-import { SheetTranslatePanel } from './later-views';
+import { PhotoGallery } from './photo-gallery';
 import styles from './job-result-gallery.module.css';
 
 interface JobResultGalleryProps {
@@ -50,7 +32,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   const urls = job.resultUrls ?? [];
   // The job's listings may arrive while the gallery is open; only they rebuild it.
   const listings = useBlocSelector(AsnetBloc, (state) => state.jobListings[job.id] ?? null);
-  const [current, setCurrent] = useState(initialIndex);
   const [busy, setBusy] = useState(false);
   const [now] = useState(() => new Date());
   const expired = isArtifactExpired(job.createdAt, now);
@@ -61,21 +42,6 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     },
     [],
   );
-
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (element) element.scrollLeft = element.clientWidth * initialIndex;
-  }, [initialIndex]);
-  const onPaged = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== current) {
-      hapticSelectionClick(platform.haptics);
-      setCurrent(index);
-    }
-  };
 
   const shareDetails = () => {
     shareText(platform.shareSheet, buildJobShareText(title, job, listings)).catch((error: unknown) =>
@@ -115,88 +81,36 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
     : null;
 
   return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              title={l10n.asnetShareDetails}
-              aria-label={l10n.asnetShareDetails}
-              onClick={shareDetails}
-            >
-              <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton
-              title={l10n.asnetShareImages}
-              aria-label={l10n.asnetShareImages}
-              aria-busy={busy}
-              onClick={() => void shareImages()}
-            >
-              {busy ? (
-                <IonSpinner name="crescent" className={styles.busy} />
-              ) : (
-                <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
-              )}
-            </IonButton>
-            <span className={styles.counter} data-testid="gallery-counter">
-              {`${current + 1} / ${urls.length}`}
-            </span>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className={styles.content}>
-        <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
-          {urls.map((url, index) => (
-            <div key={`${index}-${url}`} className={styles.page}>
-              {expired ? (
-                <div className={styles.expired}>
-                  <IonIcon icon={imagesOutline} aria-hidden="true" />
-                  <span>{l10n.asnetExpired}</span>
-                </div>
-              ) : (
-                <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
-              )}
-            </div>
-          ))}
-        </div>
-        {!expired && urls[current] !== undefined && (
-          <div className={styles.bottom}>
-            <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
-          </div>
-        )}
-      </IonContent>
-    </IonModal>
-  );
-}
-
-function ZoomableImage({ url, label }: { url: string; label: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
-  }
-  return (
-    <TransformWrapper
-      minScale={1}
-      maxScale={5}
-      panning={{ releaseAtBounds: true }}
-      doubleClick={{ disabled: true }}
-    >
-      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-        <img
-          src={url}
-          alt={label}
-          className={styles.image}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      </TransformComponent>
-      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
-    </TransformWrapper>
+    <PhotoGallery
+      title={title}
+      urls={urls}
+      initialIndex={initialIndex}
+      expired={expired}
+      knownData={knownData}
+      onClose={onClose}
+      actions={
+        <>
+          <IonButton
+            title={l10n.asnetShareDetails}
+            aria-label={l10n.asnetShareDetails}
+            onClick={shareDetails}
+          >
+            <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
+          </IonButton>
+          <IonButton
+            title={l10n.asnetShareImages}
+            aria-label={l10n.asnetShareImages}
+            aria-busy={busy}
+            onClick={() => void shareImages()}
+          >
+            {busy ? (
+              <IonSpinner name="crescent" className={styles.busy} />
+            ) : (
+              <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
+            )}
+          </IonButton>
+        </>
+      }
+    />
   );
 }

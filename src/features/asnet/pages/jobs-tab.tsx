@@ -1,27 +1,19 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { briefcaseOutline } from 'ionicons/icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
-import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { ListEntrance } from '@shared/widgets/list-entrance';
-import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadJobListings, LoadJobs, LoadMoreJobs } from '../bloc/asnet-event';
 import { jobLinkNeedsListings, lookupJobLink } from '../deep-link-lookup';
 import type { AsnetJob } from '../models/asnet-job';
 import { JobCard } from './job-card';
 import { JobResultGallery } from './job-result-gallery';
+import { RefreshableTab, tabBodyKind } from './refreshable-tab';
 import { animateScrollTo } from './scroll-animation';
 import styles from './jobs-tab.module.css';
 
@@ -44,7 +36,6 @@ function LoadingList({ onShown }: { onShown: (at: number) => void }) {
 /** The Jobs tab: the user's search jobs, newest first, followed live. */
 export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
   const l10n = useL10n();
-  const { haptics } = usePlatform();
   const bloc = useBloc(AsnetBloc);
   const state = useBlocState(AsnetBloc);
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
@@ -103,14 +94,7 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
     setGallery({ job, index });
   };
 
-  const kind =
-    state.isLoadingJobs && state.jobs.length === 0 ? 'loading' : state.jobs.length === 0 ? 'empty' : 'list';
-  const refresh = (event: RefresherCustomEvent) => {
-    hapticImpact(haptics, 'light');
-    bloc.add(new LoadJobs());
-    void event.detail.complete();
-  };
-
+  const kind = tabBodyKind(state.isLoadingJobs, state.jobs.length);
   let body;
   if (kind === 'loading') body = <LoadingList onShown={setLoadStartedAt} />;
   else if (kind === 'empty')
@@ -148,16 +132,18 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
     );
 
   return (
-    <IonContent scrollY={false} className={styles.content}>
-      <IonRefresher slot="fixed" disabled={kind !== 'list'} onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <div ref={scrollRef} className={`ion-content-scroll-host ${styles.scroller}`} onScroll={onScroll}>
-        <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
-      </div>
-      {gallery && (
-        <JobResultGallery job={gallery.job} initialIndex={gallery.index} onClose={() => setGallery(null)} />
-      )}
-    </IonContent>
+    <RefreshableTab
+      kind={kind}
+      onRefresh={() => bloc.add(new LoadJobs())}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      overlays={
+        gallery && (
+          <JobResultGallery job={gallery.job} initialIndex={gallery.index} onClose={() => setGallery(null)} />
+        )
+      }
+    >
+      {body}
+    </RefreshableTab>
   );
 }

@@ -1,45 +1,24 @@
-import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
-import { snackBars } from '@shared/widgets/snack-bar';
 import type { JsonMap } from '@core/records';
-import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
 import styles from './later-views.module.css';
 
-// The views below stand in for parts of ASNet that later versions bring. Each is reached through exactly
-// one function or component, so that its replacement is one change here.
+// The views below stand in for parts of ASNet that later versions bring, or lead to the sheets and tabs
+// that replaced them. Each is reached through exactly one function or component, so that its replacement
+// is one change here.
 
 /** A tab whose content is still to come. */
 export function ComingSoonTab() {
   return <p className={styles.comingSoon}>{useL10n().asnetComingSoon}</p>;
 }
 
-export const WishlistView = ComingSoonTab;
-export const SavedLotsView = ComingSoonTab;
-export const CataloguesView = ComingSoonTab;
+/** The Catalogues tab. */
+export { CataloguesView } from '../widgets/catalogues-view';
 
-const comingSoon = (l10n: AppLocalizations) => snackBars.show(l10n.asnetComingSoon);
+/** The share-links sheet of a finished job or of a watchlist lot: `showShareLinksSheet(l10n, target)`. */
+export { showShareLinksSheet } from '../widgets/share-links-sheet';
 
-/** The share-links sheet of a finished job. */
-export function showShareLinksSheet(
-  l10n: AppLocalizations,
-  _share: { title: string; jobId: string; lotNo: string | null },
-): void {
-  comingSoon(l10n);
-}
-
-/** The add-to-watchlist sheet. */
-export function showAddWishlistSheet(l10n: AppLocalizations): void {
-  comingSoon(l10n);
-}
-
-/** The detail page of one watchlist item with its matched lots. */
-export function showWatchlistDetail(
-  l10n: AppLocalizations,
-  _item: AsnetWishlistItem,
-  _lotCount: number | null,
-): void {
-  comingSoon(l10n);
-}
+/** The create-catalogue sheet of a watchlist item: `showCreateCatalogueSheet(l10n, item)`. */
+export { showCreateCatalogueSheet } from '../widgets/create-catalogue-sheet';
 
 /** The auction-sheet translation panel for the photo on screen; an empty slot for now. */
 export function SheetTranslatePanel(_props: { imageUrl: string; knownData: JsonMap | null }) {

@@ -33,3 +33,25 @@ export function AsnetBottomSheet({
     </IonModal>
   );
 }
+
+/** A form over the ASNet page: opens at three quarters of the screen, dragged between 0.4 and 0.95. */
+export function AsnetFormSheet({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <AsnetBottomSheet
+      open={open}
+      onClose={onClose}
+      breakpoints={[0, 0.4, 0.75, 0.95]}
+      initialBreakpoint={0.75}
+    >
+      <div className={styles.formBody}>{children}</div>
+    </AsnetBottomSheet>
+  );
+}

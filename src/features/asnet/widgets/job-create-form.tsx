@@ -11,21 +11,18 @@ import {
 import { useState } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import type { JsonObject } from '@core/records';
-import { AmountInput } from '@shared/widgets/amount-input';
-import { SearchableDropdown } from '@shared/widgets/searchable-dropdown';
 import { snackBars } from '@shared/widgets/snack-bar';
 import type { AsnetState } from '../bloc/asnet-state';
 import {
   buildJobRequest,
-  carNameChoices,
   emptyJobForm,
   isLotMode,
-  modelChoices,
   type JobFormValues,
   type JobSource,
   type PurchaseType,
   type SearchMode,
 } from './job-request';
+import { CarNamePicker, FormAmountField, FormTextField, MakePicker, ModelPicker } from './form-fields';
 import styles from './job-create-form.module.css';
 
 interface JobCreateFormProps {
@@ -52,25 +49,15 @@ export function JobCreateForm({ state, onSubmit, onMakeChanged, onCarNameChanged
   };
 
   const textField = (label: string, key: keyof JobFormValues, inputMode?: 'numeric' | 'decimal') => (
-    <IonInput
-      className={styles.field}
+    <FormTextField
       label={label}
-      labelPlacement="floating"
-      fill="outline"
-      inputmode={inputMode}
       value={form[key] as string}
-      onIonInput={(event) => set({ [key]: String(event.detail.value ?? '') })}
+      inputMode={inputMode}
+      onChange={(text) => set({ [key]: text })}
     />
   );
   const amountField = (label: string, key: 'minPrice' | 'maxPrice' | 'maxMileage') => (
-    <div className={styles.field}>
-      <AmountInput
-        label={label}
-        value={form[key]}
-        decimalPlaces={0}
-        onChange={(text) => set({ [key]: text })}
-      />
-    </div>
+    <FormAmountField label={label} value={form[key]} onChange={(text) => set({ [key]: text })} />
   );
 
   return (
@@ -106,32 +93,25 @@ export function JobCreateForm({ state, onSubmit, onMakeChanged, onCarNameChanged
           </p>
         </>
       )}
-      <div className={styles.field}>
-        <SearchableDropdown
-          items={state.carMakers}
-          value={form.make}
-          hintText={l10n.asnetSelectMake}
-          onChanged={(make) => {
-            set({ make, carName: null, model: null });
-            onMakeChanged(make);
-          }}
-        />
-      </div>
-      <div className={styles.field}>
-        <SearchableDropdown
-          // A new make starts the car picker afresh.
-          key={`car-${form.make ?? ''}`}
-          items={carNameChoices(state.carNames)}
-          value={form.carName}
-          hintText={l10n.asnetSelectCar}
-          enabled={form.make !== null}
-          isLoading={state.isLoadingCarData && form.make !== null}
-          onChanged={(carName) => {
-            set({ carName, model: null });
-            if (form.make !== null) onCarNameChanged(form.make, carName);
-          }}
-        />
-      </div>
+      <MakePicker
+        state={state}
+        hintText={l10n.asnetSelectMake}
+        make={form.make}
+        onChanged={(make) => {
+          set({ make, carName: null, model: null });
+          onMakeChanged(make);
+        }}
+      />
+      <CarNamePicker
+        state={state}
+        hintText={l10n.asnetSelectCar}
+        make={form.make}
+        carName={form.carName}
+        onChanged={(carName) => {
+          set({ carName, model: null });
+          if (form.make !== null) onCarNameChanged(form.make, carName);
+        }}
+      />
       {lotMode ? (
         <IonInput
           className={styles.field}
@@ -144,20 +124,14 @@ export function JobCreateForm({ state, onSubmit, onMakeChanged, onCarNameChanged
         />
       ) : (
         <>
-          <div className={styles.field}>
-            <SearchableDropdown
-              key={`model-${form.make ?? ''}-${form.carName ?? ''}`}
-              items={modelChoices(state.carModels)}
-              value={form.model}
-              hintText={l10n.asnetSelectModel}
-              enabled={form.carName !== null}
-              allowFreeText
-              onChanged={(text) => {
-                const model = text.trim();
-                set({ model: model === '' ? null : model });
-              }}
-            />
-          </div>
+          <ModelPicker
+            state={state}
+            hintText={l10n.asnetSelectModel}
+            make={form.make}
+            carName={form.carName}
+            model={form.model}
+            onChanged={(model) => set({ model })}
+          />
           <div className={styles.row}>
             {textField(l10n.asnetYearMin, 'yearMin', 'numeric')}
             {textField(l10n.asnetYearMax, 'yearMax', 'numeric')}

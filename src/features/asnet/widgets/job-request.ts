@@ -95,12 +95,15 @@ export function carNameChoices(carNames: readonly JsonObject[]): string[] {
     .filter((name) => name !== '');
 }
 
-/** The models the picker offers: each `model_code`, else `model_name`, once, in first-seen order. */
-export function modelChoices(carModels: readonly JsonObject[]): string[] {
+/**
+ * The models the picker offers: each `model_code`, else (unless `codesOnly`) `model_name`, once, in
+ * first-seen order.
+ */
+export function modelChoices(carModels: readonly JsonObject[], { codesOnly = false } = {}): string[] {
   const seen = new Set<string>();
   for (const entry of carModels) {
     const code = typeof entry.model_code === 'string' ? entry.model_code : null;
-    const name = typeof entry.model_name === 'string' ? entry.model_name : null;
+    const name = !codesOnly && typeof entry.model_name === 'string' ? entry.model_name : null;
     const choice = code ?? name ?? '';
     if (choice !== '') seen.add(choice);
   }

@@ -1,0 +1,154 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, imageOutline, imagesOutline } from 'ionicons/icons';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { JsonMap } from '@core/records';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useL10n } from '@l10n/l10n-context';
+import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
+import { usePlatform } from '@shared/widgets/platform-context';
+import { SheetTranslatePanel } from './later-views';
+import styles from './photo-gallery.module.css';
+
+interface PhotoGalleryProps {
+  title: string;
+  urls: readonly string[];
+  initialIndex: number;
+  /** Photos past their retention show the "Expired" page, are never loaded and get no sheet panel. */
+  expired: boolean;
+  /** What the auction-sheet panel is told about the car. */
+  knownData: JsonMap | null;
+  /** Buttons of the top bar before the page counter. */
+  actions?: ReactNode;
+  onClose: () => void;
+}
+
+/**
+ * Photos full screen on black: a top bar with the title and the counter "i / n", paging with pinch zoom,
+ * and the auction-sheet translation panel for the photo on screen.
+ */
+export function PhotoGallery({
+  title,
+  urls,
+  initialIndex,
+  expired,
+  knownData,
+  actions,
+  onClose,
+}: PhotoGalleryProps) {
+  const [current, setCurrent] = useState(initialIndex);
+  return (
+    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
+      <IonHeader>
+        <IonToolbar className={styles.toolbar}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={onClose}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className={styles.title}>{title}</IonTitle>
+          <IonButtons slot="end">
+            {actions}
+            <span className={styles.counter} data-testid="gallery-counter">
+              {`${current + 1} / ${urls.length}`}
+            </span>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className={styles.content}>
+        <PhotoPager
+          urls={urls}
+          initialIndex={initialIndex}
+          current={current}
+          expired={expired}
+          onPaged={setCurrent}
+        />
+        {!expired && urls[current] !== undefined && (
+          <div className={styles.bottom}>
+            <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
+          </div>
+        )}
+      </IonContent>
+    </IonModal>
+  );
+}
+
+interface PhotoPagerProps {
+  urls: readonly string[];
+  initialIndex: number;
+  current: number;
+  /** Photos past their retention show the "Expired" page and are never loaded. */
+  expired: boolean;
+  onPaged: (index: number) => void;
+}
+
+/** The pages of the gallery: one photo a page, swiped sideways, each zoomed by pinch 1x to 5x. */
+function PhotoPager({ urls, initialIndex, current, expired, onPaged }: PhotoPagerProps) {
+  const l10n = useL10n();
+  const { haptics } = usePlatform();
+  const pager = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element) element.scrollLeft = element.clientWidth * initialIndex;
+  }, [initialIndex]);
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== current) {
+      hapticSelectionClick(haptics);
+      onPaged(index);
+    }
+  };
+  return (
+    <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="gallery-pager">
+      {urls.map((url, index) => (
+        <div key={`${index}-${url}`} className={styles.page}>
+          {expired ? (
+            <div className={styles.expired}>
+              <IonIcon icon={imagesOutline} aria-hidden="true" />
+              <span>{l10n.asnetExpired}</span>
+            </div>
+          ) : (
+            <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ZoomableImage({ url, label }: { url: string; label: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') {
+    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
+  }
+  return (
+    <TransformWrapper
+      minScale={1}
+      maxScale={5}
+      panning={{ releaseAtBounds: true }}
+      doubleClick={{ disabled: true }}
+    >
+      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
+        <img
+          src={url}
+          alt={label}
+          className={styles.image}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+        />
+      </TransformComponent>
+      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
+    </TransformWrapper>
+  );
+}
