@@ -46,7 +46,6 @@ async function mountReactions(language = 'en', push?: PushService) {
   locator.registerSingleton(CalculatorDraftStore, new CalculatorDraftStore(preferences));
   locator.registerSingleton(CompanyChoice, new CompanyChoice({ getCompanies: async () => [] }));
   locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
-  locator.registerSingleton(CompanyChoice, new CompanyChoice({ getCompanies: async () => [] }));
   locator.registerSingleton(PushService, push ?? (await pushHarness()).push);
   const syncPasses = vi.fn(async () => undefined);
   locator.registerSingleton(SyncManager, { sync: syncPasses } as unknown as SyncManager);
