@@ -13,6 +13,11 @@ import {
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
 import {
+  watchlistDetailMessagesEn,
+  watchlistDetailMessagesMs,
+  watchlistDetailMessagesZh,
+} from './watchlist-detail-messages';
+import {
   watchlistTabMessagesEn,
   watchlistTabMessagesMs,
   watchlistTabMessagesZh,
@@ -52,9 +57,24 @@ export const asnetFeature = defineFeature({
     serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
   ],
   messages: {
-    en: { ...asnetMessagesEn, ...watchlistTabMessagesEn, ...shareCatalogueMessagesEn },
-    ms: { ...asnetMessagesMs, ...watchlistTabMessagesMs, ...shareCatalogueMessagesMs },
-    zh: { ...asnetMessagesZh, ...watchlistTabMessagesZh, ...shareCatalogueMessagesZh },
+    en: {
+      ...asnetMessagesEn,
+      ...watchlistTabMessagesEn,
+      ...watchlistDetailMessagesEn,
+      ...shareCatalogueMessagesEn,
+    },
+    ms: {
+      ...asnetMessagesMs,
+      ...watchlistTabMessagesMs,
+      ...watchlistDetailMessagesMs,
+      ...shareCatalogueMessagesMs,
+    },
+    zh: {
+      ...asnetMessagesZh,
+      ...watchlistTabMessagesZh,
+      ...watchlistDetailMessagesZh,
+      ...shareCatalogueMessagesZh,
+    },
   },
   accountStores: [WatchlistSeenStore],
 });

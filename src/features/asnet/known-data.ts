@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/records';
+import type { AsnetListing } from './models/asnet-listing';
 
 export interface KnownVehicleFacts {
   color?: string | null;
@@ -26,4 +27,18 @@ export function buildKnownData(facts: KnownVehicleFacts): JsonMap {
   if (present(facts.transmission)) data.transmission = facts.transmission;
   if (present(facts.lotId)) data.lot_id = facts.lotId;
   return data;
+}
+
+/** The facts of a listing; the lot number given wins over the listing's own. */
+export function knownDataOf(listing: AsnetListing, lotId: string | null = listing.lotId): JsonMap {
+  return buildKnownData({
+    make: listing.make,
+    model: listing.model,
+    year: listing.year,
+    grade: listing.grade,
+    mileageKm: listing.mileageKm,
+    color: listing.color,
+    transmission: listing.transmission,
+    lotId,
+  });
 }

@@ -40,7 +40,7 @@ import { JobsTab, type JobRequest } from './jobs-tab';
 import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
 import { CataloguesView } from './later-views';
 import { SavedLotsView } from './saved-tab/saved-lots-view';
-import { showWatchlistDetail } from './show-watchlist-detail';
+import { showWatchlistDetail, WatchlistDetailHost } from './show-watchlist-detail';
 import { WishlistView } from './watchlist-tab/wishlist-view';
 import styles from './asnet-page.module.css';
 
@@ -243,6 +243,7 @@ function AsnetPageView(props: AsnetPageProps) {
       <CreateJobSheet open={sheet === 'createJob'} onClose={() => setSheet(null)} />
       <AddWishlistSheet open={sheet === 'addWishlist'} onClose={() => setSheet(null)} />
       <AsnetSettingsSheet open={sheet === 'settings'} onClose={() => setSheet(null)} />
+      <WatchlistDetailHost />
     </IonPage>
   );
 }

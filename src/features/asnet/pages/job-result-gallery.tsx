@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { documentTextOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@core/bloc';
@@ -11,11 +11,11 @@ import { isArtifactExpired } from '@shared/utils/artifact-retention';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
-import { buildKnownData } from '../known-data';
+import { knownDataOf } from '../known-data';
 import type { AsnetJob } from '../models/asnet-job';
 import { buildJobShareText, downloadPhotosForSharing } from './job-share';
 import { PhotoGallery } from './photo-gallery';
-import styles from './job-result-gallery.module.css';
+import { GalleryBusy } from './photo-gallery-frame';
 
 interface JobResultGalleryProps {
   job: AsnetJob;
@@ -67,18 +67,7 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
   };
 
   const first = listings?.[0];
-  const knownData = first
-    ? buildKnownData({
-        make: first.make,
-        model: first.model,
-        year: first.year,
-        grade: first.grade,
-        mileageKm: first.mileageKm,
-        color: first.color,
-        transmission: first.transmission,
-        lotId: first.lotId,
-      })
-    : null;
+  const knownData = first ? knownDataOf(first) : null;
 
   return (
     <PhotoGallery
@@ -104,7 +93,7 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
             onClick={() => void shareImages()}
           >
             {busy ? (
-              <IonSpinner name="crescent" className={styles.busy} />
+              <GalleryBusy />
             ) : (
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             )}

@@ -1,22 +1,17 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, imageOutline, imagesOutline } from 'ionicons/icons';
+import { imagesOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonMap } from '@core/records';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useL10n } from '@l10n/l10n-context';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SheetTranslatePanel } from './later-views';
+import {
+  ExpiredPhoto,
+  GalleryCounter,
+  GalleryPage,
+  PhotoGalleryFrame,
+  ZoomableImage,
+} from './photo-gallery-frame';
 import styles from './photo-gallery.module.css';
 
 interface PhotoGalleryProps {
@@ -47,38 +42,29 @@ export function PhotoGallery({
 }: PhotoGalleryProps) {
   const [current, setCurrent] = useState(initialIndex);
   return (
-    <IonModal isOpen className={styles.modal} onDidDismiss={onClose} aria-label={title}>
-      <IonHeader>
-        <IonToolbar className={styles.toolbar}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className={styles.title}>{title}</IonTitle>
-          <IonButtons slot="end">
-            {actions}
-            <span className={styles.counter} data-testid="gallery-counter">
-              {`${current + 1} / ${urls.length}`}
-            </span>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className={styles.content}>
-        <PhotoPager
-          urls={urls}
-          initialIndex={initialIndex}
-          current={current}
-          expired={expired}
-          onPaged={setCurrent}
-        />
-        {!expired && urls[current] !== undefined && (
-          <div className={styles.bottom}>
-            <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
-          </div>
-        )}
-      </IonContent>
-    </IonModal>
+    <PhotoGalleryFrame
+      title={title}
+      onClose={onClose}
+      actions={
+        <>
+          {actions}
+          <GalleryCounter current={current} count={urls.length} />
+        </>
+      }
+    >
+      <PhotoPager
+        urls={urls}
+        initialIndex={initialIndex}
+        current={current}
+        expired={expired}
+        onPaged={setCurrent}
+      />
+      {!expired && urls[current] !== undefined && (
+        <div className={styles.bottom}>
+          <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
+        </div>
+      )}
+    </PhotoGalleryFrame>
   );
 }
 
@@ -112,43 +98,14 @@ function PhotoPager({ urls, initialIndex, current, expired, onPaged }: PhotoPage
   return (
     <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="gallery-pager">
       {urls.map((url, index) => (
-        <div key={`${index}-${url}`} className={styles.page}>
+        <GalleryPage key={`${index}-${url}`}>
           {expired ? (
-            <div className={styles.expired}>
-              <IonIcon icon={imagesOutline} aria-hidden="true" />
-              <span>{l10n.asnetExpired}</span>
-            </div>
+            <ExpiredPhoto icon={imagesOutline} label={l10n.asnetExpired} />
           ) : (
             <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
           )}
-        </div>
+        </GalleryPage>
       ))}
     </div>
-  );
-}
-
-function ZoomableImage({ url, label }: { url: string; label: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
-  }
-  return (
-    <TransformWrapper
-      minScale={1}
-      maxScale={5}
-      panning={{ releaseAtBounds: true }}
-      doubleClick={{ disabled: true }}
-    >
-      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-        <img
-          src={url}
-          alt={label}
-          className={styles.image}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      </TransformComponent>
-      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
-    </TransformWrapper>
   );
 }

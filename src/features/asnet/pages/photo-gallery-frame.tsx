@@ -1,0 +1,107 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, imageOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import styles from './photo-gallery-frame.module.css';
+
+interface PhotoGalleryFrameProps {
+  title: string;
+  onClose: () => void;
+  /** The app bar's buttons and counter at its end. */
+  actions: ReactNode;
+  children: ReactNode;
+}
+
+/** A full-screen black photo page: back arrow, title and actions above, the photos below. */
+export function PhotoGalleryFrame({ title, onClose, actions, children }: PhotoGalleryFrameProps) {
+  return (
+    <IonModal
+      isOpen
+      className={styles.modal}
+      onDidDismiss={onClose}
+      aria-label={title}
+      data-testid="photo-gallery"
+    >
+      <IonHeader>
+        <IonToolbar className={styles.toolbar}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={onClose}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">{actions}</IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className={styles.content}>
+        {children}
+      </IonContent>
+    </IonModal>
+  );
+}
+
+/** The counter "{i} / {n}" of the app bar. */
+export function GalleryCounter({ current, count }: { current: number; count: number }) {
+  return (
+    <span className={styles.counter} data-testid="gallery-counter">
+      {`${current + 1} / ${count}`}
+    </span>
+  );
+}
+
+/** The progress ring that stands in for the share buttons while a share runs. */
+export function GalleryBusy() {
+  return <IonSpinner name="crescent" className={styles.busy} aria-label="…" />;
+}
+
+/** A page of a photo past its retention: the crossed-out image over "Expired". */
+export function ExpiredPhoto({ icon, label }: { icon: string; label: string }) {
+  return (
+    <div className={styles.expired}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{label}</span>
+    </div>
+  );
+}
+
+/** One page of the pager: a photo that pinch zooms from 1x to 5x, or what stands in its place. */
+export function GalleryPage({ children }: { children: ReactNode }) {
+  return <div className={styles.page}>{children}</div>;
+}
+
+/** A photo that pinch zooms from 1x to 5x; a spinner while it loads, a broken-image symbol when it fails. */
+export function ZoomableImage({ url, label }: { url: string; label: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') {
+    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
+  }
+  return (
+    <TransformWrapper
+      minScale={1}
+      maxScale={5}
+      panning={{ releaseAtBounds: true }}
+      doubleClick={{ disabled: true }}
+    >
+      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
+        <img
+          src={url}
+          alt={label}
+          className={styles.image}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+        />
+      </TransformComponent>
+      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
+    </TransformWrapper>
+  );
+}
