@@ -214,7 +214,7 @@ describe('the watchlist detail page', () => {
     const gallery = page.getByTestId('photo-gallery');
     const counter = gallery.getByTestId('gallery-counter');
     await expect.poll(() => counter.innerText()).toBe(`1 / ${before + 8}`);
-    await gallery.getByTestId('sheet-translate-slot').waitFor({ state: 'attached' });
+    await gallery.getByTestId('sheet-translate-panel').waitFor();
     await gallery
       .getByTestId('gallery-pager')
       .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' }));

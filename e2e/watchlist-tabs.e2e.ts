@@ -195,7 +195,7 @@ describe('the Saved tab', () => {
     await card.getByTestId('saved-lot-photos').getByRole('button', { name: /^2 \// }).click();
     const gallery = page.locator('ion-modal.show-modal');
     await expect.poll(() => gallery.getByTestId('gallery-counter').innerText()).toMatch(/^2 \/ \d+$/);
-    await gallery.getByTestId('sheet-translate-slot').waitFor({ state: 'attached' });
+    await gallery.getByTestId('sheet-translate-panel').waitFor();
     await saveScreenshot(page, 'saved-gallery');
   });
 });

@@ -56,6 +56,8 @@ export interface FaultSettings {
   telegramBotConfigured?: boolean;
   /** Does what the bot does on /start: the account's newest start token becomes its link. */
   completeTelegramLink?: { email: string; username?: string | null };
+  /** Sets an account's analysis credits or the analyses it has run today. */
+  analysisQuota?: { email: string; credits?: number; usedToday?: number };
   reset?: boolean;
 }
 

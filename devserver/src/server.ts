@@ -30,6 +30,9 @@ import { pdfRoutes } from './routes/pdf';
 import { loadSettingsMemory, settingsRoutes } from './routes/settings';
 import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { telegramRoutes } from './routes/telegram';
+import { analysisRoutes } from './routes/analysis';
+import { auctionReportRoutes } from './routes/auction-reports';
+import { reportRequestRoutes } from './routes/report-requests';
 import { asnetShareRoutes } from './routes/asnet-shares';
 import { catalogueRoutes } from './routes/catalogues';
 import { publicPageRoutes } from './routes/public-pages';
@@ -133,6 +136,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (settings.reset) {
         faults.reset();
         telegram.reset();
+        analysis.store?.reset();
       }
       if (settings.telegramBotConfigured !== undefined)
         telegram.botConfigured = settings.telegramBotConfigured;
@@ -141,6 +145,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       for (const answer of settings.force ?? []) faults.force(answer);
       if (settings.eventStream) faults.eventStream = settings.eventStream;
       if (settings.catalogue) faults.catalogue = { ...faults.catalogue, ...settings.catalogue };
+      if (settings.analysisQuota) {
+        const { email, credits, usedToday } = settings.analysisQuota;
+        analysis.store?.setQuota(email, { credits, usedToday });
+      }
       const replaced = settings.replaceSessionsOf ? state.replaceSessionsOf(settings.replaceSessionsOf) : 0;
       const expired = settings.expireTokensOf ? state.expireTokensOf(settings.expireTokensOf) : 0;
       const linked = settings.completeTelegramLink
@@ -149,6 +157,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       return { ok: true, replaced, expired, linked };
     });
   }
+
+  // Created before the fault switch's route reads it; its routes are registered with the others below.
+  const analysis: { store?: ReturnType<typeof analysisRoutes> } = {};
 
   app.addHook('onRequest', authGuard(state));
   app.addHook('onRequest', asnetAccessGuard());
@@ -176,6 +187,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   vehicleRoutes(app, catalogue);
   dutyLookupRoutes(app, catalogue);
   telegramRoutes(app, telegram);
+  auctionReportRoutes(app);
+  reportRequestRoutes(app, state.users);
+  analysis.store = analysisRoutes(app, state.users);
   const publications = new PublicationStore();
   asnetShareRoutes(app, asnet, publications, companies);
   catalogueRoutes(app, asnet, publications, companies);

@@ -1,1 +1,5 @@
 export { reportsFeature } from './reports-feature';
+export { JapanstatApi, type ReportSummary } from './data/japanstat-api';
+export { ReportRequestApi } from './data/report-request-api';
+export { ReportRequestBloc } from './bloc/report-request-bloc';
+export { auctionReportLocation, specListLocation } from './report-locations';

@@ -58,7 +58,7 @@ describe('the job share text', () => {
 });
 
 describe('buildKnownData', () => {
-  it('keeps the present facts in order, with the year and the grade as text', () => {
+  it('keeps the present facts in order, with the year and the grade (one fraction digit at least) as text', () => {
     const data = buildKnownData({
       make: 'TOYOTA',
       model: '',
@@ -77,7 +77,7 @@ describe('buildKnownData', () => {
       ['transmission', 'AT'],
       ['lot_id', '123'],
     ]);
-    expect(buildKnownData({ grade: 4 })).toEqual({ grade: '4' });
+    expect(buildKnownData({ grade: 4 })).toEqual({ grade: '4.0' });
     expect(buildKnownData({})).toEqual({});
   });
 });

@@ -1,5 +1,4 @@
 import { useL10n } from '@l10n/l10n-context';
-import type { JsonMap } from '@core/records';
 import styles from './later-views.module.css';
 
 // The views below stand in for parts of ASNet that later versions bring, or lead to the sheets and tabs
@@ -20,7 +19,5 @@ export { showShareLinksSheet } from '../widgets/share-links-sheet';
 /** The create-catalogue sheet of a watchlist item: `showCreateCatalogueSheet(l10n, item)`. */
 export { showCreateCatalogueSheet } from '../widgets/create-catalogue-sheet';
 
-/** The auction-sheet translation panel for the photo on screen; an empty slot for now. */
-export function SheetTranslatePanel(_props: { imageUrl: string; knownData: JsonMap | null }) {
-  return <div className={styles.translateSlot} data-testid="sheet-translate-slot" />;
-}
+/** The auction-sheet translation bar for the photo on screen. */
+export { SheetTranslatePanel } from '@features/analysis';

@@ -9,9 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, imageOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import styles from './photo-gallery-frame.module.css';
 
 interface PhotoGalleryFrameProps {
@@ -79,29 +78,5 @@ export function GalleryPage({ children }: { children: ReactNode }) {
   return <div className={styles.page}>{children}</div>;
 }
 
-/** A photo that pinch zooms from 1x to 5x; a spinner while it loads, a broken-image symbol when it fails. */
-export function ZoomableImage({ url, label }: { url: string; label: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
-  }
-  return (
-    <TransformWrapper
-      minScale={1}
-      maxScale={5}
-      panning={{ releaseAtBounds: true }}
-      doubleClick={{ disabled: true }}
-    >
-      <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-        <img
-          src={url}
-          alt={label}
-          className={styles.image}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
-      </TransformComponent>
-      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
-    </TransformWrapper>
-  );
-}
+/** The shared zoomable photo, drawn on every gallery page. */
+export { ZoomableImage } from '@shared/widgets/zoomable-image';

@@ -1,0 +1,186 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  carSportOutline,
+  checkmarkCircleOutline,
+  listOutline,
+  pricetagOutline,
+  starOutline,
+  waterOutline,
+} from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLocator } from '@core/di/locator-context';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
+import { isJsonObject, type JsonObject } from '@core/records';
+import { useL10n } from '@l10n/l10n-context';
+import { sanitizeFileName } from '@shared/utils';
+import { usePlatform } from '@shared/widgets/platform-context';
+import { useStillShown } from '@shared/widgets/use-still-shown';
+import { ReportRequestApi } from '../data/report-request-api';
+import { KeyValueRow, ReportSectionCard } from '../widgets/report-sections';
+import { SharePdfButton } from '../widgets/share-pdf-button';
+import { buildSpecRows, specEntries, specText } from '../widgets/spec-list-rows';
+import styles from '../widgets/spec-list.module.css';
+
+type Load = { readonly data: JsonObject } | { readonly error: string } | null;
+
+const objects = (entries: readonly unknown[]) => entries.filter(isJsonObject);
+
+function Section({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
+  return (
+    <ReportSectionCard icon={icon} title={title} startExpanded={false}>
+      {children}
+    </ReportSectionCard>
+  );
+}
+
+function SpecListBody({ data, chassisNumber }: { data: JsonObject; chassisNumber: string }) {
+  const l10n = useL10n();
+  const normalized = isJsonObject(data.normalized) ? data.normalized : {};
+  const specs = isJsonObject(normalized.basic_specs) ? normalized.basic_specs : {};
+  const standard = specEntries(normalized.standard_equipment);
+  const optional = specEntries(normalized.optional_equipment);
+  const prNumbers = specEntries(normalized.pr_number_equipment);
+  const details = specEntries(normalized.equipment_details);
+  const liquids = isJsonObject(normalized.liquid_capacities) ? normalized.liquid_capacities : {};
+  const liquidEntries = specEntries(liquids.entries);
+  const description = specText(normalized.description);
+  const source = specText(data.service_name);
+  const vin = data.vin === null || data.vin === undefined ? chassisNumber : specText(data.vin);
+  const equipmentRows = (entries: readonly unknown[]) =>
+    objects(entries).map((entry, index) => (
+      <div key={index} className={styles.row}>
+        <span className={styles.code}>{specText(entry.code)}</span>
+        <span className={styles.rest}>{specText(entry.name ?? entry.description)}</span>
+      </div>
+    ));
+  return (
+    <div className={styles.body}>
+      <div className={styles.header}>
+        <span className={styles.vin}>{`VIN: ${vin}`}</span>
+        {description !== '' && <span>{description}</span>}
+        {source !== '' && <span className={styles.source}>{`Source: ${source}`}</span>}
+      </div>
+      {Object.keys(specs).length > 0 && (
+        <ReportSectionCard icon={carSportOutline} title={l10n.specListVehicleSpecifications} startExpanded>
+          {buildSpecRows(specs).map(([label, value], index) => (
+            <KeyValueRow key={index} label={label} value={value} />
+          ))}
+        </ReportSectionCard>
+      )}
+      {standard.length > 0 && (
+        <Section icon={checkmarkCircleOutline} title={l10n.specListStandardEquipment(standard.length)}>
+          {equipmentRows(standard)}
+        </Section>
+      )}
+      {optional.length > 0 && (
+        <Section icon={starOutline} title={l10n.specListOptionalEquipment(optional.length)}>
+          {equipmentRows(optional)}
+        </Section>
+      )}
+      {prNumbers.length > 0 && (
+        <Section icon={pricetagOutline} title={l10n.specListPrNumberEquipment(prNumbers.length)}>
+          {objects(prNumbers).map((entry, index) => (
+            <div key={index} className={styles.row}>
+              <span className={styles.prCode}>{specText(entry.code)}</span>
+              <span className={styles.category}>{specText(entry.category)}</span>
+              <span className={styles.rest}>{specText(entry.description)}</span>
+            </div>
+          ))}
+        </Section>
+      )}
+      {details.length > 0 && (
+        <Section icon={listOutline} title={l10n.specListEquipmentDetails(details.length)}>
+          {objects(details).map((entry, index) => (
+            <div key={index} className={styles.row}>
+              <span className={styles.feature}>{specText(entry.feature)}</span>
+              <span className={styles.rest}>{specText(entry.value)}</span>
+            </div>
+          ))}
+        </Section>
+      )}
+      {liquidEntries.length > 0 && (
+        <Section icon={waterOutline} title={l10n.specListLiquidCapacities}>
+          {specText(liquids.note_top) !== '' && <p className={styles.note}>{specText(liquids.note_top)}</p>}
+          {objects(liquidEntries).map((entry, index) => (
+            <div key={index} className={styles.row}>
+              <span className={styles.application}>{specText(entry.application)}</span>
+              <span className={styles.liquidType}>{specText(entry.type)}</span>
+              <span className={styles.litres}>{`${specText(entry.liters)} L`}</span>
+            </div>
+          ))}
+          {specText(liquids.note_bottom) !== '' && (
+            <p className={styles.note}>{specText(liquids.note_bottom)}</p>
+          )}
+        </Section>
+      )}
+    </div>
+  );
+}
+
+/** The specification list of a ready request, with its PDF shared through the share sheet. */
+export function SpecListPage({ requestId, chassisNumber }: { requestId: number; chassisNumber: string }) {
+  const l10n = useL10n();
+  const platform = usePlatform();
+  const api = useLocator().get(ReportRequestApi);
+  const shown = useStillShown();
+  const [load, setLoad] = useState<Load>(null);
+
+  useEffect(() => {
+    api.getSpecListData(requestId).then(
+      (data) => {
+        if (shown.current) setLoad({ data });
+      },
+      (error: unknown) => {
+        console.warn(`[SpecListPage] load failed: ${describeError(error)}`);
+        if (shown.current) setLoad({ error: friendlyErrorMessage(error) });
+      },
+    );
+  }, [api, requestId, shown]);
+
+  let body;
+  if (load === null) {
+    body = (
+      <div className={styles.centred}>
+        <IonSpinner name="crescent" aria-label="loading" />
+      </div>
+    );
+  } else if ('error' in load) {
+    body = <p className={`${styles.centred} ${styles.failed}`}>{l10n.reportsFailed(load.error)}</p>;
+  } else {
+    body = <SpecListBody data={load.data} chassisNumber={chassisNumber} />;
+  }
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/reports" />
+          </IonButtons>
+          <IonTitle>{l10n.specListTitle}</IonTitle>
+          <IonButtons slot="end">
+            <SharePdfButton
+              logTag="SpecListPage"
+              save={async () => {
+                const name = sanitizeFileName(`speclist_${chassisNumber}.pdf`, 'spec_list.pdf');
+                const bytes = await api.downloadSpecListPdf(requestId);
+                return { uri: await platform.temporaryFiles.write(name, bytes), name, bytes };
+              }}
+            />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
