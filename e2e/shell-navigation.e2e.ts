@@ -91,7 +91,7 @@ describe('navigation with its redirects', () => {
   it.each([
     ['/team/activity', 'Activity'],
     ['/company-profiles', 'Company Details'],
-    ['/company-profiles/1/branding', 'Company Details'],
+    ['/company-profiles/1/branding', 'Demo Motors Sdn Bhd'],
   ])(
     'keeps an administrator on %s after a reload, even when the account check answers late',
     async (at, title) => {

@@ -27,6 +27,9 @@ import { notificationRoutes } from './routes/notifications';
 import { bankRateRoutes } from './routes/bank-rates';
 import { CompanyDirectory, companyRoutes } from './routes/companies';
 import { pdfRoutes } from './routes/pdf';
+import { brandingRoutes } from './routes/branding';
+import { BrandingFiles } from './branding/branding-files';
+import multipart from '@fastify/multipart';
 import { loadSettingsMemory, settingsRoutes } from './routes/settings';
 import { vehicleFinder, vehicleRoutes } from './routes/vehicles';
 import { telegramRoutes } from './routes/telegram';
@@ -101,6 +104,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   acceptEmptyJsonBodies(app);
+  // Branding uploads; each route sets its own size limit, this is the largest of them.
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 1, fields: 4 } });
   // Node's server adds Date itself; answers made in process (tests) get it here.
   app.addHook('onSend', async (_request, reply) => {
     if (!reply.hasHeader('date')) reply.header('date', new Date().toUTCString());
@@ -171,9 +176,11 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   const settings = loadSettingsMemory();
   const companies = new CompanyDirectory();
   settingsRoutes(app, settings);
-  companyRoutes(app, companies);
+  const brandingFiles = new BrandingFiles();
+  companyRoutes(app, companies, brandingFiles);
   bankRateRoutes(app);
-  pdfRoutes(app, { state, settings, companies, findVehicle: vehicleFinder(catalogue) });
+  brandingRoutes(app, settings, brandingFiles);
+  pdfRoutes(app, { state, settings, companies, files: brandingFiles, findVehicle: vehicleFinder(catalogue) });
   notificationRoutes(app);
   const history = historyRoutes(app);
   monitoredLotRoutes(app, state.users);

@@ -1,4 +1,5 @@
 import { CapacitorFileOpener } from './file-opener';
+import { CapacitorFilePicker } from './file-picker';
 import { CapacitorTemporaryFiles } from './temporary-files';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppLifecycle } from './app-lifecycle';
@@ -44,5 +45,6 @@ export function createCapacitorPlatform(): Platform {
     new CapacitorAppVersion(),
     new CapacitorTemporaryFiles(),
     new CapacitorFileOpener(),
+    new CapacitorFilePicker(),
   );
 }

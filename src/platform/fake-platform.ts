@@ -1,4 +1,5 @@
 import { FakeFileOpener } from './file-opener';
+import { FakeFilePicker } from './file-picker';
 import { FakeTemporaryFiles } from './temporary-files';
 import { FakeAppLifecycle } from './app-lifecycle';
 import { FakeInAppBrowser } from './browser';
@@ -36,6 +37,7 @@ export class FakePlatform extends Platform {
   declare readonly appVersion: FakeAppVersion;
   declare readonly temporaryFiles: FakeTemporaryFiles;
   declare readonly fileOpener: FakeFileOpener;
+  declare readonly filePicker: FakeFilePicker;
 }
 
 export function createFakePlatform(options: { preferences?: Record<string, string>; online?: boolean } = {}) {
@@ -57,5 +59,6 @@ export function createFakePlatform(options: { preferences?: Record<string, strin
     new FakeAppVersion(),
     new FakeTemporaryFiles(),
     new FakeFileOpener(),
+    new FakeFilePicker(),
   );
 }

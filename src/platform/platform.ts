@@ -12,6 +12,7 @@ import type { PushMessaging } from './push-messaging';
 import type { SecureStore } from './secure-store';
 import type { ShareSheet } from './share-sheet';
 import type { FileOpener } from './file-opener';
+import type { FilePicker } from './file-picker';
 import type { TemporaryFiles } from './temporary-files';
 import type { SplashScreen } from './splash-screen';
 import type { UrlLauncher } from './url-launcher';
@@ -39,5 +40,6 @@ export class Platform {
     readonly appVersion: AppVersion,
     readonly temporaryFiles: TemporaryFiles,
     readonly fileOpener: FileOpener,
+    readonly filePicker: FilePicker,
   ) {}
 }

@@ -1,4 +1,18 @@
-import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
+import {
+  clip,
+  degrees,
+  endPath,
+  PDFDocument,
+  popGraphicsState,
+  pushGraphicsState,
+  rectangle,
+  rgb,
+  StandardFonts,
+  type PDFFont,
+  type PDFImage,
+  type PDFPage,
+} from 'pdf-lib';
+import type { StoredFile } from '../branding/branding-files';
 
 /** A4 in points. */
 const pageWidth = 595.28;
@@ -80,6 +94,90 @@ export class DocumentWriter {
 
   space(points: number): void {
     this.y -= points;
+  }
+
+  /**
+   * Embeds a stored image; pdf-lib draws PNG and JPEG only, so a WebP image (or a damaged file) gives
+   * null and the caller leaves it out.
+   */
+  async embed(file: StoredFile | undefined): Promise<PDFImage | null> {
+    try {
+      if (file?.kind === 'png') return await this.pdf.embedPng(file.bytes);
+      if (file?.kind === 'jpeg') return await this.pdf.embedJpg(file.bytes);
+    } catch {
+      return null;
+    }
+    return null;
+  }
+
+  /** An image fitted into a box of the given size, at the left or the right edge of the text column. */
+  image(image: PDFImage, box: { width: number; height: number }, align: 'left' | 'right' = 'left'): void {
+    this.ensureRoom(box.height + 4);
+    const scale = Math.min(box.width / image.width, box.height / image.height);
+    const width = image.width * scale;
+    const height = image.height * scale;
+    const x = align === 'left' ? margin : pageWidth - margin - width;
+    this.page.drawImage(image, { x, y: this.y - height, width, height });
+    this.y -= height + 6;
+  }
+
+  /**
+   * A photo framed in a band the width of the text column: it covers the band at zoom 1, is zoomed about
+   * the chosen point and shown through the band, never cut out of the file. `posX` and `posY` (0 to 100)
+   * say which part of the photo shows, as a percentage of the room it has to move in.
+   */
+  framedPhoto(image: PDFImage, framing: { height: number; posX: number; posY: number; zoom: number }): void {
+    const width = pageWidth - 2 * margin;
+    const height = framing.height;
+    this.ensureRoom(height + 6);
+    const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+    const zoom = clamp(framing.zoom, 1, 3);
+    const scale = Math.max(width / image.width, height / image.height) * zoom;
+    const drawnWidth = image.width * scale;
+    const drawnHeight = image.height * scale;
+    const left = margin + (width - drawnWidth) * (clamp(framing.posX, 0, 100) / 100);
+    const top = this.y - (height - drawnHeight) * (clamp(framing.posY, 0, 100) / 100);
+    this.page.pushOperators(
+      pushGraphicsState(),
+      rectangle(margin, this.y - height, width, height),
+      clip(),
+      endPath(),
+    );
+    this.page.drawImage(image, { x: left, y: top - drawnHeight, width: drawnWidth, height: drawnHeight });
+    this.page.pushOperators(popGraphicsState());
+    this.y -= height + 8;
+  }
+
+  /** Tiles the image diagonally and faintly behind the content of the given pages. */
+  watermark(image: PDFImage, pages: readonly PDFPage[]): void {
+    const tile = 150;
+    const scale = tile / Math.max(image.width, image.height);
+    for (const page of pages) {
+      const { width, height } = page.getSize();
+      for (let y = 40; y < height; y += 220) {
+        for (let x = 20; x < width; x += 200) {
+          page.drawImage(image, {
+            x,
+            y,
+            width: image.width * scale,
+            height: image.height * scale,
+            rotate: degrees(35),
+            opacity: 0.08,
+          });
+        }
+      }
+    }
+  }
+
+  /** Appends every page of another PDF; gives the appended pages, none when the file cannot be read. */
+  async appendPdf(bytes: Uint8Array): Promise<PDFPage[]> {
+    try {
+      const source = await PDFDocument.load(bytes, { ignoreEncryption: true, updateMetadata: false });
+      const copied = await this.pdf.copyPages(source, source.getPageIndices());
+      return copied.map((page) => this.pdf.addPage(page));
+    } catch {
+      return [];
+    }
   }
 
   save(): Promise<Uint8Array> {

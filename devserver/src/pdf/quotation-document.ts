@@ -1,5 +1,6 @@
 import type { CalculationResult, ServiceChargeResult, UserSettings } from '@models';
 import { formatThousands, toRMDecimal } from '@shared/utils';
+import type { StoredFile } from '../branding/branding-files';
 import { DocumentWriter } from './document-writer';
 import { templateOf } from './template-names';
 
@@ -22,6 +23,19 @@ export interface OfficialParticulars {
   highlightServiceCharges: readonly number[];
 }
 
+/** The uploaded files that brand a document; each may be missing. */
+export interface QuotationBranding {
+  /** The header logo: the company's or the organisation's letterhead logo on an official quotation, else the user's. */
+  logo?: StoredFile;
+  watermark?: StoredFile;
+  /** The banner photo of the Premium layout, framed by the settings' pdfHero values. */
+  hero?: StoredFile;
+  /** Printed in the signature block of an official quotation. */
+  signature?: StoredFile;
+  /** Takes the place of the generated terms page. */
+  termsPdf?: StoredFile;
+}
+
 export interface QuotationDocument {
   kind: 'quotation' | 'official' | 'preview';
   letterhead: Letterhead;
@@ -32,6 +46,9 @@ export interface QuotationDocument {
   preparedBy: { name: string; phone: string | null };
   official: OfficialParticulars | null;
   issuedOn: Date;
+  branding?: QuotationBranding;
+  /** The banner's framing when it is not the settings' own (a company's stored framing). */
+  heroFraming?: { posX: number; posY: number; zoom: number };
 }
 
 const titles = {
@@ -60,7 +77,10 @@ function rateText(result: CalculationResult, rate: number): string {
 export async function renderQuotation(document: QuotationDocument): Promise<Uint8Array> {
   const { result, settings, letterhead, official } = document;
   const writer = await DocumentWriter.create(`${titles[document.kind]} ${result.maker} ${result.model}`);
+  const branding = document.branding ?? {};
 
+  const logo = await writer.embed(branding.logo);
+  if (logo) writer.image(logo, { width: 160, height: 56 }, 'right');
   writer.title(letterhead.name);
   for (const line of [letterhead.address, letterhead.regNo && `Reg. No. ${letterhead.regNo}`]) {
     if (line) writer.text(line, { muted: true });
@@ -83,6 +103,17 @@ export async function renderQuotation(document: QuotationDocument): Promise<Uint
   if (official) {
     writer.row('Client', official.clientName);
     writer.row('Client phone', official.clientPhone);
+  }
+
+  const hero = templateOf(settings).layout === 'Premium' ? await writer.embed(branding.hero) : null;
+  if (hero) {
+    const framing = document.heroFraming ?? {
+      posX: settings.pdfHeroPosX,
+      posY: settings.pdfHeroPosY,
+      zoom: settings.pdfHeroZoom,
+    };
+    writer.space(6);
+    writer.framedPhoto(hero, { height: 170, ...framing });
   }
 
   writer.heading('Vehicle');
@@ -137,13 +168,30 @@ export async function renderQuotation(document: QuotationDocument): Promise<Uint
   const phone = settings.pdfContactPhone || document.preparedBy.phone;
   if (phone) writer.text(phone);
 
-  if (settings.pdfIncludeTermsPage || settings.pdfCalcTermsPage) {
+  const signature = official ? await writer.embed(branding.signature) : null;
+  if (signature) {
+    writer.heading('Authorised signature');
+    writer.image(signature, { width: 160, height: 64 });
+    writer.text(letterhead.name, { muted: true });
+  }
+
+  // The uploaded terms PDF replaces the generated terms page of an official quotation; the sample shows it
+  // whenever one is stored.
+  const uploadedTerms =
+    branding.termsPdf && (document.kind === 'preview' || (official !== null && settings.pdfIncludeTermsPage));
+  if ((settings.pdfIncludeTermsPage || settings.pdfCalcTermsPage) && !uploadedTerms) {
     writer.newPage();
     writer.title(settings.pdfTermsTitle ?? 'Terms and Conditions');
     writer.text(
       settings.pdfTermsConditions ??
         'Figures are estimates based on the exchange rates and duty rates of the day and may change until the vehicle is cleared by customs.',
     );
+  }
+  const watermark = await writer.embed(branding.watermark);
+  if (watermark) writer.watermark(watermark, writer.pdf.getPages());
+  if (uploadedTerms && branding.termsPdf) {
+    const termsPages = await writer.appendPdf(branding.termsPdf.bytes);
+    if (watermark && settings.pdfTermsPdfWatermark) writer.watermark(watermark, termsPages);
   }
   return writer.save();
 }

@@ -4,7 +4,7 @@ import { PdfApi } from '@features/calculator/data/pdf-api';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
-import { workedExample } from '../catalogue/generate-catalogue';
+import { workedPdfRequest } from '@test-support/worked-pdf-request';
 import { demoAccounts } from '../demo-accounts';
 
 let standIn: StandIn;
@@ -15,22 +15,7 @@ beforeEach(async () => {
 
 afterEach(() => standIn.close());
 
-/** The worked example's request: the fixed vehicle, 30 months old now, 2,000,000 yen, rates 3.2 and 3.1. */
-function workedRequest(changes: Record<string, unknown> = {}) {
-  const now = new Date();
-  const months = now.getFullYear() * 12 + now.getMonth() - 30;
-  return {
-    maker: workedExample.vehicle.maker,
-    model: workedExample.vehicle.model,
-    year: Math.floor(months / 12),
-    month: (months % 12) + 1,
-    priceForeign: 2000000,
-    cifExchangeRate: 3.2,
-    dutyExchangeRate: 3.1,
-    country: 'japan',
-    ...changes,
-  };
-}
+const workedRequest = workedPdfRequest;
 
 const pdfApiFor = async (email: string) => new PdfApi(await signedInClient(standIn, email));
 const failureOf = (promise: Promise<unknown>) =>

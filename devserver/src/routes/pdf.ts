@@ -13,7 +13,9 @@ import {
 } from '../pdf/pdf-request';
 import { renderQuotation, type Letterhead, type OfficialParticulars } from '../pdf/quotation-document';
 import type { DevState } from '../state';
-import type { CompanyDirectory } from './companies';
+import type { BrandingFiles } from '../branding/branding-files';
+import type { QuotationBranding, QuotationDocument } from '../pdf/quotation-document';
+import type { Company, CompanyDirectory } from './companies';
 import type { SettingsMemory } from './settings';
 
 export interface PdfRouteDependencies {
@@ -21,6 +23,8 @@ export interface PdfRouteDependencies {
   settings: SettingsMemory;
   companies: CompanyDirectory;
   findVehicle: VehicleFinder;
+  /** The uploaded branding files; without them documents carry none. */
+  files?: BrandingFiles;
   /** The clock of the calculations and the documents' dates. */
   now?: () => Date;
 }
@@ -54,6 +58,37 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
 
   const settingsOf = (user: UserSeed) =>
     ensureDefaults(UserSettings.fromJson(deps.settings.effectiveFor(user)));
+
+  /** The user's own files; an official quotation takes the organisation's letterhead logo and signature. */
+  function brandingOf(user: UserSeed, official: boolean): QuotationBranding {
+    const files = deps.files;
+    if (!files) return {};
+    const own = (key: string) => files.get(deps.settings.ownValue(user, key) as string | null);
+    const organisation = deps.settings.organisationValuesOf(user);
+    const organisationFile = (key: string) => files.get(organisation[key] as string | null);
+    return {
+      logo: (official ? organisationFile('companyLogoPath') : undefined) ?? own('pdfLogoPath'),
+      watermark: own('pdfWatermarkPath'),
+      hero: own('pdfHeroPath'),
+      signature: organisationFile('companySignaturePath'),
+      termsPdf: own('pdfTermsPdfPath'),
+    };
+  }
+
+  /** A company's own files and its banner's stored framing, for a document generated under it. */
+  function companyBrandingOf(company: Company): Pick<QuotationDocument, 'branding' | 'heroFraming'> {
+    const file = (path: string | null) => deps.files?.get(path);
+    return {
+      branding: {
+        logo: file(company.logoPath),
+        watermark: file(company.watermarkPath),
+        hero: file(company.heroPath),
+        signature: file(company.signaturePath),
+        termsPdf: file(company.termsPdfPath),
+      },
+      heroFraming: { posX: company.heroPosX, posY: company.heroPosY, zoom: company.heroZoom },
+    };
+  }
 
   function letterheadOf(
     user: UserSeed,
@@ -95,6 +130,10 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       return refuseBody(reply, [{ path: ['companyProfileId'], message: 'must be a whole number' }]);
     if (letterhead === 'unknown company') return sendError(reply, 404, 'Company not found.');
 
+    const company =
+      typeof request.body.companyProfileId === 'number'
+        ? deps.companies.companyOf(user, request.body.companyProfileId)
+        : undefined;
     const { input, isOtr } = read.calculation;
     const at = now();
     const result = isOtr ? calculateOTR(input, at) : calculate(input, at);
@@ -107,6 +146,7 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       preparedBy: { name: user.name, phone: user.phone },
       official: particulars,
       issuedOn: at,
+      ...(company ? companyBrandingOf(company) : { branding: brandingOf(user, official) }),
     });
     return sendPdf(reply, bytes, `${official ? 'official-quotation' : 'quotation'}.pdf`);
   }
@@ -152,6 +192,7 @@ export function pdfRoutes(app: FastifyInstance, deps: PdfRouteDependencies) {
       preparedBy: { name: user.name, phone: user.phone },
       official: null,
       issuedOn: at,
+      branding: brandingOf(user, false),
     });
     return sendPdf(reply, bytes, 'preview.pdf');
   });

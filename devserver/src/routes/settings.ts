@@ -7,7 +7,7 @@ type Document = Record<string, unknown>;
 type Group = 'tax' | 'cost';
 type Mode = 'per_user' | 'admin_locked';
 
-interface OrganisationSettingsSeed {
+export interface OrganisationSettingsSeed {
   organizationId: number;
   taxSettingsMode: Mode;
   costSettingsMode: Mode;
@@ -60,9 +60,16 @@ const otherOrgKeys = [
   'companyRegNo',
   'companyEmail',
   'companyPhone',
+];
+/** Paths of uploaded files: only the upload routes set them, a settings write never does. */
+export const filePathKeys = new Set([
+  'pdfLogoPath',
+  'pdfWatermarkPath',
+  'pdfHeroPath',
+  'pdfTermsPdfPath',
   'companyLogoPath',
   'companySignaturePath',
-];
+]);
 /** The organisation's PDF values that its members' documents carry while it manages PDF sections. */
 const pdfGovernedKeys = ['pdfSections', 'pdfTemplateLayout'];
 const orgValueKeys = new Set([...groupKeys.tax, ...groupKeys.cost, ...otherOrgKeys]);
@@ -126,6 +133,10 @@ export class SettingsMemory {
         if (Object.hasOwn(organisation.values, key)) document[key] = organisation.values[key];
       }
     }
+    // The reference-rate sources are the organisation's choice for every member.
+    if (organisation && Object.hasOwn(organisation.values, 'bankRateSources')) {
+      document.bankRateSources = organisation.values.bankRateSources;
+    }
     for (const key of modeKeys) document[key] = organisation?.[key] ?? 'per_user';
     document.isTaxLocked = this.isLocked(user, 'tax');
     document.isCostLocked = this.isLocked(user, 'cost');
@@ -158,7 +169,7 @@ export class SettingsMemory {
     if (this.isPdfLocked(user)) for (const key of pdfGovernedKeys) locked.add(key);
     const accepted: Document = {};
     for (const [key, value] of Object.entries(patch)) {
-      if (!Object.hasOwn(this.defaults, key) || locked.has(key)) continue;
+      if (!Object.hasOwn(this.defaults, key) || locked.has(key) || filePathKeys.has(key)) continue;
       const problem = this.kindProblem(key, value);
       if (problem) return problem;
       accepted[key] = value;
@@ -167,13 +178,28 @@ export class SettingsMemory {
     return null;
   }
 
+  /** The account's own value of a key (the path of one of its uploaded files, say). */
+  ownValue(user: UserSeed, key: string): unknown {
+    return this.own.get(user.id)?.[key] ?? null;
+  }
+
+  /** Records where one of the account's uploaded files lies, or that it has none. */
+  setOwnFilePath(user: UserSeed, key: string, path: string | null): void {
+    this.own.set(user.id, { ...this.own.get(user.id), [key]: path });
+  }
+
+  /** Records where one of the organisation's uploaded files lies, or that it has none. */
+  setOrganisationFilePath(organisation: OrganisationSettingsSeed, key: string, path: string | null): void {
+    organisation.values[key] = path;
+  }
+
   /** Stores an administrator's changes of the organisation; unknown keys are left out, as above. */
   saveOrganisation(organisation: OrganisationSettingsSeed, patch: Document): string | null {
     const modesGiven: Document = {};
     const valuesGiven: Document = {};
     for (const [key, value] of Object.entries(patch)) {
       const isMode = (modeKeys as readonly string[]).includes(key);
-      if (!isMode && !orgValueKeys.has(key)) continue;
+      if ((!isMode && !orgValueKeys.has(key)) || filePathKeys.has(key)) continue;
       const problem = this.orgKindProblem(key, value);
       if (problem) return problem;
       (isMode ? modesGiven : valuesGiven)[key] = value;

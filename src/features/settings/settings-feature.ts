@@ -3,6 +3,7 @@ import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
 import { SyncOperation, syncOperationRows } from '@core/sync';
+import { CompanyProfileApi } from './data/company-profile-api';
 import { PdfSettingsApi } from './data/pdf-settings-api';
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
@@ -22,6 +23,12 @@ import {
   telegramLinkMessagesZh,
 } from './telegram-link-messages';
 import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
+import { pdfBrandingMessagesEn, pdfBrandingMessagesMs, pdfBrandingMessagesZh } from './pdf-branding-messages';
+import {
+  companyPagesMessagesEn,
+  companyPagesMessagesMs,
+  companyPagesMessagesZh,
+} from './company-pages-messages';
 import { taxConfigMessagesEn, taxConfigMessagesMs, taxConfigMessagesZh } from './tax-config-messages';
 
 export const settingsFeature = defineFeature({
@@ -83,6 +90,7 @@ export const settingsFeature = defineFeature({
         ),
     ),
     serviceRow(TelegramLinkApi, (locator) => new TelegramLinkApi(locator.get(DioClient))),
+    serviceRow(CompanyProfileApi, (locator) => new CompanyProfileApi(locator.get(DioClient))),
   ],
   messages: {
     en: {
@@ -90,6 +98,8 @@ export const settingsFeature = defineFeature({
       ...accountPagesMessagesEn,
       ...telegramLinkMessagesEn,
       ...pdfSettingsMessagesEn,
+      ...pdfBrandingMessagesEn,
+      ...companyPagesMessagesEn,
       ...taxConfigMessagesEn,
     },
     ms: {
@@ -97,6 +107,8 @@ export const settingsFeature = defineFeature({
       ...accountPagesMessagesMs,
       ...telegramLinkMessagesMs,
       ...pdfSettingsMessagesMs,
+      ...pdfBrandingMessagesMs,
+      ...companyPagesMessagesMs,
       ...taxConfigMessagesMs,
     },
     zh: {
@@ -104,6 +116,8 @@ export const settingsFeature = defineFeature({
       ...accountPagesMessagesZh,
       ...telegramLinkMessagesZh,
       ...pdfSettingsMessagesZh,
+      ...pdfBrandingMessagesZh,
+      ...companyPagesMessagesZh,
       ...taxConfigMessagesZh,
     },
   },

@@ -45,6 +45,7 @@ export function SnackBarHost({ queue = snackBars }: { queue?: SnackBarQueue }) {
       void present({
         message: current.message,
         duration: current.durationMs,
+        cssClass: current.isError ? 'app-snack-bar-error' : undefined,
         swipeGesture: 'vertical',
         buttons: current.action
           ? [{ text: current.action.label, handler: current.action.onPressed }]

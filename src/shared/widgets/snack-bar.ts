@@ -12,6 +12,8 @@ export interface SnackBar {
   /** 0: no time-out; it stays until it is swiped away, its action is taken or another replaces it. */
   readonly durationMs: number;
   readonly action?: SnackBarAction;
+  /** Drawn on red: a failure the user should not miss. */
+  readonly isError?: boolean;
 }
 
 /**
@@ -28,11 +30,17 @@ export class SnackBarQueue {
     return this.queue[0] ?? null;
   }
 
-  show(message: string, durationMs = 4000): void {
+  show(message: string, durationMs = 4000, options: { isError?: boolean } = {}): void {
     // A snack bar with an action gives way to the next one at once.
     const waiting = this.queue[0]?.action ? [] : this.queue;
-    this.queue = [...waiting, { id: this.nextId++, message, durationMs }];
+    const bar: SnackBar = { id: this.nextId++, message, durationMs };
+    this.queue = [...waiting, options.isError ? { ...bar, isError: true } : bar];
     this.changes.emit();
+  }
+
+  /** A failure's message, on red. */
+  showError(message: string): void {
+    this.show(message, 4000, { isError: true });
   }
 
   /**

@@ -10,12 +10,16 @@ import { SyncManager } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth';
 import { PdfApi } from '@features/calculator';
 import { User } from '@models';
+import { FakePickedFile } from '@platform/file-picker';
 import { FakeNetworkStatus } from '@platform/network-status';
+import { solidPng } from '@test-support/image-fixtures';
 import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { admin } from '@test-support/settings-test-device';
+import type { StandIn } from '@test-support/stand-in';
+import { sendJsdomFormsAsMultipart } from '@test-support/jsdom-multipart';
 import { testServers } from '@test-support/test-servers';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SettingsBloc } from '../bloc/settings-bloc';
@@ -31,11 +35,13 @@ const demoAdmin = new User({ id: 1, email: admin, name: 'Aisyah', role: 'admin',
 afterEach(() => snackBars.clear());
 
 /** The page as the administrator meets it, over the stand-in, with the fake platform's files. */
-async function openAsAdministrator(mode = 'per_user') {
+async function openAsAdministrator(mode = 'per_user', before?: (standIn: StandIn) => Promise<void>) {
   const standIn = await servers.standIn();
+  await before?.(standIn);
   const client = await signedInClient(standIn, admin);
   // Node's own HTTP in place of jsdom's, which would hold the stand-in to the browser's origin rules.
   client.dio.defaults.adapter = 'http';
+  sendJsdomFormsAsMultipart(client);
   // ... whose byte answers are Buffers of Node's realm: hand them on as this realm's bytes.
   client.dio.interceptors.response.use((response) => {
     if (response.data instanceof Object && 'byteLength' in response.data) {
@@ -73,7 +79,7 @@ async function openAsAdministrator(mode = 'per_user') {
     </LocatorProvider>,
   );
   await screen.findByRole('region', { name: 'PDF Template Style' }, { timeout: 10_000 });
-  return { standIn, platform: view.platform };
+  return { standIn, platform: view.platform, client };
 }
 
 /** The bar's Ionic button by its text; jsdom draws no shadow root that would give it a role. */
@@ -103,7 +109,9 @@ describe('PdfSettingsPage', () => {
   it('keeps the edits unsaved when the organisation refuses its part, and saves on the next try', async () => {
     // Centrally managed sections make every save write to the organisation as well.
     const { standIn } = await openAsAdministrator('admin_locked');
-    await standIn.faults({ force: [{ path: '/api/admin/org-settings', status: 503, times: 1 }] });
+    await standIn.faults({
+      force: [{ method: 'PUT', path: '/api/admin/org-settings', status: 503, times: 1 }],
+    });
     fireEvent.click(screen.getByRole('button', { name: /^Premium/ }));
     fireEvent.click(ionButton('Save'));
     await snack('Failed to save settings');
@@ -112,5 +120,67 @@ describe('PdfSettingsPage', () => {
     fireEvent.click(ionButton('Save'));
     await snack('PDF settings saved!');
     expect(standIn.requestsTo('/api/admin/org-settings', 'PUT').map((r) => r.status)).toEqual([503, 200]);
+  }, 15_000);
+
+  it('uploads a picked logo with its name and type, and refuses another type without sending it', async () => {
+    const { standIn, platform, client } = await openAsAdministrator();
+    const png = solidPng();
+    platform.filePicker.willPick(
+      new FakePickedFile('anim.gif', 'image/gif', new Uint8Array(8)),
+      new FakePickedFile('Shop Logo.PNG', null, png),
+    );
+    fireEvent.click(ionButton('Upload Logo'));
+    await snack('Invalid file type. Use PNG, JPEG, or WebP.');
+    snackBars.clear();
+    fireEvent.click(ionButton('Upload Logo'));
+    await snack('Logo uploaded!');
+    expect(standIn.requestsTo('/api/settings/logo', 'POST').map((r) => r.status)).toEqual([200]);
+    // The card now offers a replacement and shows the uploaded picture; the stand-in holds the same bytes.
+    expect(ionButton('Replace Logo')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'PDF Header Logo' })).toBeTruthy();
+    expect(await new PdfSettingsApi(client).getLogoBytes()).toEqual(png);
+  }, 15_000);
+
+  it('keeps the letterhead read-only when it cannot be loaded, so no edit of it is counted or saved', async () => {
+    const { standIn } = await openAsAdministrator('per_user', (server) =>
+      server.faults({ force: [{ method: 'GET', path: '/api/admin/org-settings', status: 503, times: 1 }] }),
+    );
+    const letterhead = await screen.findByRole('region', { name: 'Official Quotation Details' });
+    await waitFor(() => expect(letterhead.textContent).toContain('Failed to load letterhead'));
+    const name = screen.getByLabelText('Company Name') as HTMLInputElement;
+    expect(name.readOnly).toBe(true);
+    snackBars.clear();
+    fireEvent.click(ionButton('Save'));
+    await snack('PDF settings saved!');
+    expect(standIn.requestsTo('/api/admin/org-settings', 'PUT')).toEqual([]);
+  }, 15_000);
+
+  it('edits the custom sections in admin-locked mode: at most five, moved and removed', async () => {
+    const { client } = await openAsAdministrator('admin_locked');
+    screen.getByText('No custom sections yet.');
+    for (let n = 0; n < 5; n++) fireEvent.click(ionButton('Add Section'));
+    expect(screen.getByText('5/5 sections')).toBeTruthy();
+    expect((ionButton('Add Section') as HTMLIonButtonElement).disabled).toBe(true);
+    const titles = screen.getAllByLabelText('Section Title') as HTMLInputElement[];
+    fireEvent.change(titles[0], { target: { value: 'Payment' } });
+    fireEvent.change(titles[1], { target: { value: 'Warranty ' } });
+    const second = screen.getByRole('group', { name: 'Section 2' });
+    fireEvent.click(second.querySelector('[aria-label="Move section up"]')!);
+    fireEvent.click(
+      screen.getByRole('group', { name: 'Section 3' }).querySelector('[aria-label="Remove section"]')!,
+    );
+    expect((screen.getAllByLabelText('Section Title') as HTMLInputElement[]).map((i) => i.value)).toEqual([
+      'Warranty ',
+      'Payment',
+      '',
+      '',
+    ]);
+    fireEvent.click(ionButton('Save'));
+    await snack('PDF settings saved!');
+    const organisation = (await client.dio.get('/api/admin/org-settings')).data.data;
+    expect(organisation.pdfSections).toEqual([
+      { title: 'Warranty', content: '' },
+      { title: 'Payment', content: '' },
+    ]);
   }, 15_000);
 });

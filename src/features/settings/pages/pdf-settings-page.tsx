@@ -34,9 +34,14 @@ import {
   trimmedLetterhead,
   withActiveStyle,
   type LetterheadFields,
-  type PdfFilePresence,
   type PdfFormValues,
+  type PdfSectionRow,
 } from '../pdf-settings/pdf-settings-form';
+import { usePdfBranding } from '../pdf-settings/use-pdf-branding';
+import { PdfBrandingCards } from '../pdf-settings/widgets/pdf-branding-cards';
+import { defaultHeroFraming } from '../pdf-settings/widgets/pdf-hero-crop-card';
+import { PdfLetterheadSection } from '../pdf-settings/widgets/pdf-letterhead-section';
+import { PdfSectionsCard } from '../pdf-settings/widgets/pdf-sections-card';
 import { PdfGovernanceCard, PdfOfflineBanner } from '../pdf-settings/widgets/pdf-governance-card';
 import { PdfContactCard, PdfDocOptionsCard } from '../pdf-settings/widgets/pdf-options-cards';
 import { PdfTemplateCard } from '../pdf-settings/widgets/pdf-template-card';
@@ -45,7 +50,8 @@ import styles from './pdf-settings-page.module.css';
 /** The file every preview is written to, replacing the one before. */
 export const pdfPreviewFileName = 'pdf_settings_preview.pdf';
 
-const noFiles: PdfFilePresence = { hasLogo: false, hasWatermark: false, hasHero: false, hasTermsPdf: false };
+/** Loaded rows get keys of their own, so that moving and removing rows keeps each field with its row. */
+const keyed = (rows: readonly PdfSectionRow[]) => rows.map((row, key) => ({ ...row, key }));
 
 interface IonBackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -86,15 +92,13 @@ export function PdfSettingsPage() {
   const [values, setValues] = useState<PdfFormValues>(initialFormValues);
   const [baseline, setBaseline] = useState<PdfFormValues | null>(null);
   const [snapshot, setSnapshot] = useState('');
-  // Which files the server holds, for the image and terms cards.
-  const [_files, setFiles] = useState<PdfFilePresence>(noFiles);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState(false);
   const [saving, setSaving] = useState(false);
   const [previewing, setPreviewing] = useState(false);
   const [togglingMode, setTogglingMode] = useState(false);
   // The organisation's letterhead, once its section has loaded it: the texts and their last saved values.
-  const [letterhead] = useState<LetterheadFields | null>(null);
+  const [letterhead, setLetterhead] = useState<LetterheadFields | null>(null);
   const [letterheadBaseline, setLetterheadBaseline] = useState<SettingsPatch | null>(null);
 
   const shown = useRef(true);
@@ -106,6 +110,11 @@ export function PdfSettingsPage() {
   }, []);
 
   useEffect(() => connectivity.onConnectivityChanged(() => setOnline(connectivity.isOnline)), [connectivity]);
+
+  const change = (changes: Partial<PdfFormValues>) => setValues((current) => ({ ...current, ...changes }));
+  // Removing the banner puts its framing back to the defaults, which the next Save sends.
+  const branding = usePdfBranding(shown, () => change(defaultHeroFraming));
+  const brandingLoaded = branding.loaded;
 
   const rights = pdfRightsOf(user, values);
   const letterheadEdits = letterheadChanges(letterhead, letterheadBaseline);
@@ -121,11 +130,12 @@ export function PdfSettingsPage() {
           (settings) => {
             if (!shown.current) return;
             const loaded = formValuesOf(settings);
-            setValues(loaded);
-            setBaseline(loaded);
-            setSnapshot(currentSnapshot(loaded));
-            setFiles(filePresenceOf(settings));
+            const shownValues = { ...loaded, sections: keyed(loaded.sections) };
+            setValues(shownValues);
+            setBaseline(shownValues);
+            setSnapshot(currentSnapshot(shownValues));
             setLoading(false);
+            brandingLoaded(filePresenceOf(settings), connectivity.isOnline);
           },
           () => {
             if (!shown.current) return;
@@ -136,7 +146,7 @@ export function PdfSettingsPage() {
         ),
     // The load's message is in the language of the moment it was started.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locator],
+    [locator, brandingLoaded, connectivity],
   );
 
   useEffect(() => {
@@ -239,8 +249,6 @@ export function PdfSettingsPage() {
     }
   };
 
-  const change = (changes: Partial<PdfFormValues>) => setValues((current) => ({ ...current, ...changes }));
-
   let body;
   if (loading) {
     body = (
@@ -270,18 +278,38 @@ export function PdfSettingsPage() {
             onPickMode={(mode) => void toggleMode(mode)}
           />
         )}
+        {rights.canFlipPdfMode && (
+          <PdfLetterheadSection
+            online={online}
+            fields={letterhead}
+            initiallyLoaded={letterheadBaseline !== null}
+            onLoaded={(fields) => {
+              setLetterhead(fields);
+              setLetterheadBaseline(trimmedLetterhead(fields));
+            }}
+            onChanged={setLetterhead}
+          />
+        )}
         <PdfContactCard
           name={values.contactName}
           phone={values.contactPhone}
           onName={(contactName) => change({ contactName })}
           onPhone={(contactPhone) => change({ contactPhone })}
         />
+        {rights.showTerms && (
+          <PdfSectionsCard
+            rows={values.sections}
+            editable={rights.canEditTerms}
+            onChange={(sections) => change({ sections })}
+          />
+        )}
         <PdfTemplateCard
           values={values}
           onLayout={(templateLayout) => change({ templateLayout })}
           onTheme={(theme) => setValues((current) => withActiveStyle(current, theme))}
         />
         <PdfDocOptionsCard values={values} onChange={(option, on) => change({ [option]: on })} />
+        <PdfBrandingCards values={values} branding={branding} online={online} onChange={change} />
       </div>
     );
   }

@@ -14,6 +14,29 @@ export interface PdfSectionRow {
   readonly id: string | null;
   readonly title: string;
   readonly content: string;
+  /** Tells the rows apart on screen while they are added, moved and removed; never sent. */
+  readonly key?: number;
+}
+
+/** Editing the list of sections: add a blank row, remove one, or move one a step up (-1) or down (+1). */
+export function addSection(rows: readonly PdfSectionRow[], key: number): readonly PdfSectionRow[] {
+  return rows.length < maxPdfSections ? [...rows, { id: null, title: '', content: '', key }] : rows;
+}
+
+export function removeSection(rows: readonly PdfSectionRow[], index: number): readonly PdfSectionRow[] {
+  return rows.filter((_, at) => at !== index);
+}
+
+export function moveSection(
+  rows: readonly PdfSectionRow[],
+  index: number,
+  step: -1 | 1,
+): readonly PdfSectionRow[] {
+  const target = index + step;
+  if (index < 0 || index >= rows.length || target < 0 || target >= rows.length) return rows;
+  const moved = [...rows];
+  [moved[index], moved[target]] = [moved[target], moved[index]];
+  return moved;
 }
 
 /** Every value of the PDF settings page that Save sends (images and the terms PDF travel on their own). */
