@@ -1,9 +1,10 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appColor } from '@theme/tokens';
 import { hapticImpact } from './haptic-feedback';
 import { usePlatform } from './platform-context';
 import styles from './app-dialog.module.css';
+import { OverlayHosts, useOverlayRequests } from './overlay-host';
 
 /** One button of the app dialog. */
 export interface AppDialogAction {
@@ -33,9 +34,7 @@ interface DialogRequest {
   readonly settle: (value: string | null) => void;
 }
 
-type Host = (request: DialogRequest) => void;
-const hosts: Host[] = [];
-let nextId = 1;
+const dialogHosts = new OverlayHosts<DialogRequest>();
 
 /**
  * Shows the app's confirmation dialog. Resolves with the chosen action's value (its label when it has
@@ -43,9 +42,11 @@ let nextId = 1;
  * `AppDialogHost` in the view tree.
  */
 export function showAppDialog(options: AppDialogOptions): Promise<string | null> {
-  const host = hosts.at(-1);
-  if (!host) return Promise.reject(new Error('showAppDialog: no AppDialogHost is mounted'));
-  return new Promise((resolve) => host({ id: nextId++, options, settle: resolve }));
+  return new Promise((resolve, reject) => {
+    if (!dialogHosts.present({ id: dialogHosts.newId(), options, settle: resolve })) {
+      reject(new Error('showAppDialog: no AppDialogHost is mounted'));
+    }
+  });
 }
 
 /**
@@ -53,15 +54,7 @@ export function showAppDialog(options: AppDialogOptions): Promise<string | null>
  * so that dialog content can use them.
  */
 export function AppDialogHost() {
-  const [requests, setRequests] = useState<readonly DialogRequest[]>([]);
-  useEffect(() => {
-    const host: Host = (request) => setRequests((open) => [...open, request]);
-    hosts.push(host);
-    return () => {
-      hosts.splice(hosts.indexOf(host), 1);
-    };
-  }, []);
-  const remove = (id: number) => setRequests((open) => open.filter((request) => request.id !== id));
+  const [requests, remove] = useOverlayRequests(dialogHosts);
   return requests.map((request) => (
     <AppDialog key={request.id} request={request} onGone={() => remove(request.id)} />
   ));

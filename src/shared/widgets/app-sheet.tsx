@@ -1,6 +1,7 @@
 import { IonContent, IonModal } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import styles from './app-sheet.module.css';
+import { OverlayHosts, useOverlayRequests } from './overlay-host';
 
 export interface AppSheetOptions<T> {
   /** The sheet's name for screen readers. */
@@ -18,9 +19,7 @@ interface SheetRequest {
   readonly settle: (value: unknown) => void;
 }
 
-type Host = (request: SheetRequest) => void;
-const hosts: Host[] = [];
-let nextId = 1;
+const sheetHosts = new OverlayHosts<SheetRequest>();
 
 /**
  * Opens a bottom sheet over whatever screen is shown, from code that has no sheet of its own (the duty
@@ -28,28 +27,19 @@ let nextId = 1;
  * dragged it down, tapped outside it or pressed back. Needs an `AppSheetHost` in the view tree.
  */
 export function showAppSheet<T>(options: AppSheetOptions<T>): Promise<T | null> {
-  const host = hosts.at(-1);
-  if (!host) return Promise.reject(new Error('showAppSheet: no AppSheetHost is mounted'));
-  return new Promise((resolve) =>
-    host({
-      id: nextId++,
+  return new Promise((resolve, reject) => {
+    const request: SheetRequest = {
+      id: sheetHosts.newId(),
       options: options as AppSheetOptions<unknown>,
       settle: (value) => resolve(value as T | null),
-    }),
-  );
+    };
+    if (!sheetHosts.present(request)) reject(new Error('showAppSheet: no AppSheetHost is mounted'));
+  });
 }
 
 /** Where app sheets open: mount it once inside `IonApp`, beside `AppDialogHost`. */
 export function AppSheetHost() {
-  const [requests, setRequests] = useState<readonly SheetRequest[]>([]);
-  useEffect(() => {
-    const host: Host = (request) => setRequests((open) => [...open, request]);
-    hosts.push(host);
-    return () => {
-      hosts.splice(hosts.indexOf(host), 1);
-    };
-  }, []);
-  const remove = (id: number) => setRequests((open) => open.filter((request) => request.id !== id));
+  const [requests, remove] = useOverlayRequests(sheetHosts);
   return requests.map((request) => (
     <AppSheet key={request.id} request={request} onGone={() => remove(request.id)} />
   ));

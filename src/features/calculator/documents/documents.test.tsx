@@ -103,6 +103,7 @@ describe('company choice', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Demo Exports' }));
     await userEvent.click(screen.getByText('Confirm'));
     await expect(answer).resolves.toEqual({ goOn: true, companyId: 11 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     answer = pickCompanyIfNeeded(kit.documentScreen);
     await dialog('Company on document');
@@ -239,10 +240,12 @@ describe('plain PDF', () => {
     await userEvent.click(screen.getByText('Cancel'));
     await done;
     expect(kit.calls.generate).toEqual([]);
+    // The cancelled dialog is gone before the next one opens.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     done = generateResultPdf(kit.documentScreen, request, 'stem', () => undefined);
     await dialog('Company on document');
-    await userEvent.click(screen.getByRole('radio', { name: 'B' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'B' }));
     await userEvent.click(screen.getByText('Confirm'));
     await dialog('PDF Ready');
     expect(kit.calls.generate).toEqual([{ request, companyId: 2 }]);

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
-import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
-import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { DutyLookupRepository } from '../data/duty-lookup-repository';
 import type { DutyLookupResult } from '../data/duty-lookup-result';
@@ -30,6 +28,7 @@ import {
   ValueChips,
 } from './lookup-sheet-parts';
 import { useLookupOptions } from './use-lookup-options';
+import { useLookupSearch } from './use-lookup-search';
 
 export interface JapanDutyLookupSheetProps {
   readonly initialMake: string | null;
@@ -51,13 +50,6 @@ interface Fields {
   month: number | null;
 }
 
-interface Search {
-  searching: boolean;
-  results: readonly DutyLookupResult[];
-  error: string | null;
-  matchQuality: string | null;
-}
-
 const none = '-' as const;
 type Choice = number | typeof none;
 const choicesOf = (values: readonly number[]) =>
@@ -68,7 +60,6 @@ const months = Array.from({ length: 12 }, (_, index) => index + 1);
 export function JapanDutyLookupSheet(props: JapanDutyLookupSheetProps) {
   const l10n = useL10n();
   const repository = useLocator().get(DutyLookupRepository);
-  const shown = useStillShown();
   const opening = (): Fields => ({
     make: props.initialMake ?? '',
     modelCode: '',
@@ -88,12 +79,7 @@ export function JapanDutyLookupSheet(props: JapanDutyLookupSheetProps) {
     (make) => repository.japanCatalogPairs(make),
     props.initialMake ?? '',
   );
-  const [search, setSearch] = useState<Search>({
-    searching: false,
-    results: [],
-    error: null,
-    matchQuality: null,
-  });
+  const search = useLookupSearch<DutyLookupResult>();
   const [years] = useState(() => lookupYears(new Date()));
 
   const options = japanModelOptions(pairs, fields.modelName);
@@ -107,36 +93,17 @@ export function JapanDutyLookupSheet(props: JapanDutyLookupSheetProps) {
   const reset = () => {
     const fresh = opening();
     setFields(fresh);
-    setSearch((current) => ({ ...current, results: [], error: null, matchQuality: null }));
+    search.clear();
     reloadOptions(fresh.make);
   };
 
-  const lookup = async () => {
+  const lookup = () => {
     const problem = japanLookupProblem(fields);
-    if (problem !== null) {
-      setSearch((current) => ({ ...current, error: l10n[problem] }));
-      return;
-    }
-    const messages = l10n;
-    setSearch((current) => ({ ...current, searching: true, error: null }));
-    try {
-      const results = await repository.lookupJapanDuty(japanLookupQuery(fields));
-      if (!shown.current) return;
-      setSearch({
-        searching: false,
-        results,
-        error: null,
-        matchQuality: results[0]?.matchQuality ?? null,
-      });
-    } catch (error) {
-      if (!shown.current) return;
-      setSearch((current) => ({
-        ...current,
-        searching: false,
-        error: `${messages.lookupFailed}${friendlyErrorMessage(error)}`,
-      }));
-    }
+    if (problem !== null) search.refuse(l10n[problem]);
+    else void search.search(() => repository.lookupJapanDuty(japanLookupQuery(fields)));
   };
+  // The match quality of the first candidate of the last successful search.
+  const matchQuality = search.results[0]?.matchQuality ?? null;
 
   const use = (candidate: DutyLookupResult) => {
     props.onSelected(
@@ -194,12 +161,12 @@ export function JapanDutyLookupSheet(props: JapanDutyLookupSheetProps) {
         enabled={modelsEnabled}
         onChanged={(modelName) => setFields((current) => ({ ...current, modelName, modelCode: '' }))}
       />
-      <LookupSearchButton searching={search.searching} onSearch={() => void lookup()} />
+      <LookupSearchButton searching={search.searching} onSearch={lookup} />
       <LookupError error={search.error} />
-      {search.matchQuality !== null && (
+      {matchQuality !== null && (
         <div className={styles.matchLine} role="status">
           <span>{l10n.lookupMatch}</span>
-          <LookupChip color={appColor.accentBlue}>{search.matchQuality}</LookupChip>
+          <LookupChip color={appColor.accentBlue}>{matchQuality}</LookupChip>
           <span>{`${search.results.length}${l10n.lookupResultCount}`}</span>
         </div>
       )}

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
-import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
 import { AmountInput } from '@shared/widgets/amount-input';
-import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { DutyLookupRepository } from '../data/duty-lookup-repository';
 import type { UkCatalogResult } from '../data/duty-lookup-result';
@@ -20,6 +18,7 @@ import {
   ValueChips,
 } from './lookup-sheet-parts';
 import { useLookupOptions } from './use-lookup-options';
+import { useLookupSearch } from './use-lookup-search';
 
 export interface UkDutyLookupSheetProps {
   readonly initialMake: string | null;
@@ -46,7 +45,6 @@ interface Fields {
 export function UkDutyLookupSheet(props: UkDutyLookupSheetProps) {
   const l10n = useL10n();
   const repository = useLocator().get(DutyLookupRepository);
-  const shown = useStillShown();
   const opening = (): Fields => ({
     make: props.initialMake ?? '',
     range: props.initialModel ?? '',
@@ -68,9 +66,7 @@ export function UkDutyLookupSheet(props: UkDutyLookupSheetProps) {
     (make) => repository.ukRanges(make),
     props.initialMake ?? '',
   );
-  const [searching, setSearching] = useState(false);
-  const [results, setResults] = useState<readonly UkCatalogResult[]>([]);
-  const [error, setError] = useState<string | null>(null);
+  const { searching, results, error, search, clear, refuse } = useLookupSearch<UkCatalogResult>();
   const change = (changes: Partial<Fields>) => setFields((current) => ({ ...current, ...changes }));
 
   const changeMake = (make: string) => {
@@ -81,30 +77,15 @@ export function UkDutyLookupSheet(props: UkDutyLookupSheetProps) {
   const reset = () => {
     const fresh = opening();
     setFields(fresh);
-    setResults([]);
-    setError(null);
+    clear();
     reloadOptions(fresh.make);
   };
 
-  const lookup = async () => {
+  const lookup = () => {
     const problem = ukLookupProblem(fields);
-    if (problem !== null) {
-      setError(l10n[problem]);
-      return;
-    }
-    const messages = l10n;
-    setSearching(true);
-    setError(null);
-    try {
-      const found = await repository.lookupUkDuty(ukLookupQuery(fields));
-      if (!shown.current) return;
-      setResults(found);
-      setSearching(false);
-    } catch (failure) {
-      if (!shown.current) return;
-      setError(`${messages.lookupFailed}${friendlyErrorMessage(failure)}`);
-      setSearching(false);
-    }
+    // A capacity that is no number fails the search like a refused one.
+    if (problem !== null) refuse(l10n[problem]);
+    else void search(async () => repository.lookupUkDuty(ukLookupQuery(fields)));
   };
 
   const trimChoice = (value: 'all' | 'any', label: string) => (
@@ -168,7 +149,7 @@ export function UkDutyLookupSheet(props: UkDutyLookupSheetProps) {
           {l10n.lookupLatest}
         </label>
       </div>
-      <LookupSearchButton searching={searching} onSearch={() => void lookup()} />
+      <LookupSearchButton searching={searching} onSearch={lookup} />
       <LookupError error={error} />
       {results.length > 0 && (
         <div className={styles.heading} role="status">{`${results.length}${l10n.lookupResultCount}`}</div>
