@@ -300,7 +300,11 @@ describe('the watchlist detail page', () => {
       await settled(page);
       await saveScreenshot(page, `watchlist-detail-${locale}-${look}`);
 
-      await cards(page).first().click({ delay: 800 });
+      // A card that is no favourite, whose menu offers to make it one.
+      await detail(page)
+        .locator('[data-testid="lot-card"]:not(:has([data-testid="favorite-marker"]))')
+        .first()
+        .click({ delay: 800 });
       await page.getByRole('menu').getByRole('menuitem', { name: favourite, exact: true }).waitFor();
       await settled(page);
       await saveScreenshot(page, `watchlist-detail-menu-${locale}-${look}`);
