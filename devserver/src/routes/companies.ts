@@ -45,18 +45,23 @@ const companyAssets = {
 } as const satisfies Partial<Record<AssetName, keyof Company>>;
 
 /** The company profiles of every organisation, from fixtures/companies.json. */
+/** The branding of a company before anything is uploaded: no files, the default banner framing. */
+const noBranding = {
+  logoPath: null,
+  watermarkPath: null,
+  signaturePath: null,
+  heroPath: null,
+  termsPdfPath: null,
+  ...defaultFraming,
+};
+
 export class CompanyDirectory {
   private readonly companies: Company[];
   private nextId: number;
 
   constructor(seed: { companies: CompanySeed[] } = readFixture('companies.json')) {
     this.companies = structuredClone(seed.companies).map((company) => ({
-      logoPath: null,
-      watermarkPath: null,
-      signaturePath: null,
-      heroPath: null,
-      termsPdfPath: null,
-      ...defaultFraming,
+      ...noBranding,
       ...company,
     }));
     this.nextId = Math.max(0, ...this.companies.map((company) => company.id)) + 1;
@@ -87,12 +92,7 @@ export class CompanyDirectory {
       phone: values.phone ?? null,
       // An organisation's first company is its default.
       isDefault: siblings.length === 0,
-      logoPath: null,
-      watermarkPath: null,
-      signaturePath: null,
-      heroPath: null,
-      termsPdfPath: null,
-      ...defaultFraming,
+      ...noBranding,
     };
     this.companies.push(company);
     if (values.isDefault === true) this.makeDefault(company);
