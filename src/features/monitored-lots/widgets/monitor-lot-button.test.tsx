@@ -84,7 +84,7 @@ describe('MonitorLotButton', () => {
     await waitFor(() => expect(snacks).toHaveLength(1));
     expect(snacks[0]).toMatch(/^Could not start monitoring: /);
     expect(snacks[0]).toContain('already being monitored');
-    expect(start().disabled).toBe(false);
+    await waitFor(() => expect(start().disabled).toBe(false));
     expect(field('Make').value).toBe('Honda');
   });
 
