@@ -35,7 +35,12 @@ export default defineConfig(({ command, mode }) => {
         // Ionic's component modules declare no side effects, so the bundle keeps only the components the
         // app uses; without this every one of them, about 1 MB, lands in the start-up chunk.
         treeshake: {
-          moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+          moduleSideEffects: [
+            { test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+            // Our own modules do nothing when imported (none is imported for its effects alone), so a
+            // feature's public module brings only what is used of it, not everything it exports.
+            { test: /[\\/]src[\\/].*\.tsx?$/, sideEffects: false },
+          ],
         },
       },
     },

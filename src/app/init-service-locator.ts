@@ -1,34 +1,27 @@
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase, openConnection } from '@core/database';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
-import { DioClient } from '@core/network/dio-client';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
-import {
-  SyncAccount,
-  syncHandlersFrom,
-  SyncManager,
-  SyncManagerStatusSource,
-  SyncStatusSource,
-} from '@core/sync';
+import { SyncAccount, SyncManager, SyncManagerStatusSource, SyncStatusSource } from '@core/sync';
 import { ThemeController } from '@core/theme/theme-controller';
-import { CataloguePuller } from '@features/calculator';
-import { settingsPuller, SettingsApi, SettingsLocal } from '@features/settings';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
+import { deferredService, loadNetworkServices } from './feature-services';
 import { features } from './features';
+import { lazySyncParts } from './lazy-sync-parts';
 
 /**
- * Fills the locator at start-up: first the app's own services, then every feature's rows in the order of
- * the list of features. All are lazy singletons except the few created here and awaited, which must be
- * ready before the first frame.
+ * Fills the locator at start-up with the app's own services. All are lazy singletons except the few
+ * created here and awaited, which must be ready before the first frame. The HTTP client and every
+ * feature's services are registered when their code is loaded (`loadFeatureServices`), with the first page
+ * or service that needs them.
  */
 export async function initServiceLocator(platform: Platform, locator: ServiceLocator = sl): Promise<void> {
   locator.registerSingleton(Platform, platform);
 
   locator.registerLazySingleton(SecureStorage, () => new SecureStorage(locator.get(Platform).secureStore));
-  locator.registerLazySingleton(DioClient, () => new DioClient(locator.get(SecureStorage)));
   // The connection starts its worker and opens the file only at the first statement.
   locator.registerLazySingleton(AppDatabase, () => new AppDatabase(openConnection()));
 
@@ -44,18 +37,18 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerSingleton(KeyValuePreferences, await preferencesLoaded);
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 
-  locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
+  // The push token's client comes with the HTTP client, at the first call that needs it.
+  const deviceTokens = deferredService(async () => {
+    await loadNetworkServices(locator);
+    return locator.get(DeviceTokenApi);
+  });
   locator.registerLazySingleton(
     PushService,
-    () =>
-      new PushService(locator.get(DeviceTokenApi), locator.get(KeyValuePreferences), locator.get(Platform)),
+    () => new PushService(deviceTokens, locator.get(KeyValuePreferences), locator.get(Platform)),
   );
 
-  for (const feature of features) {
-    for (const row of feature.services) locator.registerLazySingleton(row.type, () => row.build(locator));
-  }
-
-  // The sync engine comes last: it replays the operations the features declare and pulls through them.
+  // The sync engine comes last: it replays the operations the features declare and pulls through them,
+  // whose code it loads when a pass first needs it.
   locator.registerLazySingleton(SyncAccount, () => new SyncAccount(locator.get(AppDatabase)));
   locator.registerLazySingleton(
     SyncManager,
@@ -65,12 +58,7 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
         connectivity: locator.get(ConnectivityService),
         lifecycle: locator.get(Platform).lifecycle,
         account: locator.get(SyncAccount),
-        handlers: syncHandlersFrom(
-          features.flatMap((feature) => feature.syncOperations),
-          locator,
-        ),
-        settings: settingsPuller(locator.get(SettingsApi), locator.get(SettingsLocal)),
-        catalogue: locator.get(CataloguePuller),
+        ...lazySyncParts(locator, features),
       }),
   );
   locator.registerLazySingleton(

@@ -67,13 +67,14 @@ describe('startApp', () => {
       true,
     ]);
     // Once the first screen is drawn, start-up starts the sync engine and the push service, which bring the
-    // database and the client with them; nothing else is built, and before that not even they.
-    const started = [PushService, DioClient, SyncManager, AppDatabase] as const;
+    // database with them; nothing else is built, and before that not even they. The HTTP client and the
+    // features' services come with the first call that needs them, which this offline start never makes.
+    const started = [PushService, SyncManager, AppDatabase] as const;
     const built = () => started.map((type) => start.locator.isBuilt(type as typeof PushService));
-    expect(built()).toEqual([false, false, false, false]);
+    expect(built()).toEqual([false, false, false]);
     start.showFirstScreen();
-    await vi.waitFor(() => expect(built()).toEqual([true, true, true, true]));
-    expect(start.locator.isBuilt(AuthRepository)).toBe(false);
+    await vi.waitFor(() => expect(built()).toEqual([true, true, true]));
+    expect([DioClient, AuthRepository].some((type) => start.locator.isRegistered(type))).toBe(false);
     expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
   });
 
