@@ -1,11 +1,12 @@
 import type { ServiceLocator } from '@core/di/service-locator';
 import type { FeatureDeclaration, FeatureServices } from '@core/feature/feature-declaration';
+import type * as NetworkServicesModule from './network-services';
 
 /** The services already in each locator, so that a feature used by several others is registered once. */
 const registered = new WeakMap<ServiceLocator, WeakSet<FeatureServices>>();
 const loading = new WeakMap<ServiceLocator, Map<FeatureDeclaration, Promise<void>>>();
 
-type NetworkModule = typeof import('./network-services');
+type NetworkModule = typeof NetworkServicesModule;
 
 const network = new WeakMap<ServiceLocator, Promise<NetworkModule>>();
 const networkHooks = new WeakMap<ServiceLocator, ((module: NetworkModule) => void)[]>();

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { AppLanguage, AppLocalizations } from '@l10n/app-localizations';
+import { useEffect, useState } from 'react';
+import type { AppLocalizations } from '@l10n/app-localizations';
 import { L10nProvider, phoneLanguages, type L10nProviderProps } from '@l10n/l10n-context';
 import { chooseAppLanguage } from '@l10n/locale-choice';
 import { loadAppLocalizations, loadedAppLocalizations } from './lookup-app-localizations';
@@ -14,21 +14,20 @@ export function AppL10nProvider(props: Omit<L10nProviderProps, 'localizations'>)
   const { settingsLocale, deviceLanguages } = props;
   const language = chooseAppLanguage(settingsLocale, deviceLanguages ?? phoneLanguages());
   const wanted = loadedAppLocalizations(language);
-  const shown = useRef<AppLocalizations | null>(wanted);
-  if (wanted) shown.current = wanted;
-  const [, setArrived] = useState<AppLanguage | null>(null);
+  const [shown, setShown] = useState<AppLocalizations | null>(wanted);
+  if (wanted && wanted !== shown) setShown(wanted);
   useEffect(() => {
     if (wanted) return;
     let current = true;
     loadAppLocalizations(language).then(
-      () => current && setArrived(language),
+      (arrived) => current && setShown(arrived),
       (error: unknown) => console.warn(`[L10n] Loading the texts of "${language}" failed: `, String(error)),
     );
     return () => {
       current = false;
     };
   }, [language, wanted]);
-  const localizations = shown.current;
+  const localizations = wanted ?? shown;
   if (!localizations) return null;
   return <L10nProvider {...props} localizations={() => localizations} />;
 }

@@ -49,8 +49,10 @@ export const routeTable: readonly RouteEntry[] = features.flatMap((feature) =>
   feature.routes.map((route): RouteEntry => {
     if (isRedirectRoute(route)) return { pattern: route.pattern, kind: 'redirect', redirect: route.redirect };
     // A page comes with its feature's services, which it looks up as it is drawn.
-    const page: PageLoader = async () =>
-      (await Promise.all([route.page(), loadFeatureServices(sl, feature)]))[0];
+    const page: PageLoader =
+      route.needsServices === false
+        ? route.page
+        : async () => (await Promise.all([route.page(), loadFeatureServices(sl, feature)]))[0];
     const branch = shellBranches.find((candidate) => candidate.path === route.pattern);
     if (branch) return { ...route, page, kind: 'branch', branch: branch.index };
     return { ...route, page, kind: 'page' };

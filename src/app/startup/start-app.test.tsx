@@ -7,7 +7,7 @@ import { createFakePlatform, type FakePlatform } from '@platform/fake-platform';
 import { KeyValuePreferences } from '@platform/preferences';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
-import { ServiceLocator } from '@core/di/service-locator';
+import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
@@ -74,7 +74,8 @@ describe('startApp', () => {
     expect(built()).toEqual([false, false, false]);
     start.showFirstScreen();
     await vi.waitFor(() => expect(built()).toEqual([true, true, true]));
-    expect([DioClient, AuthRepository].some((type) => start.locator.isRegistered(type))).toBe(false);
+    const later: ServiceType<object>[] = [DioClient, AuthRepository];
+    expect(later.some((type) => start.locator.isRegistered(type))).toBe(false);
     expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
   });
 

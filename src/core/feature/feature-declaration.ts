@@ -20,6 +20,11 @@ export interface PageRoute {
   readonly pattern: string;
   readonly access: RouteAccess;
   readonly page: () => Promise<ComponentType<RoutePageProps>>;
+  /**
+   * Whether the page looks up its feature's services, which then load with it (the default). A page that
+   * looks up none is drawn without waiting for them.
+   */
+  readonly needsServices?: boolean;
 }
 
 /** A location kept for older links: it has no page and always leads to another location. */

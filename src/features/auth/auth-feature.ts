@@ -8,6 +8,8 @@ export const authFeature = defineFeature({
       pattern: '/login',
       access: 'everyone',
       page: async () => (await import('./pages/login-page')).LoginPage,
+      // The login page draws without the HTTP client: signing in goes through the shell's state holder.
+      needsServices: false,
     },
   ],
   messages: {

@@ -1,6 +1,4 @@
-import { IonContent, IonModal } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
-import styles from './app-sheet.module.css';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { OverlayHosts, useOverlayRequests } from './overlay-host';
 
 export interface AppSheetOptions<T> {
@@ -13,13 +11,16 @@ export interface AppSheetOptions<T> {
   readonly render: (close: (value: T) => void) => ReactNode;
 }
 
-interface SheetRequest {
+export interface SheetRequest {
   readonly id: number;
   readonly options: AppSheetOptions<unknown>;
   readonly settle: (value: unknown) => void;
 }
 
 const sheetHosts = new OverlayHosts<SheetRequest>();
+
+// The sheet itself (Ionic's modal) is loaded with the first sheet, not at start-up.
+const AppSheet = lazy(async () => ({ default: (await import('./app-sheet-view')).AppSheet }));
 
 /**
  * Opens a bottom sheet over whatever screen is shown, from code that has no sheet of its own (the duty
@@ -40,37 +41,11 @@ export function showAppSheet<T>(options: AppSheetOptions<T>): Promise<T | null> 
 /** Where app sheets open: mount it once inside `IonApp`, beside `AppDialogHost`. */
 export function AppSheetHost() {
   const [requests, remove] = useOverlayRequests(sheetHosts);
-  return requests.map((request) => (
-    <AppSheet key={request.id} request={request} onGone={() => remove(request.id)} />
-  ));
-}
-
-function AppSheet({ request, onGone }: { request: SheetRequest; onGone: () => void }) {
-  const [open, setOpen] = useState(true);
-  // The promise keeps the first value it is given: the dismissal after a close changes nothing.
-  const settle = request.settle;
-  const { label, breakpoints, initialBreakpoint, render } = request.options;
   return (
-    <IonModal
-      isOpen={open}
-      className={styles.sheet}
-      breakpoints={[...breakpoints]}
-      initialBreakpoint={initialBreakpoint}
-      handle
-      // The content scrolls at every height it is dragged to, not only when the sheet is fully up.
-      expandToScroll={false}
-      aria-label={label}
-      onDidDismiss={() => {
-        settle(null);
-        onGone();
-      }}
-    >
-      <IonContent className={styles.content}>
-        {render((value) => {
-          settle(value);
-          setOpen(false);
-        })}
-      </IonContent>
-    </IonModal>
+    <Suspense fallback={null}>
+      {requests.map((request) => (
+        <AppSheet key={request.id} request={request} onGone={() => remove(request.id)} />
+      ))}
+    </Suspense>
   );
 }
