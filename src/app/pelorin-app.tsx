@@ -36,9 +36,9 @@ import { Platform } from '@platform/platform';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { AppSheetHost } from '@shared/widgets/app-sheet';
 import { PlatformProvider } from '@shared/widgets/platform-context';
-import { SnackBarHost } from '@shared/widgets/snack-bar-host';
 import { installKeyboardDismissal } from './keyboard-dismissal';
 import { LanguageFrame } from './language-frame';
+import { LazySnackBarHost } from './lazy-snack-bar-host';
 import { RootErrorBoundary } from './root-error-boundary';
 import styles from './pelorin-app.module.css';
 
@@ -156,7 +156,7 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
                         <AppRoutes />
                       </NavigationGuard>
                     </IonReactRouter>
-                    <SnackBarHost />
+                    <LazySnackBarHost />
                     <AppDialogHost />
                     <AppSheetHost />
                   </IonApp>
