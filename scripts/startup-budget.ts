@@ -41,12 +41,15 @@ export const startupBudgets: readonly StartupBudget[] = [
 ];
 
 /**
- * Modules that start-up itself (the entry chunk and its static imports) must not hold: a feature's data
- * layer, services, pages, sheets and widgets come through the declaration's loaders; the HTTP client and
- * the list library with the first page that uses them; overlays that no first screen draws.
+ * Modules that start-up itself (the entry chunk and its static imports) must not hold: a feature's
+ * clients, stores, repositories and sync handlers, its services, pages, sheets and widgets come through
+ * the declaration's loaders; the HTTP client and the list library with the first page that uses them;
+ * overlays that no first screen draws.
  */
 export const notAtStartup: readonly RegExp[] = [
-  /src\/features\/[^/]+\/(data|pages|widgets|documents)\//,
+  /src\/features\/[^/]+\/data\/[\w-]+-(api|local|repository|store|sync|puller)\.ts$/,
+  /src\/features\/[^/]+\/(pages|widgets|documents)\/.*\.tsx$/,
+  /src\/features\/[^/]+\/documents\//,
   /src\/features\/[^/]+\/[^/]+-services\.ts$/,
   /-messages\.(en|ms|zh)\.ts$/,
   /src\/core\/network\/dio-client\.ts$/,
