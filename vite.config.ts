@@ -40,7 +40,17 @@ export default defineConfig(({ command, mode }) => {
         treeshake: {
           // @ionic/react makes some of its components with factories it does not mark as pure, which keeps
           // them (and their Ionic elements: the nav, the tabs, the back button) in the start-up chunk.
-          manualPureFunctions: ['createReactComponent', 'createRoutingComponent', 'createForwardRef', 'React.memo', 'memo', 'React.createContext', 'createContext', 'React.forwardRef', 'forwardRef'],
+          manualPureFunctions: [
+            'createReactComponent',
+            'createRoutingComponent',
+            'createForwardRef',
+            'React.memo',
+            'memo',
+            'React.createContext',
+            'createContext',
+            'React.forwardRef',
+            'forwardRef',
+          ],
           moduleSideEffects: [
             { test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
             // Our own modules do nothing when imported (none is imported for its effects alone), so a

@@ -55,7 +55,8 @@ export async function buildStartupBundle(): Promise<StartupBundle> {
 function withStaticImports(bundle: StartupBundle, fileName: string, into: Set<string>): void {
   if (into.has(fileName)) return;
   into.add(fileName);
-  for (const imported of bundle.chunks.get(fileName)?.imports ?? []) withStaticImports(bundle, imported, into);
+  for (const imported of bundle.chunks.get(fileName)?.imports ?? [])
+    withStaticImports(bundle, imported, into);
 }
 
 function describeChunk(chunk: OutputChunk): LoadedChunk {

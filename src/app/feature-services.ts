@@ -92,10 +92,11 @@ export async function loadAllFeatureServices(
  */
 export function deferredService<T extends object>(load: () => Promise<T>): T {
   let service: Promise<T> | null = null;
-  const real = () => (service ??= load().catch((error: unknown) => {
-    service = null;
-    throw error;
-  }));
+  const real = () =>
+    (service ??= load().catch((error: unknown) => {
+      service = null;
+      throw error;
+    }));
   return new Proxy({} as T, {
     get: (_, method) => {
       if (method === 'then') return undefined;

@@ -24,11 +24,14 @@ describe('the list of features', () => {
     expect(features.map((feature) => feature.name).sort()).toEqual(folders);
   });
 
-  it.each(folders)('finds the declaration of %s in its own file, also exported by its index.ts', async (name) => {
-    expect(existsSync(`src/features/${name}/${name}-feature.ts`)).toBe(true);
-    const publicModule: Record<string, unknown> = await import(`../features/${name}/index.ts`);
-    expect(Object.values(publicModule)).toContain(features.find((feature) => feature.name === name));
-  });
+  it.each(folders)(
+    'finds the declaration of %s in its own file, also exported by its index.ts',
+    async (name) => {
+      expect(existsSync(`src/features/${name}/${name}-feature.ts`)).toBe(true);
+      const publicModule: Record<string, unknown> = await import(`../features/${name}/index.ts`);
+      expect(Object.values(publicModule)).toContain(features.find((feature) => feature.name === name));
+    },
+  );
 
   it('registers every account store that sign-out clears as a service of its feature', async () => {
     for (const feature of features) {
@@ -51,7 +54,10 @@ describe("a feature's services", () => {
     const { HistoryRepository } = await import('@features/history');
     const locator = new ServiceLocator();
     expect(() => locator.get(HistoryRepository)).toThrow(/HistoryRepository is not registered/);
-    await loadFeatureServices(locator, features.find((feature) => feature.name === 'history')!);
+    await loadFeatureServices(
+      locator,
+      features.find((feature) => feature.name === 'history')!,
+    );
     expect(locator.isRegistered(HistoryRepository)).toBe(true);
   });
 
@@ -62,7 +68,13 @@ describe("a feature's services", () => {
   });
 
   it('register the services of the features they use once, however many use them', () => {
-    const shared: FeatureServices = { rows: [], accountStores: [], syncOperations: [], syncPulls: {}, uses: () => [] };
+    const shared: FeatureServices = {
+      rows: [],
+      accountStores: [],
+      syncOperations: [],
+      syncPulls: {},
+      uses: () => [],
+    };
     class Used {}
     const used: FeatureServices = { ...shared, rows: [{ type: Used, build: () => new Used() }] };
     const locator = new ServiceLocator();
@@ -81,11 +93,16 @@ describe("a feature's services", () => {
         all.flatMap((services) => services.rows.map((row) => [row.type.name, row.type] as const)),
       );
       const locator = new ServiceLocator();
-      await loadFeatureServices(locator, features.find((feature) => feature.name === name)!);
+      await loadFeatureServices(
+        locator,
+        features.find((feature) => feature.name === name)!,
+      );
       const lookedUp = new Set(
         sourcesOf(name).flatMap((source) => [...source.matchAll(/\.get\((\w+)\)/g)].map((match) => match[1])),
       );
-      const missing = [...lookedUp].filter((type) => byName.has(type) && !locator.isRegistered(byName.get(type)!));
+      const missing = [...lookedUp].filter(
+        (type) => byName.has(type) && !locator.isRegistered(byName.get(type)!),
+      );
       expect(missing).toEqual([]);
     },
   );

@@ -1,23 +1,21 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { snackBars } from '@shared/widgets/snack-bar';
 
 const SnackBarHost = lazy(async () => ({
   default: (await import('@shared/widgets/snack-bar-host')).SnackBarHost,
 }));
 
+const subscribe = (listener: () => void) => snackBars.subscribe(listener);
+const hasSnackBar = () => snackBars.current !== null;
+
 /**
  * The snack bar host, whose code (with Ionic's toast) loads with the first snack bar: a start that shows
  * none draws without it. From then on it stays.
  */
 export function LazySnackBarHost() {
-  const [wanted, setWanted] = useState(() => snackBars.current !== null);
-  useEffect(() => {
-    if (wanted) return;
-    if (snackBars.current !== null) setWanted(true);
-    return snackBars.subscribe(() => {
-      if (snackBars.current !== null) setWanted(true);
-    });
-  }, [wanted]);
+  const shown = useSyncExternalStore(subscribe, hasSnackBar);
+  const [wanted, setWanted] = useState(shown);
+  if (shown && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>

@@ -18,7 +18,10 @@ interface LoadedSyncParts {
 }
 
 /** The one feature's builder of a pull; none or two is a programming error, met at the first pass. */
-function pullOf<K extends keyof SyncPulls>(all: readonly FeatureServices[], kind: K): NonNullable<SyncPulls[K]> {
+function pullOf<K extends keyof SyncPulls>(
+  all: readonly FeatureServices[],
+  kind: K,
+): NonNullable<SyncPulls[K]> {
   const builders = all.flatMap((services) => (services.syncPulls[kind] ? [services.syncPulls[kind]] : []));
   if (builders.length !== 1) throw new Error(`${builders.length} features pull the ${kind} in a sync pass`);
   return builders[0]!;
@@ -30,7 +33,10 @@ function pullOf<K extends keyof SyncPulls>(all: readonly FeatureServices[], kind
  * loaded then: the features' services are loaded at the first call of any of them, which is when a pass
  * first needs them (after the first frame).
  */
-export function lazySyncParts(locator: ServiceLocator, features: readonly FeatureDeclaration[]): LoadedSyncParts {
+export function lazySyncParts(
+  locator: ServiceLocator,
+  features: readonly FeatureDeclaration[],
+): LoadedSyncParts {
   let loaded: Promise<LoadedSyncParts> | null = null;
   const load = () =>
     (loaded ??= loadAllFeatureServices(locator, features).then(

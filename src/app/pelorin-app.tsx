@@ -12,20 +12,14 @@ import { SecureStorage } from '@core/storage/secure-storage';
 import { PushNavigation } from './push-navigation';
 import { PushService } from '@core/push/push-service';
 import { SyncAccount } from '@core/sync';
-import {
-  AuthBloc,
-  AuthCheckRequested,
-  AuthSessionExpired,
-  type AuthRepository,
-} from '@features/auth';
-import {
-  NotificationBloc,
-  UnreadCountOnSignIn,
-  type NotificationRepository,
-} from '@features/notifications';
+import { AuthBloc, AuthCheckRequested, AuthSessionExpired, type AuthRepository } from '@features/auth';
+import { NotificationBloc, UnreadCountOnSignIn, type NotificationRepository } from '@features/notifications';
 import { LoadSettings, SettingsBloc, type SettingsRepository } from '@features/settings';
 import { authFeature, authRepositoryClass } from '@features/auth/auth-feature';
-import { notificationRepositoryClass, notificationsFeature } from '@features/notifications/notifications-feature';
+import {
+  notificationRepositoryClass,
+  notificationsFeature,
+} from '@features/notifications/notifications-feature';
 import { settingsFeature, settingsRepositoryClass } from '@features/settings/settings-feature';
 import type { ServiceType } from '@core/di/service-locator';
 import type { FeatureDeclaration } from '@core/feature/feature-declaration';
@@ -81,11 +75,7 @@ function createAuthBloc(locator: ServiceLocator): AuthBloc {
 }
 
 function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
-  const repository = shellRepository<SettingsRepository>(
-    locator,
-    settingsFeature,
-    settingsRepositoryClass,
-  );
+  const repository = shellRepository<SettingsRepository>(locator, settingsFeature, settingsRepositoryClass);
   const bloc = new SettingsBloc(repository);
   // Signed out there are no settings to ask for: the login page sends no request the server must refuse.
   // A sign-in loads them (the session reactions).
@@ -142,10 +132,7 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
         <RootErrorBoundary>
           <BlocProvider type={AuthBloc} create={() => createAuthBloc(locator)}>
             <BlocProvider type={SettingsBloc} create={() => createSettingsBloc(locator)}>
-              <BlocProvider
-                type={NotificationBloc}
-                create={() => createNotificationBloc(locator)}
-              >
+              <BlocProvider type={NotificationBloc} create={() => createNotificationBloc(locator)}>
                 <LanguageFrame>
                   <SessionReactions />
                   <UnreadCountOnSignIn />

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useL10n } from '@l10n/l10n-context';
+import { type useL10n } from '@l10n/l10n-context';
 
 /** Fresh copies of the language modules, so that no language counts as loaded (the test set-up loads all). */
 async function freshLanguages() {

@@ -39,7 +39,9 @@ const certificateCodes = new Set([
  * only asks what went wrong (the shell's state holders among them), and so into start-up.
  */
 export function isHttpError(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The kind of an HTTP error; null for anything that is not one. */

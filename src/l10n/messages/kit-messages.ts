@@ -12,4 +12,3 @@ export interface KitMessages {
   readonly pageLoadFailedTitle: string;
   readonly pageLoadFailedMessage: string;
 }
-

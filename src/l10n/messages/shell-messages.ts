@@ -26,4 +26,3 @@ export interface ShellMessages {
   readonly pageNotFoundMessage: string;
   readonly backToCalculator: string;
 }
-

@@ -9,4 +9,3 @@ export interface SyncMessages {
   readonly unsentChangesGoBack: string;
   readonly unsentChangesSignOut: string;
 }
-
