@@ -48,7 +48,11 @@ export function registerServices(locator: ServiceLocator, services: FeatureServi
   if (!done) registered.set(locator, (done = new WeakSet()));
   if (done.has(services)) return;
   done.add(services);
-  for (const used of services.uses()) registerServices(locator, used);
+  for (const used of services.uses()) {
+    if (!used)
+      throw new Error('A feature uses services whose module has not finished loading (an import cycle)');
+    registerServices(locator, used);
+  }
   for (const row of services.rows) {
     if (!locator.isRegistered(row.type)) locator.registerLazySingleton(row.type, () => row.build(locator));
   }

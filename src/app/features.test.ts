@@ -19,7 +19,8 @@ function sourcesOf(folder: string): string[] {
     .map((path) => readFileSync(join('src/features', folder, path), 'utf8'));
 }
 
-describe('the list of features', () => {
+// Importing a feature's public module loads much of its code, which takes seconds on a busy machine.
+describe('the list of features', { timeout: 60_000 }, () => {
   it('holds every feature folder once, by the folder name', () => {
     expect(features.map((feature) => feature.name).sort()).toEqual(folders);
   });
@@ -49,7 +50,7 @@ describe('the list of features', () => {
   });
 });
 
-describe("a feature's services", () => {
+describe("a feature's services", { timeout: 60_000 }, () => {
   it('are unknown to the locator until they are loaded, and a lookup then fails by name', async () => {
     const { HistoryRepository } = await import('@features/history');
     const locator = new ServiceLocator();

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@l10n/app-localizations';
+import { supportedLanguages, type AppLocalizations } from '@l10n/app-localizations';
 import { lastUsedLocale } from '@l10n/last-used-language';
 import { phoneLanguages } from '@l10n/l10n-context';
 import { chooseAppLanguage } from '@l10n/locale-choice';
@@ -16,4 +16,9 @@ export function loadStartLanguage(
 ): Promise<AppLocalizations> {
   const lastUsed = preferences ? lastUsedLocale(preferences) : null;
   return loadAppLocalizations(chooseAppLanguage(lastUsed, deviceLanguages));
+}
+
+/** Loads the texts of every language, for once the first screen is drawn. */
+export async function loadOtherLanguages(): Promise<void> {
+  await Promise.all(supportedLanguages.map((language) => loadAppLocalizations(language)));
 }

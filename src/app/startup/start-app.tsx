@@ -5,6 +5,7 @@ import type { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
 import { initServiceLocator } from '../init-service-locator';
 import { loadStartLanguage } from '../l10n/start-language';
+import { loadAfterFirstFrame } from './after-first-frame';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { describeError } from '@core/network/redaction';
 import { PushService } from '@core/push/push-service';
@@ -82,6 +83,7 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   // neither the SQLite worker nor its WebAssembly is fetched and started before it; both report their own
   // failures.
   void environment.firstScreenDrawn().then(() => {
+    loadAfterFirstFrame();
     locator.get(SyncManager).init();
     void locator.get(PushService).init();
     // Documents made for clients are not kept on the phone for longer than a day.
