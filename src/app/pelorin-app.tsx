@@ -54,14 +54,11 @@ function shellRepository<T extends object>(
 }
 
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
-  // The start-up check of the session comes after the first screen: the login page draws without the
-  // HTTP client, and the guard reads the stored token by itself.
-  const repository = shellRepository<AuthRepository>(
-    locator,
-    authFeature,
-    authRepositoryClass,
-    whenFirstScreenDrawn,
-  );
+  // Without a stored session the start-up check (which then only finds no token) waits for the first
+  // screen, so that the login page draws without the HTTP client; with one it starts at once.
+  const repository = shellRepository<AuthRepository>(locator, authFeature, authRepositoryClass, async () => {
+    if (!(await hasStoredToken(locator.get(SecureStorage)))) await whenFirstScreenDrawn();
+  });
   // Signing out withdraws this phone's push token first, while the session can still do it. Signing in
   // hands the device's queue and caches to the account before anything of it is shown.
   const bloc = new AuthBloc(repository, locator.get(PushService), locator.get(SyncAccount));
