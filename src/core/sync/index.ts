@@ -4,7 +4,9 @@ export { SyncManager, type SyncManagerParts } from './sync-manager';
 export {
   decodeSyncPayload,
   encodeSyncPayload,
+  isPendingSettingsEdit,
   isSettingsOperation,
+  maxSyncRetries,
   isSyncOperation,
   queueSyncOperation,
   settingsOperations,
@@ -17,6 +19,7 @@ export {
 } from './sync-operations';
 export {
   noCataloguePulls,
+  readWithin,
   type CataloguePuller,
   type GradeCatalogKind,
   type PullFreshness,

@@ -6,13 +6,11 @@ import { describeError } from '@core/network/redaction';
 import { ObservableValue } from '@core/push/push-status';
 import { DateTime } from '@core/records';
 import type { SyncAccount } from './sync-account';
-import { isSettingsOperation } from './sync-operations';
+import { isPendingSettingsEdit, maxSyncRetries } from './sync-operations';
 import type { CataloguePuller, GradeCatalogKind, PullFreshness, SettingsPuller } from './sync-pulls';
 import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
 
-/** Queue entries at this many failed tries wait for "Sync now". */
-const maxSyncRetries = 5;
 const debounceMs = 3_000;
 const periodMs = 300_000;
 // A copy the app read from the server this recently (the settings and customs rates a start-up has just
@@ -105,17 +103,25 @@ export class SyncManager {
     if (!this.online || !this.parts.account.signedIn) return false;
     await this.settled();
     await this.parts.database.resetSyncRetries();
+    // Joins whatever another caller started meanwhile: the slot is the only exclusion.
     await this.sync({ forceCatalog: true });
     return this.status.value.phase !== 'failed';
   }
 
   /**
-   * Sends the queue without the pulls, before a server document. Answers whether settings writes are still
-   * queued afterwards; offline or signed out it answers from the queue alone.
+   * Sends the queue without the pulls, before a server document. Answers whether settings edits still wait
+   * afterwards; offline or signed out it answers from the queue alone.
+   *
+   * It waits for the operation in flight; when another caller that waited too has started its own meanwhile
+   * (a full pass, or its own push), this one joins it rather than replaying the queue a second time.
    */
   async pushPending(): Promise<boolean> {
+    if (this.inFlight) await this.settled();
     if (!this.online || !this.parts.account.signedIn) return this.settingsQueued();
-    await this.settled();
+    if (this.inFlight) {
+      await this.inFlight;
+      return this.settingsQueued();
+    }
     const run = this.pushOnly(this.parts.account.currentSession);
     await this.occupy(run.then(() => undefined));
     return run;
@@ -143,8 +149,9 @@ export class SyncManager {
     this.status.value = this.status.value.copyWith(changes);
   }
 
+  /** Whether a settings edit still waits to be sent (`isPendingSettingsEdit`). */
   private async settingsQueued(): Promise<boolean> {
-    return (await this.parts.database.getAllSyncItems()).some((row) => isSettingsOperation(row.operation));
+    return (await this.parts.database.getAllSyncItems()).some(isPendingSettingsEdit);
   }
 
   private async runSync(forceCatalog: boolean, session: number): Promise<void> {
@@ -154,6 +161,7 @@ export class SyncManager {
     const step = () => {
       if (!keepGoing()) throw new PassStopped();
     };
+    const phaseBefore = this.status.value.phase;
     this.setStatus({ phase: 'syncing' });
     let good = true;
     let attempted: ReadonlySet<number> = new Set();
@@ -182,7 +190,8 @@ export class SyncManager {
     } catch (error) {
       if (error instanceof PassStopped) {
         log(`Pass stopped: ${this.online ? 'the account signed out' : 'the phone is offline'}`);
-        this.setStatus({ phase: 'idle' });
+        // Only a pass that ends can say a failure is over: a stopped one leaves a failed phase as it was.
+        this.setStatus({ phase: phaseBefore === 'failed' ? 'failed' : 'idle' });
         return;
       }
       log(`Sync failed: ${describeError(error)}`);
@@ -202,9 +211,7 @@ export class SyncManager {
   private async pushOnly(session: number): Promise<boolean> {
     const { account, database } = this.parts;
     await database.resetSyncRetries();
-    const hadSettings = (await database.getPendingSyncItems()).some((row) =>
-      isSettingsOperation(row.operation),
-    );
+    const hadSettings = (await database.getPendingSyncItems()).some(isPendingSettingsEdit);
     await this.replay.replay(() => account.isCurrent(session));
     const settingsLeft = await this.settingsQueued();
     if (hadSettings && !settingsLeft && account.isCurrent(session)) await this.pullSettings();
@@ -235,7 +242,7 @@ export class SyncManager {
     this.setStatus({
       pendingCount,
       failedCount: rows.length - pendingCount,
-      settingsPending: rows.filter((row) => isSettingsOperation(row.operation)).length,
+      settingsPending: rows.filter(isPendingSettingsEdit).length,
     });
     if (pendingCount === 0 || !this.online || this.inFlight) return;
     this.restartDebounce();

@@ -28,6 +28,19 @@ export function isSettingsOperation(name: string): boolean {
   return (settingsOperations as readonly string[]).includes(name);
 }
 
+/** Queue entries at this many failed tries are no longer replayed on their own; they wait for "Sync now". */
+export const maxSyncRetries = 5;
+
+/**
+ * Whether a queue entry is a settings edit that still waits to be sent: a settings write with fewer than five
+ * failed tries. While one does, the server's copy is older than the phone's, so the settings are not read
+ * from the server and a server PDF waits for it. One that has used up its tries holds nothing back: it stays
+ * queued as failed until "Sync now", and the phone reads the server's settings again meanwhile.
+ */
+export function isPendingSettingsEdit(entry: { readonly operation: string; readonly retryCount: number }) {
+  return isSettingsOperation(entry.operation) && entry.retryCount < maxSyncRetries;
+}
+
 /** A calculation to post to the history, with the device's own row of it when there is one. */
 export interface SaveHistoryPayload {
   /** The body of POST "/api/history". */

@@ -39,18 +39,23 @@ describe('SettingsRepository.getSettings', () => {
     expect(settingsRequests()).toHaveLength(0);
   });
 
-  // An edit that has used up its tries is still newer than the server's copy, and so is the organisation's.
+  // The organisation's edit is newer than the server's copy too; an edit that has used up its tries holds
+  // nothing back: the phone reads the server's settings again while it waits for "Sync now".
   it.each([
-    ['a user edit that has failed five times', 'update_settings', 5],
-    ['an organisation edit', 'update_org_settings', 0],
-  ])('keeps reading the local copy while %s waits, and leaves it queued', async (_case, operation, tries) => {
-    await phone.local.cache(new UserSettings({ locale: 'ms' }));
-    const id = await phone.db.addToSyncQueue(operation, '{"locale":"ms"}');
-    for (let i = 0; i < tries; i++) await phone.db.incrementSyncRetry(id);
-    expect((await phone.repository.getSettings()).locale).toBe('ms');
-    expect(settingsRequests()).toHaveLength(0);
-    expect(await phone.queue()).toEqual([[operation, { locale: 'ms' }]]);
-  });
+    ['an organisation edit with four failed tries', 'update_org_settings', 4, 'ms', 0],
+    ['a user edit that has failed five times', 'update_settings', 5, 'en', 1],
+    ['an organisation edit that has failed five times', 'update_org_settings', 5, 'en', 1],
+  ])(
+    'with %s queued, reads the right copy and leaves the edit queued',
+    async (_case, operation, tries, locale, requests) => {
+      await phone.local.cache(new UserSettings({ locale: 'ms' }));
+      const id = await phone.db.addToSyncQueue(operation, '{"locale":"ms"}');
+      for (let i = 0; i < tries; i++) await phone.db.incrementSyncRetry(id);
+      expect((await phone.repository.getSettings()).locale).toBe(locale);
+      expect(settingsRequests()).toHaveLength(requests);
+      expect(await phone.queue()).toEqual([[operation, { locale: 'ms' }]]);
+    },
+  );
 
   it.each([
     ['a server error', { status: 503 }],

@@ -2,7 +2,7 @@ import type { ConnectivityService } from '@core/connectivity/connectivity-servic
 import type { AppDatabase } from '@core/database';
 import { describeError } from '@core/network/redaction';
 import type { JsonValue } from '@core/records';
-import { isSettingsOperation, queueSyncOperation, SyncOperation } from '@core/sync';
+import { isPendingSettingsEdit, queueSyncOperation, SyncOperation } from '@core/sync';
 import {
   defaultJapanTransFees,
   defaultServiceCharges,
@@ -157,10 +157,10 @@ export class SettingsRepository {
     return updated;
   }
 
-  /** Any queued settings write, the user's or the organisation's, whatever its tries. */
+  /** A queued settings write, the user's or the organisation's, that has not used up its tries. */
   private async hasPendingSettingsEdit(): Promise<boolean> {
     const queued = await this.database.getAllSyncItems();
-    return queued.some((item) => isSettingsOperation(item.operation));
+    return queued.some(isPendingSettingsEdit);
   }
 
   /**
