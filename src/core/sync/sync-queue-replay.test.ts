@@ -21,7 +21,7 @@ const entries: {
   [K in SyncOperationName]: { payload: SyncPayloads[K]; method: string; path: string };
 } = {
   save_history: {
-    payload: { history: historyPayload, localRowId: null },
+    payload: { history: historyPayload, localRowId: null, idempotencyKey: null },
     method: 'POST',
     path: '/api/history',
   },
@@ -200,7 +200,11 @@ describe('a queued calculation and its row on the phone', () => {
         pendingSync: true,
       }),
     );
-    await queueSyncOperation(phone.db, SyncOperation.saveHistory, { history: historyPayload, localRowId });
+    await queueSyncOperation(phone.db, SyncOperation.saveHistory, {
+      history: historyPayload,
+      localRowId,
+      idempotencyKey: null,
+    });
     return localRowId;
   }
 

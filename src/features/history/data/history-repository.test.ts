@@ -114,9 +114,54 @@ describe('HistoryRepository.saveHistory', () => {
       expect(decodeSyncPayload(SyncOperation.saveHistory, queuedSave.payload)).toEqual({
         history: buildHistoryPayload(result, false, extras),
         localRowId: row.id,
+        idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
       });
     },
   );
+});
+
+describe('one calculation, one record, when an answer is lost', () => {
+  // The stand-in records answered requests only: a lost answer leaves no line.
+  const postKeys = () =>
+    stand.standIn.requestsTo('/api/history', 'POST').map((request) => request.idempotencyKey ?? 'none');
+  const queuedKeys = async () =>
+    (await db.getAllSyncItems()).map(
+      (entry) => decodeSyncPayload(SyncOperation.saveHistory, entry.payload).idempotencyKey,
+    );
+  const loseNextAnswer = () =>
+    stand.standIn.faults({ force: [{ path: '/api/history', method: 'POST', loseAnswer: true, times: 1 }] });
+
+  it('the direct save made, its answer lost: the queued resend carries its key and makes no second record', async () => {
+    await loseNextAnswer();
+    await repository.saveHistory(result, false, extras);
+    expect(serverYears()).toEqual([result.year]);
+    const [key] = await queuedKeys();
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+
+    await replayQueue();
+    expect(serverYears()).toEqual([result.year]);
+    expect(await queued()).toEqual([]);
+    expect(postKeys()).toEqual([key]);
+    const [row] = await db.getHistoryPaginated(0);
+    expect(row.remoteId).toBe(stand.standIn.server.history.savedBy(adminId)[0].id);
+  });
+
+  it('a queued save whose replay answer was lost, replayed again after a restart: one record each', async () => {
+    await saveOffline(2014);
+    await saveOffline(2015);
+    const keys = await queuedKeys();
+    expect(new Set(keys).size).toBe(2);
+    await loseNextAnswer();
+    await replayQueue(); // the first is made, its answer lost: the replay stops, both stay queued
+    expect(serverYears()).toEqual([2014]);
+    expect(await queued()).toHaveLength(2);
+    await replayQueue(); // a new replay, as after a restart of the app
+    expect(serverYears()).toEqual([2014, 2015]);
+    expect(await queued()).toEqual([]);
+    expect(postKeys()).toEqual(keys);
+    const listed = (await repository.getHistory(firstHistoryPage)).entries.map((entry) => entry.item.year);
+    expect(listed.sort()).toEqual([2014, 2015]);
+  });
 });
 
 describe('HistoryRepository.getHistory', () => {

@@ -23,6 +23,15 @@ export class HistoryNeedsConnectionError extends Error {
   }
 }
 
+/** 16 random bytes from the platform's secure source as a version-4 UUID. */
+export function newIdempotencyKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 const newestFirst = (a: HistoryEntry, b: HistoryEntry) => b.item.createdAt.compareTo(a.item.createdAt);
 
 /**
@@ -43,16 +52,22 @@ export class HistoryRepository implements HistorySaver {
   /** Saves a finished calculation: to the back end, else on the device with its save queued. */
   async saveHistory(result: CalculationResult, isOtr: boolean, extras: HistoryReplayExtras): Promise<void> {
     const payload = buildHistoryPayload(result, isOtr, extras);
+    // One key for every try of this save: a send whose answer was lost and its queued resend make one record.
+    const idempotencyKey = newIdempotencyKey();
     if (this.connectivity.isOnline) {
       try {
-        await this.api.save(payload);
+        await this.api.save(payload, idempotencyKey);
         return;
       } catch (error) {
         log('saveHistory API failed, saving locally: ', error);
       }
     }
     const localRowId = await this.local.save(localHistoryItem(payload, this.now()));
-    await queueSyncOperation(this.db, SyncOperation.saveHistory, { history: payload, localRowId });
+    await queueSyncOperation(this.db, SyncOperation.saveHistory, {
+      history: payload,
+      localRowId,
+      idempotencyKey,
+    });
   }
 
   /**
