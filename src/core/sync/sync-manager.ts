@@ -127,6 +127,25 @@ export class SyncManager {
     return run;
   }
 
+  /**
+   * Runs `work` alone, after the operation in flight and with no replay or pass beside it: triggers that
+   * come meanwhile join it. For a change that a write replayed at the same moment would undo, such as
+   * clearing the history while a queued save is on its way. Its outcome, an error too, reaches the caller.
+   */
+  async runExclusive<T>(work: () => Promise<T>): Promise<T> {
+    while (this.inFlight) await this.settled();
+    const run = work();
+    await this.occupy(
+      run.then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    // Writes queued meanwhile waited for the slot: they get a pass of their own.
+    if (this.online && (await this.parts.database.getPendingSyncItems()).length > 0) this.restartDebounce();
+    return run;
+  }
+
   /** How many writes wait in the queue, tried or not. */
   async queuedCount(): Promise<number> {
     return (await this.parts.database.getAllSyncItems()).length;

@@ -3,8 +3,10 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DateTime } from '@core/records';
+import { untilState } from '@core/bloc';
 import {
   decodeSyncPayload,
+  noCataloguePulls,
   SyncOperation,
   SyncQueueReplay,
   syncHandlersFrom,
@@ -16,12 +18,16 @@ import { FakeNetworkStatus } from '@platform/network-status';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { standInPerTest } from '@test-support/stand-in';
+import { syncEngineOn } from '@test-support/sync-device';
 import { HistoryApi } from './history-api';
 import { firstHistoryPage, historyKey, historyOffsetAfter, type HistoryEntry } from './history-entry';
 import { HistoryLocal } from './history-local';
 import { buildHistoryPayload } from './history-payload';
 import { HistoryNeedsConnectionError, HistoryRepository } from './history-repository';
 import { historySyncHandlers } from './history-sync';
+import { HistoryBloc } from '../bloc/history-bloc';
+import { LoadHistory, LoadMoreHistory } from '../bloc/history-event';
+import { HistoryLoaded } from '../bloc/history-state';
 
 const stand = standInPerTest();
 const result = calculate(workedExample(), NOW);
@@ -32,6 +38,7 @@ let db: AppDatabase;
 let local: HistoryLocal;
 let api: HistoryApi;
 let network: FakeNetworkStatus;
+let connectivity: ConnectivityService;
 let repository: HistoryRepository;
 let adminId: number;
 
@@ -41,7 +48,7 @@ beforeEach(async () => {
   db = new AppDatabase(new MemoryDatabaseConnection());
   local = new HistoryLocal(db);
   network = new FakeNetworkStatus(true);
-  const connectivity = new ConnectivityService(network);
+  connectivity = new ConnectivityService(network);
   await connectivity.init();
   repository = new HistoryRepository(api, local, connectivity, db, () => savedAt);
   adminId = standIn.server.state.users.find((user) => user.email === 'admin@pelorin.test')!.id;
@@ -68,8 +75,8 @@ async function saveOffline(year: number) {
   network.setConnected(true);
 }
 
-/** Sends the queue to the stand-in as the sync manager would. */
-async function replayQueue() {
+/** The history's queue handlers, with the other operations answered at once. */
+function queueHandlers() {
   const locator = new ServiceLocator();
   const rows = syncOperationRows([SyncOperation.saveHistory, SyncOperation.deleteHistory], () =>
     historySyncHandlers(api, local),
@@ -82,7 +89,12 @@ async function replayQueue() {
       update_org_settings: { send: async () => {} },
     }),
   );
-  await new SyncQueueReplay(db, syncHandlersFrom([...rows, ...others], locator)).replay(() => true);
+  return syncHandlersFrom([...rows, ...others], locator);
+}
+
+/** Sends the queue to the stand-in as the sync manager would. */
+async function replayQueue() {
+  await new SyncQueueReplay(db, queueHandlers()).replay(() => true);
 }
 
 describe('HistoryRepository.saveHistory', () => {
@@ -280,5 +292,58 @@ describe('HistoryRepository.clearAll', () => {
     expect(serverYears()).toEqual([2001, 2002]);
     expect(await db.getHistoryPaginated(0)).toHaveLength(3);
     expect(await queued()).toEqual([SyncOperation.saveHistory]);
+  });
+});
+
+describe("the history screen's paging and clearing over the stand-in", () => {
+  it('pages on past a page of records already listed when 20 were saved elsewhere meanwhile', async () => {
+    seedServer(45);
+    const bloc = new HistoryBloc(repository);
+    bloc.add(new LoadHistory());
+    await untilState(bloc, (state) => state instanceof HistoryLoaded);
+    // Twenty saved on another device, newer than all: the next page at offset 20 repeats the first.
+    stand.standIn.server.history.seed(
+      adminId,
+      Array.from({ length: 20 }, (_, i) => ({
+        ...buildHistoryPayload(result.copyWith({ year: 3001 + i }), false, extras),
+        createdAt: new Date(Date.UTC(2021, 0, 1, 0, i)).toISOString(),
+      })),
+    );
+    for (let more = 0; more < 5 && (bloc.state as HistoryLoaded).hasMore; more++) {
+      bloc.add(new LoadMoreHistory());
+      await untilState(bloc, (state) => state instanceof HistoryLoaded && !state.isLoadingMore);
+    }
+    const years = (bloc.state as HistoryLoaded).items.map((entry) => entry.item.year);
+    expect(years).toEqual(Array.from({ length: 45 }, (_, i) => 2045 - i));
+    expect((bloc.state as HistoryLoaded).hasMore).toBe(false);
+    await bloc.close();
+  });
+
+  it('clears after a queued save already on its way, and nothing comes back', async () => {
+    const { manager, account } = await syncEngineOn(db, {
+      handlers: queueHandlers(),
+      settings: { pullSettings: async () => undefined },
+      catalogue: noCataloguePulls,
+    });
+    await account.signIn(adminId);
+    const clearing = new HistoryRepository(
+      api,
+      local,
+      connectivity,
+      db,
+      () => savedAt,
+      (work) => manager.runExclusive(work),
+    );
+    seedServer(1);
+    await saveOffline(2014);
+    await stand.standIn.faults({ force: [{ path: '/api/history', method: 'POST', delayMs: 300, times: 1 }] });
+    const pass = manager.sync();
+    await new Promise((resolve) => setTimeout(resolve, 100)); // the save is on its way
+    await clearing.clearAll();
+    await pass;
+    expect(serverYears()).toEqual([]);
+    expect(await queued()).toEqual([]);
+    expect((await clearing.getHistory(firstHistoryPage)).entries).toEqual([]);
+    manager.dispose();
   });
 });

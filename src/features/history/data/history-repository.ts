@@ -32,6 +32,9 @@ export function newIdempotencyKey(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** Runs work with no replay of the sync queue beside it (`SyncManager.runExclusive`). */
+export type ExclusiveRunner = <T>(work: () => Promise<T>) => Promise<T>;
+
 const newestFirst = (a: HistoryEntry, b: HistoryEntry) => b.item.createdAt.compareTo(a.item.createdAt);
 
 /**
@@ -47,6 +50,7 @@ export class HistoryRepository implements HistorySaver {
     private readonly connectivity: ConnectivityService,
     private readonly db: AppDatabase,
     private readonly now: () => DateTime = DateTime.now,
+    private readonly exclusive: ExclusiveRunner = (work) => work(),
   ) {}
 
   /** Saves a finished calculation: to the back end, else on the device with its save queued. */
@@ -84,7 +88,7 @@ export class HistoryRepository implements HistorySaver {
       }
     }
     const { entries, rows } = await this.local.getPage(offset.local);
-    return { entries, fetched: rows };
+    return { entries, fetched: rows, fromServer: false };
   }
 
   private async serverPage(offset: number): Promise<HistoryPage> {
@@ -92,9 +96,9 @@ export class HistoryRepository implements HistorySaver {
     if (offset === 0) await this.local.replaceSynced(items);
     const deleting = await this.local.pendingDeleteIds();
     const entries = items.filter((item) => !deleting.has(item.id)).map(HistoryEntry.fromServer);
-    if (offset !== 0) return { entries, fetched: items.length };
+    if (offset !== 0) return { entries, fetched: items.length, fromServer: true };
     const unsent = await this.local.getUnsent();
-    return { entries: [...entries, ...unsent].sort(newestFirst), fetched: items.length };
+    return { entries: [...entries, ...unsent].sort(newestFirst), fetched: items.length, fromServer: true };
   }
 
   /**
@@ -133,18 +137,22 @@ export class HistoryRepository implements HistorySaver {
 
   /**
    * Deletes every record, at the back end first: offline it refuses, and a failure reaches the caller with
-   * the phone's copy untouched. Saves and deletions still queued go too, so none arrives afterwards.
+   * the phone's copy untouched. Saves and deletions still queued go too, so none arrives afterwards. It runs
+   * alone: a queued save already on its way lands before the clear, and none is sent while it runs.
    */
   async clearAll(): Promise<void> {
     if (!this.connectivity.isOnline) throw new HistoryNeedsConnectionError();
-    try {
-      await this.api.clearAll();
-    } catch (error) {
-      log('clearAll API failed: ', error);
-      throw error;
-    }
-    await this.dropQueuedWrites(() => true);
-    await this.local.clearAll();
+    await this.exclusive(async () => {
+      if (!this.connectivity.isOnline) throw new HistoryNeedsConnectionError();
+      try {
+        await this.api.clearAll();
+      } catch (error) {
+        log('clearAll API failed: ', error);
+        throw error;
+      }
+      await this.dropQueuedWrites(() => true);
+      await this.local.clearAll();
+    });
   }
 
   private dropQueuedSaves(localRowId: number): Promise<void> {
