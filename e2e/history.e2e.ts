@@ -204,6 +204,26 @@ describe('history', () => {
     expect(savedPrices(account)).toEqual([2_000_000, 2_100_000, 2_200_000]);
   });
 
+  it('opens the result sheet again from "View Previous Result", with its total, saving nothing more', async () => {
+    const { page } = e2e;
+    const account = demoAccounts.trader;
+    await startWithOneCalculation(account);
+    const sheet = page.locator('ion-modal[aria-label="Result"]');
+    const previous = visiblePage(page).getByRole('button', { name: /^View Previous Result — RM / });
+    // Each press opens the same result again, and saves nothing more.
+    for (let press = 0; press < 2; press++) {
+      await previous.click();
+      await sheet.getByTestId('result-total').waitFor();
+      const total = (await sheet.getByTestId('result-total').textContent())!.trim();
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator('ion-modal.show-modal').count()).toBe(0);
+      await visiblePage(page)
+        .getByRole('button', { name: `View Previous Result — ${total}` })
+        .waitFor();
+    }
+    expect(savedPrices(account)).toEqual([2_000_000]);
+  });
+
   it('two quick swipes: the second can be undone, and only the first is deleted', async () => {
     const { page } = e2e;
     const account = demoAccounts.trader;
