@@ -64,21 +64,38 @@ async function startWithOneCalculation(account: DemoAccount) {
   await expect.poll(() => savedPrices(account)).toEqual([2_000_000]);
 }
 
+/**
+ * Starts with one calculation saved online, opens the history once (a page's code is fetched once online;
+ * offline it comes from the cache), goes offline on the calculator and calculates at 2,100,000 and 2,200,000.
+ */
+async function calculateTwiceOffline(account: DemoAccount) {
+  const { page, context } = e2e;
+  await startWithOneCalculation(account);
+  await openHistory(page);
+  await expect.poll(() => historyCards(page).count()).toBe(1);
+  await page.goBack();
+  await page.waitForURL(/\/calculator$/);
+  await context.setOffline(true);
+  await page.getByText('Offline - Using cached data').waitFor();
+  await calculateAt(page, '2100000');
+  await calculateAt(page, '2200000');
+}
+
+/** Starts with one calculation saved online, saves a second at 2,300,000 and opens the history with both. */
+async function openWithTwoCalculations(account: DemoAccount) {
+  const { page } = e2e;
+  await startWithOneCalculation(account);
+  await calculateAt(page, '2300000');
+  await expect.poll(() => savedPrices(account)).toHaveLength(2);
+  await openHistory(page);
+  await expect.poll(() => historyCards(page).count()).toBe(2);
+}
+
 describe('history', () => {
   it('keeps an offline calculation, undoes a swipe, drops an unsent one and sends only what was kept', async () => {
     const { page, context } = e2e;
     const account = demoAccounts.trader;
-    await startWithOneCalculation(account);
-    // The page's code is fetched once online; offline it comes from the cache.
-    await openHistory(page);
-    await expect.poll(() => historyCards(page).count()).toBe(1);
-    await page.goBack();
-    await page.waitForURL(/\/calculator$/);
-
-    await context.setOffline(true);
-    await page.getByText('Offline - Using cached data').waitFor();
-    await calculateAt(page, '2100000');
-    await calculateAt(page, '2200000');
+    await calculateTwiceOffline(account);
     await openHistory(page);
     await expect.poll(() => historyCards(page).count()).toBe(3);
     await settled(page);
@@ -168,16 +185,7 @@ describe('history', () => {
   it('saves two calculations made offline once each, though the answer to the first resend was lost', async () => {
     const { page, context, stack } = e2e;
     const account = demoAccounts.trader;
-    await startWithOneCalculation(account);
-    await openHistory(page);
-    await expect.poll(() => historyCards(page).count()).toBe(1);
-    await page.goBack();
-    await page.waitForURL(/\/calculator$/);
-
-    await context.setOffline(true);
-    await page.getByText('Offline - Using cached data').waitFor();
-    await calculateAt(page, '2100000');
-    await calculateAt(page, '2200000');
+    await calculateTwiceOffline(account);
     await stack.faults({ force: [{ method: 'POST', path: '/api/history', loseAnswer: true, times: 1 }] });
     await context.setOffline(false);
 
@@ -227,11 +235,7 @@ describe('history', () => {
   it('two quick swipes: the second can be undone, and only the first is deleted', async () => {
     const { page } = e2e;
     const account = demoAccounts.trader;
-    await startWithOneCalculation(account);
-    await calculateAt(page, '2300000');
-    await expect.poll(() => savedPrices(account)).toHaveLength(2);
-    await openHistory(page);
-    await expect.poll(() => historyCards(page).count()).toBe(2);
+    await openWithTwoCalculations(account);
     await settled(page);
 
     await swipeLeft(page, historyCards(page).first());
@@ -311,11 +315,7 @@ describe('history', () => {
   it('clears everything after asking, and offline says it needs a connection and keeps the list', async () => {
     const { page, context } = e2e;
     const account = demoAccounts.trader;
-    await startWithOneCalculation(account);
-    await calculateAt(page, '2300000');
-    await expect.poll(() => savedPrices(account)).toHaveLength(2);
-    await openHistory(page);
-    await expect.poll(() => historyCards(page).count()).toBe(2);
+    await openWithTwoCalculations(account);
     const clearAll = visiblePage(page).getByRole('button', { name: 'Clear all', exact: true });
 
     await context.setOffline(true);
