@@ -12,6 +12,7 @@ import '@theme/theme.css';
 import { PelorinApp } from '@app/pelorin-app';
 import { initialLocation } from '@core/navigation/app-locations';
 import { preloadStartPage } from '@app/routing/route-pages';
+import { needsKnownAccount } from '@app/routing/navigation-redirects';
 import { sl } from '@core/di/service-locator';
 import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
 import { startApp } from '@app/startup/start-app';
@@ -29,8 +30,9 @@ function main(): void {
   }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
+  const startLocation = initialLocation(window.location.pathname + window.location.search);
   // The first page loads while start-up prepares the services.
-  preloadStartPage(initialLocation(window.location.pathname + window.location.search));
+  preloadStartPage(startLocation);
   let root: Root | null = null;
   startApp(
     {
@@ -48,6 +50,10 @@ function main(): void {
       },
       restart: () => window.location.reload(),
       firstScreenDrawn: () => whenFirstScreenDrawn(),
+      // The first screen is drawn from what the preferences hold; the database worker and its WebAssembly
+      // come after it. A page that needs the account known before it is drawn cannot wait for that: the
+      // account check hands the device's data to the account in the database first.
+      databaseMayOpen: () => (needsKnownAccount(startLocation) ? Promise.resolve() : whenFirstScreenDrawn()),
     },
     () => <PelorinApp />,
   ).catch((error: unknown) => recordFatalError(platform.crashReporting, error));

@@ -3,13 +3,22 @@ import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
+import { QueuedSettingsEdits } from '@core/sync';
 import { FakeNetworkStatus } from '@platform/network-status';
+import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { FakeSecureStore } from '@platform/secure-store';
 import type { StandIn } from './stand-in';
 import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settings';
 
 export const admin = 'admin@pelorin.test';
 export const agent = 'agent@pelorin.test';
+
+/** The mark of a waiting settings edit over fresh preferences, following the database's queue. */
+export async function queuedSettingsOf(db: AppDatabase): Promise<QueuedSettingsEdits> {
+  const queued = new QueuedSettingsEdits(await KeyValuePreferences.load(new FakePreferencesBackend()));
+  queued.follow(db);
+  return queued;
+}
 
 /**
  * One phone for the settings tests: the repository over the real client, signed in to the stand-in as the
@@ -28,7 +37,7 @@ export async function settingsDevice(standIn: StandIn, email: string) {
     api,
     db,
     local,
-    repository: new SettingsRepository(api, local, connectivity, db),
+    repository: new SettingsRepository(api, local, connectivity, db, await queuedSettingsOf(db)),
     setOnline: (online: boolean) => network.setConnected(online),
     /** The queued entries as operation and decoded payload, oldest first. */
     queue: async () =>
