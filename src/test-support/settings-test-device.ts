@@ -22,13 +22,19 @@ export async function queuedSettingsOf(db: AppDatabase): Promise<QueuedSettingsE
 
 /**
  * One phone for the settings tests: the repository over the real client, signed in to the stand-in as the
- * given account, and over a real database in memory.
+ * given account, and over a real database in memory, which opens once `opensAfter` settles when given.
  */
-export async function settingsDevice(standIn: StandIn, email: string) {
+export async function settingsDevice(
+  standIn: StandIn,
+  email: string,
+  { opensAfter }: { opensAfter?: Promise<void> } = {},
+) {
   const secureStore = new FakeSecureStore();
   secureStore.values.set('jwt_token', await standIn.signIn(email));
   const api = new SettingsApi(new DioClient(new SecureStorage(secureStore), { baseUrl: standIn.baseUrl }));
-  const db = new AppDatabase(new MemoryDatabaseConnection());
+  const connection = new MemoryDatabaseConnection();
+  const db = new AppDatabase(connection, { opensAfter });
+  const queuedSettings = await queuedSettingsOf(db);
   const local = new SettingsLocal(db);
   const network = new FakeNetworkStatus(true);
   const connectivity = new ConnectivityService(network);
@@ -37,7 +43,10 @@ export async function settingsDevice(standIn: StandIn, email: string) {
     api,
     db,
     local,
-    repository: new SettingsRepository(api, local, connectivity, db, await queuedSettingsOf(db)),
+    /** What reached the database, to tell whether it was opened. */
+    statements: connection.statements,
+    queuedSettings,
+    repository: new SettingsRepository(api, local, connectivity, db, queuedSettings),
     setOnline: (online: boolean) => network.setConnected(online),
     /** The queued entries as operation and decoded payload, oldest first. */
     queue: async () =>

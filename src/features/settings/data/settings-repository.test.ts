@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpStatus } from '@core/network/http-error';
 import {
   CostLineItem,
@@ -79,6 +79,18 @@ describe('SettingsRepository.getSettings', () => {
       defaultJapanTransFees,
       defaultServiceCharges,
     ]);
+  });
+
+  it('asks the server at once at a start, before the database opens, when no settings edit waits', async () => {
+    let allowDatabase: () => void = () => undefined;
+    const opensAfter = new Promise<void>((resolve) => (allowDatabase = resolve));
+    const starting = await settingsDevice(env.standIn, agent, { opensAfter });
+    const settings = starting.repository.getSettings();
+    await vi.waitFor(() => expect(settingsRequests()).toHaveLength(1));
+    expect(starting.statements).toEqual([]);
+    allowDatabase();
+    expect(await settings).toMatchObject({ insuranceNcd: 45, isTaxLocked: true });
+    expect((await starting.local.getSettings()).insuranceNcd).toBe(45);
   });
 
   it('fails when the local copy cannot be read', async () => {
