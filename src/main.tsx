@@ -12,11 +12,11 @@ import '@theme/theme.css';
 import { PelorinApp } from '@app/pelorin-app';
 import { initialLocation } from '@core/navigation/app-locations';
 import { preloadStartPage } from '@app/routing/route-pages';
-import { needsKnownAccount } from '@app/routing/navigation-redirects';
 import { sl } from '@core/di/service-locator';
 import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
 import { startApp } from '@app/startup/start-app';
 import { whenFirstScreenDrawn } from '@app/startup/first-screen';
+import { whenDatabaseMayOpen } from '@app/startup/database-start';
 import { createCapacitorPlatform } from '@platform/capacitor-platform';
 
 /**
@@ -50,10 +50,7 @@ function main(): void {
       },
       restart: () => window.location.reload(),
       firstScreenDrawn: () => whenFirstScreenDrawn(),
-      // The first screen is drawn from what the preferences hold; the database worker and its WebAssembly
-      // come after it. A page that needs the account known before it is drawn cannot wait for that: the
-      // account check hands the device's data to the account in the database first.
-      databaseMayOpen: () => (needsKnownAccount(startLocation) ? Promise.resolve() : whenFirstScreenDrawn()),
+      databaseMayOpen: () => whenDatabaseMayOpen(startLocation, () => whenFirstScreenDrawn()),
     },
     () => <PelorinApp />,
   ).catch((error: unknown) => recordFatalError(platform.crashReporting, error));
