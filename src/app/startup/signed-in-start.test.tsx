@@ -18,15 +18,6 @@ class CountedWorker {
   terminate() {}
 }
 
-// The theme follows the phone's light or dark setting, which jsdom does not have.
-window.matchMedia ??= (query: string) =>
-  ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  }) as unknown as MediaQueryList;
-
 beforeEach(() => {
   workersStarted = 0;
   vi.stubGlobal('Worker', CountedWorker);
