@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../devserver/src/demo-accounts';
+import { standInToken } from './support/app-hooks';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
 import { calculatorLabelsEn } from './support/worked-example';
@@ -64,5 +65,35 @@ describe('a signed-in start on the calculator', () => {
     expect(log.indexOf('settings request')).toBeGreaterThanOrEqual(0);
     expect(log.indexOf('settings request')).toBeLessThan(firstDatabaseAt);
     await saveScreenshot(page, 'calculator-signed-in-start');
+  });
+
+  it('knows from the preferences that a settings edit made offline waits, and sends it before reading the settings', async () => {
+    const { page, context, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.trader);
+    const mark = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings_edit_queued'));
+    expect(await mark()).toBeNull();
+    await context.setOffline(true);
+    await page.getByText('Offline - Using cached data').waitFor();
+    const split = visiblePage(page).getByRole('switch', { name: calculatorLabelsEn.split });
+    const changed = (await split.getAttribute('aria-checked')) === 'true' ? 'false' : 'true';
+    await split.click();
+    await expect.poll(mark).toBe('true');
+
+    const settingsCalls: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/settings') settingsCalls.push(request.method());
+    });
+    await context.setOffline(false);
+    await page.reload();
+    await visiblePage(page).getByLabel(calculatorLabelsEn.carPrice, { exact: true }).waitFor();
+    // The start keeps the phone's copy; the sync pass sends the edit, then reads the server's copy.
+    await expect.poll(() => settingsCalls.slice(0, 2), { timeout: 20_000 }).toEqual(['PUT', 'GET']);
+    await expect.poll(mark).toBeNull();
+    const token = await standInToken(stack.appUrl, demoAccounts.trader);
+    const atBackEnd = await fetch(`${stack.appUrl}/api/settings`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const { data } = (await atBackEnd.json()) as { data: { splitCifDutyRate: boolean } };
+    expect(String(data.splitCifDutyRate)).toBe(changed);
   });
 });
