@@ -6,7 +6,7 @@ import { describeError } from '@core/network/redaction';
 import { ObservableValue } from '@core/push/push-status';
 import { DateTime } from '@core/records';
 import type { SyncAccount } from './sync-account';
-import { isPendingSettingsEdit, maxSyncRetries } from './sync-operations';
+import { holdsBackSettings, maxSyncRetries } from './sync-operations';
 import type { CataloguePuller, GradeCatalogKind, PullFreshness, SettingsPuller } from './sync-pulls';
 import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
@@ -168,9 +168,9 @@ export class SyncManager {
     this.status.value = this.status.value.copyWith(changes);
   }
 
-  /** Whether a settings edit still waits to be sent (`isPendingSettingsEdit`). */
+  /** Whether a settings edit still waits to be sent (`holdsBackSettings`). */
   private async settingsQueued(): Promise<boolean> {
-    return (await this.parts.database.getAllSyncItems()).some(isPendingSettingsEdit);
+    return (await this.parts.database.getAllSyncItems()).some(holdsBackSettings);
   }
 
   private async runSync(forceCatalog: boolean, session: number): Promise<void> {
@@ -230,7 +230,7 @@ export class SyncManager {
   private async pushOnly(session: number): Promise<boolean> {
     const { account, database } = this.parts;
     await database.resetSyncRetries();
-    const hadSettings = (await database.getPendingSyncItems()).some(isPendingSettingsEdit);
+    const hadSettings = (await database.getPendingSyncItems()).some(holdsBackSettings);
     await this.replay.replay(() => account.isCurrent(session));
     const settingsLeft = await this.settingsQueued();
     if (hadSettings && !settingsLeft && account.isCurrent(session)) await this.pullSettings();
@@ -261,7 +261,7 @@ export class SyncManager {
     this.setStatus({
       pendingCount,
       failedCount: rows.length - pendingCount,
-      settingsPending: rows.filter(isPendingSettingsEdit).length,
+      settingsPending: rows.filter(holdsBackSettings).length,
     });
     if (pendingCount === 0 || !this.online || this.inFlight) return;
     this.restartDebounce();

@@ -28,17 +28,18 @@ export function isSettingsOperation(name: string): boolean {
   return (settingsOperations as readonly string[]).includes(name);
 }
 
-/** Queue entries at this many failed tries are no longer replayed on their own; they wait for "Sync now". */
+/** Queue entries at this many failed tries are no longer replayed until "Sync now" resets them. */
 export const maxSyncRetries = 5;
 
 /**
- * Whether a queue entry is a settings edit that still waits to be sent: a settings write with fewer than five
- * failed tries. While one does, the server's copy is older than the phone's, so the settings are not read
- * from the server and a server PDF waits for it. One that has used up its tries holds nothing back: it stays
- * queued as failed until "Sync now", and the phone reads the server's settings again meanwhile.
+ * Whether a queue entry holds back the server's copy of the settings: a settings write that is still
+ * replayed. While one does, the server's copy is older than the phone's, so the settings are not read from
+ * the server and a server PDF waits for it. One that failed five times waits for "Sync now" and no longer
+ * keeps the server's copy away. The one rule of a waiting settings edit: the sync manager, its status, the
+ * PDF guard and the start-up mark all use it.
  */
-export function isPendingSettingsEdit(entry: { readonly operation: string; readonly retryCount: number }) {
-  return isSettingsOperation(entry.operation) && entry.retryCount < maxSyncRetries;
+export function holdsBackSettings(row: { readonly operation: string; readonly retryCount: number }): boolean {
+  return isSettingsOperation(row.operation) && row.retryCount < maxSyncRetries;
 }
 
 /** A calculation to post to the history, with the device's own row of it when there is one. */

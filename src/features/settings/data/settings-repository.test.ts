@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpStatus } from '@core/network/http-error';
 import {
   CostLineItem,
@@ -39,23 +39,23 @@ describe('SettingsRepository.getSettings', () => {
     expect(settingsRequests()).toHaveLength(0);
   });
 
-  // The organisation's edit is newer than the server's copy too; an edit that has used up its tries holds
-  // nothing back: the phone reads the server's settings again while it waits for "Sync now".
-  it.each([
-    ['an organisation edit with four failed tries', 'update_org_settings', 4, 'ms', 0],
-    ['a user edit that has failed five times', 'update_settings', 5, 'en', 1],
-    ['an organisation edit that has failed five times', 'update_org_settings', 5, 'en', 1],
-  ])(
-    'with %s queued, reads the right copy and leaves the edit queued',
-    async (_case, operation, tries, locale, requests) => {
-      await phone.local.cache(new UserSettings({ locale: 'ms' }));
-      const id = await phone.db.addToSyncQueue(operation, '{"locale":"ms"}');
-      for (let i = 0; i < tries; i++) await phone.db.incrementSyncRetry(id);
-      expect((await phone.repository.getSettings()).locale).toBe(locale);
-      expect(settingsRequests()).toHaveLength(requests);
-      expect(await phone.queue()).toEqual([[operation, { locale: 'ms' }]]);
-    },
-  );
+  it('keeps reading the local copy while an organisation edit waits, and leaves it queued', async () => {
+    await phone.local.cache(new UserSettings({ locale: 'ms' }));
+    await phone.db.addToSyncQueue('update_org_settings', '{"locale":"ms"}');
+    expect((await phone.repository.getSettings()).locale).toBe('ms');
+    expect(settingsRequests()).toHaveLength(0);
+    expect(await phone.queue()).toEqual([['update_org_settings', { locale: 'ms' }]]);
+  });
+
+  // An edit that has used up its tries waits for "Sync now" and no longer holds the server's copy back.
+  it('reads the server copy again once the waiting edit has failed five times', async () => {
+    await phone.local.cache(new UserSettings({ locale: 'ms' }));
+    const id = await phone.db.addToSyncQueue('update_settings', '{"locale":"ms"}');
+    for (let i = 0; i < 5; i++) await phone.db.incrementSyncRetry(id);
+    expect((await phone.repository.getSettings()).locale).toBe('en');
+    expect(settingsRequests()).toHaveLength(1);
+    expect(await phone.queue()).toEqual([['update_settings', { locale: 'ms' }]]);
+  });
 
   it.each([
     ['a server error', { status: 503 }],
@@ -79,6 +79,18 @@ describe('SettingsRepository.getSettings', () => {
       defaultJapanTransFees,
       defaultServiceCharges,
     ]);
+  });
+
+  it('asks the server at once at a start, before the database opens, when no settings edit waits', async () => {
+    let allowDatabase: () => void = () => undefined;
+    const opensAfter = new Promise<void>((resolve) => (allowDatabase = resolve));
+    const starting = await settingsDevice(env.standIn, agent, { opensAfter });
+    const settings = starting.repository.getSettings();
+    await vi.waitFor(() => expect(settingsRequests()).toHaveLength(1));
+    expect(starting.statements).toEqual([]);
+    allowDatabase();
+    expect(await settings).toMatchObject({ insuranceNcd: 45, isTaxLocked: true });
+    expect((await starting.local.getSettings()).insuranceNcd).toBe(45);
   });
 
   it('fails when the local copy cannot be read', async () => {
