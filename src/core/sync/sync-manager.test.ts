@@ -228,6 +228,34 @@ describe('one operation at a time', () => {
     expect(e.calls.filter((call) => call === 'send save_history')).toHaveLength(1);
   });
 
+  it('runs exclusive work after the pass in flight, and a pass asked for meanwhile joins it', async () => {
+    e = await engine();
+    await e.queue(SyncOperation.saveHistory, { maker: 'Toyota' });
+    const sending = e.hold('send save_history');
+    const running = e.manager.sync();
+    await e.wait();
+    let finish!: () => void;
+    const work = e.manager.runExclusive(async () => {
+      e.calls.push('exclusive work');
+      await new Promise<void>((resolve) => (finish = resolve));
+      return 'done';
+    });
+    await e.wait(100);
+    expect(e.calls).toEqual(['send save_history']);
+    sending();
+    await running;
+    await vi.waitFor(() => expect(e.calls).toContain('exclusive work'));
+    await e.queue(SyncOperation.markRead);
+    const joined = e.manager.sync();
+    finish();
+    expect(await work).toBe('done');
+    await joined;
+    expect(e.calls).toEqual(['send save_history', ...pulls, 'exclusive work']);
+    // The write queued meanwhile gets a pass of its own, 3 s later.
+    await e.wait(3_100);
+    await vi.waitFor(() => expect(e.calls).toContain('send mark_read'));
+  });
+
   it.each([
     ['a push, then a pass', (x: Engine) => [x.manager.pushPending(), x.manager.sync()]],
     ['a pass, then a push', (x: Engine) => [x.manager.sync(), x.manager.pushPending()]],

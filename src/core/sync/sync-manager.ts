@@ -116,8 +116,10 @@ export class SyncManager {
    * (a full pass, or its own push), this one joins it rather than replaying the queue a second time.
    */
   async pushPending(): Promise<boolean> {
+    const unable = () => !this.online || !this.parts.account.signedIn;
+    if (unable()) return this.settingsQueued();
     if (this.inFlight) await this.settled();
-    if (!this.online || !this.parts.account.signedIn) return this.settingsQueued();
+    if (unable()) return this.settingsQueued();
     if (this.inFlight) {
       await this.inFlight;
       return this.settingsQueued();
@@ -134,7 +136,8 @@ export class SyncManager {
    */
   async runExclusive<T>(work: () => Promise<T>): Promise<T> {
     while (this.inFlight) await this.settled();
-    const run = work();
+    // Started once the slot is taken, so that nothing it calls finds the slot free.
+    const run = Promise.resolve().then(work);
     await this.occupy(
       run.then(
         () => undefined,
