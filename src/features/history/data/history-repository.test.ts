@@ -26,7 +26,7 @@ import { buildHistoryPayload } from './history-payload';
 import { HistoryNeedsConnectionError, HistoryRepository } from './history-repository';
 import { historySyncHandlers } from './history-sync';
 import { HistoryBloc } from '../bloc/history-bloc';
-import { LoadHistory, LoadMoreHistory } from '../bloc/history-event';
+import { DeleteHistoryItem, LoadHistory, LoadMoreHistory } from '../bloc/history-event';
 import { HistoryLoaded } from '../bloc/history-state';
 
 const stand = standInPerTest();
@@ -316,6 +316,30 @@ describe("the history screen's paging and clearing over the stand-in", () => {
     const years = (bloc.state as HistoryLoaded).items.map((entry) => entry.item.year);
     expect(years).toEqual(Array.from({ length: 45 }, (_, i) => 2045 - i));
     expect((bloc.state as HistoryLoaded).hasMore).toBe(false);
+    await bloc.close();
+  });
+
+  it('keeps a record whose deletion failed listed, now and in the next load, and says why', async () => {
+    seedServer(2);
+    const failing = new (class extends HistoryLocal {
+      override markPendingDelete(): Promise<void> {
+        return Promise.reject(new Error('disk I/O error'));
+      }
+    })(db);
+    const bloc = new HistoryBloc(new HistoryRepository(api, failing, connectivity, db, () => savedAt));
+    const listedYears = () => (bloc.state as HistoryLoaded).items.map((entry) => entry.item.year);
+    bloc.add(new LoadHistory());
+    await untilState(bloc, (state) => state instanceof HistoryLoaded);
+    network.setConnected(false);
+    bloc.add(new DeleteHistoryItem((bloc.state as HistoryLoaded).items[0]));
+    await untilState(bloc, (state) => state instanceof HistoryLoaded && state.notice !== null);
+    expect((bloc.state as HistoryLoaded).notice).toMatchObject({ action: 'delete', key: 's2' });
+    expect(listedYears()).toEqual([2002, 2001]);
+    network.setConnected(true);
+    bloc.add(new LoadHistory());
+    await untilState(bloc, (state) => state instanceof HistoryLoaded && state.notice === null);
+    expect(listedYears()).toEqual([2002, 2001]);
+    expect(serverYears()).toEqual([2001, 2002]);
     await bloc.close();
   });
 
