@@ -250,7 +250,8 @@ describe('history', () => {
     await expect.poll(() => savedPrices(account), { timeout: 5_000 }).toEqual([2_000_000]);
     await expect.poll(() => toast(page).count()).toBe(0);
     await page.reload();
-    await expect.poll(() => historyCards(page).count()).toBe(1);
+    await historyCards(page).first().waitFor();
+    expect(await historyCards(page).count()).toBe(1);
   });
 
   it.each([
