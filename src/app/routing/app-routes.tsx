@@ -5,6 +5,7 @@ import { AppScaffold } from '../shell/app-scaffold';
 import { BranchFrame } from '../shell/branch-frame';
 import { loginPath } from '@core/navigation/app-locations';
 import { branchOf, routeTable, shellBranches } from './route-table';
+import { PageAppearance } from './page-appearance';
 import { branchPages, routePages } from './route-pages';
 import { fadeForwardsTransition } from '@theme/page-transition';
 import styles from './app-routes.module.css';
@@ -54,7 +55,8 @@ function ShellWindow() {
 
 /**
  * Every location of the app. Pages outside the tabs sit in the top-level stack above the shell and cover
- * its tab bar and banners; the shell's branches show through the top-level stack's see-through page.
+ * its tab bar and banners; the shell's branches show through the top-level stack's see-through page. Each
+ * appearance of a top-level page is a new page (`PageAppearance`).
  */
 export function AppRoutes() {
   return (
@@ -65,7 +67,15 @@ export function AppRoutes() {
           <Route key={branch.path} path={branch.path} element={<ShellWindow />} />
         ))}
         {pageRoutes.map(({ pattern, Page }) => (
-          <Route key={pattern} path={pattern} element={<Page />} />
+          <Route
+            key={pattern}
+            path={pattern}
+            element={
+              <PageAppearance pattern={pattern}>
+                <Page />
+              </PageAppearance>
+            }
+          />
         ))}
       </IonRouterOutlet>
     </>
