@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, type DemoAccount } from '../devserver/src/demo-accounts';
-import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
@@ -72,6 +72,9 @@ const firstSource = (page: Page) => shown(page).getByRole('checkbox').first();
 const languageSegment = (page: Page) =>
   shown(page).locator('ion-segment[aria-label="Language"] ion-segment-button.segment-button-checked');
 
+// The stand-in keeps what each test saves: every save changes a value to one not saved before.
+let saves = 0;
+
 const editedPages: EditedPage[] = [
   {
     name: 'tax and cost configuration',
@@ -85,7 +88,7 @@ const editedPages: EditedPage[] = [
     },
     edit: (page) => ncd(page).fill('61'),
     saveOther: async (page) => {
-      await shown(page).getByLabel('Processing Fee', { exact: true }).fill('2,700');
+      await shown(page).getByLabel('Processing Fee', { exact: true }).fill(`2,7${++saves}0`);
       await shown(page).getByRole('button', { name: 'Save' }).click();
       return (write) => write.insuranceNcd === 61;
     },
@@ -116,7 +119,7 @@ const editedPages: EditedPage[] = [
     },
     edit: (page) => contactName(page).fill('A discarded name'),
     saveOther: async (page) => {
-      await shown(page).getByRole('button', { name: 'Premium' }).click();
+      await shown(page).getByLabel('Phone Number').fill(`+60 12-345 67${++saves}0`);
       await shown(page).getByRole('button', { name: 'Save' }).click();
       await page.locator('ion-toast', { hasText: 'PDF settings saved' }).waitFor();
       return (write) => JSON.stringify(write).includes('A discarded name');
@@ -177,6 +180,7 @@ describe('pages left and opened again', () => {
         await openFromHub(page, edited.title, edited.path);
       }
       const saved = await edited.read(page);
+      await settled(page);
       await edited.edit(page);
       if (edited.name !== 'profile and security') expect(await edited.read(page)).not.toBe(saved);
       await leaveWithBack(page, edited);
@@ -204,7 +208,6 @@ describe('pages left and opened again', () => {
     await hubOnTop(page);
     await openFromHub(page, 'PDF Settings', /\/pdf-settings$/);
     await contactName(page).fill('Not yet saved');
-
     await page.goBack();
     await unsavedDialog(page).waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pdf-settings');

@@ -17,6 +17,7 @@ import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone'
 import { startApp } from '@app/startup/start-app';
 import { whenFirstScreenDrawn } from '@app/startup/first-screen';
 import { createCapacitorPlatform } from '@platform/capacitor-platform';
+import { installBrowserBackHold } from '@core/navigation/page-presence';
 
 /**
  * The program entry. Everything after this runs inside the guarded zone, whose handler sends every error
@@ -29,6 +30,8 @@ function main(): void {
   }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
+  // Before the router listens to the browser's history, so that a page can hold the browser's back.
+  installBrowserBackHold();
   // The first page loads while start-up prepares the services.
   preloadStartPage(initialLocation(window.location.pathname + window.location.search));
   let root: Root | null = null;

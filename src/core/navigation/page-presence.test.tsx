@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageOnTopContext, usePageBack, type PageBack } from './page-presence';
+import { installBrowserBackHold, PageOnTopContext, usePageBack, type PageBack } from './page-presence';
 
 /** Presses the Android back button as Ionic tells of it: the handler with the highest priority runs. */
 function pressBack(): boolean {
@@ -50,6 +50,7 @@ describe('a page back handling', () => {
   it('holds the browser back while asked to, puts the step back, and lets the page leave on its own', () => {
     const onBack = vi.fn();
     const router = vi.fn();
+    installBrowserBackHold();
     window.addEventListener('popstate', router);
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
     try {

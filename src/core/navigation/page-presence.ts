@@ -17,6 +17,51 @@ interface IonBackButtonDetail {
 /** Above the router's own back handling (0) and the tab shell's (1), below dialogs and sheets (100). */
 const pageBackPriority = 50;
 
+interface BrowserBackHold {
+  /** The history entry of the page that holds the back. */
+  readonly shownEntry: unknown;
+  wanted(): boolean;
+  onBack(): void;
+}
+
+/** The holds of the pages on top, the latest last. */
+const holds: BrowserBackHold[] = [];
+let restoring = false;
+let installed = false;
+
+const entryIndex = (): unknown => (window.history.state as { idx?: unknown } | null)?.idx;
+
+/**
+ * The browser has already moved when it tells of its back: a held step is undone and handed to the page.
+ * Heard before the router's own listener (so installed before the router is mounted), which then never
+ * learns of either step.
+ */
+function onPopState(event: PopStateEvent): void {
+  if (restoring) {
+    restoring = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const hold = holds.at(-1);
+  if (!hold?.wanted()) return;
+  event.stopImmediatePropagation();
+  const reached = entryIndex();
+  const steps =
+    typeof reached === 'number' && typeof hold.shownEntry === 'number' ? hold.shownEntry - reached : 1;
+  if (steps !== 0) {
+    restoring = true;
+    window.history.go(steps);
+  }
+  hold.onBack();
+}
+
+/** Lets pages hold the browser's back (`holdBrowserBack`); called once, before the router is mounted. */
+export function installBrowserBackHold(): void {
+  if (installed) return;
+  installed = true;
+  window.addEventListener('popstate', onPopState);
+}
+
 export interface PageBackOptions {
   /** Called for the Android back button, and for the browser's back while `holdBrowserBack` is set. */
   readonly onBack: () => void;
@@ -52,32 +97,16 @@ export function usePageBack({ onBack, holdBrowserBack = false }: PageBackOptions
         if (!leaving.current) latest.current.onBack();
       });
     };
-    // The browser has already moved when it tells of its back: the step is undone and handed to the page.
-    // Heard before the router (a capturing listener runs first), which then never learns of either step.
-    const entryIndex = () => (window.history.state as { idx?: unknown } | null)?.idx;
-    const shownEntry = entryIndex();
-    let restoring = false;
-    const onPopState = (event: PopStateEvent) => {
-      if (restoring) {
-        restoring = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      if (leaving.current || !latest.current.holdBrowserBack) return;
-      event.stopImmediatePropagation();
-      const reached = entryIndex();
-      const steps = typeof reached === 'number' && typeof shownEntry === 'number' ? shownEntry - reached : 1;
-      if (steps !== 0) {
-        restoring = true;
-        window.history.go(steps);
-      }
-      latest.current.onBack();
+    const hold: BrowserBackHold = {
+      shownEntry: entryIndex(),
+      wanted: () => !leaving.current && latest.current.holdBrowserBack,
+      onBack: () => latest.current.onBack(),
     };
+    holds.push(hold);
     document.addEventListener('ionBackButton', onBackButton);
-    window.addEventListener('popstate', onPopState, true);
     return () => {
       document.removeEventListener('ionBackButton', onBackButton);
-      window.removeEventListener('popstate', onPopState, true);
+      holds.splice(holds.indexOf(hold), 1);
     };
   }, [onTop]);
 
