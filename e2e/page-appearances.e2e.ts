@@ -60,6 +60,8 @@ interface EditedPage {
   readonly read: (page: Page) => Promise<string>;
   /** Changes what `read` shows, without saving. */
   readonly edit: (page: Page) => Promise<void>;
+  /** What the page opened again shows, where the edit was made elsewhere; else what it showed first. */
+  readonly reopened?: string;
   /** Whether leaving asks about the edit first. */
   readonly asks?: boolean;
   /** Saves a change of something else; returns what the writes must not hold. */
@@ -145,6 +147,7 @@ const editedPages: EditedPage[] = [
       return String(await shown(page).getByText('Firefox on Windows').count());
     },
     // Another device signs in meanwhile: the page opened again lists it.
+    reopened: '1',
     edit: async () => {
       await e2e.stack.backEnd.app.inject({
         method: 'POST',
@@ -182,14 +185,12 @@ describe('pages left and opened again', () => {
       const saved = await edited.read(page);
       await settled(page);
       await edited.edit(page);
-      if (edited.name !== 'profile and security') expect(await edited.read(page)).not.toBe(saved);
+      if (edited.reopened === undefined) await expect.poll(() => edited.read(page)).not.toBe(saved);
       await leaveWithBack(page, edited);
       await expectTabLevelBack(page);
 
       await openFromHub(page, edited.title, edited.path);
-      const again = await edited.read(page);
-      if (edited.name === 'profile and security') expect(again).toBe('1');
-      else expect(again).toBe(saved);
+      await expect(edited.read(page)).resolves.toBe(edited.reopened ?? saved);
 
       if (edited.saveOther) {
         const writes = settingsWrites(page);
@@ -212,6 +213,7 @@ describe('pages left and opened again', () => {
     await unsavedDialog(page).waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pdf-settings');
     await unsavedDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await unsavedDialog(page).waitFor({ state: 'detached' });
     await expect(contactName(page).inputValue()).resolves.toBe('Not yet saved');
 
     await pressHardwareBack(page);

@@ -59,8 +59,11 @@ function ShellWindow() {
  * appearance of a top-level page is a new page (`PageAppearance`).
  */
 export function AppRoutes() {
+  // One root around both layers: an open dialog hides the first outlet or this root from assistive
+  // technology, and the first outlet would be the shell's or the top-level one's depending on whether the
+  // shell has been built yet (a page opened by link builds it when it is left).
   return (
-    <>
+    <div id="ion-view-container-root" className={styles.root}>
       <ShellLayer />
       <IonRouterOutlet className={styles.topLevel} animation={fadeForwardsTransition}>
         {shellBranches.map((branch) => (
@@ -78,6 +81,6 @@ export function AppRoutes() {
           />
         ))}
       </IonRouterOutlet>
-    </>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserBackHold, PageOnTopContext, usePageBack, type PageBack } from './page-presence';
 
@@ -14,9 +15,12 @@ function pressBack(): boolean {
   return handlers.length > 0;
 }
 
-let pageBack: PageBack | null = null;
+const shownPage: { back: PageBack | null } = { back: null };
 function Page({ onBack, hold = false }: { onBack: () => void; hold?: boolean }) {
-  pageBack = usePageBack({ onBack, holdBrowserBack: hold });
+  const back = usePageBack({ onBack, holdBrowserBack: hold });
+  useEffect(() => {
+    shownPage.back = back;
+  });
   return null;
 }
 
@@ -27,7 +31,7 @@ const view = (onTop: boolean, onBack: () => void, hold = false) => (
 );
 
 afterEach(() => {
-  pageBack = null;
+  shownPage.back = null;
 });
 
 describe('a page back handling', () => {
@@ -62,7 +66,7 @@ describe('a page back handling', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
       expect(router).not.toHaveBeenCalled();
 
-      pageBack!.allowLeave();
+      shownPage.back!.allowLeave();
       window.dispatchEvent(new PopStateEvent('popstate'));
       expect(router).toHaveBeenCalledTimes(1);
       expect(onBack).toHaveBeenCalledTimes(1);

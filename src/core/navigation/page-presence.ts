@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 /**
  * Whether the page around the caller is the one on top of the stack. Pages beneath a pushed page, and a
@@ -110,5 +110,8 @@ export function usePageBack({ onBack, holdBrowserBack = false }: PageBackOptions
     };
   }, [onTop]);
 
-  return useRef<PageBack>({ allowLeave: () => (leaving.current = true) }).current;
+  const allowLeave = useCallback(() => {
+    leaving.current = true;
+  }, []);
+  return useMemo(() => ({ allowLeave }), [allowLeave]);
 }
