@@ -222,6 +222,23 @@ describe('pages left and opened again', () => {
     await expectTabLevelBack(page);
   });
 
+  it('builds a page left with the browser back anew when the browser goes forward to it', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack.appUrl, admin);
+    await tab(page, 'Settings').click();
+    await hubOnTop(page);
+    await openFromHub(page, 'Tax Configuration', /\/settings\/tax$/);
+    const tax = editedPages[0];
+    const saved = await tax.read(page);
+    await tax.edit(page);
+    await page.goBack();
+    await hubOnTop(page);
+    await page.goForward();
+    await page.waitForURL(/\/settings\/tax$/);
+    await expect(tax.read(page)).resolves.toBe(saved);
+    await saveScreenshot(page, 'page-appearances-tax-forward');
+  });
+
   it('reports a save on a page opened by link as it does from the hub', async () => {
     const { page, stack } = e2e;
     await signIn(page, stack.appUrl, admin);
