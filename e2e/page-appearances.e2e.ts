@@ -236,6 +236,7 @@ describe('pages left and opened again', () => {
     await page.goForward();
     await page.waitForURL(/\/settings\/tax$/);
     await expect(tax.read(page)).resolves.toBe(saved);
+    await settled(page);
     await saveScreenshot(page, 'page-appearances-tax-forward');
   });
 

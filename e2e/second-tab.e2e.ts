@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { demoAccounts } from '../devserver/src/demo-accounts';
-import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
+import { saveScreenshot, settled, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
 
 const e2e = setUpE2E();
@@ -13,7 +13,12 @@ describe('a second tab of the app', () => {
     const second = await context.newPage();
     await second.goto(`${stack.appUrl}/calculator`);
     await second.getByText('Pelorin is open in another tab').waitFor();
-    await saveScreenshot(second, 'second-tab-en');
+    await settled(second);
+    await saveScreenshot(second, 'second-tab-412-light');
+    await second.setViewportSize({ width: 360, height: 800 });
+    await second.emulateMedia({ colorScheme: 'dark' });
+    await settled(second);
+    await saveScreenshot(second, 'second-tab-360-dark');
 
     // The first tab is still signed in, and stays so through a reload.
     await page.locator('ion-tab-button', { hasText: 'Settings' }).click();
