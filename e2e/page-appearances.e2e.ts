@@ -212,6 +212,10 @@ describe('pages left and opened again', () => {
     await page.goBack();
     await unsavedDialog(page).waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pdf-settings');
+    // A second browser back while it asks asks nothing more.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/pdf-settings');
+    await expect(unsavedDialog(page).count()).resolves.toBe(1);
     await unsavedDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await unsavedDialog(page).waitFor({ state: 'detached' });
     await expect(contactName(page).inputValue()).resolves.toBe('Not yet saved');

@@ -159,12 +159,18 @@ export function PdfSettingsPage() {
     else ionRouter.push('/settings', 'back', 'replace');
   };
 
+  // One question at a time: a second back while it is open (the browser's) asks nothing more.
+  const asking = useRef(false);
   const handlePop = async () => {
     if (!unsaved) {
       leave();
       return;
     }
-    if ((await askToDiscard(l10n)) && shown.current) leave();
+    if (asking.current) return;
+    asking.current = true;
+    const discard = await askToDiscard(l10n);
+    asking.current = false;
+    if (discard && shown.current) leave();
   };
   // The Android back button and, with unsaved changes, the browser's back ask as the arrow does.
   const pageBack = usePageBack({ onBack: () => void handlePop(), holdBrowserBack: unsaved });
