@@ -46,3 +46,8 @@ export function describeJson(value: unknown): string {
       return `a ${typeof value}`;
   }
 }
+
+/** Whether a text is well-formed UTF-16 (no half of a surrogate pair alone), so that it has a UTF-8 form. */
+export function isWellFormedText(text: string): boolean {
+  return !/\p{Surrogate}/u.test(text);
+}
