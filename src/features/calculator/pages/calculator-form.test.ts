@@ -17,7 +17,12 @@ import {
   type CalculatorSelection,
 } from './calculator-form';
 
-const messages = { invalidPrice: 'price', invalidRate: 'rate', vehicleTypeMissing: 'type' };
+const messages = {
+  invalidPrice: 'price',
+  invalidRate: 'rate',
+  invalidProcessingFee: 'fee',
+  vehicleTypeMissing: 'type',
+};
 const japan: CalculatorSelection = {
   country: 'japan',
   selectedEngineCc: 2500,
@@ -72,6 +77,42 @@ describe('the checks of the calculate button, in order', () => {
     [{ dutyRate: '0.0312' }, 'Exchange rate must be 0.5 or more (per 100 JPY).'],
   ])('refuses %j with %j', (changes, message) => {
     expect(check(changes)).toMatchObject({ kind: 'message', message });
+  });
+
+  const pasted = '9'.repeat(400);
+  it.each<[string, Partial<CalculatorForm>, string]>([
+    ['a price', { price: pasted }, 'price'],
+    ['a CIF rate', { cifRate: `${pasted}.5` }, 'rate'],
+    ['a duty rate', { dutyRate: `1${'0'.repeat(400)}` }, 'rate'],
+    ['a processing fee', { processingFee: pasted }, 'fee'],
+  ])(
+    'refuses 400 digits pasted into %s with its message, never a calculation with Infinity',
+    (_, changes, message) => {
+      expect(check(changes, { isOtr: true })).toMatchObject({ kind: 'message', message });
+      const preview = previewInputs(form(changes), {
+        selection: { ...japan, isOtr: true },
+        settings: null,
+        split: true,
+        hasResult: false,
+        selectedMaker: 'Toyota',
+      });
+      expect(preview).toBeNull();
+    },
+  );
+
+  it('leaves 400 digits in an override, the motor power or the windscreen sum out, as for any unreadable text', () => {
+    const inputs = inputsOf(
+      check(
+        { taxOverride: pasted, costOverride: pasted, otrMotorKw: pasted, otrWindscreen: pasted },
+        { isOtr: true },
+      ),
+    );
+    expect([inputs.taxOverride, inputs.costOverride, inputs.otrOptions?.otrMotorPowerKw]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(inputs.otrOptions?.otrWindscreenSumInsured).toBe(0);
   });
 
   it.each([{ price: '100,000,000' }, { cifRate: '20', dutyRate: '20' }, { cifRate: '0.5', dutyRate: '0.5' }])(

@@ -295,6 +295,7 @@ export function CalculatorView() {
       {
         invalidPrice: l10n.invalidPrice,
         invalidRate: l10n.invalidExchangeRate,
+        invalidProcessingFee: l10n.invalidProcessingFee,
         vehicleTypeMissing: l10n.vehicleTypeMissing,
       },
     );
