@@ -304,7 +304,7 @@ export function CalculatorView() {
       return;
     }
     if (check.vehicleTypeMissing) edit({ vehicleTypeMissing: true }, false);
-    snackBars.show(check.message);
+    snackBars.showFailure(check.message);
   };
 
   const reset = () => {

@@ -55,7 +55,7 @@ export function NewRequestView() {
   const [chassis, setChassis] = useState('');
   const [make, setMake] = useState<string | null>(null);
   useBlocListener(ReportRequestBloc, (next: ReportRequestState) => {
-    if (next.error !== null) snackBars.show(next.error);
+    if (next.error !== null) snackBars.showFailure(next.error);
     if (next.successMessage !== null) snackBars.show(next.successMessage);
   });
 
