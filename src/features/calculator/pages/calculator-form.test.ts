@@ -6,6 +6,7 @@ import {
   checkCalculate,
   defaultForm,
   isRateLocked,
+  isSplitMode,
   normalizeRate,
   parsePositiveOverride,
   parseRate,
@@ -267,6 +268,7 @@ describe('bank rates in the calculator unit', () => {
 });
 
 describe('rate lock', () => {
+  const customs = new CustomsRatesResponse({ rates: [new CustomsRate({ currency: 'JPY', rate: 0.0312 })] });
   const user = (role: string) => new User({ id: 1, email: 'a@b.c', name: 'A', role });
   const locked = new UserSettings({ isTaxLocked: true });
 
@@ -283,5 +285,35 @@ describe('rate lock', () => {
   it('holds without a signed-in user and never without the tax lock', () => {
     expect(isRateLocked(locked, null)).toBe(true);
     expect(isRateLocked(new UserSettings(), user('agent'))).toBe(false);
+  });
+
+  it.each<[string, Partial<ConstructorParameters<typeof UserSettings>[0]>, boolean | null, boolean]>([
+    ['differ, whatever the agent chose', { jpyCifRateOverride: 3.05, jpyDutyRateOverride: 3.1 }, false, true],
+    ['differ through the customs rate', { jpyCifRateOverride: 3.05, splitCifDutyRate: false }, null, true],
+    [
+      'are the same',
+      { jpyCifRateOverride: 3.1, jpyDutyRateOverride: 3.1, splitCifDutyRate: true },
+      true,
+      false,
+    ],
+    ['are both the customs rate', {}, true, false],
+  ])("follows the organisation's rates under the lock when they %s", (_, rates, choice, split) => {
+    const settings = new UserSettings({ isTaxLocked: true, splitCifDutyRate: false, ...rates });
+    const prefill = prefillRates(settings, customs, 'japan');
+    expect(isSplitMode(choice, settings, prefill)).toBe(split);
+  });
+
+  it("computes a locked agent's duty at the organisation's duty rate", () => {
+    const settings = new UserSettings({
+      isTaxLocked: true,
+      splitCifDutyRate: false,
+      jpyCifRateOverride: 3.05,
+      jpyDutyRateOverride: 3.1,
+    });
+    const prefill = prefillRates(settings, customs, 'japan');
+    const filled = withPrefilledRates(form({ cifRate: '', dutyRate: '' }), prefill);
+    const split = isSplitMode(null, settings, prefill);
+    const result = checkCalculate(filled, { selection: japan, settings, split }, messages);
+    expect(inputsOf(result)).toMatchObject({ cifExchangeRate: 3.05, dutyExchangeRate: 3.1 });
   });
 });

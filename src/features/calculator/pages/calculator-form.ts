@@ -109,8 +109,21 @@ export function parseProcessingFee(text: string): number | null {
   return text.trim() === '' ? defaultProcessingFeeAmount : parseAmount(text);
 }
 
-/** Whether the calculator keeps separate CIF and duty rates: the screen's choice, else the settings'. */
-export function isSplitMode(splitChoice: boolean | null, settings: UserSettings | null): boolean {
+/**
+ * Whether the calculator keeps separate CIF and duty rates: the screen's choice, else the settings'. Under
+ * the rate lock the organisation's rates decide (`lockedRates`, the rates it prefills): split when its CIF
+ * and duty rates differ, or its duty rate would never be used.
+ */
+export function isSplitMode(
+  splitChoice: boolean | null,
+  settings: UserSettings | null,
+  lockedRates: { cif: string | null; duty: string | null } | null = null,
+): boolean {
+  if (lockedRates !== null) {
+    const cif = lockedRates.cif === null ? null : parseRate(lockedRates.cif);
+    const duty = lockedRates.duty === null ? null : parseRate(lockedRates.duty);
+    return cif !== null && duty !== null && cif !== duty;
+  }
   return splitChoice ?? settings?.splitCifDutyRate ?? false;
 }
 
