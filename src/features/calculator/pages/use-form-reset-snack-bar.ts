@@ -1,5 +1,6 @@
 import { useIonViewWillLeave } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { UNSAFE_LocationContext as LocationContext } from 'react-router-dom';
 import { snackBars, type SnackBarAction } from '@shared/widgets/snack-bar';
 
 /**
@@ -21,5 +22,18 @@ export function useFormResetSnackBar(): {
   });
   useIonViewWillLeave(close);
   useEffect(() => close, [close]);
+  // A page pushed above the tab shell (History) leaves this page mounted with no leave event: any move
+  // away from the location it was shown at closes the snack bar too.
+  const path = useShownPath();
+  const shownAt = useRef(path);
+  useEffect(() => {
+    if (path !== shownAt.current) close();
+  }, [path, close]);
   return { show, close };
+}
+
+/** The path shown now; null outside a router (a component test), where `useLocation` would throw. */
+function useShownPath(): string | null {
+  const context = useContext(LocationContext) as { location?: { pathname: string } } | null;
+  return context?.location?.pathname ?? null;
 }

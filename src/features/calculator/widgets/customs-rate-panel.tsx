@@ -52,7 +52,7 @@ export function CustomsRatePanel({
         accent
       />
       <div className={styles.customsRow}>
-        <div className={styles.column} style={{ gap: 2 }}>
+        <div className={styles.column} style={{ gap: 2 }} data-customs-rate>
           <span className={styles.customsValue}>RM {rateText(value)}</span>
           {validity !== null && <span className={`${styles.muted} ${styles.ellipsis}`}>{validity}</span>}
         </div>
