@@ -98,9 +98,11 @@ const unfitTexts = (page: Page, selector: string) =>
   page.evaluate((query) => {
     const bad: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(query)) {
-      const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || element.offsetHeight;
-      const wrapped = element.getClientRects().length > 1 || element.offsetHeight > lineHeight * 1.5;
-      if (wrapped || element.scrollWidth > element.clientWidth + 1) bad.push(element.textContent ?? '');
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (lines.size > 1 || element.scrollWidth > element.clientWidth + 1)
+        bad.push(element.textContent ?? '');
     }
     return bad;
   }, selector);
@@ -111,8 +113,9 @@ const placeholderCut = (page: Page, placeholder: string) =>
     const input = [...document.querySelectorAll('input')].find((element) => element.placeholder === hint);
     if (!input) return `no field with the placeholder ${hint}`;
     const style = getComputedStyle(input);
+    const hintStyle = getComputedStyle(input, '::placeholder');
     const context = document.createElement('canvas').getContext('2d')!;
-    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    context.font = `${hintStyle.fontWeight} ${hintStyle.fontSize} ${hintStyle.fontFamily}`;
     const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     const needed = context.measureText(hint).width;
     return needed > room ? `needs ${Math.ceil(needed)} px, has ${Math.floor(room)} px` : null;
@@ -125,7 +128,8 @@ describe('calculator figures and labels fit their cells', () => {
     ['zh', chinese],
   ] as const)('in the language %s at 360 and 412 px', async (locale, labels) => {
     const { page, stack } = e2e;
-    await putSettings(stack, demoAccounts.trader, { locale });
+    // Split rates: the customs card's button then reads "Use for both", its longest label.
+    await putSettings(stack, demoAccounts.trader, { locale, splitCifDutyRate: true });
     try {
       await signIn(page, stack.appUrl, demoAccounts.trader);
       const view = visiblePage(page);
@@ -134,6 +138,7 @@ describe('calculator figures and labels fit their cells', () => {
         // The customs-rate card: the rate on one line, its validity line whole.
         const rate = view.getByText(/^RM \d+\.\d{4}$/);
         await rate.waitFor();
+        await rate.scrollIntoViewIfNeeded();
         expect(await unfitTexts(page, '[data-customs-rate] *')).toEqual([]);
         await saveScreenshot(page, `calculator-customs-card-${locale}-${width}`);
 
@@ -152,6 +157,7 @@ describe('calculator figures and labels fit their cells', () => {
       await view.getByRole('button', { name: labels.calculate }).click();
       const sheet = page.locator('ion-modal');
       await sheet.getByTestId('result-total').waitFor();
+      await sheet.getByRole('button', { name: /Formula Breakdown|Pecahan Formula|公式明细/ }).click();
       for (const width of [412, 360]) {
         await page.setViewportSize({ width, height: 800 });
         const grid = sheet.getByRole('region', { name: 'Panduan OMV Data' });
@@ -160,7 +166,7 @@ describe('calculator figures and labels fit their cells', () => {
         await saveScreenshot(page, `calculator-omv-grid-${locale}-${width}`);
       }
     } finally {
-      await putSettings(stack, demoAccounts.trader, { locale: 'en' });
+      await putSettings(stack, demoAccounts.trader, { locale: 'en', splitCifDutyRate: false });
     }
   });
 });
