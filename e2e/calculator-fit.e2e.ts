@@ -4,7 +4,12 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { putSettings } from './support/settings';
 import { signIn } from './support/sign-in';
-import { calculatorLabelsEn, enterWorkedExample, type CalculatorLabels } from './support/worked-example';
+import {
+  calculatorLabelsEn,
+  calculatorLabelsMs,
+  calculatorLabelsZh,
+  enterWorkedExample,
+} from './support/worked-example';
 
 const e2e = setUpE2E();
 
@@ -58,39 +63,8 @@ describe('calculator snack bars', () => {
   });
 });
 
-const malay: CalculatorLabels & { lookup: string; modelCode: string } = {
-  ...calculatorLabelsEn,
-  searchMaker: 'Cari pembuat...',
-  searchModel: 'Cari model...',
-  year: 'Tahun',
-  month: 'Bulan',
-  carPrice: 'Harga Kereta',
-  split: 'Asingkan kadar CIF & duti',
-  cifRate: 'Kadar CIF (harga kenderaan)',
-  dutyRate: 'Kadar Duti (pelepasan kastam)',
-  calculate: 'Kira Kos Duti',
-  livePreview: 'Pratonton langsung',
-  lookup: 'Carian Duti (Pilihan)',
-  modelCode: 'Kod Model',
-};
-
-const chinese: CalculatorLabels & { lookup: string; modelCode: string } = {
-  ...calculatorLabelsEn,
-  searchMaker: '搜索品牌...',
-  searchModel: '搜索车型...',
-  year: '年份',
-  month: '月份',
-  carPrice: '车辆价格',
-  split: '分开 CIF 与税务汇率',
-  cifRate: 'CIF 汇率（车辆价格）',
-  dutyRate: '税务汇率（海关清关）',
-  sedan: '轿车',
-  calculate: '计算进口税',
-  livePreview: '实时预览',
-  lookup: '查询税率（可选）',
-  modelCode: '型号代码',
-};
-
+const malay = { ...calculatorLabelsMs, lookup: 'Carian Duti (Pilihan)', modelCode: 'Kod Model' };
+const chinese = { ...calculatorLabelsZh, lookup: '查询税率（可选）', modelCode: '型号代码' };
 const english = { ...calculatorLabelsEn, lookup: 'Lookup Duty (Optional)', modelCode: 'Model Code' };
 
 /** Texts that do not fit their box: wrapped onto a second line, or cut. */
