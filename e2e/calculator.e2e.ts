@@ -133,11 +133,18 @@ describe('calculator screen', () => {
     await agentView
       .getByText('Exchange rate is set by your organization admin and cannot be changed.')
       .waitFor();
-    const agentRate = agentView.getByLabel('Exchange Rate', { exact: true });
-    expect(await agentRate.getAttribute('readonly')).not.toBeNull();
-    expect(await agentView.getByRole('switch', { name: 'Separate CIF & duty rates' }).isDisabled()).toBe(
-      true,
-    );
+    // The organisation's CIF and duty rates differ, so the agent's calculation uses both.
+    for (const [label, rate] of [
+      [english.cifRate, '3.05'],
+      [english.dutyRate, '3.1'],
+    ]) {
+      const field = agentView.getByLabel(label, { exact: true });
+      await expect.poll(() => field.inputValue()).toBe(rate);
+      expect(await field.getAttribute('readonly')).not.toBeNull();
+    }
+    const split = agentView.getByRole('switch', { name: 'Separate CIF & duty rates' });
+    expect(await split.isDisabled()).toBe(true);
+    expect(await split.getAttribute('aria-checked')).toBe('true');
     await saveScreenshot(page, 'calculator-agent-locked');
 
     const adminContext = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SnackBarQueue } from './snack-bar';
+import { SnackBarQueue, snackBarTransitionMs } from './snack-bar';
 
 const undo = { label: 'Undo', onPressed: () => undefined };
 
@@ -43,7 +43,7 @@ describe('a snack bar says what just happened', () => {
     queue.show('Report request submitted', 4000);
     queue.show('Report request submitted again', 4000);
     queue.show('Photos are still preparing.', 10_000);
-    clock.now = 4500;
+    clock.now = 4000 + snackBarTransitionMs + 1;
     queue.hideCurrent();
     expect(queue.current?.message).toBe('Photos are still preparing.');
   });
@@ -52,7 +52,8 @@ describe('a snack bar says what just happened', () => {
     const { clock, queue } = clocked();
     queue.show('Monitored lot updated.', 2000);
     queue.show('Monitoring stopped.', 4000);
-    clock.now = 2100;
+    // The first one's time, then its way out and the second's way in.
+    clock.now = 2000 + snackBarTransitionMs;
     expect(messages(queue)).toEqual(['Monitored lot updated.', 'Monitoring stopped.']);
   });
 

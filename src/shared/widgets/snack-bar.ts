@@ -1,5 +1,11 @@
 import { ListenerSet, type Unsubscribe } from '@platform/listeners';
 
+/**
+ * The time one snack bar takes to leave and the next to come in, which does not count as waiting: a snack
+ * bar asked for just after another is not dropped for the other's exit.
+ */
+export const snackBarTransitionMs = 1000;
+
 /** A snack bar's one action ("Undo"); tapping it closes the snack bar. */
 export interface SnackBarAction {
   readonly label: string;
@@ -93,7 +99,7 @@ export class SnackBarQueue {
     const now = this.now();
     this.queue = this.queue
       .slice(1)
-      .filter((bar) => bar.durationMs === 0 || now - bar.queuedAt <= bar.durationMs);
+      .filter((bar) => bar.durationMs === 0 || now - bar.queuedAt <= bar.durationMs + snackBarTransitionMs);
     this.changes.emit();
   }
 

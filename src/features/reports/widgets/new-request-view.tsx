@@ -68,8 +68,8 @@ export function NewRequestView() {
 
   const submit = () => {
     const trimmed = chassis.trim();
-    if (trimmed === '') return snackBars.show(l10n.requestsEnterChassis);
-    if (isQuotaFull(type, bloc.state.quota)) return snackBars.show(l10n.requestsQuotaExhausted);
+    if (trimmed === '') return snackBars.showFailure(l10n.requestsEnterChassis);
+    if (isQuotaFull(type, bloc.state.quota)) return snackBars.showFailure(l10n.requestsQuotaExhausted);
     bloc.add(new SubmitReportRequest(trimmed, type, takesMake(type) ? make : null));
     setChassis('');
     setMake(null);
