@@ -240,10 +240,11 @@ describe('history', () => {
 
     await swipeLeft(page, historyCards(page).first());
     await expect.poll(() => historyCards(page).count()).toBe(1);
+    const firstSnackBar = await toast(page).elementHandle();
     await swipeLeft(page, historyCards(page).first());
     await expect.poll(() => historyCards(page).count()).toBe(0);
-    // The first snack bar has left; the one on screen names the second deletion.
-    await expect.poll(() => toast(page).count()).toBe(1);
+    // Once the first snack bar has left, the one on screen names the second deletion.
+    await expect.poll(() => firstSnackBar!.evaluate((element) => element.isConnected)).toBe(false);
     await toast(page).getByRole('button', { name: 'Undo' }).click();
     await expect.poll(() => historyCards(page).count()).toBe(1);
     // The first deletion is sent once its snack bar has surely left the screen (a second after it gave way).
