@@ -4,7 +4,13 @@ import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
-import { SyncAccount, SyncManager, SyncManagerStatusSource, SyncStatusSource } from '@core/sync';
+import {
+  QueuedSettingsEdits,
+  SyncAccount,
+  SyncManager,
+  SyncManagerStatusSource,
+  SyncStatusSource,
+} from '@core/sync';
 import { ThemeController } from '@core/theme/theme-controller';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
@@ -12,18 +18,32 @@ import { deferredService, loadNetworkServices } from './feature-services';
 import { features } from './features';
 import { lazySyncParts } from './lazy-sync-parts';
 
+export interface StartupOptions {
+  /** Until it settles, the database neither starts its worker nor opens its file; what asks for it waits. */
+  readonly databaseMayOpen?: Promise<void>;
+}
+
 /**
  * Fills the locator at start-up with the app's own services. All are lazy singletons except the few
  * created here and awaited, which must be ready before the first frame. The HTTP client and every
  * feature's services are registered when their code is loaded (`loadFeatureServices`), with the first page
  * or service that needs them.
  */
-export async function initServiceLocator(platform: Platform, locator: ServiceLocator = sl): Promise<void> {
+export async function initServiceLocator(
+  platform: Platform,
+  locator: ServiceLocator = sl,
+  { databaseMayOpen }: StartupOptions = {},
+): Promise<void> {
   locator.registerSingleton(Platform, platform);
 
   locator.registerLazySingleton(SecureStorage, () => new SecureStorage(locator.get(Platform).secureStore));
-  // The connection starts its worker and opens the file only at the first statement.
-  locator.registerLazySingleton(AppDatabase, () => new AppDatabase(openConnection()));
+  // The connection starts its worker and opens the file only at the first statement, and not before the
+  // start allows it. The mark of a waiting settings edit follows its queue from the start.
+  locator.registerLazySingleton(AppDatabase, () =>
+    locator
+      .get(QueuedSettingsEdits)
+      .follow(new AppDatabase(openConnection(), { opensAfter: databaseMayOpen })),
+  );
 
   // The two device reads behind the splash screen run side by side; the entries are registered in order.
   const connectivity = new ConnectivityService(platform.network);
@@ -35,6 +55,10 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerSingleton(ConnectivityService, connectivity);
 
   locator.registerSingleton(KeyValuePreferences, await preferencesLoaded);
+  locator.registerLazySingleton(
+    QueuedSettingsEdits,
+    () => new QueuedSettingsEdits(locator.get(KeyValuePreferences)),
+  );
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 
   // The push token's client comes with the HTTP client, at the first call that needs it.
@@ -49,7 +73,10 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
 
   // The sync engine comes last: it replays the operations the features declare and pulls through them,
   // whose code it loads when a pass first needs it.
-  locator.registerLazySingleton(SyncAccount, () => new SyncAccount(locator.get(AppDatabase)));
+  locator.registerLazySingleton(
+    SyncAccount,
+    () => new SyncAccount(locator.get(AppDatabase), locator.get(QueuedSettingsEdits)),
+  );
   locator.registerLazySingleton(
     SyncManager,
     () =>

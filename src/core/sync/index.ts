@@ -1,10 +1,13 @@
 export { accountOwnerKey, claimAccountData } from './account-data';
+export { QueuedSettingsEdits, settingsEditQueuedKey } from './queued-settings-edits';
 export { SyncAccount } from './sync-account';
 export { SyncManager, type SyncManagerParts } from './sync-manager';
 export {
   decodeSyncPayload,
   encodeSyncPayload,
+  holdsBackSettings,
   isSettingsOperation,
+  maxSyncRetries,
   isSyncOperation,
   queueSyncOperation,
   settingsOperations,
@@ -17,6 +20,7 @@ export {
 } from './sync-operations';
 export {
   noCataloguePulls,
+  readWithin,
   type CataloguePuller,
   type GradeCatalogKind,
   type PullFreshness,

@@ -35,6 +35,7 @@ export const calculatorMessagesEn: CalculatorMessages = {
   formReset: 'Form reset',
   undo: 'Undo',
   invalidPrice: 'Please enter a valid price',
+  invalidProcessingFee: 'Please enter a valid processing fee',
   invalidExchangeRate: 'Please enter a valid exchange rate',
   customsRateTitle: 'Customs rate',
   customsRateOfficial: 'official',

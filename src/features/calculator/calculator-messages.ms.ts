@@ -35,6 +35,7 @@ export const calculatorMessagesMs: CalculatorMessages = {
   formReset: 'Borang ditetapkan semula',
   undo: 'Buat asal',
   invalidPrice: 'Sila masukkan harga yang sah',
+  invalidProcessingFee: 'Sila masukkan yuran pemprosesan yang sah',
   invalidExchangeRate: 'Sila masukkan kadar tukaran yang sah',
   customsRateTitle: 'Kadar kastam',
   customsRateOfficial: 'rasmi',

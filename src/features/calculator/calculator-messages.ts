@@ -34,6 +34,7 @@ export interface CalculatorMessages {
   readonly formReset: string;
   readonly undo: string;
   readonly invalidPrice: string;
+  readonly invalidProcessingFee: string;
   readonly invalidExchangeRate: string;
   // Rate panels
   readonly customsRateTitle: string;

@@ -35,6 +35,7 @@ export const calculatorMessagesZh: CalculatorMessages = {
   formReset: '表单已重置',
   undo: '撤销',
   invalidPrice: '请输入有效的价格',
+  invalidProcessingFee: '请输入有效的处理费',
   invalidExchangeRate: '请输入有效的汇率',
   customsRateTitle: '关税汇率',
   customsRateOfficial: '官方',

@@ -24,6 +24,7 @@ export const historyMessagesEn: HistoryMessages = {
   historyClearConfirm: 'Clear All',
   historyClearNeedsConnection: 'Clearing the history needs an internet connection.',
   historyClearFailed: (reason) => `The history was not cleared. ${reason}`,
+  historyDeleteFailed: (reason) => `The calculation was not deleted. ${reason}`,
   historyCostBreakdown: 'Cost Breakdown',
   historyCarPrice: (currency) => `Car Price (${currency})`,
   historyCifRate: 'CIF Rate (vehicle price)',

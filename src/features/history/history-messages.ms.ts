@@ -24,6 +24,7 @@ export const historyMessagesMs: HistoryMessages = {
   historyClearConfirm: 'Padam Semua',
   historyClearNeedsConnection: 'Memadam sejarah memerlukan sambungan internet.',
   historyClearFailed: (reason) => `Sejarah tidak dipadam. ${reason}`,
+  historyDeleteFailed: (reason) => `Pengiraan tidak dipadam. ${reason}`,
   historyCostBreakdown: 'Pecahan Kos',
   historyCarPrice: (currency) => `Harga Kereta (${currency})`,
   historyCifRate: 'Kadar CIF (harga kenderaan)',

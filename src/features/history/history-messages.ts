@@ -23,6 +23,7 @@ export interface HistoryMessages {
   readonly historyClearConfirm: string;
   readonly historyClearNeedsConnection: string;
   historyClearFailed(reason: string): string;
+  historyDeleteFailed(reason: string): string;
   readonly historyCostBreakdown: string;
   historyCarPrice(currency: string): string;
   readonly historyCifRate: string;

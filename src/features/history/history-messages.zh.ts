@@ -24,6 +24,7 @@ export const historyMessagesZh: HistoryMessages = {
   historyClearConfirm: '清除全部',
   historyClearNeedsConnection: '清除历史记录需要网络连接。',
   historyClearFailed: (reason) => `历史记录未清除。${reason}`,
+  historyDeleteFailed: (reason) => `记录未删除。${reason}`,
   historyCostBreakdown: '费用明细',
   historyCarPrice: (currency) => `车辆价格 (${currency})`,
   historyCifRate: 'CIF 汇率（车辆价格）',

@@ -23,6 +23,9 @@ export const shellMessagesEn: ShellMessages = {
   startupFailedTitle: 'Pelorin could not start',
   startupFailedMessage: 'Something went wrong while opening the app. Please try again.',
   tryAgain: 'Try again',
+  openInAnotherTabTitle: 'Pelorin is open in another tab',
+  openInAnotherTabMessage:
+    'The app can run in one tab of this browser at a time. Close the other tab, then try again. You stay signed in.',
   pageNotFoundTitle: 'Page not found',
   pageNotFoundMessage: "This link doesn't lead to a page of the app.",
   backToCalculator: 'Back to the calculator',

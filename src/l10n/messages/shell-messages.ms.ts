@@ -23,6 +23,9 @@ export const shellMessagesMs: ShellMessages = {
   startupFailedTitle: 'Pelorin tidak dapat dimulakan',
   startupFailedMessage: 'Sesuatu tidak kena semasa membuka aplikasi. Sila cuba lagi.',
   tryAgain: 'Cuba lagi',
+  openInAnotherTabTitle: 'Pelorin dibuka di tab lain',
+  openInAnotherTabMessage:
+    'Aplikasi ini boleh berjalan dalam satu tab pelayar ini pada satu masa. Tutup tab yang lain, kemudian cuba lagi. Anda kekal log masuk.',
   pageNotFoundTitle: 'Halaman tidak ditemui',
   pageNotFoundMessage: 'Pautan ini tidak membawa ke halaman aplikasi.',
   backToCalculator: 'Kembali ke kalkulator',

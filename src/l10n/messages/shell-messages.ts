@@ -22,6 +22,8 @@ export interface ShellMessages {
   readonly startupFailedTitle: string;
   readonly startupFailedMessage: string;
   readonly tryAgain: string;
+  readonly openInAnotherTabTitle: string;
+  readonly openInAnotherTabMessage: string;
   readonly pageNotFoundTitle: string;
   readonly pageNotFoundMessage: string;
   readonly backToCalculator: string;

@@ -23,6 +23,9 @@ export const shellMessagesZh: ShellMessages = {
   startupFailedTitle: 'Pelorin 无法启动',
   startupFailedMessage: '打开应用时出错，请重试。',
   tryAgain: '重试',
+  openInAnotherTabTitle: 'Pelorin 已在另一个标签页中打开',
+  openInAnotherTabMessage:
+    '此浏览器一次只能在一个标签页中运行本应用。请关闭另一个标签页，然后重试。您仍保持登录状态。',
   pageNotFoundTitle: '找不到页面',
   pageNotFoundMessage: '此链接未指向应用中的页面。',
   backToCalculator: '返回计算器',
