@@ -14,6 +14,8 @@ import {
   IonSegmentView,
   IonTitle,
   IonToolbar,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
 } from '@ionic/react';
 import { add, languageOutline, locateOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
@@ -73,6 +75,35 @@ function useOnline(connectivity: ConnectivityService): boolean {
     (onChange) => connectivity.onConnectivityChanged(onChange),
     () => connectivity.isOnline,
   );
+}
+
+/**
+ * Tells the state holder whether the page is shown (the page on top, in a visible window), so that jobs
+ * whose streams were cut are read again only then, and when the phone comes back online.
+ */
+function useJobReloadsWhileShown(bloc: AsnetBloc, online: boolean): void {
+  const onTop = useRef(true);
+  const update = useCallback(() => {
+    bloc.setShown(onTop.current && document.visibilityState !== 'hidden');
+  }, [bloc]);
+  useIonViewDidEnter(() => {
+    onTop.current = true;
+    update();
+  });
+  useIonViewWillLeave(() => {
+    onTop.current = false;
+    update();
+  });
+  useEffect(() => {
+    update();
+    document.addEventListener('visibilitychange', update);
+    return () => document.removeEventListener('visibilitychange', update);
+  }, [update]);
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current && onTop.current) bloc.connectivityChanged(true);
+    wasOnline.current = online;
+  }, [bloc, online]);
 }
 
 function AsnetPageView(props: AsnetPageProps) {
@@ -154,6 +185,7 @@ function AsnetPageView(props: AsnetPageProps) {
   }, [props.location]);
 
   const viewRef = useSegmentViewRest(setTab, online);
+  useJobReloadsWhileShown(bloc, online);
 
   const authState = auth.state;
   const mayMonitor = authState instanceof AuthAuthenticated && authState.user.hasProduct(monitoringProduct);
