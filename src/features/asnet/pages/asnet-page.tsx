@@ -101,7 +101,8 @@ function useJobReloadsWhileShown(bloc: AsnetBloc, online: boolean): void {
   }, [update]);
   const wasOnline = useRef(online);
   useEffect(() => {
-    if (online && !wasOnline.current && onTop.current) bloc.connectivityChanged(true);
+    const shown = onTop.current && document.visibilityState !== 'hidden';
+    if (online && !wasOnline.current && shown) bloc.connectivityChanged(true);
     wasOnline.current = online;
   }, [bloc, online]);
 }
