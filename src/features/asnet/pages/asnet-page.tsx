@@ -12,6 +12,7 @@ import {
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
+  IonSpinner,
   IonTitle,
   IonToolbar,
   useIonViewDidEnter,
@@ -19,7 +20,7 @@ import {
 } from '@ionic/react';
 import { add, languageOutline, locateOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
 import { router } from '@core/navigation/router';
@@ -54,6 +55,34 @@ export type AsnetPageProps = AsnetLocation;
  * page creates, starts loading and closes when it goes away.
  */
 export function AsnetPage(props: AsnetPageProps) {
+  // Built only for an account known to have ASNet: one without it is being sent elsewhere, and nothing
+  // is asked of the back end for it (a reload or a link waits here for the start-up check).
+  const asnetEnabled = useBlocSelector(
+    AuthBloc,
+    (state) => state instanceof AuthAuthenticated && state.user.asnetEnabled,
+  );
+  return asnetEnabled ? <AsnetPageWithBloc {...props} /> : <AsnetPageWaiting />;
+}
+
+function AsnetPageWaiting() {
+  const l10n = useL10n();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{l10n.asnetTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className={styles.waiting}>
+          <IonSpinner name="crescent" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function AsnetPageWithBloc(props: AsnetPageProps) {
   const locator = useLocator();
   const create = useCallback(() => {
     const bloc = new AsnetBloc(locator.get(AsnetApi));
@@ -111,7 +140,11 @@ function AsnetPageView(props: AsnetPageProps) {
   const l10n = useL10n();
   const locator = useLocator();
   const bloc = useBloc(AsnetBloc);
-  const auth = useBloc(AuthBloc);
+  // Read as it changes: after a reload the session's account (with its products) arrives after the page.
+  const mayMonitor = useBlocSelector(
+    AuthBloc,
+    (state) => state instanceof AuthAuthenticated && state.user.hasProduct(monitoringProduct),
+  );
   const online = useOnline(locator.get(ConnectivityService));
   const idPrefix = `asnet-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
@@ -188,8 +221,6 @@ function AsnetPageView(props: AsnetPageProps) {
   const viewRef = useSegmentViewRest(setTab, online);
   useJobReloadsWhileShown(bloc, online);
 
-  const authState = auth.state;
-  const mayMonitor = authState instanceof AuthAuthenticated && authState.user.hasProduct(monitoringProduct);
   const labels = [l10n.asnetTabJobs, l10n.asnetTabWatchlist, l10n.asnetTabSaved, l10n.asnetTabCatalogues];
   const refresh = () => {
     bloc.add(new LoadJobs());
