@@ -119,6 +119,60 @@ describe('ASNet jobs as users meet them', () => {
   });
 });
 
+describe('the share sheet', () => {
+  it('opens "More OTR options" by a 250 ms size animation and closes it the same way', async () => {
+    const { page, stack } = e2e;
+    const jobs = (await backEnd(stack, 'GET', '/api/asnet/jobs?limit=10&offset=0&type=search')) as {
+      id: string;
+      status: string;
+    }[];
+    const done = jobs.find((job) => job.status === 'succeeded')!;
+    const listings = (await backEnd(stack, 'GET', `/api/asnet/jobs/${done.id}/listings`)) as {
+      lot_id: string;
+    }[];
+    const job = (await backEnd(stack, 'POST', '/api/asnet/jobs', {
+      type: 'search',
+      payload: { source: 'asnet', lot_no: listings[0].lot_id },
+    })) as { id: string };
+    await expect
+      .poll(async () => stack.backEnd.asnet.jobs.get(job.id)?.status, { timeout: 15_000 })
+      .toBe('succeeded');
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    await openAsnet(page);
+    await jobsTab(page)
+      .locator(`article[data-job-id="${job.id}"]`)
+      .getByRole('button', { name: 'Share links' })
+      .click();
+    const sheet = page.locator('ion-modal.show-modal').last();
+    await sheet.getByText('No share links yet').waitFor();
+    await saveScreenshot(page, 'share-links-sheet-en');
+    await sheet
+      .locator('ion-input')
+      .first()
+      .screenshot({ path: 'test-results/screenshots/share-label-field.png' });
+    await sheet.locator('ion-toggle', { hasText: 'Attach quotation' }).click();
+    const quote = page.locator('ion-modal.show-modal').last();
+    await quote.getByText('Quotation for this lot').waitFor();
+    await quote.locator('ion-toggle', { hasText: 'Include OTR Estimate' }).click();
+    const reveal = quote.getByTestId('size-reveal');
+    const transitions = () =>
+      reveal.evaluate((element) =>
+        element.getAnimations().map((animation) => {
+          const timing = animation.effect!.getComputedTiming();
+          return `${(animation as CSSTransition).transitionProperty} ${timing.duration} ${timing.easing}`;
+        }),
+      );
+    await quote.getByRole('button', { name: 'More OTR options' }).click();
+    expect(await transitions()).toEqual(['grid-template-rows 250 ease-in-out']);
+    await quote.getByText('Windscreen').first().waitFor();
+    await saveScreenshot(page, 'share-quotation-more-otr-en');
+    await quote.getByRole('button', { name: 'More OTR options' }).click();
+    expect(await transitions()).toEqual(['grid-template-rows 250 ease-in-out']);
+    expect(await quote.getByText('Windscreen').count()).toBeGreaterThan(0);
+    await quote.getByText('Windscreen').first().waitFor({ state: 'detached' });
+  });
+});
+
 describe('catalogue photos and one-time links', () => {
   it('opens a catalogue car in the listing gallery, with thumbnails, and zooms its photo', async () => {
     const { page, stack } = e2e;
