@@ -16,6 +16,7 @@ import { sl } from '@core/di/service-locator';
 import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
 import { startApp } from '@app/startup/start-app';
 import { whenFirstScreenDrawn } from '@app/startup/first-screen';
+import { whenDatabaseMayOpen } from '@app/startup/database-start';
 import { createCapacitorPlatform } from '@platform/capacitor-platform';
 
 /**
@@ -29,8 +30,9 @@ function main(): void {
   }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
+  const startLocation = initialLocation(window.location.pathname + window.location.search);
   // The first page loads while start-up prepares the services.
-  preloadStartPage(initialLocation(window.location.pathname + window.location.search));
+  preloadStartPage(startLocation);
   let root: Root | null = null;
   startApp(
     {
@@ -48,6 +50,7 @@ function main(): void {
       },
       restart: () => window.location.reload(),
       firstScreenDrawn: () => whenFirstScreenDrawn(),
+      databaseMayOpen: () => whenDatabaseMayOpen(startLocation, () => whenFirstScreenDrawn()),
     },
     () => <PelorinApp />,
   ).catch((error: unknown) => recordFatalError(platform.crashReporting, error));

@@ -23,6 +23,8 @@ export interface StartupEnvironment {
   restart(): void;
   /** Settles once the first screen has been drawn (or start-up has waited long enough for it). */
   firstScreenDrawn(): Promise<void>;
+  /** Settles when the database may start; at once when not given. */
+  databaseMayOpen?(): Promise<void>;
 }
 
 /** Asks for the splash screen to go; the first frame need not wait for the answer. */
@@ -52,7 +54,7 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   );
 
   try {
-    await initServiceLocator(platform, locator);
+    await initServiceLocator(platform, locator, { databaseMayOpen: environment.databaseMayOpen?.() });
   } catch (error) {
     const onRenderError = await crashReportingReady;
     // Without its services the app cannot run; a page that offers to start again beats a splash screen
