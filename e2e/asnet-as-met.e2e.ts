@@ -1,23 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, demoToken, type DemoAccount } from '../devserver/src/demo-accounts';
+import { demoAccounts, type DemoAccount } from '../devserver/src/demo-accounts';
 import { setSettingsLocale, storeThemeMode } from './support/app-hooks';
+import { asAdministrator, lotSearchJob } from './support/asnet-jobs';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
-import type { Stack } from './support/stack';
 
 const e2e = setUpE2E();
 
-async function backEnd(stack: Stack, method: 'GET' | 'POST', url: string, payload?: object) {
-  const token = await demoToken(stack.backEnd.app, demoAccounts.admin, 'e2e-asnet-as-met');
-  const answer = await stack.backEnd.app.inject({
-    method,
-    url,
-    payload,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return answer.json() as unknown;
-}
+const backEnd = asAdministrator;
 
 const jobsTab = (page: Page) => visiblePage(page).getByRole('tabpanel', { name: 'Jobs' });
 
@@ -122,21 +113,7 @@ describe('ASNet jobs as users meet them', () => {
 describe('the share sheet', () => {
   it('opens "More OTR options" by a 250 ms size animation and closes it the same way', async () => {
     const { page, stack } = e2e;
-    const jobs = (await backEnd(stack, 'GET', '/api/asnet/jobs?limit=10&offset=0&type=search')) as {
-      id: string;
-      status: string;
-    }[];
-    const done = jobs.find((job) => job.status === 'succeeded')!;
-    const listings = (await backEnd(stack, 'GET', `/api/asnet/jobs/${done.id}/listings`)) as {
-      lot_id: string;
-    }[];
-    const job = (await backEnd(stack, 'POST', '/api/asnet/jobs', {
-      type: 'search',
-      payload: { source: 'asnet', lot_no: listings[0].lot_id },
-    })) as { id: string };
-    await expect
-      .poll(async () => stack.backEnd.asnet.jobs.get(job.id)?.status, { timeout: 15_000 })
-      .toBe('succeeded');
+    const job = { id: await lotSearchJob(stack) };
     await signIn(page, stack.appUrl, demoAccounts.admin);
     await openAsnet(page);
     await jobsTab(page)
