@@ -18,6 +18,7 @@ import { startApp } from '@app/startup/start-app';
 import { whenFirstScreenDrawn } from '@app/startup/first-screen';
 import { whenDatabaseMayOpen } from '@app/startup/database-start';
 import { createCapacitorPlatform } from '@platform/capacitor-platform';
+import { installBrowserBackHold } from '@core/navigation/page-presence';
 
 /**
  * The program entry. Everything after this runs inside the guarded zone, whose handler sends every error
@@ -30,6 +31,8 @@ function main(): void {
   }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
+  // Before the router listens to the browser's history, so that a page can hold the browser's back.
+  installBrowserBackHold();
   const startLocation = initialLocation(window.location.pathname + window.location.search);
   // The first page loads while start-up prepares the services.
   preloadStartPage(startLocation);
