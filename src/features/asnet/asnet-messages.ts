@@ -11,7 +11,6 @@ export interface AsnetMessages {
   readonly asnetTabCatalogues: string;
   readonly asnetRequiresConnection: string;
   readonly asnetWatchlistItemGone: string;
-  readonly asnetComingSoon: string;
   readonly asnetAddJob: string;
   readonly asnetAddWatchlistItem: string;
   readonly asnetNoJobs: string;
@@ -54,6 +53,7 @@ export interface AsnetMessages {
   readonly asnetEnterFilter: string;
   readonly asnetShareDetails: string;
   readonly asnetShareImages: string;
+  readonly asnetGalleryBack: string;
   readonly asnetExpired: string;
   asnetShareFailed(error: string): string;
   readonly asnetNewBadge: string;
