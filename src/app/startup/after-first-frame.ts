@@ -1,4 +1,6 @@
 import { describeError } from '@core/network/redaction';
+import { preloadAppDialogView } from '@shared/widgets/app-dialog';
+import { preloadAppSheetView } from '@shared/widgets/app-sheet';
 import { loadOtherLanguages } from '../l10n/start-language';
 import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
 
@@ -10,8 +12,8 @@ import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
 export function loadAfterFirstFrame(): void {
   const loads = [
     loadOtherLanguages(),
-    import('@shared/widgets/app-dialog-view'),
-    import('@shared/widgets/app-sheet-view'),
+    preloadAppDialogView(),
+    preloadAppSheetView(),
     import('@shared/widgets/snack-bar-host'),
   ];
   preloadAppScaffold();

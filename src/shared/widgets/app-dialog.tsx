@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { OverlayHosts, useOverlayRequests } from './overlay-host';
+import type { ReactNode } from 'react';
+import { lazyView, OverlayHosts, useOverlayRequests } from './overlay-host';
 
 /** One button of the app dialog. */
 export interface AppDialogAction {
@@ -32,7 +32,10 @@ export interface DialogRequest {
 const dialogHosts = new OverlayHosts<DialogRequest>();
 
 // The dialog itself (Ionic's modal) is loaded with the first dialog, not at start-up.
-const AppDialog = lazy(async () => ({ default: (await import('./app-dialog-view')).AppDialog }));
+const dialogView = lazyView(async () => (await import('./app-dialog-view')).AppDialog);
+
+/** Loads the dialog itself ahead of its first use; the app does so once its first frame is drawn. */
+export const preloadAppDialogView = dialogView.preload;
 
 /**
  * Shows the app's confirmation dialog. Resolves with the chosen action's value (its label when it has
@@ -53,11 +56,9 @@ export function showAppDialog(options: AppDialogOptions): Promise<string | null>
  */
 export function AppDialogHost() {
   const [requests, remove] = useOverlayRequests(dialogHosts);
-  return (
-    <Suspense fallback={null}>
-      {requests.map((request) => (
-        <AppDialog key={request.id} request={request} onGone={() => remove(request.id)} />
-      ))}
-    </Suspense>
-  );
+  const View = dialogView.useLazyView(requests.length > 0);
+  if (!View) return null;
+  return requests.map((request) => (
+    <View key={request.id} request={request} onGone={() => remove(request.id)} />
+  ));
 }

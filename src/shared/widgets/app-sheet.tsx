@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { OverlayHosts, useOverlayRequests } from './overlay-host';
+import type { ReactNode } from 'react';
+import { lazyView, OverlayHosts, useOverlayRequests } from './overlay-host';
 
 export interface AppSheetOptions<T> {
   /** The sheet's name for screen readers. */
@@ -20,7 +20,10 @@ export interface SheetRequest {
 const sheetHosts = new OverlayHosts<SheetRequest>();
 
 // The sheet itself (Ionic's modal) is loaded with the first sheet, not at start-up.
-const AppSheet = lazy(async () => ({ default: (await import('./app-sheet-view')).AppSheet }));
+const sheetView = lazyView(async () => (await import('./app-sheet-view')).AppSheet);
+
+/** Loads the sheet itself ahead of its first use; the app does so once its first frame is drawn. */
+export const preloadAppSheetView = sheetView.preload;
 
 /**
  * Opens a bottom sheet over whatever screen is shown, from code that has no sheet of its own (the duty
@@ -41,11 +44,9 @@ export function showAppSheet<T>(options: AppSheetOptions<T>): Promise<T | null> 
 /** Where app sheets open: mount it once inside `IonApp`, beside `AppDialogHost`. */
 export function AppSheetHost() {
   const [requests, remove] = useOverlayRequests(sheetHosts);
-  return (
-    <Suspense fallback={null}>
-      {requests.map((request) => (
-        <AppSheet key={request.id} request={request} onGone={() => remove(request.id)} />
-      ))}
-    </Suspense>
-  );
+  const View = sheetView.useLazyView(requests.length > 0);
+  if (!View) return null;
+  return requests.map((request) => (
+    <View key={request.id} request={request} onGone={() => remove(request.id)} />
+  ));
 }
