@@ -35,9 +35,11 @@ const demoAdmin = new User({ id: 1, email: admin, name: 'Aisyah', role: 'admin',
 afterEach(() => snackBars.clear());
 
 /** The page as the administrator meets it, over the stand-in, with the fake platform's files. */
-async function openAsAdministrator(mode = 'per_user', before?: (standIn: StandIn) => Promise<void>) {
+async function openAsAdministrator(
+  mode = 'per_user',
+  before?: (standIn: StandIn, api: PdfSettingsApi) => Promise<void>,
+) {
   const standIn = await servers.standIn();
-  await before?.(standIn);
   const client = await signedInClient(standIn, admin);
   // Node's own HTTP in place of jsdom's, which would hold the stand-in to the browser's origin rules.
   client.dio.defaults.adapter = 'http';
@@ -49,6 +51,7 @@ async function openAsAdministrator(mode = 'per_user', before?: (standIn: StandIn
     }
     return response;
   });
+  await before?.(standIn, new PdfSettingsApi(client));
   await new PdfSettingsApi(client).setPdfSettingsMode(mode);
   const locator = new ServiceLocator();
   const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
@@ -140,6 +143,35 @@ describe('PdfSettingsPage', () => {
     expect(screen.getByRole('img', { name: 'PDF Header Logo' })).toBeTruthy();
     expect(await new PdfSettingsApi(client).getLogoBytes()).toEqual(png);
   }, 15_000);
+
+  it.each(['admin_locked', 'per_user'])(
+    'keeps the letterhead logo and signature shown after switching PDF access to %s',
+    async (target) => {
+      const { standIn } = await openAsAdministrator(
+        target === 'per_user' ? 'admin_locked' : 'per_user',
+        async (_server, api) => {
+          await api.uploadOrgLogo(solidPng(), 'logo.png', 'image/png');
+          await api.uploadOrgSignature(solidPng(), 'signature.png', 'image/png');
+        },
+      );
+      // The letterhead's own previews, by the picture's name.
+      const images = () =>
+        ['Company Logo', 'Authorised Signature / Stamp'].map(
+          (name) =>
+            screen
+              .getByRole('region', { name: 'Official Quotation Details' })
+              .querySelector(`img[alt="${name}"]`) !== null,
+        );
+      await waitFor(() => expect(images()).toEqual([true, true]), { timeout: 10_000 });
+      const modeSwitch = screen
+        .getByRole('region', { name: 'PDF Access Control' })
+        .querySelector('ion-segment')!;
+      fireEvent(modeSwitch, new CustomEvent('ionChange', { detail: { value: target } }));
+      await snack('PDF access control updated');
+      await waitFor(() => expect(images()).toEqual([true, true]), { timeout: 10_000 });
+    },
+    15_000,
+  );
 
   it('keeps the letterhead read-only when it cannot be loaded, so no edit of it is counted or saved', async () => {
     const { standIn } = await openAsAdministrator('per_user', (server) =>
