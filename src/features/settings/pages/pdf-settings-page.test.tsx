@@ -147,13 +147,10 @@ describe('PdfSettingsPage', () => {
   it.each(['admin_locked', 'per_user'])(
     'keeps the letterhead logo and signature shown after switching PDF access to %s',
     async (target) => {
-      const { standIn } = await openAsAdministrator(
-        target === 'per_user' ? 'admin_locked' : 'per_user',
-        async (_server, api) => {
-          await api.uploadOrgLogo(solidPng(), 'logo.png', 'image/png');
-          await api.uploadOrgSignature(solidPng(), 'signature.png', 'image/png');
-        },
-      );
+      await openAsAdministrator(target === 'per_user' ? 'admin_locked' : 'per_user', async (_server, api) => {
+        await api.uploadOrgLogo(solidPng(), 'logo.png', 'image/png');
+        await api.uploadOrgSignature(solidPng(), 'signature.png', 'image/png');
+      });
       // The letterhead's own previews, by the picture's name.
       const images = () =>
         ['Company Logo', 'Authorised Signature / Stamp'].map(
