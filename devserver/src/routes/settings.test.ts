@@ -164,7 +164,9 @@ describe('stand-in back end: PDF governance', () => {
     expect((await settingsOf(agentToken)).pdfSettingsMode).toBe('admin_locked');
     // Another organisation's administrator switches their own organisation only.
     expect((await call('PATCH', '/api/admin/org-settings/mode', trader, {})).statusCode).toBe(422);
-    const theirs = await call('PATCH', '/api/admin/org-settings/mode', trader, { pdfSettingsMode: 'per_user' });
+    const theirs = await call('PATCH', '/api/admin/org-settings/mode', trader, {
+      pdfSettingsMode: 'per_user',
+    });
     expect(theirs.statusCode).toBe(200);
     expect((await settingsOf(agentToken)).pdfSettingsMode).toBe('admin_locked');
   });
