@@ -186,6 +186,28 @@ describe('the Saved tab', () => {
     expect(saved).toHaveLength(1);
   });
 
+  it('monitors a saved lot’s price from its card, with the form filled from the lot', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    const panel = await openTab(page, stack.appUrl, 'saved', 'Saved');
+    const card = panel.getByTestId('saved-lot-card').first();
+    await card.getByRole('button', { name: 'Monitor Price' }).click();
+    const sheet = page.locator('ion-modal[aria-label="Monitor Auction Price"]');
+    const filled = await Promise.all(
+      ['Make', 'Model', 'Lot Number'].map((label) => sheet.getByLabel(label).inputValue()),
+    );
+    expect(filled.every((value) => value.trim() !== '')).toBe(true);
+    await saveScreenshot(page, 'saved-lot-monitor-sheet');
+    await sheet.getByRole('button', { name: 'Start Monitoring' }).click();
+    await page.getByText('Now monitoring this lot.').waitFor();
+    await expect.poll(() => sheet.count()).toBe(0);
+    const lots = (await backEnd(stack, 'GET', '/api/monitored-lots?limit=1')).json() as {
+      items: { make: string; model: string; lot_number: string }[];
+    };
+    const newest = lots.items[0];
+    expect([newest.make, newest.model, newest.lot_number]).toEqual(filled.map((value) => value.trim()));
+  });
+
   it('opens a saved lot’s photos in its gallery', async () => {
     const { page, stack } = e2e;
     await signIn(page, stack.appUrl, demoAccounts.admin);
