@@ -11,7 +11,11 @@ const tolerance = 2;
 export async function termsPdfFacts(bytes: Uint8Array): Promise<{ pageCount: number; isA4: boolean } | null> {
   let pages;
   try {
-    const pdf = await PDFDocument.load(bytes, { ignoreEncryption: true, updateMetadata: false });
+    // Copied into this realm's bytes: pdf-lib checks the type of what it is given.
+    const pdf = await PDFDocument.load(Uint8Array.from(bytes), {
+      ignoreEncryption: true,
+      updateMetadata: false,
+    });
     pages = pdf.getPages();
   } catch {
     return null;

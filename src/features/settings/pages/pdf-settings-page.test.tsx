@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider, untilState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
@@ -12,7 +12,7 @@ import { PdfApi } from '@features/calculator';
 import { User } from '@models';
 import { FakePickedFile } from '@platform/file-picker';
 import { FakeNetworkStatus } from '@platform/network-status';
-import { solidPng } from '@test-support/image-fixtures';
+import { solidPng, textPdf } from '@test-support/image-fixtures';
 import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
@@ -21,6 +21,7 @@ import { admin } from '@test-support/settings-test-device';
 import type { StandIn } from '@test-support/stand-in';
 import { sendJsdomFormsAsMultipart } from '@test-support/jsdom-multipart';
 import { testServers } from '@test-support/test-servers';
+import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SettingsBloc } from '../bloc/settings-bloc';
 import { PdfSettingsApi } from '../data/pdf-settings-api';
@@ -77,6 +78,7 @@ async function openAsAdministrator(
       <BlocProvider type={AuthBloc} value={auth}>
         <BlocProvider type={SettingsBloc} value={settingsBloc}>
           <PdfSettingsPage />
+          <AppDialogHost />
         </BlocProvider>
       </BlocProvider>
     </LocatorProvider>,
@@ -169,6 +171,38 @@ describe('PdfSettingsPage', () => {
     },
     15_000,
   );
+
+  it('uploads a terms PDF, keeps none the back end cannot read, and removes it after asking', async () => {
+    const { platform, standIn } = await openAsAdministrator();
+    const card = () => screen.getByRole('region', { name: 'Terms & Conditions PDF' });
+    const status = () => card().querySelector('p:nth-of-type(2)')?.textContent;
+    expect(status()).toBe('No T&C PDF uploaded');
+    platform.filePicker.willPick(
+      new FakePickedFile(
+        'terms.pdf',
+        'application/pdf',
+        new TextEncoder().encode('%PDF-1.7\n<script>x</script>'),
+      ),
+      new FakePickedFile('terms.pdf', 'application/pdf', await textPdf(['Terms of sale'])),
+    );
+    fireEvent.click(ionButton('Upload PDF'));
+    await snack('Failed to upload T&C PDF');
+    expect(status()).toBe('No T&C PDF uploaded');
+    snackBars.clear();
+
+    fireEvent.click(ionButton('Upload PDF'));
+    await snack('T&C PDF uploaded');
+    snackBars.clear();
+    expect(status()).toBe('T&C PDF uploaded');
+    expect(screen.getByText('Stamp company watermark on T&C page')).toBeTruthy();
+
+    fireEvent.click(within(card()).getByText('Delete'));
+    const ask = await screen.findByRole('dialog', { name: 'Remove T&C PDF?' });
+    fireEvent.click(within(ask).getByText('Delete'));
+    await snack('T&C PDF removed');
+    expect(status()).toBe('No T&C PDF uploaded');
+    expect(standIn.requestsTo('/api/settings/terms-pdf', 'POST').map((r) => r.status)).toEqual([422, 200]);
+  }, 15_000);
 
   it('keeps the letterhead read-only when it cannot be loaded, so no edit of it is counted or saved', async () => {
     const { standIn } = await openAsAdministrator('per_user', (server) =>
