@@ -6,7 +6,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
-import { NotificationBloc, NotificationRepository } from '@features/notifications';
+import { NotificationBloc, type NotificationRepository } from '@features/notifications';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { FakeSecureStore } from '@platform/secure-store';
 import { renderWithKit } from '@test-support/render-with-kit';
