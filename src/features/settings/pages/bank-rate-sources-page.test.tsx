@@ -12,6 +12,7 @@ import { BankRateApi } from '@features/calculator';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { FakeSecureStore } from '@platform/secure-store';
 import { renderWithKit } from '@test-support/render-with-kit';
+import { queuedSettingsOf } from '@test-support/settings-test-device';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SettingsBloc } from '../bloc/settings-bloc';
@@ -41,7 +42,13 @@ async function openAs(email: string) {
   await connectivity.init();
   const settingsApi = new SettingsApi(client);
   const database = new AppDatabase(new MemoryDatabaseConnection());
-  const repository = new SettingsRepository(settingsApi, new SettingsLocal(database), connectivity, database);
+  const repository = new SettingsRepository(
+    settingsApi,
+    new SettingsLocal(database),
+    connectivity,
+    database,
+    await queuedSettingsOf(database),
+  );
   const locator = new ServiceLocator();
   locator.registerSingleton(BankRateApi, new BankRateApi(client));
   locator.registerSingleton(SettingsApi, settingsApi);
