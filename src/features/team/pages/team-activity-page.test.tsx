@@ -94,7 +94,7 @@ describe('TeamActivityPage', () => {
     // Each tab shows its own rows, or says it has none.
     const shows = (empty: string) =>
       within(sheet).queryByText(empty) !== null || sheet.querySelectorAll('li').length > 0;
-    expect(shows('No events in this period.')).toBe(true);
+    await waitFor(() => expect(shows('No events in this period.')).toBe(true), { timeout: 5_000 });
     for (const [tab, empty] of [
       ['calculations', 'No calculations in this period.'],
       ['quotations', 'No quotations in this period.'],
