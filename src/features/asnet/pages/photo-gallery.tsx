@@ -102,7 +102,11 @@ function PhotoPager({ urls, initialIndex, current, expired, onPaged }: PhotoPage
           {expired ? (
             <ExpiredPhoto icon={imagesOutline} label={l10n.asnetExpired} />
           ) : (
-            <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
+            <ZoomableImage
+              url={url}
+              label={`${index + 1} / ${urls.length}`}
+              wanted={Math.abs(index - current) <= 1}
+            />
           )}
         </GalleryPage>
       ))}

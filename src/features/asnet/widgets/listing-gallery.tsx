@@ -180,7 +180,11 @@ export function ListingGallery({
                   {expired ? (
                     <ExpiredPhoto icon={imageOffIcon} label={l10n.wdExpired} />
                   ) : (
-                    <ZoomableImage url={image.imageUrl} label={`${index + 1} / ${images.length}`} />
+                    <ZoomableImage
+                      url={image.imageUrl}
+                      label={`${index + 1} / ${images.length}`}
+                      wanted={Math.abs(index - current) <= 1}
+                    />
                   )}
                 </GalleryPage>
               ))}

@@ -51,6 +51,7 @@ import {
 } from './quotation-form';
 import { LabelledAmount, OptionSelect, OutlinedField, SwitchRow } from './sheet-fields';
 import { ShareQuotation } from './share-quotation';
+import { SizeReveal } from './size-reveal';
 import styles from './share-quotation-sheet.module.css';
 
 /** Prepares a quotation for one lot; completes with it, or null when the sheet closed without one. */
@@ -358,8 +359,8 @@ function QuotationBody({
             {l10n.quoteMoreOtrOptions}
             <IonIcon slot="end" icon={moreOptions ? chevronUp : chevronDown} aria-hidden="true" />
           </IonButton>
-          <div className={styles.more} data-open={moreOptions || undefined}>
-            {moreOptions && (
+          <SizeReveal open={moreOptions}>
+            <div className={styles.more}>
               <>
                 <IonSegment
                   value={form.fuelType}
@@ -414,8 +415,8 @@ function QuotationBody({
                   />
                 ))}
               </>
-            )}
-          </div>
+            </div>
+          </SizeReveal>
         </div>
       )}
       <IonButton

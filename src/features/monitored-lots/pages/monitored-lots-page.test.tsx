@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
+import { User } from '@models';
 import {
   MemoryMonitoredLotsApi,
   monitoringAdmin,
@@ -48,6 +49,16 @@ describe('MonitoredLotsPage access', () => {
     await screen.findByText('Auction price monitoring is not enabled for your account.');
     expect(api.calls).toEqual([]);
     expect(screen.queryByText('Monitor Price')).toBeNull();
+  });
+
+  it.each([
+    ['an ASNet account', User.fromJson({ ...monitoringMember.toJson(), asnetEnabled: true }), true],
+    ['an account without ASNet', monitoringMember, false],
+    ['an account without ASNet or the product', plainMember, false],
+  ])('shows the "ASNet ›" breadcrumb only to %s', async (_who, user, breadcrumb) => {
+    await renderSignedIn(<MonitoredLotsPage />, { user, api });
+    await screen.findByText('Monitored Lots');
+    expect(screen.queryByText(/ASNet/) !== null).toBe(breadcrumb);
   });
 
   it('offline shows the placeholder without the add button, and loads nothing', async () => {
