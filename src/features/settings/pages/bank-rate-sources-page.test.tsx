@@ -1,24 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@core/bloc';
-import { ConnectivityService } from '@core/connectivity/connectivity-service';
-import { AppDatabase } from '@core/database';
-import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { BankRateApi } from '@features/calculator';
-import { FakeNetworkStatus } from '@platform/network-status';
 import { FakeSecureStore } from '@platform/secure-store';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { queuedSettingsOf } from '@test-support/settings-test-device';
+import { onlineSettingsRepository } from '@test-support/settings-test-device';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SettingsBloc } from '../bloc/settings-bloc';
 import { SettingsApi } from '../data/settings-api';
-import { SettingsLocal } from '../data/settings-local';
-import { SettingsRepository } from '../data/settings-repository';
 import { BankRateSourcesPage } from './bank-rate-sources-page';
 
 let standIn: StandIn;
@@ -38,17 +32,7 @@ async function openAs(email: string) {
   const store = new FakeSecureStore();
   store.values.set('jwt_token', await standIn.signIn(email, 'device-rate-sources'));
   const client = new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl });
-  const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
-  await connectivity.init();
-  const settingsApi = new SettingsApi(client);
-  const database = new AppDatabase(new MemoryDatabaseConnection());
-  const repository = new SettingsRepository(
-    settingsApi,
-    new SettingsLocal(database),
-    connectivity,
-    database,
-    await queuedSettingsOf(database),
-  );
+  const { settingsApi, repository } = await onlineSettingsRepository(client);
   const locator = new ServiceLocator();
   locator.registerSingleton(BankRateApi, new BankRateApi(client));
   locator.registerSingleton(SettingsApi, settingsApi);

@@ -2,8 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider, untilState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
-import { AppDatabase } from '@core/database';
-import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { SyncManager } from '@core/sync';
@@ -11,13 +9,12 @@ import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth'
 import { PdfApi } from '@features/calculator';
 import { User } from '@models';
 import { FakePickedFile } from '@platform/file-picker';
-import { FakeNetworkStatus } from '@platform/network-status';
 import { solidPng, textPdf } from '@test-support/image-fixtures';
 import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { admin, queuedSettingsOf } from '@test-support/settings-test-device';
+import { admin, onlineSettingsRepository } from '@test-support/settings-test-device';
 import type { StandIn } from '@test-support/stand-in';
 import { sendJsdomFormsAsMultipart } from '@test-support/jsdom-multipart';
 import { testServers } from '@test-support/test-servers';
@@ -26,7 +23,6 @@ import { snackBars } from '@shared/widgets/snack-bar';
 import { SettingsBloc } from '../bloc/settings-bloc';
 import { PdfSettingsApi } from '../data/pdf-settings-api';
 import { SettingsApi } from '../data/settings-api';
-import { SettingsLocal } from '../data/settings-local';
 import { SettingsRepository } from '../data/settings-repository';
 import { PdfSettingsPage } from './pdf-settings-page';
 
@@ -55,17 +51,7 @@ async function openAsAdministrator(
   await before?.(standIn, new PdfSettingsApi(client));
   await new PdfSettingsApi(client).setPdfSettingsMode(mode);
   const locator = new ServiceLocator();
-  const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
-  await connectivity.init();
-  const settingsApi = new SettingsApi(client);
-  const database = new AppDatabase(new MemoryDatabaseConnection());
-  const repository = new SettingsRepository(
-    settingsApi,
-    new SettingsLocal(database),
-    connectivity,
-    database,
-    await queuedSettingsOf(database),
-  );
+  const { connectivity, settingsApi, repository } = await onlineSettingsRepository(client);
   locator.registerSingleton(ConnectivityService, connectivity);
   // Nothing queued: the preview goes straight to the back end.
   locator.registerSingleton(SyncManager, {
