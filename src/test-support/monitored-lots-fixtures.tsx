@@ -94,9 +94,14 @@ export async function renderSignedIn(
     auth.bloc.add(new AuthCheckRequested());
     await untilState(auth.bloc, (state) => state instanceof AuthAuthenticated);
   }
-  // The snack bars asked for, in order; the queue itself is left empty for the next test.
+  // The snack bars asked for, in order, and those of them that report a failure; the queue itself is left
+  // empty for the next test.
   const snacks: string[] = [];
-  vi.spyOn(snackBars, 'show').mockImplementation((message) => void snacks.push(message));
+  const failures: string[] = [];
+  vi.spyOn(snackBars, 'show').mockImplementation((message, _durationMs, options) => {
+    snacks.push(message);
+    if (options?.isFailure === true || options?.isError === true) failures.push(message);
+  });
   const result = renderWithKit(
     <LocatorProvider locator={locator}>
       <BlocProvider type={AuthBloc} value={auth.bloc}>
@@ -106,5 +111,5 @@ export async function renderSignedIn(
     </LocatorProvider>,
     { settingsLocale: options.settingsLocale },
   );
-  return { ...result, auth, snacks };
+  return { ...result, auth, snacks, failures };
 }

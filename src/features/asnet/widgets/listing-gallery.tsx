@@ -129,7 +129,7 @@ export function ListingGallery({
         () => shown.current,
       );
       if (!shown.current) return;
-      if (files.length === 0) snackBars.show(l10n.wdCouldNotFetchPhotos);
+      if (files.length === 0) snackBars.showFailure(l10n.wdCouldNotFetchPhotos);
       else await shareFiles(platform.shareSheet, files);
     } finally {
       if (shown.current) setBusy(false);
