@@ -175,7 +175,7 @@ function AsnetPageView(props: AsnetPageProps) {
       pendingItem.current = null;
       requestAnimationFrame(() => {
         if (!shown.current) return;
-        if (lookup.kind === 'WishlistLinkMissing') snackBars.show(l10n.asnetWatchlistItemGone);
+        if (lookup.kind === 'WishlistLinkMissing') snackBars.showFailure(l10n.asnetWatchlistItemGone);
         else showWatchlistDetail(l10n, lookup.item, state.wishlistSummaries[lookup.item.id]?.count ?? null);
       });
     },
@@ -194,7 +194,7 @@ function AsnetPageView(props: AsnetPageProps) {
   // One listener for the whole page: each new failure shows once, whichever tab or sheet is on top.
   useBlocListener(
     AsnetBloc,
-    (state) => snackBars.show(state.error!),
+    (state) => snackBars.showFailure(state.error!),
     (previous, next) => next.error !== null && next.error !== previous.error,
   );
 

@@ -101,7 +101,7 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
 
   const failed = (failure: unknown) => {
     console.warn('[CatalogueDetailPage] Action failed: ', failure);
-    if (shown.current) snackBars.show(l10n.catalogueActionFailed);
+    if (shown.current) snackBars.showFailure(l10n.catalogueActionFailed);
   };
 
   const refreshFromWatchlist = async () => {

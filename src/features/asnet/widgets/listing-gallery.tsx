@@ -129,7 +129,7 @@ export function ListingGallery({
         () => shown.current,
       );
       if (!shown.current) return;
-      if (files.length === 0) snackBars.show(l10n.wdCouldNotFetchPhotos);
+      if (files.length === 0) snackBars.showFailure(l10n.wdCouldNotFetchPhotos);
       else await shareFiles(platform.shareSheet, files);
     } finally {
       if (shown.current) setBusy(false);
@@ -204,7 +204,7 @@ export function ListingGallery({
             )}
             {!expired && currentUrl !== undefined && (
               <div className={styles.bottom}>
-                <SheetTranslatePanel imageUrl={currentUrl} knownData={knownData} />
+                <SheetTranslatePanel imageUrl={currentUrl} photoIndex={current} knownData={knownData} />
               </div>
             )}
           </>

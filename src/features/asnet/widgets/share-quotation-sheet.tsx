@@ -183,7 +183,7 @@ function QuotationBody({
   const calculateNow = async () => {
     const checked = checkQuotation(form);
     if (!checked.ok) {
-      snackBars.show(
+      snackBars.showFailure(
         checked.reason === 'invalidPrice' ? l10n.quoteInvalidPrice : l10n.quoteSelectVehicleType,
       );
       return;
@@ -201,7 +201,7 @@ function QuotationBody({
       replace((latest) => (latest === current ? { ...latest, ...computed } : latest));
     } catch (error) {
       console.warn('[ShareQuotationSheet] Calculation failed: ', error);
-      if (shown.current) snackBars.show(l10n.catalogueActionFailed);
+      if (shown.current) snackBars.showFailure(l10n.catalogueActionFailed);
     } finally {
       if (shown.current) setCalculating(false);
     }

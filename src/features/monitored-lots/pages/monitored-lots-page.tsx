@@ -98,7 +98,9 @@ function LotsList({ isAdmin }: { isAdmin: boolean }) {
     MonitoredLotsBloc,
     (next: MonitoredLotsState, previous: MonitoredLotsState) => {
       const text = messageText(l10n, next, previous);
-      if (text !== null) snackBars.show(text);
+      if (text === null) return;
+      if (next.error !== null) snackBars.showFailure(text);
+      else snackBars.show(text);
     },
     (previous: MonitoredLotsState, next: MonitoredLotsState) => previous.messageSeq !== next.messageSeq,
   );

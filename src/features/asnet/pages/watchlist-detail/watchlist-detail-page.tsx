@@ -71,6 +71,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
       seenStore: locator.get(WatchlistSeenStore),
       texts: () => detailTexts(l10nRef.current),
       showSnackBar: (text) => snackBars.show(text),
+      showFailure: (text) => snackBars.showFailure(text),
       haptic: () => hapticImpact(haptics, 'light'),
       confirmDelete: async () => {
         const texts = l10nRef.current;
