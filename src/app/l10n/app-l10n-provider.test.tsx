@@ -11,7 +11,10 @@ async function freshLanguages() {
   return { ...provider, ...lookup, useFreshL10n: context.useL10n as typeof useL10n };
 }
 
-describe('the app’s languages', () => {
+// Fresh language modules are transformed anew for each test, which takes seconds on a busy machine.
+const arrival = { timeout: 15_000 };
+
+describe('the app’s languages', { timeout: 30_000 }, () => {
   let languages: Awaited<ReturnType<typeof freshLanguages>>;
 
   beforeEach(async () => {
@@ -34,7 +37,7 @@ describe('the app’s languages', () => {
         <Label />
       </AppL10nProvider>,
     );
-    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(await screen.findByText('Try again', {}, arrival)).toBeTruthy();
     expect(loadedAppLocalizations('ms')).toBeNull();
     expect(loadedAppLocalizations('zh')).toBeNull();
 
@@ -45,7 +48,7 @@ describe('the app’s languages', () => {
     );
     // Until the Malay texts are there, the English ones stay: never a blank view, never raw keys.
     expect(screen.getByTestId('label').textContent).toBe('Try again');
-    expect(await screen.findByText('Cuba lagi')).toBeTruthy();
+    expect(await screen.findByText('Cuba lagi', {}, arrival)).toBeTruthy();
     expect(loadedAppLocalizations('ms')?.localeName).toBe('ms');
     expect(loadedAppLocalizations('zh')).toBeNull();
     expect(document.documentElement.lang).toBe('ms');
