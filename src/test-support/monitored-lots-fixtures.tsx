@@ -75,7 +75,14 @@ export class MemoryMonitoredLotsApi extends MonitoredLotsApi {
 /** Renders the view signed in as `user` (or signed out), with the memory API and the dialog host. */
 export async function renderSignedIn(
   view: ReactNode,
-  options: { user: User | null; api: MemoryMonitoredLotsApi; online?: boolean; settingsLocale?: string },
+  options: {
+    user: User | null;
+    api: MemoryMonitoredLotsApi;
+    online?: boolean;
+    settingsLocale?: string;
+    /** Draws the view while the start-up check of the session still runs. */
+    beforeSignIn?: boolean;
+  },
 ) {
   const connectivity = new ConnectivityService(new FakeNetworkStatus(options.online ?? true));
   await connectivity.init();
@@ -83,7 +90,7 @@ export async function renderSignedIn(
   locator.registerSingleton(ConnectivityService, connectivity);
   locator.registerSingleton(MonitoredLotsApi, options.api);
   const auth = scriptedAuthBloc({ user: options.user ?? undefined });
-  if (options.user) {
+  if (options.user && !options.beforeSignIn) {
     auth.bloc.add(new AuthCheckRequested());
     await untilState(auth.bloc, (state) => state instanceof AuthAuthenticated);
   }

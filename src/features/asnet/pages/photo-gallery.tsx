@@ -61,7 +61,7 @@ export function PhotoGallery({
       />
       {!expired && urls[current] !== undefined && (
         <div className={styles.bottom}>
-          <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
+          <SheetTranslatePanel imageUrl={urls[current]} photoIndex={current} knownData={knownData} />
         </div>
       )}
     </PhotoGalleryFrame>

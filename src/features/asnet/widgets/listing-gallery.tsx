@@ -204,7 +204,7 @@ export function ListingGallery({
             )}
             {!expired && currentUrl !== undefined && (
               <div className={styles.bottom}>
-                <SheetTranslatePanel imageUrl={currentUrl} knownData={knownData} />
+                <SheetTranslatePanel imageUrl={currentUrl} photoIndex={current} knownData={knownData} />
               </div>
             )}
           </>

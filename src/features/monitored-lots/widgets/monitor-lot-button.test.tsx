@@ -7,6 +7,7 @@ import {
   plainMember,
   renderSignedIn,
 } from '@test-support/monitored-lots-fixtures';
+import { AuthCheckRequested } from '@features/auth';
 import { MonitorLotButton } from './monitor-lot-button';
 
 let api: MemoryMonitoredLotsApi;
@@ -34,6 +35,17 @@ describe('MonitorLotButton', () => {
   ])('shows nothing %s', async (_who, user) => {
     const { container } = await renderSignedIn(<MonitorLotButton make="Toyota" />, { user, api });
     expect(container.textContent).toBe('');
+  });
+
+  it('appears once the session is known, when it was drawn before (as after a reload)', async () => {
+    const { auth } = await renderSignedIn(<MonitorLotButton make="Toyota" />, {
+      user: monitoringMember,
+      api,
+      beforeSignIn: true,
+    });
+    expect(screen.queryByText('Monitor Price')).toBeNull();
+    auth.bloc.add(new AuthCheckRequested());
+    await screen.findByText('Monitor Price');
   });
 
   it('opens the sheet prefilled, sends the trimmed values and confirms the created lot', async () => {
