@@ -21,8 +21,10 @@ export interface PullResult {
 
 export interface LookupResult {
   firstMs: number;
-  /** The longest main-thread task of the first lookup, which decodes the table. */
+  /** The longest main-thread task of the first lookup, which opens the database and decodes the table. */
   firstLongestTaskMs: number;
+  /** Main-thread tasks over 50 ms that Chromium reported during the first lookup. */
+  firstLongTasks: number[];
   warmMs: number[];
   candidates: number;
 }
@@ -137,6 +139,12 @@ window.cataloguePullBench = {
       }
     }
     const firstLongestTaskMs = Math.max(watched.longestGapMs, ...watched.longTasks);
-    return { firstMs, firstLongestTaskMs, warmMs, candidates: first.length };
+    return {
+      firstMs,
+      firstLongestTaskMs,
+      firstLongTasks: watched.longTasks,
+      warmMs,
+      candidates: first.length,
+    };
   },
 };
