@@ -83,7 +83,8 @@ async function main(): Promise<number> {
     await throttle(1);
     await context.close();
 
-    const longestTask = Math.max(pull.longestGapMs, ...pull.longTasks);
+    const longest = (tasks: number[]) =>
+      tasks.length === 0 ? `none over ${TASK_TARGET_MS} ms` : ms(Math.max(...tasks));
     const warm = percentile(lookup.warmMs, 0.95);
     const taskMet = pull.longTasks.length === 0;
     const firstMet = lookup.firstLongTasks.length === 0;
@@ -96,17 +97,20 @@ async function main(): Promise<number> {
       `  database share: ${((pull.databaseMs / pull.elapsedMs) * 100).toFixed(0)} % (${ms(pull.databaseMs)})`,
     );
     console.log(
-      `  longest main-thread task: ${ms(longestTask)}, tasks over ${TASK_TARGET_MS} ms: ${pull.longTasks.length} ` +
-        `(target none: ${taskMet ? 'met' : 'MISSED'})`,
+      `  main-thread tasks over ${TASK_TARGET_MS} ms (as Chromium reports long tasks): ${pull.longTasks.length}, ` +
+        `longest ${longest(pull.longTasks)} (target none: ${taskMet ? 'met' : 'MISSED'}); longest wait of a ` +
+        `0 ms timer ${ms(pull.longestGapMs)} (it also waits behind tasks that yielded back to back)`,
     );
+    for (const line of pull.longTaskSteps) console.log(`    long task of ${line}`);
     console.log(
       `Offline Japanese duty lookup over those rows after a new start (${lookup.candidates} candidates for ` +
         `the first query):`,
     );
     console.log(
-      `  first: ${ms(lookup.firstMs)} (opens the database, reads and decodes the table; longest main-thread ` +
-        `task ${ms(lookup.firstLongestTaskMs)}, tasks over ${TASK_TARGET_MS} ms: ` +
-        `${lookup.firstLongTasks.length} (target none: ${firstMet ? 'met' : 'MISSED'}))`,
+      `  first: ${ms(lookup.firstMs)} (opens the database, reads and decodes the table); main-thread tasks ` +
+        `over ${TASK_TARGET_MS} ms: ${lookup.firstLongTasks.length}, longest ${longest(lookup.firstLongTasks)} ` +
+        `(target none: ${firstMet ? 'met' : 'MISSED'}); longest wait of a 0 ms timer ` +
+        `${ms(lookup.firstLongestTaskMs)}`,
     );
     console.log(
       `  warm: median ${ms(percentile(lookup.warmMs, 0.5))}, 95th percentile ${ms(warm)} ` +
