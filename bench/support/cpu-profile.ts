@@ -12,6 +12,8 @@ interface CpuProfile {
 
 /** Whether the benchmarks print where the main thread's time went: `BENCH_PROFILE=1`. */
 export const profiling = process.env.BENCH_PROFILE === '1';
+/** A function name: the profile also shows where the time under that function went (`BENCH_PROFILE_FOCUS`). */
+const focus = process.env.BENCH_PROFILE_FOCUS;
 
 /**
  * Runs `work` under a sampled CPU profile of the page's main thread when profiling is asked for, and prints the
@@ -32,6 +34,7 @@ export async function withCpuProfile<T>(cdp: CDPSession, label: string, work: ()
   });
   const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
   printBusyStretches(profile, nodes, label);
+  if (focus) printFocus(profile, nodes, focus);
   console.log(`CPU profile of ${label} (${total.toFixed(0)} ms sampled), self time:`);
   for (const [what, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${what}`);
@@ -88,5 +91,28 @@ function printBusyStretches(profile: CpuProfile, nodes: Map<number, ProfileNode>
     console.log(`  ${ms.toFixed(0)} ms at ${startMs.toFixed(0)} ms:`);
     for (const [name, count] of top)
       console.log(`    ${((count / ids.length) * 100).toFixed(0).padStart(3)} %  ${name}`);
+  }
+}
+
+/** Inclusive time of the functions called under the first function named `name` on each sampled stack. */
+function printFocus(profile: CpuProfile, nodes: Map<number, ProfileNode>, name: string): void {
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const inclusive = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, index) => {
+    const stack: ProfileNode[] = [];
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) stack.push(nodes.get(at)!);
+    const depth = stack.findLastIndex((node) => node.callFrame.functionName === name);
+    if (depth < 0) return;
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    total += ms;
+    for (const frame of new Set(stack.slice(0, depth + 1).map(frameName))) {
+      inclusive.set(frame, (inclusive.get(frame) ?? 0) + ms);
+    }
+  });
+  console.log(`Under ${name} (${total.toFixed(0)} ms), inclusive time:`);
+  for (const [what, ms] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 60)) {
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${what}`);
   }
 }

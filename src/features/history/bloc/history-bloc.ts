@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
+import { plainItems } from '@core/records';
 import { historyPageSize } from '../data/history-api';
 import {
   firstHistoryPage,
@@ -93,7 +94,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       emit(current.copyWith({ isLoadingMore: false }));
       return;
     }
-    const held = new Set(current.items.map(historyKey));
+    const held = new Set(plainItems(current.items).map(historyKey));
     const fresh = this.withoutDeleted(page.entries).filter((entry) => !held.has(historyKey(entry)));
     if (fresh.length === 0) {
       emit(current.copyWith({ hasMore: false, isLoadingMore: false }));
@@ -101,7 +102,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
     }
     emit(
       current.copyWith({
-        items: [...current.items, ...fresh],
+        items: [...plainItems(current.items), ...fresh],
         hasMore: page.fetched >= historyPageSize,
         isLoadingMore: false,
       }),
