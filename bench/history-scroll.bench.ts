@@ -61,6 +61,7 @@ const scrollToEnd = `new Promise((resolve) => {
   const finish = (result) => {
     frameObserver.disconnect();
     const worst = longFrames.sort((a, b) => b.duration - a.duration).slice(0, 8).map((frame) => ({
+      start: frame.startTime,
       duration: Math.round(frame.duration),
       styleAndLayout: Math.round(frame.styleAndLayoutStart ? frame.startTime + frame.duration - frame.styleAndLayoutStart : 0),
       scripts: frame.scripts.map((script) => Math.round(script.duration) + ' ms ' + script.invoker + ' ' +
@@ -90,7 +91,7 @@ interface ScrollResult {
   longest: number;
   frames: number;
   longFrames: number;
-  worst: { duration: number; styleAndLayout: number; scripts: string[] }[];
+  worst: { start: number; duration: number; styleAndLayout: number; scripts: string[] }[];
 }
 
 async function main(): Promise<void> {
@@ -111,8 +112,11 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
-    const { longest, frames, longFrames, worst } = await withCpuProfile(cdp, 'the scrolling', () =>
-      page.evaluate<ScrollResult>(scrollToEnd),
+    const { longest, frames, longFrames, worst } = await withCpuProfile(
+      cdp,
+      'the scrolling',
+      () => page.evaluate<ScrollResult>(scrollToEnd),
+      (result) => result.worst.slice(0, 4),
     );
     const seconds = (Date.now() - started) / 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

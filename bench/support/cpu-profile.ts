@@ -1,6 +1,13 @@
 import type { CDPSession } from 'playwright-core';
 
+/** A stretch of the page's time (its `performance.now()`), such as a long animation frame. */
+export interface TimeWindow {
+  readonly start: number;
+  readonly duration: number;
+}
+
 interface CpuProfile {
+  startTime: number;
   nodes: {
     id: number;
     callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number };
@@ -19,11 +26,21 @@ const focus = process.env.BENCH_PROFILE_FOCUS;
  * Runs `work` under a sampled CPU profile of the page's main thread when profiling is asked for, and prints the
  * functions that took the most time of their own (file, line and column in the built code), heaviest first.
  */
-export async function withCpuProfile<T>(cdp: CDPSession, label: string, work: () => Promise<T>): Promise<T> {
+export async function withCpuProfile<T>(
+  cdp: CDPSession,
+  label: string,
+  work: () => Promise<T>,
+  /** Stretches of the page's time in the result (long frames, say) to break the profile down by. */
+  windowsOf?: (result: T) => readonly TimeWindow[],
+): Promise<T> {
   if (!profiling) return work();
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
+  // The page's clock when the profile began, give or take a round trip.
+  const { result: clock } = (await cdp.send('Runtime.evaluate', { expression: 'performance.now()' })) as {
+    result: { value: number };
+  };
   const result = await work();
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -35,6 +52,7 @@ export async function withCpuProfile<T>(cdp: CDPSession, label: string, work: ()
   const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
   printBusyStretches(profile, nodes, label);
   if (focus) printFocus(profile, nodes, focus);
+  if (windowsOf) printWindows(profile, nodes, clock.value, windowsOf(result));
   console.log(`CPU profile of ${label} (${total.toFixed(0)} ms sampled), self time:`);
   for (const [what, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${what}`);
@@ -114,5 +132,39 @@ function printFocus(profile: CpuProfile, nodes: Map<number, ProfileNode>, name: 
   console.log(`Under ${name} (${total.toFixed(0)} ms), inclusive time:`);
   for (const [what, ms] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 60)) {
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${what}`);
+  }
+}
+
+/** For each window, the functions under which the samples taken in it were, by inclusive time. */
+function printWindows(
+  profile: CpuProfile,
+  nodes: Map<number, ProfileNode>,
+  clockAtStart: number,
+  windows: readonly TimeWindow[],
+): void {
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const times: number[] = [];
+  let at = profile.startTime;
+  for (const delta of profile.timeDeltas) times.push((at += delta));
+  for (const window of windows) {
+    const inclusive = new Map<string, number>();
+    let samples = 0;
+    profile.samples.forEach((id, index) => {
+      const ms = clockAtStart + (times[index] - profile.startTime) / 1000;
+      if (ms < window.start || ms > window.start + window.duration) return;
+      samples++;
+      const names = new Set<string>();
+      for (let node: number | undefined = id; node !== undefined; node = parents.get(node)) {
+        if (nodes.get(node)!.callFrame.functionName !== '(root)') names.add(frameName(nodes.get(node)!));
+      }
+      for (const name of names) inclusive.set(name, (inclusive.get(name) ?? 0) + 1);
+    });
+    console.log(
+      `Window of ${window.duration.toFixed(0)} ms at ${window.start.toFixed(0)} ms (${samples} samples):`,
+    );
+    for (const [name, count] of [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+      console.log(`  ${((count / samples) * 100).toFixed(0).padStart(3)} %  ${name}`);
+    }
   }
 }

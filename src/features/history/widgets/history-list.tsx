@@ -113,7 +113,7 @@ export function HistoryList({
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
-                className={list.row}
+                className={`${list.row} ${styles.listRow}`}
                 style={{ height: item.size, transform: `translateY(${item.start}px)` }}
                 role="listitem"
               >
