@@ -35,7 +35,7 @@ function log(message: string): void {
 const rowsPerTurn = 100;
 
 /** Rows read per statement when a grade table is loaded for the lookups. */
-const sliceSize = 1000;
+const sliceSize = 500;
 
 /**
  * A whole grade table, a slice of rows at a time by id, each slice handed to `add` in a task of its own after
