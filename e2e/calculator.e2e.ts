@@ -4,40 +4,20 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { putSettings } from './support/settings';
 import { signIn } from './support/sign-in';
-import { calculatorLabelsEn, enterWorkedExample, pick } from './support/worked-example';
+import {
+  calculatorLabelsEn,
+  calculatorLabelsMs,
+  calculatorLabelsZh,
+  enterWorkedExample,
+  pick,
+} from './support/worked-example';
 
 const e2e = setUpE2E();
 
 const english = calculatorLabelsEn;
 
-const malay = {
-  ...english,
-  searchMaker: 'Cari pembuat...',
-  searchModel: 'Cari model...',
-  year: 'Tahun',
-  month: 'Bulan',
-  carPrice: 'Harga Kereta',
-  split: 'Asingkan kadar CIF & duti',
-  cifRate: 'Kadar CIF (harga kenderaan)',
-  dutyRate: 'Kadar Duti (pelepasan kastam)',
-  calculate: 'Kira Kos Duti',
-  livePreview: 'Pratonton langsung',
-};
-
-const chinese = {
-  ...english,
-  searchMaker: '搜索品牌...',
-  searchModel: '搜索车型...',
-  year: '年份',
-  month: '月份',
-  carPrice: '车辆价格',
-  split: '分开 CIF 与税务汇率',
-  cifRate: 'CIF 汇率（车辆价格）',
-  dutyRate: '税务汇率（海关清关）',
-  sedan: '轿车',
-  calculate: '计算进口税',
-  livePreview: '实时预览',
-};
+const malay = calculatorLabelsMs;
+const chinese = calculatorLabelsZh;
 
 const previewTotal = (page: Page) =>
   visiblePage(page).getByRole('region', { name: /Live preview|Pratonton langsung|实时预览/ });
@@ -153,11 +133,18 @@ describe('calculator screen', () => {
     await agentView
       .getByText('Exchange rate is set by your organization admin and cannot be changed.')
       .waitFor();
-    const agentRate = agentView.getByLabel('Exchange Rate', { exact: true });
-    expect(await agentRate.getAttribute('readonly')).not.toBeNull();
-    expect(await agentView.getByRole('switch', { name: 'Separate CIF & duty rates' }).isDisabled()).toBe(
-      true,
-    );
+    // The organisation's CIF and duty rates differ, so the agent's calculation uses both.
+    for (const [label, rate] of [
+      [english.cifRate, '3.05'],
+      [english.dutyRate, '3.1'],
+    ]) {
+      const field = agentView.getByLabel(label, { exact: true });
+      await expect.poll(() => field.inputValue()).toBe(rate);
+      expect(await field.getAttribute('readonly')).not.toBeNull();
+    }
+    const split = agentView.getByRole('switch', { name: 'Separate CIF & duty rates' });
+    expect(await split.isDisabled()).toBe(true);
+    expect(await split.getAttribute('aria-checked')).toBe('true');
     await saveScreenshot(page, 'calculator-agent-locked');
 
     const adminContext = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -16,7 +16,9 @@ import { sl } from '@core/di/service-locator';
 import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
 import { startApp } from '@app/startup/start-app';
 import { whenFirstScreenDrawn } from '@app/startup/first-screen';
+import { whenDatabaseMayOpen } from '@app/startup/database-start';
 import { createCapacitorPlatform } from '@platform/capacitor-platform';
+import { installBrowserBackHold } from '@core/navigation/page-presence';
 
 /**
  * The program entry. Everything after this runs inside the guarded zone, whose handler sends every error
@@ -29,8 +31,11 @@ function main(): void {
   }
   const platform = createCapacitorPlatform();
   installGuardedZone(platform.crashReporting);
+  // Before the router listens to the browser's history, so that a page can hold the browser's back.
+  installBrowserBackHold();
+  const startLocation = initialLocation(window.location.pathname + window.location.search);
   // The first page loads while start-up prepares the services.
-  preloadStartPage(initialLocation(window.location.pathname + window.location.search));
+  preloadStartPage(startLocation);
   let root: Root | null = null;
   startApp(
     {
@@ -48,6 +53,7 @@ function main(): void {
       },
       restart: () => window.location.reload(),
       firstScreenDrawn: () => whenFirstScreenDrawn(),
+      databaseMayOpen: () => whenDatabaseMayOpen(startLocation, () => whenFirstScreenDrawn()),
     },
     () => <PelorinApp />,
   ).catch((error: unknown) => recordFatalError(platform.crashReporting, error));

@@ -27,6 +27,37 @@ export const calculatorLabelsEn = {
 
 export type CalculatorLabels = typeof calculatorLabelsEn;
 
+/** The same texts in Malay. */
+export const calculatorLabelsMs: CalculatorLabels = {
+  ...calculatorLabelsEn,
+  searchMaker: 'Cari pembuat...',
+  searchModel: 'Cari model...',
+  year: 'Tahun',
+  month: 'Bulan',
+  carPrice: 'Harga Kereta',
+  split: 'Asingkan kadar CIF & duti',
+  cifRate: 'Kadar CIF (harga kenderaan)',
+  dutyRate: 'Kadar Duti (pelepasan kastam)',
+  calculate: 'Kira Kos Duti',
+  livePreview: 'Pratonton langsung',
+};
+
+/** The same texts in Chinese. */
+export const calculatorLabelsZh: CalculatorLabels = {
+  ...calculatorLabelsEn,
+  searchMaker: '搜索品牌...',
+  searchModel: '搜索车型...',
+  year: '年份',
+  month: '月份',
+  carPrice: '车辆价格',
+  split: '分开 CIF 与税务汇率',
+  cifRate: 'CIF 汇率（车辆价格）',
+  dutyRate: '税务汇率（海关清关）',
+  sedan: '轿车',
+  calculate: '计算进口税',
+  livePreview: '实时预览',
+};
+
 /** Picks an entry of a searchable dropdown of the calculator. */
 export async function pick(page: Page, placeholder: string, item: string): Promise<void> {
   const field = visiblePage(page).getByPlaceholder(placeholder);

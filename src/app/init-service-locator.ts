@@ -6,6 +6,7 @@ import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
 import {
+  QueuedSettingsEdits,
   SyncAccount,
   syncHandlersFrom,
   SyncManager,
@@ -19,18 +20,32 @@ import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
 import { features } from './features';
 
+export interface StartupOptions {
+  /** Until it settles, the database neither starts its worker nor opens its file; what asks for it waits. */
+  readonly databaseMayOpen?: Promise<void>;
+}
+
 /**
  * Fills the locator at start-up: first the app's own services, then every feature's rows in the order of
  * the list of features. All are lazy singletons except the few created here and awaited, which must be
  * ready before the first frame.
  */
-export async function initServiceLocator(platform: Platform, locator: ServiceLocator = sl): Promise<void> {
+export async function initServiceLocator(
+  platform: Platform,
+  locator: ServiceLocator = sl,
+  { databaseMayOpen }: StartupOptions = {},
+): Promise<void> {
   locator.registerSingleton(Platform, platform);
 
   locator.registerLazySingleton(SecureStorage, () => new SecureStorage(locator.get(Platform).secureStore));
   locator.registerLazySingleton(DioClient, () => new DioClient(locator.get(SecureStorage)));
-  // The connection starts its worker and opens the file only at the first statement.
-  locator.registerLazySingleton(AppDatabase, () => new AppDatabase(openConnection()));
+  // The connection starts its worker and opens the file only at the first statement, and not before the
+  // start allows it. The mark of a waiting settings edit follows its queue from the start.
+  locator.registerLazySingleton(AppDatabase, () =>
+    locator
+      .get(QueuedSettingsEdits)
+      .follow(new AppDatabase(openConnection(), { opensAfter: databaseMayOpen })),
+  );
 
   // The two device reads behind the splash screen run side by side; the entries are registered in order.
   const connectivity = new ConnectivityService(platform.network);
@@ -42,6 +57,10 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   locator.registerSingleton(ConnectivityService, connectivity);
 
   locator.registerSingleton(KeyValuePreferences, await preferencesLoaded);
+  locator.registerLazySingleton(
+    QueuedSettingsEdits,
+    () => new QueuedSettingsEdits(locator.get(KeyValuePreferences)),
+  );
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 
   locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
@@ -56,7 +75,10 @@ export async function initServiceLocator(platform: Platform, locator: ServiceLoc
   }
 
   // The sync engine comes last: it replays the operations the features declare and pulls through them.
-  locator.registerLazySingleton(SyncAccount, () => new SyncAccount(locator.get(AppDatabase)));
+  locator.registerLazySingleton(
+    SyncAccount,
+    () => new SyncAccount(locator.get(AppDatabase), locator.get(QueuedSettingsEdits)),
+  );
   locator.registerLazySingleton(
     SyncManager,
     () =>

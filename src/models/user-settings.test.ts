@@ -167,3 +167,30 @@ describe('UserSettings.copyWith', () => {
     expect(copy.copyWith({ locale: 'en', jpyCifRateOverride: 3.1 }).equals(settings)).toBe(true);
   });
 });
+
+describe('UserSettings.fromJson with a value nested thousands deep', () => {
+  const deep = (() => {
+    let value: unknown = 1;
+    for (let i = 0; i < 5000; i++) value = { a: [value] };
+    return value;
+  })();
+
+  it.each<[string, Record<string, unknown>]>([
+    ['the handling fee', { handlingFee: deep }],
+    ['the snake_case handling fee', { handling_fee: deep }],
+    ['a processing fee', { processingFee: deep }],
+  ])('gives a read error for %s, not a stack overflow', (_, json) => {
+    expect(() => UserSettings.fromJson(json)).toThrow(RecordTypeError);
+  });
+
+  it('repairs a cost line whose id or amount is nested deep as it repairs any other unusable value', () => {
+    const settings = UserSettings.fromJson({
+      costLineItems: [
+        { id: deep, name: 'Transport', amount: 5 },
+        { id: 'b', name: 'Puspakom', amount: deep },
+      ],
+    });
+    expect(settings.costLineItems.map((item) => item.amount)).toEqual([5, 0]);
+    expect(settings.costLineItems[0].id).toMatch(/^\{a: \[\{a: .*…/);
+  });
+});

@@ -18,6 +18,7 @@ import { DevelopmentSecureStore, KeystoreSecureStore, type SecureStore } from '.
 import { CapacitorShareSheet } from './share-sheet';
 import { CapacitorSplashScreen } from './splash-screen';
 import { CapacitorUrlLauncher } from './url-launcher';
+import { WebInstanceLock } from './instance-lock';
 
 /** The Android build always holds secrets in the Keystore; only a browser build uses the development store. */
 export function selectSecureStore(
@@ -46,5 +47,6 @@ export function createCapacitorPlatform(): Platform {
     new CapacitorTemporaryFiles(),
     new CapacitorFileOpener(),
     new CapacitorFilePicker(),
+    new WebInstanceLock(),
   );
 }

@@ -17,6 +17,7 @@ import { FakeSecureStore } from './secure-store';
 import { FakeShareSheet } from './share-sheet';
 import { FakeSplashScreen } from './splash-screen';
 import { FakeUrlLauncher } from './url-launcher';
+import { FakeInstanceLock } from './instance-lock';
 
 /** The in-memory platform for tests; each facility keeps its concrete fake type for test controls. */
 export class FakePlatform extends Platform {
@@ -38,6 +39,7 @@ export class FakePlatform extends Platform {
   declare readonly temporaryFiles: FakeTemporaryFiles;
   declare readonly fileOpener: FakeFileOpener;
   declare readonly filePicker: FakeFilePicker;
+  declare readonly instanceLock: FakeInstanceLock;
 }
 
 export function createFakePlatform(options: { preferences?: Record<string, string>; online?: boolean } = {}) {
@@ -60,5 +62,6 @@ export function createFakePlatform(options: { preferences?: Record<string, strin
     new FakeTemporaryFiles(),
     new FakeFileOpener(),
     new FakeFilePicker(),
+    new FakeInstanceLock(),
   );
 }

@@ -16,6 +16,7 @@ import type { FilePicker } from './file-picker';
 import type { TemporaryFiles } from './temporary-files';
 import type { SplashScreen } from './splash-screen';
 import type { UrlLauncher } from './url-launcher';
+import type { InstanceLock } from './instance-lock';
 
 /**
  * The device facilities the app uses, one adapter each. The app runs on the Capacitor adapters
@@ -41,5 +42,6 @@ export class Platform {
     readonly temporaryFiles: TemporaryFiles,
     readonly fileOpener: FileOpener,
     readonly filePicker: FilePicker,
+    readonly instanceLock: InstanceLock,
   ) {}
 }

@@ -3,7 +3,9 @@ import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
+import { QueuedSettingsEdits } from '@core/sync';
 import { FakeNetworkStatus } from '@platform/network-status';
+import { FakePreferencesBackend, KeyValuePreferences } from '@platform/preferences';
 import { FakeSecureStore } from '@platform/secure-store';
 import type { StandIn } from './stand-in';
 import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settings';
@@ -11,15 +13,28 @@ import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settin
 export const admin = 'admin@pelorin.test';
 export const agent = 'agent@pelorin.test';
 
+/** The mark of a waiting settings edit over fresh preferences, following the database's queue. */
+export async function queuedSettingsOf(db: AppDatabase): Promise<QueuedSettingsEdits> {
+  const queued = new QueuedSettingsEdits(await KeyValuePreferences.load(new FakePreferencesBackend()));
+  queued.follow(db);
+  return queued;
+}
+
 /**
  * One phone for the settings tests: the repository over the real client, signed in to the stand-in as the
- * given account, and over a real database in memory.
+ * given account, and over a real database in memory, which opens once `opensAfter` settles when given.
  */
-export async function settingsDevice(standIn: StandIn, email: string) {
+export async function settingsDevice(
+  standIn: StandIn,
+  email: string,
+  { opensAfter }: { opensAfter?: Promise<void> } = {},
+) {
   const secureStore = new FakeSecureStore();
   secureStore.values.set('jwt_token', await standIn.signIn(email));
   const api = new SettingsApi(new DioClient(new SecureStorage(secureStore), { baseUrl: standIn.baseUrl }));
-  const db = new AppDatabase(new MemoryDatabaseConnection());
+  const connection = new MemoryDatabaseConnection();
+  const db = new AppDatabase(connection, { opensAfter });
+  const queuedSettings = await queuedSettingsOf(db);
   const local = new SettingsLocal(db);
   const network = new FakeNetworkStatus(true);
   const connectivity = new ConnectivityService(network);
@@ -28,7 +43,10 @@ export async function settingsDevice(standIn: StandIn, email: string) {
     api,
     db,
     local,
-    repository: new SettingsRepository(api, local, connectivity, db),
+    /** What reached the database, to tell whether it was opened. */
+    statements: connection.statements,
+    queuedSettings,
+    repository: new SettingsRepository(api, local, connectivity, db, queuedSettings),
     setOnline: (online: boolean) => network.setConnected(online),
     /** The queued entries as operation and decoded payload, oldest first. */
     queue: async () =>

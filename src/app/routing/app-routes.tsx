@@ -5,6 +5,7 @@ import { AppScaffold } from '../shell/app-scaffold';
 import { BranchFrame } from '../shell/branch-frame';
 import { loginPath } from '@core/navigation/app-locations';
 import { branchOf, routeTable, shellBranches } from './route-table';
+import { PageAppearance } from './page-appearance';
 import { branchPages, routePages } from './route-pages';
 import { fadeForwardsTransition } from '@theme/page-transition';
 import styles from './app-routes.module.css';
@@ -54,20 +55,32 @@ function ShellWindow() {
 
 /**
  * Every location of the app. Pages outside the tabs sit in the top-level stack above the shell and cover
- * its tab bar and banners; the shell's branches show through the top-level stack's see-through page.
+ * its tab bar and banners; the shell's branches show through the top-level stack's see-through page. Each
+ * appearance of a top-level page is a new page (`PageAppearance`).
  */
 export function AppRoutes() {
+  // One root around both layers: an open dialog hides the first outlet or this root from assistive
+  // technology, and the first outlet would be the shell's or the top-level one's depending on whether the
+  // shell has been built yet (a page opened by link builds it when it is left).
   return (
-    <>
+    <div id="ion-view-container-root" className={styles.root}>
       <ShellLayer />
       <IonRouterOutlet className={styles.topLevel} animation={fadeForwardsTransition}>
         {shellBranches.map((branch) => (
           <Route key={branch.path} path={branch.path} element={<ShellWindow />} />
         ))}
         {pageRoutes.map(({ pattern, Page }) => (
-          <Route key={pattern} path={pattern} element={<Page />} />
+          <Route
+            key={pattern}
+            path={pattern}
+            element={
+              <PageAppearance pattern={pattern}>
+                <Page />
+              </PageAppearance>
+            }
+          />
         ))}
       </IonRouterOutlet>
-    </>
+    </div>
   );
 }

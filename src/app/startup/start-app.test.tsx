@@ -108,6 +108,31 @@ describe('startApp', () => {
     expect(start.restart).toHaveBeenCalledTimes(1);
   });
 
+  it('says the app is open in another tab and starts nothing of it there, so the shared session stays', async () => {
+    const platform = createFakePlatform();
+    platform.instanceLock.free = false;
+    await platform.secureStore.write('auth_token', 'shared-token');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const start = startWith(platform);
+    await start.done;
+    start.showFirstScreen();
+    expect(start.events).toEqual(['toolkit bound', 'splash removed', 'rendered']);
+    render(start.rendered[0].view);
+    expect(screen.getByRole('alert').textContent).toContain('Pelorin is open in another tab');
+    fireEvent.click(screen.getByText('Try again'));
+    expect(start.restart).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    const untouched = [AuthRepository, SyncManager, AppDatabase, PushService] as const;
+    expect(untouched.map((type) => start.locator.isBuilt(type as typeof SyncManager))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    await expect(platform.secureStore.read('auth_token')).resolves.toBe('shared-token');
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['with a push project', true, 'Initialised; waiting for sign-in'],
     ['without a push project, saying push is disabled', false, 'Firebase not initialised; push disabled'],

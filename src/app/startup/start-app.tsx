@@ -23,6 +23,8 @@ export interface StartupEnvironment {
   restart(): void;
   /** Settles once the first screen has been drawn (or start-up has waited long enough for it). */
   firstScreenDrawn(): Promise<void>;
+  /** Settles when the database may start; at once when not given. */
+  databaseMayOpen?(): Promise<void>;
 }
 
 /** Asks for the splash screen to go; the first frame need not wait for the answer. */
@@ -42,6 +44,8 @@ function removeSplashScreen(platform: Platform): void {
 export async function startApp(environment: StartupEnvironment, rootView: () => ReactNode): Promise<void> {
   const { platform, locator } = environment;
   environment.bindToolkit();
+  // Asked for at once: with no other tab of the app it is granted before the services are ready.
+  const openHere = platform.instanceLock.acquire();
 
   // Without crash reporting the app runs on, with neither push nor the error hook for drawing views. It is
   // brought up while the locator is filled: the two wait on different device facilities.
@@ -52,7 +56,7 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   );
 
   try {
-    await initServiceLocator(platform, locator);
+    await initServiceLocator(platform, locator, { databaseMayOpen: environment.databaseMayOpen?.() });
   } catch (error) {
     const onRenderError = await crashReportingReady;
     // Without its services the app cannot run; a page that offers to start again beats a splash screen
@@ -70,6 +74,15 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   const onRenderError = await crashReportingReady;
   bindThemeToDocument(locator.get(ThemeController));
   removeSplashScreen(platform);
+  // Another tab has the database: this one starts nothing that would read it or end the shared session.
+  if (!(await openHere)) {
+    console.warn('[Startup] The app is open in another tab');
+    environment.render(
+      <StartupErrorPage platform={platform} reason="openElsewhere" onRetry={() => environment.restart()} />,
+      onRenderError,
+    );
+    return;
+  }
   environment.render(rootView(), onRenderError);
   // Sync (with the database it opens) and push come up once the first screen is on the glass, so that
   // neither the SQLite worker nor its WebAssembly is fetched and started before it; both report their own

@@ -266,3 +266,31 @@ describe('outside text in statements', () => {
     }
   });
 });
+
+describe('opening only when allowed', () => {
+  it('opens nothing before the start allows it, then runs what waited in the order it was asked for', async () => {
+    let allow: () => void = () => undefined;
+    const connection = new MemoryDatabaseConnection();
+    const db = new AppDatabase(connection, {
+      opensAfter: new Promise<void>((resolve) => {
+        allow = resolve;
+      }),
+    });
+    const first = db.addToSyncQueue('mark_read', '{"id":1}');
+    const second = db.addToSyncQueue('update_settings', '{"locale":"ms"}');
+    const read = db.getAllSyncItems();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(connection.statements).toEqual([]);
+
+    allow();
+    expect(await Promise.all([first, second])).toEqual([1, 2]);
+    expect((await read).map((row) => row.operation)).toEqual(['mark_read', 'update_settings']);
+  });
+
+  it('opens once the wait fails, since a failed wait is no reason to keep the database shut', async () => {
+    const db = new AppDatabase(new MemoryDatabaseConnection(), {
+      opensAfter: Promise.reject(new Error('x')),
+    });
+    await expect(db.getAllSyncItems()).resolves.toEqual([]);
+  });
+});

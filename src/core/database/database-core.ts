@@ -19,6 +19,11 @@ const rowsPerTurn = 200;
 export interface DatabaseOptions {
   /** The clock for the times the app writes (queue entries, sync times); the device clock by default. */
   readonly now?: () => DateTime;
+  /**
+   * Until it settles the database is not opened: neither its query layer nor its connection is loaded or
+   * started, and what asks for it waits, in order. At once when not given.
+   */
+  readonly opensAfter?: Promise<void>;
 }
 
 /** How an insert treats a row whose key already exists: overwrite the given columns, keyed by `target`. */
@@ -44,12 +49,15 @@ export class DatabaseCore {
   private readonly lock = new ConnectionLock();
   private readonly changes = new TableChanges();
   private opening: Promise<QueryLayer> | undefined;
+  private readonly mayOpen: Promise<void> | undefined;
 
   constructor(
     private readonly connection: DatabaseConnection,
     options: DatabaseOptions = {},
   ) {
     this.now = options.now ?? DateTime.now;
+    // A failed wait is no reason to keep the database shut.
+    this.mayOpen = options.opensAfter?.catch(() => undefined);
   }
 
   /** The query layer over the open, migrated database; the first call opens it. */
@@ -62,6 +70,7 @@ export class DatabaseCore {
   }
 
   private async open(): Promise<QueryLayer> {
+    await this.mayOpen;
     const { createQueryLayer } = await import('./query-layer');
     await this.lock.run(() => migrateSchema(this.connection));
     return createQueryLayer(this.connection, this.lock);

@@ -1,3 +1,4 @@
+import { isWellFormedText } from '@core/records';
 import { mapRows, type DatabaseBase } from './database-core';
 import { SyncMetaInsert, SyncQueueInsert, type SyncQueueRow } from './row-records';
 import type { Watch } from './table-changes';
@@ -11,8 +12,14 @@ export function SyncQueueQueries<B extends DatabaseBase>(Base: B) {
   abstract class SyncQueueQueries extends Base {
     // ── Sync queue ──
 
-    /** Queues one write for the sync manager; returns the entry's id. */
+    /**
+     * Queues one write for the sync manager; returns the entry's id. A payload holding half of a surrogate
+     * pair is refused: SQLite stores text as UTF-8 and would put a replacement character in its place.
+     */
     addToSyncQueue(operation: string, payload: string): Promise<number> {
+      if (!isWellFormedText(payload)) {
+        return Promise.reject(new TypeError('A sync payload must be well-formed text'));
+      }
       const entry = new SyncQueueInsert({ operation, payload, createdAt: this.now() });
       return this.insertOne(syncQueueTable, entry);
     }

@@ -27,9 +27,13 @@ describe('ApiConfig path builders', () => {
     },
   );
 
-  it.each(['', '.', '..'])('refuses the text identifier "%s", which would move up the path', (id) => {
-    expect(() => ApiConfig.asnetJobRetry(id)).toThrow(TypeError);
-  });
+  it.each(['', '.', '..', 'job-\ud800', '\udc00lot', 'a\udbff'])(
+    'refuses the unusable text identifier %j with the same error',
+    (id) => {
+      expect(() => ApiConfig.asnetJobRetry(id)).toThrow(new TypeError('Not a usable text identifier'));
+      expect(() => ApiConfig.catalogueLot(1, id)).toThrow(new TypeError('Not a usable text identifier'));
+    },
+  );
 
   it.each([1.5, NaN, Infinity, 2 ** 53])('refuses the whole-number identifier %s', (id) => {
     expect(() => ApiConfig.monitoredLot(id)).toThrow(TypeError);

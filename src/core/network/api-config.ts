@@ -1,3 +1,4 @@
+import { isWellFormedText } from '@core/records';
 import { apiBaseUrl } from './build-settings';
 
 /** Letters, digits, "-" and "_": the only identifiers accepted from links and push messages. */
@@ -15,10 +16,11 @@ function wholeId(id: number): string {
 
 /**
  * A text identifier as one path segment, percent-encoded so that it cannot add segments or a query.
- * "." and ".." are refused because URL resolution would turn them into a move up the path.
+ * "." and ".." are refused because URL resolution would turn them into a move up the path, and a text
+ * holding half of a surrogate pair because it has no UTF-8 form to encode.
  */
 function textId(id: string): string {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') {
+  if (typeof id !== 'string' || id === '' || id === '.' || id === '..' || !isWellFormedText(id)) {
     throw new TypeError('Not a usable text identifier');
   }
   return encodeURIComponent(id);

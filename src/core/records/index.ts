@@ -14,7 +14,7 @@ export {
   type RecordValues,
   type Sort,
 } from './fields';
-export { isJsonObject, type JsonMap, type JsonObject, type JsonValue } from './json';
+export { isJsonObject, isWellFormedText, type JsonMap, type JsonObject, type JsonValue } from './json';
 export {
   boolean,
   dateTime,

@@ -1,6 +1,12 @@
 /** A value as a JSON decoder produces it (read-only: records never change what they hold). */
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonMap;
 
+/**
+ * How deep lists and objects may nest inside a free-form value. The app's own payloads nest a few levels;
+ * the limit keeps every walk over a held value (reading, equality, hash, text form) far from the stack's end.
+ */
+export const maxJsonDepth = 100;
+
 /** A JSON object with text keys. */
 export interface JsonMap {
   readonly [key: string]: JsonValue;
@@ -39,4 +45,9 @@ export function describeJson(value: unknown): string {
     default:
       return `a ${typeof value}`;
   }
+}
+
+/** Whether a text is well-formed UTF-16 (no half of a surrogate pair alone), so that it has a UTF-8 form. */
+export function isWellFormedText(text: string): boolean {
+  return !/\p{Surrogate}/u.test(text);
 }

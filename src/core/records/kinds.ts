@@ -1,6 +1,13 @@
 import { DateTime } from './date-time';
 import { FormatError, RecordTypeError } from './errors';
-import { describeJson, isJsonObject, type JsonMap, type JsonObject, type JsonValue } from './json';
+import {
+  describeJson,
+  isJsonObject,
+  maxJsonDepth,
+  type JsonMap,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 import { isReadOnlyView, plainItems, readOnlyListOfCopy, readOnlyMap } from './read-only-views';
 import { formatList, formatMap, formatReal, formatValue } from './text-form';
 
@@ -63,13 +70,13 @@ function readFiniteNumber(value: unknown, at: string): number {
 }
 
 /**
- * A real number; any finite JSON number reads as one (25500 gives 25500.0). A record built in code may still
- * hold NaN or an infinity (a calculation's result), which equality and the text form handle.
+ * A real number; any finite JSON number reads as one (25500 gives 25500.0). A constructor refuses NaN and
+ * the infinities as the reader does: a record holding one could not be written and read back.
  */
 export const real: Kind<number> = {
-  description: 'a number',
+  description: 'a finite number',
   read: readFiniteNumber,
-  holds: (value) => typeof value === 'number',
+  holds: (value) => typeof value === 'number' && Number.isFinite(value),
   hold: (value) => value,
   write: (value) => value,
   format: formatReal,
@@ -195,11 +202,7 @@ export function mapOf<T>(valueKind: Kind<T>): Kind<Readonly<Record<string, T>>> 
   };
 }
 
-/**
- * How deep lists and objects may nest inside a free-form value. The app's own payloads nest a few levels;
- * the limit keeps every walk over a held value (reading, equality, hash, text form) far from the stack's end.
- */
-export const maxJsonDepth = 100;
+export { maxJsonDepth };
 
 /** Whether a value is JSON (finite numbers only) within `depthLeft` levels of nesting; null when too deep. */
 function isJsonValue(value: unknown, depthLeft = maxJsonDepth): boolean | null {

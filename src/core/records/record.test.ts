@@ -55,6 +55,11 @@ describe('constructor', () => {
     ['null for a defaulted field', () => new Sheet({ count: null } as never)],
     ['a real for an integer field', () => new Sheet({ count: 1.5 })],
     ['a plain object for a record list', () => new Sheet({ lines: [{ id: 'a', amount: 1 }] as never })],
+    ['an infinite amount', () => new Line({ id: 'a', amount: Infinity })],
+    ['a negative infinite amount', () => new Line({ id: 'a', amount: -Infinity })],
+    ['NaN for an amount', () => new Line({ id: 'a', amount: NaN })],
+    ['NaN for an optional real', () => new Sheet({ ratio: NaN })],
+    ['an infinity in a list of reals', () => new Sheet({ extra: { list: [1, Infinity] } })],
   ])('refuses %s with a type error', (_, build) => {
     expect(build).toThrow(RecordTypeError);
   });

@@ -1,4 +1,4 @@
-import { isJsonObject } from './json';
+import { isJsonObject, maxJsonDepth } from './json';
 
 /**
  * How values print in a record's text form: reals always show they are reals ("25500.0"), integers in plain
@@ -27,11 +27,16 @@ export function formatMap(
 
 /**
  * The text form of a value whose kind is not declared (a JSON value in a map, a list element of any kind).
- * JSON does not tell 4.0 from 4, so a whole number prints as an integer.
+ * JSON does not tell 4.0 from 4, so a whole number prints as an integer. Lists and maps nested deeper than
+ * `maxJsonDepth` print as "…": readers take the text form of raw server values, and a hostile value nested
+ * thousands deep must give a read error, not a stack overflow.
  */
-export function formatValue(value: unknown): string {
+export function formatValue(value: unknown, depthLeft = maxJsonDepth): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return formatList(value, formatValue);
-  if (isJsonObject(value)) return formatMap(value, formatValue);
+  const nested = Array.isArray(value) || isJsonObject(value);
+  if (nested && depthLeft === 0) return '…';
+  const formatItem = (item: unknown) => formatValue(item, depthLeft - 1);
+  if (Array.isArray(value)) return formatList(value, formatItem);
+  if (isJsonObject(value)) return formatMap(value, formatItem);
   return String(value);
 }

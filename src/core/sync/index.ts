@@ -1,9 +1,11 @@
 export { accountOwnerKey, claimAccountData } from './account-data';
+export { QueuedSettingsEdits, settingsEditQueuedKey } from './queued-settings-edits';
 export { SyncAccount } from './sync-account';
 export { SyncManager, type SyncManagerParts } from './sync-manager';
 export {
   decodeSyncPayload,
   encodeSyncPayload,
+  holdsBackSettings,
   isSettingsOperation,
   isSyncOperation,
   queueSyncOperation,

@@ -1,5 +1,6 @@
 import type { AppDatabase } from '@core/database';
 import { claimAccountData } from './account-data';
+import type { QueuedSettingsEdits } from './queued-settings-edits';
 
 /**
  * Who the sync engine works for. Passes run only while an account is signed in, and each pass holds the
@@ -10,7 +11,11 @@ export class SyncAccount {
   private userId: number | null = null;
   private session = 0;
 
-  constructor(private readonly database: AppDatabase) {}
+  constructor(
+    private readonly database: AppDatabase,
+    /** The mark of a waiting settings edit, which follows the account's queue. */
+    private readonly queuedSettings: QueuedSettingsEdits | null = null,
+  ) {}
 
   get signedIn(): boolean {
     return this.userId !== null;
@@ -27,19 +32,25 @@ export class SyncAccount {
 
   /**
    * Called before the app shows anything of the account: a different previous owner's queue and caches
-   * are removed first (the same account signing in again keeps them). A failure leaves the engine signed
-   * out and reaches the caller.
+   * are removed first (the same account signing in again keeps them), and the mark of a waiting settings
+   * edit is read from the queue that stays. A failure leaves the engine signed out and reaches the caller.
    */
   async signIn(userId: number): Promise<void> {
-    this.signOut();
+    this.endSession();
     if (await claimAccountData(this.database, userId)) {
       console.debug('[SyncAccount] Another account signed in: its queued writes and caches were removed');
     }
+    await this.queuedSettings?.refresh(this.database);
     this.userId = userId;
     this.session++;
   }
 
   signOut(): void {
+    this.endSession();
+    void this.queuedSettings?.clear();
+  }
+
+  private endSession(): void {
     this.userId = null;
     this.session++;
   }

@@ -28,6 +28,17 @@ export function isSettingsOperation(name: string): boolean {
   return (settingsOperations as readonly string[]).includes(name);
 }
 
+/** Queue entries at this many failed tries are no longer replayed until "Sync now" resets them. */
+const settingsTriesGivenUp = 5;
+
+/**
+ * Whether a queue entry holds back the server's copy of the settings: a settings write that is still
+ * replayed. One that failed five times waits for "Sync now" and no longer keeps the server's copy away.
+ */
+export function holdsBackSettings(row: { readonly operation: string; readonly retryCount: number }): boolean {
+  return isSettingsOperation(row.operation) && row.retryCount < settingsTriesGivenUp;
+}
+
 /** A calculation to post to the history, with the device's own row of it when there is one. */
 export interface SaveHistoryPayload {
   /** The body of POST "/api/history". */

@@ -34,6 +34,7 @@ export interface CalculatorMessages {
   readonly formReset: string;
   readonly undo: string;
   readonly invalidPrice: string;
+  readonly invalidProcessingFee: string;
   readonly invalidExchangeRate: string;
   // Rate panels
   readonly customsRateTitle: string;
@@ -105,6 +106,7 @@ export const calculatorMessagesEn: CalculatorMessages = {
   formReset: 'Form reset',
   undo: 'Undo',
   invalidPrice: 'Please enter a valid price',
+  invalidProcessingFee: 'Please enter a valid processing fee',
   invalidExchangeRate: 'Please enter a valid exchange rate',
   customsRateTitle: 'Customs rate',
   customsRateOfficial: 'official',
@@ -171,6 +173,7 @@ export const calculatorMessagesMs: CalculatorMessages = {
   formReset: 'Borang ditetapkan semula',
   undo: 'Buat asal',
   invalidPrice: 'Sila masukkan harga yang sah',
+  invalidProcessingFee: 'Sila masukkan yuran pemprosesan yang sah',
   invalidExchangeRate: 'Sila masukkan kadar tukaran yang sah',
   customsRateTitle: 'Kadar kastam',
   customsRateOfficial: 'rasmi',
@@ -237,6 +240,7 @@ export const calculatorMessagesZh: CalculatorMessages = {
   formReset: '表单已重置',
   undo: '撤销',
   invalidPrice: '请输入有效的价格',
+  invalidProcessingFee: '请输入有效的处理费',
   invalidExchangeRate: '请输入有效的汇率',
   customsRateTitle: '关税汇率',
   customsRateOfficial: '官方',

@@ -2,7 +2,7 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
-import { SyncOperation, syncOperationRows } from '@core/sync';
+import { QueuedSettingsEdits, SyncOperation, syncOperationRows } from '@core/sync';
 import { CompanyProfileApi } from './data/company-profile-api';
 import { PdfSettingsApi } from './data/pdf-settings-api';
 import { SettingsApi } from './data/settings-api';
@@ -87,6 +87,7 @@ export const settingsFeature = defineFeature({
           locator.get(SettingsLocal),
           locator.get(ConnectivityService),
           locator.get(AppDatabase),
+          locator.get(QueuedSettingsEdits),
         ),
     ),
     serviceRow(TelegramLinkApi, (locator) => new TelegramLinkApi(locator.get(DioClient))),

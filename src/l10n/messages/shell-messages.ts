@@ -22,6 +22,8 @@ export interface ShellMessages {
   readonly startupFailedTitle: string;
   readonly startupFailedMessage: string;
   readonly tryAgain: string;
+  readonly openInAnotherTabTitle: string;
+  readonly openInAnotherTabMessage: string;
   readonly pageNotFoundTitle: string;
   readonly pageNotFoundMessage: string;
   readonly backToCalculator: string;
@@ -50,6 +52,9 @@ export const shellMessagesEn: ShellMessages = {
   startupFailedTitle: 'Pelorin could not start',
   startupFailedMessage: 'Something went wrong while opening the app. Please try again.',
   tryAgain: 'Try again',
+  openInAnotherTabTitle: 'Pelorin is open in another tab',
+  openInAnotherTabMessage:
+    'The app can run in one tab of this browser at a time. Close the other tab, then try again. You stay signed in.',
   pageNotFoundTitle: 'Page not found',
   pageNotFoundMessage: "This link doesn't lead to a page of the app.",
   backToCalculator: 'Back to the calculator',
@@ -78,6 +83,9 @@ export const shellMessagesMs: ShellMessages = {
   startupFailedTitle: 'Pelorin tidak dapat dimulakan',
   startupFailedMessage: 'Sesuatu tidak kena semasa membuka aplikasi. Sila cuba lagi.',
   tryAgain: 'Cuba lagi',
+  openInAnotherTabTitle: 'Pelorin dibuka di tab lain',
+  openInAnotherTabMessage:
+    'Aplikasi ini boleh berjalan dalam satu tab pelayar ini pada satu masa. Tutup tab yang lain, kemudian cuba lagi. Anda kekal log masuk.',
   pageNotFoundTitle: 'Halaman tidak ditemui',
   pageNotFoundMessage: 'Pautan ini tidak membawa ke halaman aplikasi.',
   backToCalculator: 'Kembali ke kalkulator',
@@ -106,6 +114,9 @@ export const shellMessagesZh: ShellMessages = {
   startupFailedTitle: 'Pelorin 无法启动',
   startupFailedMessage: '打开应用时出错，请重试。',
   tryAgain: '重试',
+  openInAnotherTabTitle: 'Pelorin 已在另一个标签页中打开',
+  openInAnotherTabMessage:
+    '此浏览器一次只能在一个标签页中运行本应用。请关闭另一个标签页，然后重试。您仍保持登录状态。',
   pageNotFoundTitle: '找不到页面',
   pageNotFoundMessage: '此链接未指向应用中的页面。',
   backToCalculator: '返回计算器',

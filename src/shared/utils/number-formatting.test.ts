@@ -81,11 +81,19 @@ describe('parseAmount and parseAmountInt', () => {
     ['12a', null, null],
     ['0x10', null, null],
     ['1.2.3', null, null],
-    ['1e999', Infinity, null],
+    ['1e999', null, null],
+    ['9,007,199,254,740,991', 2 ** 53 - 1, 2 ** 53 - 1],
+    ['9,007,199,254,740,993', null, null],
+    ['Infinity', null, null],
+    ['NaN', null, null],
   ])('"%s" reads as %s, whole %s', (text, amount, whole) => {
     expect(parseAmount(text)).toBe(amount);
     expect(parseAmountInt(text)).toBe(whole);
   });
+});
+
+it('reads 400 pasted digits as no amount, never as Infinity', () => {
+  expect([parseAmount('9'.repeat(400)), parseAmountInt('9'.repeat(400))]).toEqual([null, null]);
 });
 
 describe('parseDecimal', () => {
@@ -96,6 +104,9 @@ describe('parseDecimal', () => {
     ['1,000', null],
     ['1 000', null],
     ['', null],
+    ['1e400', null],
+    ['-Infinity', null],
+    ['NaN', null],
   ])('"%s" reads as %s', (text, value) => {
     expect(parseDecimal(text)).toBe(value);
   });

@@ -34,6 +34,10 @@ describe('ThousandsSeparatorInputFormatter', () => {
     [2, '12.|', '12.|'],
     [2, 'RM 1 000|', '1,000|'],
     [0, '1234567890|', '1,234,567,890|'],
+    [0, '2000000.75|', '2,000,000|'],
+    [0, '2,000,000.75|', '2,000,000|'],
+    [0, '1.5.7|', '1|'],
+    [0, '.75|', '|'],
   ])('with %d decimals, "%s" becomes "%s"', (decimals, typed, shown) => {
     expect(edit(decimals, typed)).toBe(shown);
   });
@@ -47,6 +51,13 @@ describe('ThousandsSeparatorInputFormatter', () => {
     ['a dropped second point before the caret moves it back', 2, '1.2.|3', '1.2|3'],
     ['a dropped third decimal before the caret moves it back', 2, '1.234|5', '1.23|'],
     ['a point typed before the digits becomes "0." with the caret after it', 2, '.|5', '0.|5'],
+    ['a point typed into a whole amount is dropped, the digits after it kept', 0, '1.|,234', '1|,234'],
+    [
+      'decimals pasted into a whole amount go, the digits after the caret stay',
+      0,
+      '1,2000.5|34',
+      '1,200,0|34',
+    ],
   ])('%s', (_name, decimals, typed, shown) => {
     expect(edit(decimals, typed)).toBe(shown);
   });

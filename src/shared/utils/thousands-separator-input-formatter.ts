@@ -10,20 +10,36 @@ function isDigit(char: string): boolean {
 }
 
 /**
+ * A whole-amount field's edit without its decimals: the first "." and what the edit put after it, up to the
+ * caret, are dropped ("2000000.75" pasted gives "2000000", never 200,000,075); digits after the caret were
+ * there before the edit and stay.
+ */
+function withoutDecimals(text: string, caret: number): { text: string; caret: number } {
+  const point = text.indexOf('.');
+  if (point < 0) return { text, caret };
+  const end = Math.max(caret, point + 1);
+  return { text: text.slice(0, point) + text.slice(end), caret: Math.min(caret, point) };
+}
+
+/**
  * Regroups an amount field on every edit: keeps the digits and, when `decimalPlaces` is above 0, one "."
- * with at most that many digits after it; drops leading zeros; groups the whole part with ","; and keeps the
- * caret after the same digit it followed in the typed text. An input component calls `formatEditUpdate`
- * with the field's value before and after each edit and shows what it returns.
+ * with at most that many digits after it (a whole-amount field drops a point and the decimals typed or
+ * pasted after it); drops leading zeros; groups the whole part with ","; and keeps the caret after the same
+ * digit it followed in the typed text. An input component calls `formatEditUpdate` with the field's value
+ * before and after each edit and shows what it returns.
  */
 export class ThousandsSeparatorInputFormatter {
   constructor(readonly decimalPlaces = 0) {}
 
   /** The edited value reformatted; the value before the edit is not consulted. */
   formatEditUpdate(_oldValue: AmountFieldValue, newValue: AmountFieldValue): AmountFieldValue {
-    const { text } = newValue;
-    if (text === '') return newValue;
+    if (newValue.text === '') return newValue;
     const decimalsAllowed = this.decimalPlaces > 0;
-    const caret = newValue.caret < 0 ? text.length : Math.min(newValue.caret, text.length);
+    const typedCaret =
+      newValue.caret < 0 ? newValue.text.length : Math.min(newValue.caret, newValue.text.length);
+    const { text, caret } = decimalsAllowed
+      ? { text: newValue.text, caret: typedCaret }
+      : withoutDecimals(newValue.text, typedCaret);
 
     let caretDigits = 0;
     for (let i = 0; i < caret; i++) {

@@ -2,16 +2,26 @@ import { useIonToast } from '@ionic/react';
 import { useEffect } from 'react';
 import { snackBars, type SnackBarQueue } from './snack-bar';
 
-/**
- * The tab bar while it is on screen (not under a page placed above the tab shell), so that a snack bar sits
- * above it instead of over it.
- */
-function tabBarAnchor(): HTMLElement | undefined {
-  const bar = document.querySelector('ion-tab-bar');
-  if (!(bar instanceof HTMLElement) || bar.offsetHeight === 0) return undefined;
-  const box = bar.getBoundingClientRect();
+/** Whether an element is drawn and not covered at its centre (by a sheet, a dialog or a page above). */
+function isOnTop(element: Element): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || element.offsetHeight === 0) return false;
+  const box = element.getBoundingClientRect();
   const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return onTop !== null && bar.contains(onTop) ? bar : undefined;
+  return onTop !== null && element.contains(onTop);
+}
+
+/**
+ * What a snack bar sits above, so that it covers none of the actions the user needs next: the highest of
+ * the bars at the foot of the screen that are on top (a page's or a sheet's footer with its buttons and
+ * totals, the tab bar); none when nothing is there.
+ */
+function snackBarAnchor(): HTMLElement | undefined {
+  const bars = [...document.querySelectorAll('ion-footer, ion-tab-bar')].filter(isOnTop);
+  let highest: HTMLElement | undefined;
+  for (const bar of bars) {
+    if (!highest || bar.getBoundingClientRect().top < highest.getBoundingClientRect().top) highest = bar;
+  }
+  return highest;
 }
 
 /**
@@ -51,7 +61,7 @@ export function SnackBarHost({ queue = snackBars }: { queue?: SnackBarQueue }) {
           ? [{ text: current.action.label, handler: current.action.onPressed }]
           : undefined,
         position: 'bottom',
-        positionAnchor: tabBarAnchor(),
+        positionAnchor: snackBarAnchor(),
         // Ionic forgets the toast it dismissed only after this handler returns, and until then refuses to
         // present another; the queue's listeners (this host among them) present the next one, so the queue
         // hears of the dismissal only after that, or the next snack bar would never be shown.

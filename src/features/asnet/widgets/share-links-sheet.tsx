@@ -182,7 +182,7 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
       if (url !== null) await copy(url, l10n.shareLinkCreatedCopied);
     } catch (error) {
       console.warn('[ShareLinksSheet] Creating a link failed: ', error);
-      if (shown.current) snackBars.show(l10n.shareCreateFailed);
+      if (shown.current) snackBars.showFailure(l10n.shareCreateFailed);
     } finally {
       if (shown.current) setCreating(false);
     }
@@ -194,7 +194,7 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
       if (shown.current) setLinks((current) => current.filter((entry) => entry.id !== link.id));
     } catch (error) {
       console.warn('[ShareLinksSheet] Revoking a link failed: ', error);
-      if (shown.current) snackBars.show(l10n.shareRevokeFailed);
+      if (shown.current) snackBars.showFailure(l10n.shareRevokeFailed);
     }
   };
 

@@ -15,7 +15,7 @@ export const documentFailureMs = 6000;
 
 /** The server's reason for a failed document, else the screen's own sentence, for 6 seconds. */
 export function showDocumentFailure(screen: DocumentScreen, error: unknown): void {
-  snackBars.show(decodePdfError(error) ?? screen.l10n.documentFailed, documentFailureMs);
+  snackBars.showFailure(decodePdfError(error) ?? screen.l10n.documentFailed, documentFailureMs);
 }
 
 /** The settings-sync guard for a document screen: queued settings edits go to the back end first. */

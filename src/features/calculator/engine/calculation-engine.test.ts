@@ -182,17 +182,15 @@ describe('calculate: cost lines', () => {
     expect(result.handlingFee).toBe(18000);
   });
 
-  it('adds the lines in order, negative ones as they are and those that are not finite as 0', () => {
+  it('adds the lines in order, negative ones as they are', () => {
     const lines = [
       new CostLineItem({ id: 'a', name: 'Transport', amount: 0.1 }),
-      new CostLineItem({ id: 'b', name: 'Broken', amount: NaN }),
       new CostLineItem({ id: 'c', name: 'Rebate', amount: -0.3 }),
-      new CostLineItem({ id: 'd', name: 'Broken too', amount: Infinity }),
       new CostLineItem({ id: 'e', name: 'Puspakom', amount: 0.2 }),
     ];
     const result = handling(lines);
     expect(result.handlingFee).toBe(0.1 + -0.3 + 0.2);
-    expect(result.costLineItems).toHaveLength(5);
+    expect(result.costLineItems).toHaveLength(3);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   checkCalculate,
   defaultForm,
   isRateLocked,
+  isSplitMode,
   normalizeRate,
   parsePositiveOverride,
   parseRate,
@@ -17,7 +18,12 @@ import {
   type CalculatorSelection,
 } from './calculator-form';
 
-const messages = { invalidPrice: 'price', invalidRate: 'rate', vehicleTypeMissing: 'type' };
+const messages = {
+  invalidPrice: 'price',
+  invalidRate: 'rate',
+  invalidProcessingFee: 'fee',
+  vehicleTypeMissing: 'type',
+};
 const japan: CalculatorSelection = {
   country: 'japan',
   selectedEngineCc: 2500,
@@ -72,6 +78,42 @@ describe('the checks of the calculate button, in order', () => {
     [{ dutyRate: '0.0312' }, 'Exchange rate must be 0.5 or more (per 100 JPY).'],
   ])('refuses %j with %j', (changes, message) => {
     expect(check(changes)).toMatchObject({ kind: 'message', message });
+  });
+
+  const pasted = '9'.repeat(400);
+  it.each<[string, Partial<CalculatorForm>, string]>([
+    ['a price', { price: pasted }, 'price'],
+    ['a CIF rate', { cifRate: `${pasted}.5` }, 'rate'],
+    ['a duty rate', { dutyRate: `1${'0'.repeat(400)}` }, 'rate'],
+    ['a processing fee', { processingFee: pasted }, 'fee'],
+  ])(
+    'refuses 400 digits pasted into %s with its message, never a calculation with Infinity',
+    (_, changes, message) => {
+      expect(check(changes, { isOtr: true })).toMatchObject({ kind: 'message', message });
+      const preview = previewInputs(form(changes), {
+        selection: { ...japan, isOtr: true },
+        settings: null,
+        split: true,
+        hasResult: false,
+        selectedMaker: 'Toyota',
+      });
+      expect(preview).toBeNull();
+    },
+  );
+
+  it('leaves 400 digits in an override, the motor power or the windscreen sum out, as for any unreadable text', () => {
+    const inputs = inputsOf(
+      check(
+        { taxOverride: pasted, costOverride: pasted, otrMotorKw: pasted, otrWindscreen: pasted },
+        { isOtr: true },
+      ),
+    );
+    expect([inputs.taxOverride, inputs.costOverride, inputs.otrOptions?.otrMotorPowerKw]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(inputs.otrOptions?.otrWindscreenSumInsured).toBe(0);
   });
 
   it.each([{ price: '100,000,000' }, { cifRate: '20', dutyRate: '20' }, { cifRate: '0.5', dutyRate: '0.5' }])(
@@ -226,6 +268,7 @@ describe('bank rates in the calculator unit', () => {
 });
 
 describe('rate lock', () => {
+  const customs = new CustomsRatesResponse({ rates: [new CustomsRate({ currency: 'JPY', rate: 0.0312 })] });
   const user = (role: string) => new User({ id: 1, email: 'a@b.c', name: 'A', role });
   const locked = new UserSettings({ isTaxLocked: true });
 
@@ -242,5 +285,35 @@ describe('rate lock', () => {
   it('holds without a signed-in user and never without the tax lock', () => {
     expect(isRateLocked(locked, null)).toBe(true);
     expect(isRateLocked(new UserSettings(), user('agent'))).toBe(false);
+  });
+
+  it.each<[string, Partial<ConstructorParameters<typeof UserSettings>[0]>, boolean | null, boolean]>([
+    ['differ, whatever the agent chose', { jpyCifRateOverride: 3.05, jpyDutyRateOverride: 3.1 }, false, true],
+    ['differ through the customs rate', { jpyCifRateOverride: 3.05, splitCifDutyRate: false }, null, true],
+    [
+      'are the same',
+      { jpyCifRateOverride: 3.1, jpyDutyRateOverride: 3.1, splitCifDutyRate: true },
+      true,
+      false,
+    ],
+    ['are both the customs rate', {}, true, false],
+  ])("follows the organisation's rates under the lock when they %s", (_, rates, choice, split) => {
+    const settings = new UserSettings({ isTaxLocked: true, splitCifDutyRate: false, ...rates });
+    const prefill = prefillRates(settings, customs, 'japan');
+    expect(isSplitMode(choice, settings, prefill)).toBe(split);
+  });
+
+  it("computes a locked agent's duty at the organisation's duty rate", () => {
+    const settings = new UserSettings({
+      isTaxLocked: true,
+      splitCifDutyRate: false,
+      jpyCifRateOverride: 3.05,
+      jpyDutyRateOverride: 3.1,
+    });
+    const prefill = prefillRates(settings, customs, 'japan');
+    const filled = withPrefilledRates(form({ cifRate: '', dutyRate: '' }), prefill);
+    const split = isSplitMode(null, settings, prefill);
+    const result = checkCalculate(filled, { selection: japan, settings, split }, messages);
+    expect(inputsOf(result)).toMatchObject({ cifExchangeRate: 3.05, dutyExchangeRate: 3.1 });
   });
 });

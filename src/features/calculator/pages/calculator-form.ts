@@ -1,5 +1,5 @@
 import type { BankRate, CustomsRatesResponse, User, UserSettings } from '@models';
-import { parseAmount } from '@shared/utils/amount-format';
+import { parseAmount, parseDecimal } from '@shared/utils/amount-format';
 import { OtrOptions, type CalculationInputs } from '../bloc/calculation-inputs';
 import { shortestText } from '../engine';
 
@@ -41,6 +41,7 @@ export interface CalculatorForm {
 }
 
 export const defaultProcessingFee = '2,500';
+const defaultProcessingFeeAmount = 2500;
 
 /** A new form; the year and month come from the local clock. */
 export function defaultForm(now: Date = new Date()): CalculatorForm {
@@ -88,34 +89,41 @@ export interface CalculatorSelection {
   readonly isOtr: boolean;
 }
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** A rate text: a decimal number with blanks around it allowed and no grouping commas; else null. */
-export function parseRate(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL_TEXT.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
+export const parseRate = parseDecimal;
 
-/** A manual override: commas removed; empty, unreadable, infinite or negative gives null; 0 is kept. */
+/** A manual override: an amount; empty, unreadable or negative gives null; 0 is kept. */
 export function parsePositiveOverride(text: string): number | null {
-  const rest = text.trim().replace(/,/g, '');
-  if (rest === '' || !DECIMAL_TEXT.test(rest)) return null;
-  const value = Number(rest);
-  return Number.isFinite(value) && value >= 0 ? value : null;
+  const value = parseAmount(text);
+  return value !== null && value >= 0 ? value : null;
 }
 
-/** Motor power and windscreen sum: commas removed, a decimal number, else null. */
-export function parseDecimalField(text: string): number | null {
-  const rest = text.trim().replace(/,/g, '');
-  if (rest === '' || !DECIMAL_TEXT.test(rest)) return null;
-  const value = Number(rest);
-  return Number.isFinite(value) ? value : null;
+/** Motor power and windscreen sum: an amount, else null. */
+export const parseDecimalField = parseAmount;
+
+/**
+ * The on-the-road processing fee: 2500 for an empty field, null for a text that is no amount (it is
+ * refused with its own message rather than replaced by a fee the user did not type).
+ */
+export function parseProcessingFee(text: string): number | null {
+  return text.trim() === '' ? defaultProcessingFeeAmount : parseAmount(text);
 }
 
-/** Whether the calculator keeps separate CIF and duty rates: the screen's choice, else the settings'. */
-export function isSplitMode(splitChoice: boolean | null, settings: UserSettings | null): boolean {
+/**
+ * Whether the calculator keeps separate CIF and duty rates: the screen's choice, else the settings'. Under
+ * the rate lock the organisation's rates decide (`lockedRates`, the rates it prefills): split when its CIF
+ * and duty rates differ, or its duty rate would never be used.
+ */
+export function isSplitMode(
+  splitChoice: boolean | null,
+  settings: UserSettings | null,
+  lockedRates: { cif: string | null; duty: string | null } | null = null,
+): boolean {
+  if (lockedRates !== null) {
+    const cif = lockedRates.cif === null ? null : parseRate(lockedRates.cif);
+    const duty = lockedRates.duty === null ? null : parseRate(lockedRates.duty);
+    return cif !== null && duty !== null && cif !== duty;
+  }
   return splitChoice ?? settings?.splitCifDutyRate ?? false;
 }
 
@@ -260,12 +268,20 @@ export interface CheckContext {
 export function checkCalculate(
   form: CalculatorForm,
   context: CheckContext,
-  messages: { invalidPrice: string; invalidRate: string; vehicleTypeMissing: string },
+  messages: {
+    invalidPrice: string;
+    invalidRate: string;
+    invalidProcessingFee: string;
+    vehicleTypeMissing: string;
+  },
 ): CalculateCheck {
   const { price, cifRate, dutyRate } = readForm(form, context.split);
   if (price === null || price <= 0) return { kind: 'message', message: messages.invalidPrice };
   if (cifRate === null || cifRate <= 0 || dutyRate === null || dutyRate <= 0) {
     return { kind: 'message', message: messages.invalidRate };
+  }
+  if (context.selection.isOtr && parseProcessingFee(form.processingFee) === null) {
+    return { kind: 'message', message: messages.invalidProcessingFee };
   }
   const bounds = calcBoundsError(context.selection.country, cifRate, dutyRate, price);
   if (bounds !== null) return { kind: 'message', message: bounds };
@@ -296,6 +312,7 @@ export function previewInputs(
     return null;
   }
   if (calcBoundsError(context.selection.country, cifRate, dutyRate, price) !== null) return null;
+  if (context.selection.isOtr && parseProcessingFee(form.processingFee) === null) return null;
   return requestInputs(form, context, price, cifRate, dutyRate);
 }
 
@@ -328,7 +345,7 @@ function requestInputs(
     cifExchangeRate: cifRate,
     dutyExchangeRate: dutyRate,
     insuranceNcd: isOtr ? form.insuranceNcd : null,
-    processingFee: isOtr ? (parseAmount(form.processingFee) ?? 2500) : null,
+    processingFee: isOtr ? parseProcessingFee(form.processingFee) : null,
     otrOptions: isOtr ? otrOptionsOf(form) : null,
     omvOverrides: form.omvOverrides,
     dutyOverrides: form.dutyOverrides,

@@ -124,6 +124,21 @@ describe('rate lock', () => {
     // The customs panel gives way with the fields.
     expect(screen.queryByText('Customs rate') === null).toBe(readOnly);
   });
+
+  it("shows a locked agent both of the organisation's rates when they differ, whatever the agent's own split", async () => {
+    const settings = new UserSettings({
+      isTaxLocked: true,
+      splitCifDutyRate: false,
+      jpyCifRateOverride: 3.05,
+      jpyDutyRateOverride: 3.1,
+    });
+    await renderView({ settings, user: agentUser });
+    const cif = () => screen.getByLabelText<HTMLInputElement>('CIF Rate (vehicle price)');
+    const duty = () => screen.getByLabelText<HTMLInputElement>('Duty Rate (customs clearance)');
+    await waitFor(() => expect([cif().value, duty().value]).toEqual(['3.05', '3.1']));
+    const split = screen.getByRole('switch', { name: 'Separate CIF & duty rates' });
+    expect(split.getAttribute('aria-checked')).toBe('true');
+  });
 });
 
 describe('draft', () => {

@@ -73,6 +73,7 @@ import {
   type CalculatorForm,
 } from './calculator-form';
 import { japanDutySelection, ukDutySelection, type DutyLookupSelection } from './duty-lookup-hand-over';
+import { useFormResetSnackBar } from './use-form-reset-snack-bar';
 
 const previewDelayMs = 400;
 const keptNoticeMs = 8000;
@@ -102,8 +103,9 @@ export function CalculatorView() {
   // Bumped by a reset, an undo and a restored draft: each makes the rate prefill run again.
   const [prefillEpoch, setPrefillEpoch] = useState(0);
 
-  const split = isSplitMode(splitChoice, settings);
   const rateLocked = isRateLocked(settings, user);
+  const prefill = prefillRates(settings, state.customsRates, state.country);
+  const split = isSplitMode(splitChoice, settings, rateLocked ? prefill : null);
   const { costLock, taxLock } = manualOverrideLocks(settings);
 
   // The timers read what is current when they fire, not what was current when they were set.
@@ -117,6 +119,7 @@ export function CalculatorView() {
   const restoring = useRef(false);
   const sheetOpen = useRef(false);
   const lastShownResult = useRef<CalculationResult | null>(null);
+  const formResetSnackBar = useFormResetSnackBar();
 
   useEffect(() => {
     mounted.current = true;
@@ -170,7 +173,6 @@ export function CalculatorView() {
 
   // The rate prefill runs when one of its sources changes, never at a mere redraw: a field the user has
   // emptied stays empty while they type a new rate.
-  const prefill = prefillRates(settings, state.customsRates, state.country);
   const prefillKey = `${state.country}|${prefill.cif}|${prefill.duty}|${prefillEpoch}`;
   const [appliedPrefillKey, setAppliedPrefillKey] = useState<string | null>(null);
   if (prefillKey !== appliedPrefillKey) {
@@ -268,6 +270,7 @@ export function CalculatorView() {
   };
 
   const showDutyLookup = () => {
+    formResetSnackBar.close();
     const current = bloc.state;
     const isSuperAdmin = user?.role === 'super_admin';
     if (current.country === 'japan') {
@@ -289,12 +292,14 @@ export function CalculatorView() {
   };
 
   const onCalculate = () => {
+    formResetSnackBar.close();
     const check = checkCalculate(
       form,
       { selection: state, settings, split },
       {
         invalidPrice: l10n.invalidPrice,
         invalidRate: l10n.invalidExchangeRate,
+        invalidProcessingFee: l10n.invalidProcessingFee,
         vehicleTypeMissing: l10n.vehicleTypeMissing,
       },
     );
@@ -303,7 +308,7 @@ export function CalculatorView() {
       return;
     }
     if (check.vehicleTypeMissing) edit({ vehicleTypeMissing: true }, false);
-    snackBars.show(check.message);
+    snackBars.showFailure(check.message);
   };
 
   const reset = () => {
@@ -319,7 +324,7 @@ export function CalculatorView() {
     setKeptNotice(false);
     void draftStore.clear();
     setPrefillEpoch((epoch) => epoch + 1);
-    snackBars.showWithAction(l10n.formReset, {
+    formResetSnackBar.show(l10n.formReset, {
       label: l10n.undo,
       onPressed: () => {
         if (mounted.current) restoreForm(undoCopy, false);

@@ -52,9 +52,9 @@ export function CustomsRatePanel({
         accent
       />
       <div className={styles.customsRow}>
-        <div className={styles.column} style={{ gap: 2 }}>
+        <div className={styles.customsFigures} data-customs-rate>
           <span className={styles.customsValue}>RM {rateText(value)}</span>
-          {validity !== null && <span className={`${styles.muted} ${styles.ellipsis}`}>{validity}</span>}
+          {validity !== null && <span className={styles.muted}>{validity}</span>}
         </div>
         <RateApplyButton
           applied={applied}

@@ -67,6 +67,26 @@ describe('FaqAnswerBody Markdown', () => {
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
+  it.each([
+    ['an image from another host', '![Form K1](https://tracker.example/k1.png)', 'Form K1'],
+    ['one without a description', '![](https://tracker.example/k1.png)', 'https://tracker.example/k1.png'],
+    ['one from a protocol-relative address', '![K1](//tracker.example/k1.png)', 'K1'],
+    ['one as data', '![K1](data:image/png;base64,iVBORw0KGgo=)', 'K1'],
+  ])('shows %s as a link, never as a picture in the page', (_, answer, shown) => {
+    const { container } = renderWithKit(
+      <FaqAnswerBody api={new ScriptedFaqApi()} answer={answer} attachments={[]} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByText(shown).tagName).toBe('SPAN');
+  });
+
+  it("draws an image from the back end's own origin", () => {
+    const { container } = renderWithKit(
+      <FaqAnswerBody api={new ScriptedFaqApi()} answer="![Form K1](/uploads/k1.png)" attachments={[]} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe('Form K1');
+  });
+
   it('renders GitHub-flavoured tables and emphasis', () => {
     const { container } = renderWithKit(
       <FaqAnswerBody

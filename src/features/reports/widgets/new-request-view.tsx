@@ -55,7 +55,7 @@ export function NewRequestView() {
   const [chassis, setChassis] = useState('');
   const [make, setMake] = useState<string | null>(null);
   useBlocListener(ReportRequestBloc, (next: ReportRequestState) => {
-    if (next.error !== null) snackBars.show(next.error);
+    if (next.error !== null) snackBars.showFailure(next.error);
     if (next.successMessage !== null) snackBars.show(next.successMessage);
   });
 
@@ -68,8 +68,8 @@ export function NewRequestView() {
 
   const submit = () => {
     const trimmed = chassis.trim();
-    if (trimmed === '') return snackBars.show(l10n.requestsEnterChassis);
-    if (isQuotaFull(type, bloc.state.quota)) return snackBars.show(l10n.requestsQuotaExhausted);
+    if (trimmed === '') return snackBars.showFailure(l10n.requestsEnterChassis);
+    if (isQuotaFull(type, bloc.state.quota)) return snackBars.showFailure(l10n.requestsQuotaExhausted);
     bloc.add(new SubmitReportRequest(trimmed, type, takesMake(type) ? make : null));
     setChassis('');
     setMake(null);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpStatus } from '@core/network/http-error';
 import {
   CostLineItem,
@@ -39,17 +39,22 @@ describe('SettingsRepository.getSettings', () => {
     expect(settingsRequests()).toHaveLength(0);
   });
 
-  // An edit that has used up its tries is still newer than the server's copy, and so is the organisation's.
-  it.each([
-    ['a user edit that has failed five times', 'update_settings', 5],
-    ['an organisation edit', 'update_org_settings', 0],
-  ])('keeps reading the local copy while %s waits, and leaves it queued', async (_case, operation, tries) => {
+  it('keeps reading the local copy while an organisation edit waits, and leaves it queued', async () => {
     await phone.local.cache(new UserSettings({ locale: 'ms' }));
-    const id = await phone.db.addToSyncQueue(operation, '{"locale":"ms"}');
-    for (let i = 0; i < tries; i++) await phone.db.incrementSyncRetry(id);
+    await phone.db.addToSyncQueue('update_org_settings', '{"locale":"ms"}');
     expect((await phone.repository.getSettings()).locale).toBe('ms');
     expect(settingsRequests()).toHaveLength(0);
-    expect(await phone.queue()).toEqual([[operation, { locale: 'ms' }]]);
+    expect(await phone.queue()).toEqual([['update_org_settings', { locale: 'ms' }]]);
+  });
+
+  // An edit that has used up its tries waits for "Sync now" and no longer holds the server's copy back.
+  it('reads the server copy again once the waiting edit has failed five times', async () => {
+    await phone.local.cache(new UserSettings({ locale: 'ms' }));
+    const id = await phone.db.addToSyncQueue('update_settings', '{"locale":"ms"}');
+    for (let i = 0; i < 5; i++) await phone.db.incrementSyncRetry(id);
+    expect((await phone.repository.getSettings()).locale).toBe('en');
+    expect(settingsRequests()).toHaveLength(1);
+    expect(await phone.queue()).toEqual([['update_settings', { locale: 'ms' }]]);
   });
 
   it.each([
@@ -74,6 +79,18 @@ describe('SettingsRepository.getSettings', () => {
       defaultJapanTransFees,
       defaultServiceCharges,
     ]);
+  });
+
+  it('asks the server at once at a start, before the database opens, when no settings edit waits', async () => {
+    let allowDatabase: () => void = () => undefined;
+    const opensAfter = new Promise<void>((resolve) => (allowDatabase = resolve));
+    const starting = await settingsDevice(env.standIn, agent, { opensAfter });
+    const settings = starting.repository.getSettings();
+    await vi.waitFor(() => expect(settingsRequests()).toHaveLength(1));
+    expect(starting.statements).toEqual([]);
+    allowDatabase();
+    expect(await settings).toMatchObject({ insuranceNcd: 45, isTaxLocked: true });
+    expect((await starting.local.getSettings()).insuranceNcd).toBe(45);
   });
 
   it('fails when the local copy cannot be read', async () => {

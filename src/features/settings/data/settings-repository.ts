@@ -2,7 +2,7 @@ import type { ConnectivityService } from '@core/connectivity/connectivity-servic
 import type { AppDatabase } from '@core/database';
 import { describeError } from '@core/network/redaction';
 import type { JsonValue } from '@core/records';
-import { isSettingsOperation, queueSyncOperation, SyncOperation } from '@core/sync';
+import { queueSyncOperation, SyncOperation, type QueuedSettingsEdits } from '@core/sync';
 import {
   defaultJapanTransFees,
   defaultServiceCharges,
@@ -100,12 +100,14 @@ export class SettingsRepository {
     private readonly local: SettingsLocal,
     private readonly connectivity: ConnectivityService,
     private readonly database: AppDatabase,
+    private readonly queuedSettings: Pick<QueuedSettingsEdits, 'waiting'>,
   ) {}
 
   /** The server copy, or the local one when offline, when an edit waits in the queue, or when the call fails. */
   async getSettings(): Promise<UserSettings> {
     // A queued edit is newer than the server copy: reading the server now would undo it on the device.
-    if (this.connectivity.isOnline && !(await this.hasPendingSettingsEdit())) {
+    // The mark is read from the preferences, so that a start asks the server without opening the database.
+    if (this.connectivity.isOnline && !(await this.queuedSettings.waiting())) {
       try {
         const settings = ensureDefaults(await this.api.getSettings());
         await this.local.cacheServerCopy(settings);
@@ -155,12 +157,6 @@ export class SettingsRepository {
     await this.local.cache(updated);
     await this.queuePlan(plan);
     return updated;
-  }
-
-  /** Any queued settings write, the user's or the organisation's, whatever its tries. */
-  private async hasPendingSettingsEdit(): Promise<boolean> {
-    const queued = await this.database.getAllSyncItems();
-    return queued.some((item) => isSettingsOperation(item.operation));
   }
 
   /**

@@ -17,7 +17,7 @@ import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { admin } from '@test-support/settings-test-device';
+import { admin, queuedSettingsOf } from '@test-support/settings-test-device';
 import type { StandIn } from '@test-support/stand-in';
 import { sendJsdomFormsAsMultipart } from '@test-support/jsdom-multipart';
 import { testServers } from '@test-support/test-servers';
@@ -55,7 +55,13 @@ async function openAsAdministrator(mode = 'per_user', before?: (standIn: StandIn
   await connectivity.init();
   const settingsApi = new SettingsApi(client);
   const database = new AppDatabase(new MemoryDatabaseConnection());
-  const repository = new SettingsRepository(settingsApi, new SettingsLocal(database), connectivity, database);
+  const repository = new SettingsRepository(
+    settingsApi,
+    new SettingsLocal(database),
+    connectivity,
+    database,
+    await queuedSettingsOf(database),
+  );
   locator.registerSingleton(ConnectivityService, connectivity);
   // Nothing queued: the preview goes straight to the back end.
   locator.registerSingleton(SyncManager, {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
+import { usePageBack } from '@core/navigation/page-presence';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { PdfApi } from '@features/calculator';
 import type { AppLocalizations } from '@l10n/app-localizations';
@@ -52,13 +53,6 @@ export const pdfPreviewFileName = 'pdf_settings_preview.pdf';
 
 /** Loaded rows get keys of their own, so that moving and removing rows keeps each field with its row. */
 const keyed = (rows: readonly PdfSectionRow[]) => rows.map((row, key) => ({ ...row, key }));
-
-interface IonBackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void): void;
-}
-
-/** Above the router's own back handling, below open dialogs and sheets (100). */
-const pageBackPriority = 50;
 
 function askToDiscard(l10n: AppLocalizations): Promise<boolean> {
   return showAppDialog({
@@ -160,30 +154,26 @@ export function PdfSettingsPage() {
   };
 
   const leave = () => {
+    pageBack.allowLeave();
     if (ionRouter.canGoBack()) ionRouter.goBack();
     else ionRouter.push('/settings', 'back', 'replace');
   };
 
+  // One question at a time: a second back while it is open (the browser's) asks nothing more.
+  const asking = useRef(false);
   const handlePop = async () => {
     if (!unsaved) {
       leave();
       return;
     }
-    if ((await askToDiscard(l10n)) && shown.current) leave();
+    if (asking.current) return;
+    asking.current = true;
+    const discard = await askToDiscard(l10n);
+    asking.current = false;
+    if (discard && shown.current) leave();
   };
-  const handlePopRef = useRef(handlePop);
-  useEffect(() => {
-    handlePopRef.current = handlePop;
-  });
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      (event as CustomEvent<IonBackButtonDetail>).detail.register(pageBackPriority, () => {
-        void handlePopRef.current();
-      });
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, []);
+  // The Android back button and, with unsaved changes, the browser's back ask as the arrow does.
+  const pageBack = usePageBack({ onBack: () => void handlePop(), holdBrowserBack: unsaved });
 
   const persist = async (messages: AppLocalizations): Promise<boolean> => {
     setSaving(true);

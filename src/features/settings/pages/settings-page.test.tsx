@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProvider } from '@core/bloc';
+import { BlocProvider, untilState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
@@ -15,6 +15,7 @@ import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SettingsBloc, type SettingsSource } from '../bloc/settings-bloc';
 import { LoadSettings, SaveFullSettings, UpdateSettings } from '../bloc/settings-event';
+import { SettingsLoaded, SettingsSaved } from '../bloc/settings-state';
 import { TelegramLinkApi } from '../data/telegram-link-api';
 import { SettingsPage } from './settings-page';
 
@@ -80,10 +81,13 @@ async function hubLocator(): Promise<ServiceLocator> {
   return locator;
 }
 
-async function renderHub(user: User | null, options: { settingsLocale?: string } = {}) {
+async function renderHub(
+  user: User | null,
+  { load = true, ...options }: { settingsLocale?: string; load?: boolean } = {},
+) {
   authBloc = scriptedAuthBloc({ user: user ?? undefined }).bloc;
   authBloc.add(new AuthCheckRequested());
-  settingsBloc.add(new LoadSettings());
+  if (load) settingsBloc.add(new LoadSettings());
   const locator = await hubLocator();
   const view = renderWithKit(
     <LocatorProvider locator={locator}>
@@ -197,6 +201,24 @@ describe('SettingsPage states and save notices', () => {
     await waitFor(() => expect(snackBars.current?.message).toMatch(/^Failed: /));
     expect(screen.getByText('Logout')).toBeTruthy();
   });
+
+  it.each([
+    ['a save', null, 'Settings saved'],
+    ['a refused save', Object.assign(new Error('refused'), { isAxiosError: true }), /^Failed: /],
+  ])(
+    'reports %s that ended before the hub was drawn (a page opened by link)',
+    async (_what, refusal, said) => {
+      settingsBloc.add(new LoadSettings());
+      await untilState(settingsBloc, (state) => state instanceof SettingsLoaded);
+      source.refuse = refusal;
+      settingsBloc.add(new UpdateSettings({ changes: { locale: 'ms' } }));
+      await untilState(settingsBloc, (state) =>
+        refusal ? state instanceof SettingsLoaded && state.error != null : state instanceof SettingsSaved,
+      );
+      await renderHub(agentUser, { load: false });
+      await waitFor(() => expect(snackBars.current?.message).toMatch(said));
+    },
+  );
 
   it('shows the placeholder list while a full save runs and the entries again after it', async () => {
     await renderHub(adminUser);

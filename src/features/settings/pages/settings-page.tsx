@@ -39,6 +39,13 @@ interface SaveNotice {
   readonly error: string | null;
 }
 
+/** What a state holds to report: a save, or a refused one. */
+function noticeOf(state: SettingsState): SaveNotice | null {
+  if (state instanceof SettingsSaved) return { error: null };
+  if (state instanceof SettingsLoaded && state.error != null) return { error: state.error };
+  return null;
+}
+
 function bodyKind(state: SettingsState): BodyKind {
   if (state instanceof SettingsLoading || state instanceof SettingsSaving) return 'loading';
   return settingsOf(state) === null ? 'failed' : 'entries';
@@ -54,14 +61,16 @@ export function SettingsPage() {
   const { urlLauncher } = usePlatform();
   const signOut = useSignOut();
   const user = useSignedInUser();
-  const kind = bodyKind(useBlocState(SettingsBloc));
+  const settingsState = useBlocState(SettingsBloc);
+  const kind = bodyKind(settingsState);
 
   // A save's notice is shown once the view has been drawn with the saved settings, so that a language
-  // change speaks the new language.
-  const [notice, setNotice] = useState<SaveNotice | null>(null);
+  // change speaks the new language. A save that ended before the hub was first drawn (on a page opened by
+  // link) is reported as the hub appears.
+  const [notice, setNotice] = useState<SaveNotice | null>(() => noticeOf(settingsState));
   useBlocListener(SettingsBloc, (state: SettingsState) => {
-    if (state instanceof SettingsSaved) setNotice({ error: null });
-    else if (state instanceof SettingsLoaded && state.error != null) setNotice({ error: state.error });
+    const next = noticeOf(state);
+    if (next !== null) setNotice(next);
   });
   const shownNotice = useRef<SaveNotice | null>(null);
   useEffect(() => {

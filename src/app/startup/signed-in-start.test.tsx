@@ -1,0 +1,62 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDatabase } from '@core/database';
+import { ServiceLocator } from '@core/di/service-locator';
+import { SecureStorage } from '@core/storage/secure-storage';
+import { createFakePlatform } from '@platform/fake-platform';
+import { agentUser } from '@test-support/auth-fixtures';
+import { initServiceLocator } from '../init-service-locator';
+import { PelorinApp } from '../pelorin-app';
+
+/** Counts the database workers started; none answers, since none may be started in these tests. */
+let workersStarted = 0;
+class CountedWorker {
+  constructor() {
+    workersStarted++;
+  }
+  postMessage() {}
+  terminate() {}
+}
+
+beforeEach(() => {
+  workersStarted = 0;
+  vi.stubGlobal('Worker', CountedWorker);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  window.history.replaceState({}, '', '/calculator');
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  window.history.replaceState({}, '', '/');
+});
+
+describe('a signed-in start on the calculator', () => {
+  it('draws the form and puts back the saved draft from the preferences while the database is not open', async () => {
+    const platform = createFakePlatform({
+      online: false,
+      preferences: {
+        'calculatorDraft.v1': JSON.stringify({
+          country: 'japan',
+          price: '1,250,000',
+          year: 2024,
+          _savedAt: Date.now(),
+        }),
+      },
+    });
+    platform.secureStore.values.set('jwt_token', 'stored-session');
+    await new SecureStorage(platform.secureStore).saveUser(agentUser);
+    const locator = new ServiceLocator();
+    // The first screen never reports itself drawn here: the database stays shut for the whole test.
+    await initServiceLocator(platform, locator, { databaseMayOpen: new Promise<void>(() => undefined) });
+
+    render(<PelorinApp locator={locator} />);
+
+    const price = await screen.findByLabelText<HTMLInputElement>('Car Price', {}, { timeout: 5000 });
+    await waitFor(() => expect(price.value).toBe('1,250,000'));
+    expect(screen.getByLabelText<HTMLSelectElement>('Year').value).toBe('2024');
+    expect(screen.getByText('We kept the inputs from your last visit.')).toBeDefined();
+    // Asked for by the settings, the catalogue and the account check, but neither started nor opened.
+    expect(locator.isBuilt(AppDatabase)).toBe(true);
+    expect(workersStarted).toBe(0);
+  }, 20000);
+});
