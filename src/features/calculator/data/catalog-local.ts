@@ -1,4 +1,4 @@
-import type { AppDatabase, CatalogUkGradeRow, TableName } from '@core/database';
+import type { AppDatabase, TableName } from '@core/database';
 import { yieldToMainThread } from '@core/scheduling/yield-to-main-thread';
 import { DateTime, type JsonObject } from '@core/records';
 import { describeError } from '@core/network/redaction';
@@ -42,23 +42,16 @@ const sliceSize = 500;
  * the one that received it: the work is spread over many short tasks instead of one that holds the screen
  * still.
  */
-async function readInSlices<R extends { id: number }, T>(
+async function readInSlices<R extends { id: number }>(
   readSlice: (afterId: number) => Promise<R[]>,
-  prepared: T & { add(row: R): void },
-): Promise<T> {
+  add: (row: R) => void,
+): Promise<void> {
   for (let afterId = Number.MIN_SAFE_INTEGER; ;) {
     const slice = await readSlice(afterId);
     await yieldToMainThread();
-    for (const row of slice) prepared.add(row);
-    if (slice.length < sliceSize) return prepared;
+    for (const row of slice) add(row);
+    if (slice.length < sliceSize) return;
     afterId = slice[slice.length - 1].id;
-  }
-}
-
-/** Prepared UK rows, in table order. */
-class PreparedUkRows extends Array<PreparedUkRow> {
-  add(row: CatalogUkGradeRow): void {
-    this.push(prepareUkRow(row));
   }
 }
 
@@ -104,12 +97,22 @@ export class CatalogLocal {
     private readonly db: AppDatabase,
     private readonly now: () => DateTime = DateTime.now,
   ) {
-    this.japanRows = new PreparedRows(db, 'catalog_jp_grades', () =>
-      readInSlices((afterId) => db.getCatalogJpGradesAfter(afterId, sliceSize), new PreparedJapanRows()),
-    );
-    this.ukRows = new PreparedRows(db, 'catalog_uk_grades', () =>
-      readInSlices((afterId) => db.getCatalogUkGradesAfter(afterId, sliceSize), new PreparedUkRows()),
-    );
+    this.japanRows = new PreparedRows(db, 'catalog_jp_grades', async () => {
+      const rows = new PreparedJapanRows();
+      await readInSlices(
+        (afterId) => db.getCatalogJpGradesAfter(afterId, sliceSize),
+        (row) => rows.add(row),
+      );
+      return rows;
+    });
+    this.ukRows = new PreparedRows(db, 'catalog_uk_grades', async () => {
+      const rows: PreparedUkRow[] = [];
+      await readInSlices(
+        (afterId) => db.getCatalogUkGradesAfter(afterId, sliceSize),
+        (row) => rows.push(prepareUkRow(row)),
+      );
+      return rows;
+    });
   }
 
   // ── Writing pages ──
