@@ -1,6 +1,6 @@
 // Writes 45,000 Japanese grade rows in pages of 1,000 through AppDatabase in Chromium, and the same rows with
 // one prepared statement in a loop inside a worker (in one transaction, and in one transaction per page, which
-// is what a caller writing page by page commits), seven runs of each, interleaved; reports the median times and
+// is what a caller writing page by page commits), eleven runs of each, interleaved; reports the median times and
 // the ratios of the rates (target: AppDatabase at least 0.8 of the prepared statement, the median of the runs'
 // own ratios).
 // Run alone with `npx tsx bench/database-bulk-write.bench.ts`.
@@ -12,7 +12,7 @@ import type { BulkWriteResult } from './support/bench-page';
 const total = 45_000;
 const pageSize = 1_000;
 /** Runs of each of the three, interleaved; the ratio is the median of the runs' own ratios. */
-const runs = 7;
+const runs = 11;
 const target = 0.8;
 
 /** One run in a new browser context, whose empty origin-private file system gives it a new database. */
