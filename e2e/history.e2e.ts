@@ -64,21 +64,38 @@ async function startWithOneCalculation(account: DemoAccount) {
   await expect.poll(() => savedPrices(account)).toEqual([2_000_000]);
 }
 
+/**
+ * Starts with one calculation saved online, opens the history once (a page's code is fetched once online;
+ * offline it comes from the cache), goes offline on the calculator and calculates at 2,100,000 and 2,200,000.
+ */
+async function calculateTwiceOffline(account: DemoAccount) {
+  const { page, context } = e2e;
+  await startWithOneCalculation(account);
+  await openHistory(page);
+  await expect.poll(() => historyCards(page).count()).toBe(1);
+  await page.goBack();
+  await page.waitForURL(/\/calculator$/);
+  await context.setOffline(true);
+  await page.getByText('Offline - Using cached data').waitFor();
+  await calculateAt(page, '2100000');
+  await calculateAt(page, '2200000');
+}
+
+/** Starts with one calculation saved online, saves a second at 2,300,000 and opens the history with both. */
+async function openWithTwoCalculations(account: DemoAccount) {
+  const { page } = e2e;
+  await startWithOneCalculation(account);
+  await calculateAt(page, '2300000');
+  await expect.poll(() => savedPrices(account)).toHaveLength(2);
+  await openHistory(page);
+  await expect.poll(() => historyCards(page).count()).toBe(2);
+}
+
 describe('history', () => {
   it('keeps an offline calculation, undoes a swipe, drops an unsent one and sends only what was kept', async () => {
     const { page, context } = e2e;
     const account = demoAccounts.trader;
-    await startWithOneCalculation(account);
-    // The page's code is fetched once online; offline it comes from the cache.
-    await openHistory(page);
-    await expect.poll(() => historyCards(page).count()).toBe(1);
-    await page.goBack();
-    await page.waitForURL(/\/calculator$/);
-
-    await context.setOffline(true);
-    await page.getByText('Offline - Using cached data').waitFor();
-    await calculateAt(page, '2100000');
-    await calculateAt(page, '2200000');
+    await calculateTwiceOffline(account);
     await openHistory(page);
     await expect.poll(() => historyCards(page).count()).toBe(3);
     await settled(page);
@@ -154,6 +171,88 @@ describe('history', () => {
       .getByRole('dialog', { name: 'PDF Ready' })
       .getByText(/_quotation\.pdf$/)
       .waitFor();
+    await page.getByRole('dialog', { name: 'PDF Ready' }).getByRole('button', { name: 'Open' }).click();
+
+    // The plain PDF fails with its one text, whatever the server says.
+    await e2e.stack.faults({
+      force: [{ path: '/api/pdf/generate', status: 422, body: { error: 'Vehicle not found.' }, times: 1 }],
+    });
+    await sheet.getByRole('button', { name: 'Generate PDF' }).click();
+    await toast(page).getByText("We couldn't create the PDF. Please try again.").waitFor();
+    await sheet.getByRole('button', { name: 'Generate PDF' }).and(page.locator(':not([disabled])')).waitFor();
+  });
+
+  it('saves two calculations made offline once each, though the answer to the first resend was lost', async () => {
+    const { page, context, stack } = e2e;
+    const account = demoAccounts.trader;
+    await calculateTwiceOffline(account);
+    await stack.faults({ force: [{ method: 'POST', path: '/api/history', loseAnswer: true, times: 1 }] });
+    await context.setOffline(false);
+
+    await expect
+      .poll(() => savedPrices(account), { timeout: 30_000 })
+      .toEqual([2_000_000, 2_100_000, 2_200_000]);
+    // The save whose answer was lost waits in the queue: "Sync now" sends it again, with its key.
+    const banner = page.locator('[role="status"][data-shown="true"]:not([data-mode])');
+    await banner.getByRole('button', { name: 'Sync now' }).click();
+    await page.locator('[role="status"][data-shown="false"]:not([data-mode])').waitFor({ state: 'attached' });
+    expect(savedPrices(account)).toEqual([2_000_000, 2_100_000, 2_200_000]);
+    await openHistory(page);
+    await expect.poll(() => historyCards(page).count()).toBe(3);
+    // Each calculation once: three cards of three different totals.
+    const labels = await historyCards(page).evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('aria-label')),
+    );
+    expect(new Set(labels).size).toBe(3);
+    await settled(page);
+    await saveScreenshot(page, 'history-after-lost-answer');
+    // Nothing is left to send, and the stand-in still holds each calculation once.
+    await page.goBack();
+    await page.waitForURL(/\/calculator$/);
+    expect(savedPrices(account)).toEqual([2_000_000, 2_100_000, 2_200_000]);
+  });
+
+  it('opens the result sheet again from "View Previous Result", with its total, saving nothing more', async () => {
+    const { page } = e2e;
+    const account = demoAccounts.trader;
+    await startWithOneCalculation(account);
+    const sheet = page.locator('ion-modal[aria-label="Result"]');
+    const previous = visiblePage(page).getByRole('button', { name: /^View Previous Result — RM / });
+    // Each press opens the same result again, and saves nothing more.
+    for (let press = 0; press < 2; press++) {
+      await previous.click();
+      await sheet.getByTestId('result-total').waitFor();
+      const total = (await sheet.getByTestId('result-total').textContent())!.trim();
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator('ion-modal.show-modal').count()).toBe(0);
+      await visiblePage(page)
+        .getByRole('button', { name: `View Previous Result — ${total}` })
+        .waitFor();
+    }
+    expect(savedPrices(account)).toEqual([2_000_000]);
+  });
+
+  it('two quick swipes: the second can be undone, and only the first is deleted', async () => {
+    const { page } = e2e;
+    const account = demoAccounts.trader;
+    await openWithTwoCalculations(account);
+    await settled(page);
+
+    await swipeLeft(page, historyCards(page).first());
+    await expect.poll(() => historyCards(page).count()).toBe(1);
+    const firstSnackBar = await toast(page).elementHandle();
+    await swipeLeft(page, historyCards(page).first());
+    await expect.poll(() => historyCards(page).count()).toBe(0);
+    // Once the first snack bar has left, the one on screen names the second deletion.
+    await expect.poll(() => firstSnackBar!.evaluate((element) => element.isConnected)).toBe(false);
+    await toast(page).getByRole('button', { name: 'Undo' }).click();
+    await expect.poll(() => historyCards(page).count()).toBe(1);
+    // The first deletion is sent once its snack bar has surely left the screen (a second after it gave way).
+    await expect.poll(() => savedPrices(account), { timeout: 5_000 }).toEqual([2_000_000]);
+    await expect.poll(() => toast(page).count()).toBe(0);
+    await page.reload();
+    await historyCards(page).first().waitFor();
+    expect(await historyCards(page).count()).toBe(1);
   });
 
   it.each([
@@ -218,11 +317,7 @@ describe('history', () => {
   it('clears everything after asking, and offline says it needs a connection and keeps the list', async () => {
     const { page, context } = e2e;
     const account = demoAccounts.trader;
-    await startWithOneCalculation(account);
-    await calculateAt(page, '2300000');
-    await expect.poll(() => savedPrices(account)).toHaveLength(2);
-    await openHistory(page);
-    await expect.poll(() => historyCards(page).count()).toBe(2);
+    await openWithTwoCalculations(account);
     const clearAll = visiblePage(page).getByRole('button', { name: 'Clear all', exact: true });
 
     await context.setOffline(true);

@@ -61,10 +61,12 @@ describe('PDF settings', () => {
     await screen.getByRole('button', { name: 'Save' }).click();
     await page.getByText('PDF settings saved!').waitFor();
 
-    // Emptying the contact name and saving clears it for good.
+    // Emptying the contact name and saving clears it for good. The first save's snack bar is gone first, so
+    // the one awaited below can only be the second save's.
+    await page.getByText('PDF settings saved!').waitFor({ state: 'hidden' });
     await screen.getByLabel('Your Name / Company').fill('');
     await screen.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('PDF settings saved!').last().waitFor();
+    await page.getByText('PDF settings saved!').waitFor();
 
     await page.reload();
     await visiblePage(page).getByRole('region', { name: 'PDF Template Style' }).waitFor();

@@ -14,6 +14,11 @@ export interface ForcedAnswer {
   delayMs?: number;
   /** Closes the connection without any answer, as a network that went away would. */
   drop?: boolean;
+  /**
+   * Handles the request as usual (a write is made) and then closes the connection instead of answering, as
+   * a network that went away while the answer was on its way would.
+   */
+  loseAnswer?: boolean;
   body?: unknown;
   headers?: Record<string, string>;
   /** How many requests get this answer; every matching request when absent. */

@@ -176,7 +176,7 @@ describe('stand-in back end: fault switch', () => {
     await plain.app.close();
   });
 
-  it('allows the app origin with the Authorization header and exposes Retry-After and Date', async () => {
+  it('allows the app origin with the Authorization and Idempotency-Key headers and exposes Retry-After and Date', async () => {
     const response = await server.app.inject({
       method: 'OPTIONS',
       url: '/api/auth/me',
@@ -187,7 +187,9 @@ describe('stand-in back end: fault switch', () => {
       },
     });
     expect(response.headers['access-control-allow-origin']).toBe('http://localhost:5173');
-    expect(String(response.headers['access-control-allow-headers'])).toMatch(/Authorization/);
+    expect(String(response.headers['access-control-allow-headers'])).toMatch(
+      /Authorization.*Idempotency-Key/,
+    );
     const get = await server.app.inject({
       method: 'GET',
       url: '/api/health',

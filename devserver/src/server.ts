@@ -97,7 +97,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
 
   await app.register(cors, {
     origin: options.appOrigins ?? defaultAppOrigins,
-    allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'Idempotency-Key'],
     // The app reads the server's clock from Date to stamp its catalogue pulls.
     exposedHeaders: ['Retry-After', 'Date'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -118,6 +118,12 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
   app.setNotFoundHandler((_request, reply) => sendError(reply, 404, 'Not found.'));
 
   if (faults) {
+    const answersToLose = new Set<string>();
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!answersToLose.delete(request.id)) return payload;
+      request.raw.socket?.destroy();
+      return payload;
+    });
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/__faults')) return;
       const delay = faults.nextDelay();
@@ -127,6 +133,11 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<De
       if (forced?.drop) {
         reply.hijack();
         request.raw.socket.destroy();
+        return;
+      }
+      if (forced?.loseAnswer) {
+        // Handled as usual; the connection closes as the answer would leave (see the hook below).
+        answersToLose.add(request.id);
         return;
       }
       if (forced?.status !== undefined) {

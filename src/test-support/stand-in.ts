@@ -9,6 +9,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   authorization: string | undefined;
+  /** The "Idempotency-Key" header, when the request carried one. */
+  idempotencyKey?: string;
   status: number;
 }
 
@@ -38,7 +40,9 @@ export async function startStandIn(
   server.app.addHook('onResponse', async (request, reply) => {
     if (request.url.startsWith('/__faults')) return;
     const authorization = request.headers.authorization;
+    const idempotencyKey = request.headers['idempotency-key'];
     requests.push({
+      ...(typeof idempotencyKey === 'string' ? { idempotencyKey } : {}),
       method: request.method,
       path: request.url.split('?')[0],
       authorization: typeof authorization === 'string' ? authorization : undefined,

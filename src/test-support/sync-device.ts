@@ -26,7 +26,7 @@ import type { StandIn } from './stand-in';
  */
 export async function syncEngineOn(
   database: AppDatabase,
-  parts: Pick<SyncManagerParts, 'handlers' | 'settings' | 'catalogue'>,
+  parts: Pick<SyncManagerParts, 'handlers' | 'settings' | 'catalogue' | 'now'>,
   { online = true, account = new SyncAccount(database) } = {},
 ) {
   const network = new FakeNetworkStatus(online);

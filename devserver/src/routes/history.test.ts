@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts, demoToken, type DemoAccount } from '../demo-accounts';
 import { buildDevServer, type DevServer } from '../server';
 
@@ -14,11 +14,17 @@ afterEach(async () => {
 
 const tokenOf = (account: DemoAccount) => demoToken(server.app, account, 'history-test');
 
-function call(method: 'GET' | 'POST' | 'DELETE', url: string, token: string, payload?: unknown) {
+function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  token: string,
+  payload?: unknown,
+  headers: Record<string, string> = {},
+) {
   return server.app.inject({
     method,
     url,
-    headers: { authorization: `Bearer ${token}` },
+    headers: { authorization: `Bearer ${token}`, ...headers },
     payload: payload as object,
   });
 }
@@ -114,5 +120,25 @@ describe('stand-in back end: held and unanswered requests', () => {
       body: JSON.stringify(calculation),
     });
     await expect(request).rejects.toThrow();
+  });
+
+  it('answers a save repeated with the same Idempotency-Key with the first record, per account, for 24 hours', async () => {
+    const [agent, admin] = [await tokenOf(demoAccounts.agent), await tokenOf(demoAccounts.admin)];
+    const key = { 'idempotency-key': 'save-1' };
+    const first = (await call('POST', '/api/history', agent, calculation, key)).json().data;
+    const again = await call('POST', '/api/history', agent, { ...calculation, year: 2023 }, key);
+    expect([again.statusCode, again.json().data]).toEqual([201, first]);
+    // Another account's key of the same text is its own; a save without a key always makes a record.
+    const adminOwn = (await call('POST', '/api/history', admin, calculation, key)).json().data;
+    await call('POST', '/api/history', agent, calculation);
+    expect(adminOwn.userId).toBe(1);
+    expect(server.history.savedBy(2)).toHaveLength(2);
+
+    const realNow = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() + 24 * 3600_000 + 1_000);
+    const later = (await call('POST', '/api/history', agent, calculation, key)).json().data;
+    vi.restoreAllMocks();
+    expect(later.id).not.toBe(first.id);
+    expect(server.history.savedBy(2)).toHaveLength(3);
   });
 });

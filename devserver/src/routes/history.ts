@@ -38,6 +38,15 @@ interface PageQuery {
   offset?: string;
 }
 
+/** How long a save's idempotency key is remembered. */
+const idempotencyKeyLifetimeMs = 24 * 3600_000;
+
+/** The "Idempotency-Key" header of a request, when it carries one of a sane length. */
+function idempotencyKeyOf(headers: Record<string, string | string[] | undefined>): string | null {
+  const value = headers['idempotency-key'];
+  return typeof value === 'string' && value.length >= 1 && value.length <= 255 ? value : null;
+}
+
 /** Newest first; records saved in the same millisecond, the later one first. */
 const newestFirst = (a: SavedCalculation, b: SavedCalculation) =>
   b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
@@ -46,9 +55,19 @@ const newestFirst = (a: SavedCalculation, b: SavedCalculation) =>
  * The calculation history of each account: saving one calculation, listing them newest first a page at a
  * time, deleting one by its id and clearing them all.
  */
-export function historyRoutes(app: FastifyInstance) {
+export function historyRoutes(app: FastifyInstance, now: () => number = () => Date.now()) {
   let saved: SavedCalculation[] = [];
   let nextId = 1;
+  // Per account: the idempotency keys of its saves, with the record each made and when.
+  const keys = new Map<number, Map<string, { record: SavedCalculation; at: number }>>();
+
+  /** The record a save with this key made within the last 24 hours, forgetting older keys of the account. */
+  const madeWith = (userId: number, key: string): SavedCalculation | undefined => {
+    const mine = keys.get(userId);
+    if (!mine) return undefined;
+    for (const [known, { at }] of mine) if (now() - at > idempotencyKeyLifetimeMs) mine.delete(known);
+    return mine.get(key)?.record;
+  };
 
   app.get<{ Querystring: PageQuery }>('/api/history', async (request, reply) => {
     const { user } = signedIn(request);
@@ -68,6 +87,10 @@ export function historyRoutes(app: FastifyInstance) {
 
   app.post<{ Body: unknown }>('/api/history', async (request, reply) => {
     const { user } = signedIn(request);
+    const key = idempotencyKeyOf(request.headers);
+    // A resend of a save that was made (its answer lost on the way): the record made the first time.
+    const earlier = key === null ? undefined : madeWith(user.id, key);
+    if (earlier) return reply.code(201).send({ data: earlier });
     const problem = problemWith(request.body);
     if (problem) return sendError(reply, 422, problem);
     const record: SavedCalculation = {
@@ -78,6 +101,10 @@ export function historyRoutes(app: FastifyInstance) {
       createdAt: new Date().toISOString(),
     };
     saved.push(record);
+    if (key !== null) {
+      if (!keys.has(user.id)) keys.set(user.id, new Map());
+      keys.get(user.id)!.set(key, { record, at: now() });
+    }
     return reply.code(201).send({ data: record });
   });
 

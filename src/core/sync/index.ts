@@ -7,6 +7,7 @@ export {
   encodeSyncPayload,
   holdsBackSettings,
   isSettingsOperation,
+  maxSyncRetries,
   isSyncOperation,
   queueSyncOperation,
   settingsOperations,
@@ -19,6 +20,7 @@ export {
 } from './sync-operations';
 export {
   noCataloguePulls,
+  readWithin,
   type CataloguePuller,
   type GradeCatalogKind,
   type PullFreshness,

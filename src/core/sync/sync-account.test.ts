@@ -26,7 +26,11 @@ async function agentWorksOffline() {
   await phone.locals.notifications.markAsRead(105);
   await queueSyncOperation(phone.db, SyncOperation.markRead, { id: 105 });
   await queueSyncOperation(phone.db, SyncOperation.updateSettings, { processingFee: 2700 });
-  await queueSyncOperation(phone.db, SyncOperation.saveHistory, { history: historyPayload, localRowId });
+  await queueSyncOperation(phone.db, SyncOperation.saveHistory, {
+    history: historyPayload,
+    localRowId,
+    idempotencyKey: null,
+  });
   // The catalogues belong to every account.
   await phone.db.setSyncMeta('vehicles_fingerprint', 'v1');
   await phone.db.upsertVehicle(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
+import { DateTime } from '@core/records';
 import { syncEngineOn } from '@test-support/sync-device';
 import { queueSyncOperation, SyncOperation, type SyncOperationName } from './sync-operations';
 import type { SyncHandlers } from './sync-queue-replay';
@@ -29,6 +30,8 @@ async function engine({ online = true, signedIn = true } = {}) {
     if (failure) throw failure();
   };
   const handler = (operation: SyncOperationName) => ({ send: () => step(`send ${operation}`) });
+  // The engine's clock: a pass ends at the minute the test has set.
+  const clock = { now: DateTime.utc(2026, 5, 1, 9, 0) };
   const handlers = Object.fromEntries(
     Object.values(SyncOperation).map((operation) => [operation, handler(operation)]),
   ) as unknown as SyncHandlers;
@@ -42,6 +45,7 @@ async function engine({ online = true, signedIn = true } = {}) {
         pullVehicles: async () => (await step('pull vehicles'), true),
         pullGrades: (kind, force) => step(`pull ${kind}${force ? ' forced' : ''}`),
       },
+      now: () => clock.now,
     },
     { online },
   );
@@ -53,6 +57,7 @@ async function engine({ online = true, signedIn = true } = {}) {
     account,
     lifecycle,
     calls,
+    clock,
     /** Makes the named step wait until the returned `open` is called. */
     hold(name: string) {
       const g = gate();
@@ -94,28 +99,38 @@ describe('a full pass', () => {
     await e.manager.sync();
     expect(e.calls).toEqual(['send mark_read', 'send save_history', ...pulls]);
     expect(e.manager.status.value.phase).toBe('idle');
-    expect(e.manager.status.value.lastSuccessAt).toBeDefined();
+    expect(e.manager.status.value.lastSuccessAt).toEqual(DateTime.utc(2026, 5, 1, 9, 0));
     expect(await e.db.getAllSyncItems()).toEqual([]);
   });
 
   it.each([
-    ['a failed user settings write', SyncOperation.updateSettings, 5],
-    ['a pending organisation settings write', SyncOperation.updateOrgSettings, 0],
-  ])('holds the settings pull back while %s waits', async (_case, operation, tries) => {
-    e = await engine();
-    const id = await e.queue(operation, { locale: 'ms' });
-    for (let i = 0; i < tries; i++) await e.db.incrementSyncRetry(id);
-    e.fail(`send ${operation}`, () => new Error('not JSON'));
-    await e.manager.sync();
-    expect(e.calls).not.toContain('pull settings');
-    expect(e.calls).toContain('pull customs rates');
+    ['user', SyncOperation.updateSettings],
+    ['organisation', SyncOperation.updateOrgSettings],
+  ])(
+    'holds the settings pull back while a %s settings write waits, and no longer once it has used up its tries',
+    async (_case, operation) => {
+      e = await engine();
+      await e.queue(operation, { locale: 'ms' });
+      e.fail(`send ${operation}`, () => new Error('not JSON'));
+      for (let pass = 1; pass <= 5; pass++) {
+        e.calls.length = 0;
+        await e.manager.sync();
+        expect(e.calls.includes('pull settings')).toBe(pass === 5);
+        expect(e.calls).toContain('pull customs rates');
+      }
+      // Failed, it stays queued and is not sent again until "Sync now"; the pull goes on.
+      e.calls.length = 0;
+      await e.manager.sync();
+      expect(e.calls).toEqual(pulls);
+      expect((await e.db.getAllSyncItems()).map((row) => row.retryCount)).toEqual([5]);
 
-    e.heal(`send ${operation}`);
-    await e.db.resetSyncRetries();
-    e.calls.length = 0;
-    await e.manager.sync();
-    expect(e.calls).toEqual([`send ${operation}`, ...pulls]);
-  });
+      e.heal(`send ${operation}`);
+      e.calls.length = 0;
+      expect(await e.manager.syncNow()).toBe(true);
+      expect(e.calls[0]).toBe(`send ${operation}`);
+      expect(await e.db.getAllSyncItems()).toEqual([]);
+    },
+  );
 
   it.each([
     ['good', false, ['send mark_read', ...pulls]],
@@ -126,6 +141,7 @@ describe('a full pass', () => {
       e = await engine();
       await e.manager.sync();
       const firstSuccess = e.manager.status.value.lastSuccessAt;
+      e.clock.now = DateTime.utc(2026, 5, 1, 9, 1);
       if (settingsFail) e.fail('pull settings');
       const release = e.hold('pull settings');
       const pass = e.manager.sync();
@@ -143,6 +159,18 @@ describe('a full pass', () => {
       expect(e.calls).toEqual(second);
     },
   );
+
+  it('sets lastSuccessAt to the end of each good pass and keeps it through a bad one', async () => {
+    e = await engine();
+    await e.manager.sync();
+    e.clock.now = DateTime.utc(2026, 5, 1, 9, 5);
+    e.fail('pull settings');
+    await e.manager.sync();
+    expect(e.manager.status.value.lastSuccessAt).toEqual(DateTime.utc(2026, 5, 1, 9, 0));
+    e.heal('pull settings');
+    await e.manager.sync();
+    expect(e.manager.status.value.lastSuccessAt).toEqual(DateTime.utc(2026, 5, 1, 9, 5));
+  });
 
   it('ends idle when a grade pull throws, and a customs pull that reports false makes it failed', async () => {
     e = await engine();
@@ -173,6 +201,73 @@ describe('one operation at a time', () => {
     await Promise.all(joined);
     expect(ended).toEqual([0, 1]);
     expect(e.calls).toEqual(pulls);
+  });
+
+  it.each([
+    [
+      'two pushes that waited for the same pass',
+      (x: Engine) => [x.manager.pushPending(), x.manager.pushPending()],
+    ],
+    [
+      'a push and "Sync now" that waited for the same pass',
+      (x: Engine) => [x.manager.pushPending(), x.manager.syncNow()],
+    ],
+  ])('never replays the queue twice at once: %s', async (_case, callers) => {
+    e = await engine();
+    const release = e.hold('pull settings');
+    const running = e.manager.sync();
+    await e.wait();
+    await e.queue(SyncOperation.saveHistory, { maker: 'Toyota' });
+    const sending = e.hold('send save_history');
+    const waiting = callers(e);
+    release();
+    await running;
+    await e.wait(100);
+    sending();
+    await Promise.all(waiting);
+    expect(e.calls.filter((call) => call === 'send save_history')).toHaveLength(1);
+  });
+
+  it('runs exclusive work after the pass in flight, and a pass asked for meanwhile joins it', async () => {
+    e = await engine();
+    await e.queue(SyncOperation.saveHistory, { maker: 'Toyota' });
+    const sending = e.hold('send save_history');
+    const running = e.manager.sync();
+    await e.wait();
+    let finish!: () => void;
+    const work = e.manager.runExclusive(async () => {
+      e.calls.push('exclusive work');
+      await new Promise<void>((resolve) => (finish = resolve));
+      return 'done';
+    });
+    await e.wait(100);
+    expect(e.calls).toEqual(['send save_history']);
+    sending();
+    await running;
+    await vi.waitFor(() => expect(e.calls).toContain('exclusive work'));
+    await e.queue(SyncOperation.markRead);
+    const joined = e.manager.sync();
+    finish();
+    expect(await work).toBe('done');
+    await joined;
+    expect(e.calls).toEqual(['send save_history', ...pulls, 'exclusive work']);
+    // The write queued meanwhile gets a pass of its own, 3 s later.
+    await e.wait(3_100);
+    await vi.waitFor(() => expect(e.calls).toContain('send mark_read'));
+  });
+
+  it.each([
+    ['a push, then a pass', (x: Engine) => [x.manager.pushPending(), x.manager.sync()]],
+    ['a pass, then a push', (x: Engine) => [x.manager.sync(), x.manager.pushPending()]],
+  ])('sends a queued calculation once when asked for %s in the same turn', async (_case, callers) => {
+    e = await engine();
+    await e.queue(SyncOperation.saveHistory, { maker: 'Toyota' });
+    const sending = e.hold('send save_history');
+    const asked = callers(e);
+    await e.wait(100);
+    sending();
+    await Promise.all(asked);
+    expect(e.calls.filter((call) => call === 'send save_history')).toHaveLength(1);
   });
 
   it.each([
@@ -230,19 +325,30 @@ describe('signed out, or offline', () => {
       async (x: Engine) => (x.account.signOut(), await x.account.signIn(2)),
     ],
   ])(
-    'stops a running pass before its next request after %s, and leaves the phase idle',
+    'stops a running pass before its next request after %s, and leaves the phase as it was',
     async (_case, end) => {
-      e = await engine();
-      await e.queue(SyncOperation.markRead);
-      await e.queue(SyncOperation.saveHistory, {});
-      const release = e.hold('send mark_read');
-      const pass = e.manager.sync();
-      await e.wait();
-      await end(e);
-      release();
-      await pass;
-      expect(e.calls).toEqual(['send mark_read']);
-      expect(e.manager.status.value.phase).toBe('idle');
+      for (const before of ['idle', 'failed']) {
+        e?.manager.dispose();
+        e = await engine();
+        if (before === 'failed') {
+          e.fail('pull vehicles');
+          await e.manager.sync();
+          e.heal('pull vehicles');
+          e.calls.length = 0;
+        }
+        await e.queue(SyncOperation.markRead);
+        await e.queue(SyncOperation.saveHistory, {});
+        const release = e.hold('send mark_read');
+        const pass = e.manager.sync();
+        await e.wait();
+        expect(e.manager.status.value.phase).toBe('syncing');
+        await end(e);
+        release();
+        await pass;
+        expect(e.calls).toEqual(['send mark_read']);
+        expect(e.manager.status.value.phase).toBe(before);
+        vi.useRealTimers();
+      }
     },
   );
 });
@@ -284,11 +390,12 @@ describe('"Sync now"', () => {
 });
 
 describe('the push before a server PDF', () => {
-  it('answers from the queue offline: a failed settings write still counts', async () => {
+  it('answers from the queue offline: a waiting settings write counts, one that used up its tries does not', async () => {
     e = await engine({ online: false });
     const id = await e.queue(SyncOperation.updateSettings, { locale: 'ms' });
-    for (let i = 0; i < 5; i++) await e.db.incrementSyncRetry(id);
     expect(await e.manager.pushPending()).toBe(true);
+    for (let i = 0; i < 5; i++) await e.db.incrementSyncRetry(id);
+    expect(await e.manager.pushPending()).toBe(false);
     expect(e.calls).toEqual([]);
   });
 
@@ -318,7 +425,7 @@ describe('the push before a server PDF', () => {
 });
 
 describe('the status', () => {
-  it('counts pending, failed and settings rows (both kinds) on every queue change', async () => {
+  it('counts pending, failed and waiting settings rows (both kinds) on every queue change', async () => {
     e = await engine({ online: false });
     e.manager.init();
     const failed = await e.queue(SyncOperation.updateSettings, {});
@@ -330,7 +437,7 @@ describe('the status', () => {
     expect({ pendingCount, failedCount, settingsPending, phase }).toEqual({
       pendingCount: 2,
       failedCount: 1,
-      settingsPending: 2,
+      settingsPending: 1,
       phase: 'idle',
     });
     expect(String(e.manager.status.value)).toContain('SyncPhase.idle');

@@ -6,13 +6,11 @@ import { describeError } from '@core/network/redaction';
 import { ObservableValue } from '@core/push/push-status';
 import { DateTime } from '@core/records';
 import type { SyncAccount } from './sync-account';
-import { isSettingsOperation } from './sync-operations';
+import { holdsBackSettings, maxSyncRetries } from './sync-operations';
 import type { CataloguePuller, GradeCatalogKind, PullFreshness, SettingsPuller } from './sync-pulls';
 import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
 
-/** Queue entries at this many failed tries wait for "Sync now". */
-const maxSyncRetries = 5;
 const debounceMs = 3_000;
 const periodMs = 300_000;
 // A copy the app read from the server this recently (the settings and customs rates a start-up has just
@@ -105,19 +103,49 @@ export class SyncManager {
     if (!this.online || !this.parts.account.signedIn) return false;
     await this.settled();
     await this.parts.database.resetSyncRetries();
+    // Joins whatever another caller started meanwhile: the slot is the only exclusion.
     await this.sync({ forceCatalog: true });
     return this.status.value.phase !== 'failed';
   }
 
   /**
-   * Sends the queue without the pulls, before a server document. Answers whether settings writes are still
-   * queued afterwards; offline or signed out it answers from the queue alone.
+   * Sends the queue without the pulls, before a server document. Answers whether settings edits still wait
+   * afterwards; offline or signed out it answers from the queue alone.
+   *
+   * It waits for the operation in flight; when another caller that waited too has started its own meanwhile
+   * (a full pass, or its own push), this one joins it rather than replaying the queue a second time.
    */
   async pushPending(): Promise<boolean> {
-    if (!this.online || !this.parts.account.signedIn) return this.settingsQueued();
-    await this.settled();
+    const unable = () => !this.online || !this.parts.account.signedIn;
+    if (unable()) return this.settingsQueued();
+    if (this.inFlight) await this.settled();
+    if (unable()) return this.settingsQueued();
+    if (this.inFlight) {
+      await this.inFlight;
+      return this.settingsQueued();
+    }
     const run = this.pushOnly(this.parts.account.currentSession);
     await this.occupy(run.then(() => undefined));
+    return run;
+  }
+
+  /**
+   * Runs `work` alone, after the operation in flight and with no replay or pass beside it: triggers that
+   * come meanwhile join it. For a change that a write replayed at the same moment would undo, such as
+   * clearing the history while a queued save is on its way. Its outcome, an error too, reaches the caller.
+   */
+  async runExclusive<T>(work: () => Promise<T>): Promise<T> {
+    while (this.inFlight) await this.settled();
+    // Started once the slot is taken, so that nothing it calls finds the slot free.
+    const run = Promise.resolve().then(work);
+    await this.occupy(
+      run.then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    // Writes queued meanwhile waited for the slot: they get a pass of their own.
+    if (this.online && (await this.parts.database.getPendingSyncItems()).length > 0) this.restartDebounce();
     return run;
   }
 
@@ -143,8 +171,9 @@ export class SyncManager {
     this.status.value = this.status.value.copyWith(changes);
   }
 
+  /** Whether a settings edit still waits to be sent (`holdsBackSettings`). */
   private async settingsQueued(): Promise<boolean> {
-    return (await this.parts.database.getAllSyncItems()).some((row) => isSettingsOperation(row.operation));
+    return (await this.parts.database.getAllSyncItems()).some(holdsBackSettings);
   }
 
   private async runSync(forceCatalog: boolean, session: number): Promise<void> {
@@ -154,6 +183,7 @@ export class SyncManager {
     const step = () => {
       if (!keepGoing()) throw new PassStopped();
     };
+    const phaseBefore = this.status.value.phase;
     this.setStatus({ phase: 'syncing' });
     let good = true;
     let attempted: ReadonlySet<number> = new Set();
@@ -182,7 +212,8 @@ export class SyncManager {
     } catch (error) {
       if (error instanceof PassStopped) {
         log(`Pass stopped: ${this.online ? 'the account signed out' : 'the phone is offline'}`);
-        this.setStatus({ phase: 'idle' });
+        // Only a pass that ends can say a failure is over: a stopped one leaves a failed phase as it was.
+        this.setStatus({ phase: phaseBefore === 'failed' ? 'failed' : 'idle' });
         return;
       }
       log(`Sync failed: ${describeError(error)}`);
@@ -202,9 +233,7 @@ export class SyncManager {
   private async pushOnly(session: number): Promise<boolean> {
     const { account, database } = this.parts;
     await database.resetSyncRetries();
-    const hadSettings = (await database.getPendingSyncItems()).some((row) =>
-      isSettingsOperation(row.operation),
-    );
+    const hadSettings = (await database.getPendingSyncItems()).some(holdsBackSettings);
     await this.replay.replay(() => account.isCurrent(session));
     const settingsLeft = await this.settingsQueued();
     if (hadSettings && !settingsLeft && account.isCurrent(session)) await this.pullSettings();
@@ -235,7 +264,7 @@ export class SyncManager {
     this.setStatus({
       pendingCount,
       failedCount: rows.length - pendingCount,
-      settingsPending: rows.filter((row) => isSettingsOperation(row.operation)).length,
+      settingsPending: rows.filter(holdsBackSettings).length,
     });
     if (pendingCount === 0 || !this.online || this.inFlight) return;
     this.restartDebounce();

@@ -12,6 +12,7 @@ describe('a queued payload holding half of a surrogate pair', () => {
     await queueSyncOperation(db, SyncOperation.saveHistory, {
       history: { vehicleName: loneHalf },
       localRowId: 3,
+      idempotencyKey: 'key-1',
     });
     const [settings, history] = await db.getAllSyncItems();
     expect(decodeSyncPayload(SyncOperation.updateSettings, settings.payload)).toEqual({
@@ -20,6 +21,7 @@ describe('a queued payload holding half of a surrogate pair', () => {
     expect(decodeSyncPayload(SyncOperation.saveHistory, history.payload)).toEqual({
       history: { vehicleName: loneHalf },
       localRowId: 3,
+      idempotencyKey: 'key-1',
     });
   });
 

@@ -29,14 +29,17 @@ export function isSettingsOperation(name: string): boolean {
 }
 
 /** Queue entries at this many failed tries are no longer replayed until "Sync now" resets them. */
-const settingsTriesGivenUp = 5;
+export const maxSyncRetries = 5;
 
 /**
  * Whether a queue entry holds back the server's copy of the settings: a settings write that is still
- * replayed. One that failed five times waits for "Sync now" and no longer keeps the server's copy away.
+ * replayed. While one does, the server's copy is older than the phone's, so the settings are not read from
+ * the server and a server PDF waits for it. One that failed five times waits for "Sync now" and no longer
+ * keeps the server's copy away. The one rule of a waiting settings edit: the sync manager, its status, the
+ * PDF guard and the start-up mark all use it.
  */
 export function holdsBackSettings(row: { readonly operation: string; readonly retryCount: number }): boolean {
-  return isSettingsOperation(row.operation) && row.retryCount < settingsTriesGivenUp;
+  return isSettingsOperation(row.operation) && row.retryCount < maxSyncRetries;
 }
 
 /** A calculation to post to the history, with the device's own row of it when there is one. */
@@ -45,6 +48,12 @@ export interface SaveHistoryPayload {
   readonly history: JsonObject;
   /** The local `calculation_history` row saved with it; null for entries queued without one. */
   readonly localRowId: number | null;
+  /**
+   * The "Idempotency-Key" of this save, made when the calculation was saved and sent with every try of it,
+   * so that a resend after a lost answer gets the record made the first time; null for entries queued
+   * without one (by older versions).
+   */
+  readonly idempotencyKey: string | null;
 }
 
 /** Changed keys with their JSON values, as a settings save sends them. */
@@ -67,11 +76,12 @@ export class SyncPayloadError extends Error {
 }
 
 /**
- * The key under which a "save_history" payload carries its local row. It sits beside the history fields in
- * the stored JSON, so entries queued without it (or by older versions) still replay, and it is removed
- * before the POST.
+ * The keys under which a "save_history" payload carries its local row and its idempotency key. They sit
+ * beside the history fields in the stored JSON, so entries queued without them (or by older versions) still
+ * replay, and they are removed before the POST.
  */
 const localRowKey = '_localRowId';
+const idempotencyKeyKey = '_idempotencyKey';
 
 /** The payload as it is stored in the queue: the JSON text of one object. */
 export function encodeSyncPayload<K extends SyncOperationName>(
@@ -79,8 +89,11 @@ export function encodeSyncPayload<K extends SyncOperationName>(
   payload: SyncPayloads[K],
 ): string {
   if (operation === SyncOperation.saveHistory) {
-    const { history, localRowId } = payload as SaveHistoryPayload;
-    return JSON.stringify(localRowId === null ? history : { ...history, [localRowKey]: localRowId });
+    const { history, localRowId, idempotencyKey } = payload as SaveHistoryPayload;
+    const stored: Record<string, unknown> = { ...history };
+    if (localRowId !== null) stored[localRowKey] = localRowId;
+    if (idempotencyKey !== null) stored[idempotencyKeyKey] = idempotencyKey;
+    return JSON.stringify(stored);
   }
   return JSON.stringify(payload);
 }
@@ -107,9 +120,10 @@ export function decodeSyncPayload<K extends SyncOperationName>(operation: K, tex
     case SyncOperation.deleteHistory:
       return idOf(value, operation) as SyncPayloads[K];
     case SyncOperation.saveHistory: {
-      const { [localRowKey]: row, ...history } = value;
+      const { [localRowKey]: row, [idempotencyKeyKey]: key, ...history } = value;
       const localRowId = typeof row === 'number' && Number.isSafeInteger(row) ? row : null;
-      return { history, localRowId } satisfies SaveHistoryPayload as SyncPayloads[K];
+      const idempotencyKey = typeof key === 'string' && key !== '' ? key : null;
+      return { history, localRowId, idempotencyKey } satisfies SaveHistoryPayload as SyncPayloads[K];
     }
     default:
       return value as JsonPatch as SyncPayloads[K];

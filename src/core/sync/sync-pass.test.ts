@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserSettings } from '@models';
 import { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
 import { standInPerTest } from '@test-support/stand-in';
 import { syncDevice, type SyncDevice } from '@test-support/sync-device';
@@ -66,5 +67,33 @@ describe('a full pass over the stand-in', () => {
     await pass;
     expect(env.standIn.requestsTo('/api/asnet/catalog/grades/export').length).toBeLessThanOrEqual(1);
     expect(env.standIn.requestsTo('/api/asnet/catalog/uk/grades/export')).toEqual([]);
+  });
+});
+
+describe('a refused settings write and a clock set back', () => {
+  it('drops an organisation write the account may no longer make, and reads the settings again', async () => {
+    // The agent is no administrator: the stand-in answers 403, as for a right withdrawn.
+    await phone.locals.settings.cache(new UserSettings({ locale: 'ms' }));
+    await queueSyncOperation(phone.db, SyncOperation.updateOrgSettings, { jpyCifRateOverride: 3.3 });
+    phone.manager.init();
+    await phone.manager.sync();
+
+    expect(env.standIn.requestsTo('/api/admin/org-settings', 'PUT').map((r) => r.status)).toEqual([403]);
+    expect(await phone.queue()).toEqual([]);
+    expect(env.standIn.requestsTo('/api/settings', 'GET')).toHaveLength(1);
+    expect((await phone.locals.settings.getSettings()).locale).toBe('en');
+    await expect.poll(() => phone.manager.status.value.settingsPending).toBe(0);
+    expect(phone.manager.status.value.phase).toBe('idle');
+    phone.manager.dispose();
+  });
+
+  it('reads the settings and customs rates again after the clock was set back an hour', async () => {
+    const count = (path: string) => env.standIn.requestsTo(path, 'GET').length;
+    await phone.manager.sync();
+    expect([count('/api/settings'), count('/api/customs-rates')]).toEqual([1, 1]);
+    const realNow = Date.now.bind(Date);
+    vi.spyOn(Date, 'now').mockImplementation(() => realNow() - 3_600_000);
+    await phone.manager.sync();
+    expect([count('/api/settings'), count('/api/customs-rates')]).toEqual([2, 2]);
   });
 });

@@ -11,6 +11,17 @@ export interface PullFreshness {
   readonly skipIfReadWithinMs?: number;
 }
 
+/**
+ * Whether a copy read at `readAt` (milliseconds of the device's clock, null when never) was read at most `ms`
+ * before `now`. An age below zero means the clock was set back since: nothing says the copy is recent, so
+ * it counts as old and is read again.
+ */
+export function readWithin(readAt: number | null, now: number, ms: number): boolean {
+  if (readAt === null) return false;
+  const age = now - readAt;
+  return age >= 0 && age <= ms;
+}
+
 export interface CataloguePuller {
   pullCustomsRates(freshness?: PullFreshness): Promise<boolean>;
   pullVehicles(): Promise<boolean>;

@@ -21,7 +21,7 @@ const entries: {
   [K in SyncOperationName]: { payload: SyncPayloads[K]; method: string; path: string };
 } = {
   save_history: {
-    payload: { history: historyPayload, localRowId: null },
+    payload: { history: historyPayload, localRowId: null, idempotencyKey: null },
     method: 'POST',
     path: '/api/history',
   },
@@ -42,11 +42,12 @@ const answers: [string, Omit<ForcedAnswer, 'path'> | null, Outcome | 'goneOr404D
   ['200', null, 'sent'],
   ['400', { status: 400 }, 'dropped'],
   ['401 (the session cannot be renewed)', { status: 401 }, 'stopped'],
-  ['403', { status: 403 }, 'retried'],
+  ['403 (a right withdrawn)', { status: 403 }, 'dropped'],
   ['404', { status: 404 }, 'goneOr404Dropped'],
-  ['405', { status: 405 }, 'retried'],
+  ['405', { status: 405 }, 'dropped'],
   ['408', { status: 408 }, 'retried'],
   ['409', { status: 409 }, 'dropped'],
+  ['410', { status: 410 }, 'dropped'],
   ['422', { status: 422 }, 'dropped'],
   ['429', { status: 429 }, 'retried'],
   ['500', { status: 500 }, 'retried'],
@@ -199,7 +200,11 @@ describe('a queued calculation and its row on the phone', () => {
         pendingSync: true,
       }),
     );
-    await queueSyncOperation(phone.db, SyncOperation.saveHistory, { history: historyPayload, localRowId });
+    await queueSyncOperation(phone.db, SyncOperation.saveHistory, {
+      history: historyPayload,
+      localRowId,
+      idempotencyKey: null,
+    });
     return localRowId;
   }
 

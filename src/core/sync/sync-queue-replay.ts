@@ -34,19 +34,20 @@ export interface ReplayResult {
 export type ReplayDecision = 'alreadyGone' | 'drop' | 'retry' | 'stop';
 
 /**
- * Statuses that refuse a write for good: sending it again would get the same answer. Other refusals say
- * something about the moment or the account (403 when a right was withdrawn, 405 or 415 from a proxy) and
- * are tried again up to the retry ceiling, so that one refused entry never blocks the rest.
+ * A refusal for good: sending the write again would get the same answer. Every client error is one, a 403
+ * too (a right that was withdrawn is not given back by a retry, and a settings write kept for ever would
+ * hold back the settings pull), except a time-out (408) and "too many requests" (429).
  */
-const finalRefusals = new Set([400, 404, 409, 410, 422]);
+const isPermanentRejection = (status: number) =>
+  status >= 400 && status <= 499 && status !== 408 && status !== 429;
 
 /** Operations whose target may have been removed meanwhile: a 404 means there is nothing left to do. */
 const goneOn404: ReadonlySet<string> = new Set([SyncOperation.markRead, SyncOperation.deleteHistory]);
 
 /**
  * The one error policy of the replay, in this order: a 404 where the target is already gone drops the entry
- * silently; a final refusal drops it with a line; a 401 stops the replay and keeps the entry as it is (the
- * session is being renewed or has ended, and its writes must wait for it); any failure without an answer
+ * silently; a 401 stops the replay and keeps the entry as it is (the session is being renewed or has ended,
+ * and its writes must wait for it); any other client error but 408 and 429 drops it with a line; any failure without an answer
  * (no connection, a time-out, a cancelled request) stops the replay too, since the next entry would fare
  * no better. Everything else, an error that is not an HTTP error included, raises the entry's count.
  */
@@ -56,8 +57,9 @@ export function replayDecision(operation: string, error: unknown): ReplayDecisio
   if (kind !== 'badResponse') return 'stop';
   const status = httpStatus(error);
   if (status === 404 && goneOn404.has(operation)) return 'alreadyGone';
-  if (finalRefusals.has(status)) return 'drop';
+  // The session is being renewed or has ended: its writes wait for it rather than being thrown away.
   if (status === 401) return 'stop';
+  if (isPermanentRejection(status)) return 'drop';
   return 'retry';
 }
 

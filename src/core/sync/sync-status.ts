@@ -36,7 +36,7 @@ export class SyncStatus extends defineRecord(
     pendingCount: defaulted(integer, 0),
     /** Queue entries that have used up their tries; tried again after "Sync now". */
     failedCount: defaulted(integer, 0),
-    /** Queued settings writes (user or organisation), whatever their tries. */
+    /** Queued settings writes (user or organisation) still to be tried: see `holdsBackSettings`. */
     settingsPending: defaulted(integer, 0),
     /** Local time at the end of the last good full pass. */
     lastSuccessAt: optional(dateTime),

@@ -2,7 +2,8 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
 import { DioClient } from '@core/network/dio-client';
-import { SyncOperation, syncOperationRows } from '@core/sync';
+import { DateTime } from '@core/records';
+import { SyncManager, SyncOperation, syncOperationRows } from '@core/sync';
 import { HistoryApi } from './data/history-api';
 import { HistoryLocal } from './data/history-local';
 import { HistoryRepository } from './data/history-repository';
@@ -29,6 +30,8 @@ export const historyFeature = defineFeature({
           locator.get(HistoryLocal),
           locator.get(ConnectivityService),
           locator.get(AppDatabase),
+          DateTime.now,
+          (work) => locator.get(SyncManager).runExclusive(work),
         ),
     ),
   ],

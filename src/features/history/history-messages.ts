@@ -23,6 +23,7 @@ export interface HistoryMessages {
   readonly historyClearConfirm: string;
   readonly historyClearNeedsConnection: string;
   historyClearFailed(reason: string): string;
+  historyDeleteFailed(reason: string): string;
   readonly historyCostBreakdown: string;
   historyCarPrice(currency: string): string;
   readonly historyCifRate: string;
@@ -70,6 +71,7 @@ export const historyMessagesEn: HistoryMessages = {
   historyClearConfirm: 'Clear All',
   historyClearNeedsConnection: 'Clearing the history needs an internet connection.',
   historyClearFailed: (reason) => `The history was not cleared. ${reason}`,
+  historyDeleteFailed: (reason) => `The calculation was not deleted. ${reason}`,
   historyCostBreakdown: 'Cost Breakdown',
   historyCarPrice: (currency) => `Car Price (${currency})`,
   historyCifRate: 'CIF Rate (vehicle price)',
@@ -117,6 +119,7 @@ export const historyMessagesMs: HistoryMessages = {
   historyClearConfirm: 'Padam Semua',
   historyClearNeedsConnection: 'Memadam sejarah memerlukan sambungan internet.',
   historyClearFailed: (reason) => `Sejarah tidak dipadam. ${reason}`,
+  historyDeleteFailed: (reason) => `Pengiraan tidak dipadam. ${reason}`,
   historyCostBreakdown: 'Pecahan Kos',
   historyCarPrice: (currency) => `Harga Kereta (${currency})`,
   historyCifRate: 'Kadar CIF (harga kenderaan)',
@@ -164,6 +167,7 @@ export const historyMessagesZh: HistoryMessages = {
   historyClearConfirm: '清除全部',
   historyClearNeedsConnection: '清除历史记录需要网络连接。',
   historyClearFailed: (reason) => `历史记录未清除。${reason}`,
+  historyDeleteFailed: (reason) => `记录未删除。${reason}`,
   historyCostBreakdown: '费用明细',
   historyCarPrice: (currency) => `车辆价格 (${currency})`,
   historyCifRate: 'CIF 汇率（车辆价格）',

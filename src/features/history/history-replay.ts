@@ -1,3 +1,4 @@
+import { describeError } from '@core/network/redaction';
 import type { JsonMap, JsonValue } from '@core/records';
 import {
   documentFileName,
@@ -61,7 +62,7 @@ export async function generatePdfFromHistory(
   try {
     if (!(await settingsSyncedForDocument(sheet)) || !sheet.isShown()) return;
   } catch (error) {
-    if (sheet.isShown()) showDocumentFailure(sheet, error);
+    if (sheet.isShown()) showPdfFailure(sheet, error);
     return;
   }
   snackBars.show(sheet.l10n.historyGeneratingPdf);
@@ -79,8 +80,14 @@ export async function generatePdfFromHistory(
   } catch (error) {
     if (!sheet.isShown()) return;
     hideBusyNotice();
-    showDocumentFailure(sheet, error);
+    showPdfFailure(sheet, error);
   }
+}
+
+/** The plain PDF's one failure text, whatever the server said (the quotation shows the server's message). */
+function showPdfFailure(sheet: DocumentScreen, error: unknown): void {
+  console.debug(`[HistoryPage] PDF from history failed: ${describeError(error)}`);
+  snackBars.show(sheet.l10n.documentFailed);
 }
 
 /**

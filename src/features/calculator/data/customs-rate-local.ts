@@ -1,5 +1,6 @@
 import { type AppDatabase, CustomsRateInsert } from '@core/database';
 import { DateTime } from '@core/records';
+import { readWithin } from '@core/sync';
 import { CustomsRate, CustomsRatesResponse } from '@models';
 
 /** The cached customs exchange rates: the `customs_rates` table. */
@@ -8,12 +9,12 @@ export class CustomsRateLocal {
 
   constructor(
     private readonly db: AppDatabase,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** Whether the server's rates were cached in this run of the app at most `ms` ago. */
   cachedWithin(ms: number): boolean {
-    return this.cachedAt !== null && this.now() - this.cachedAt <= ms;
+    return readWithin(this.cachedAt, this.now(), ms);
   }
 
   /** Replaces every cached rate; a validity date that is missing or unreadable is stored as now. */

@@ -17,6 +17,7 @@ const page = (
 ): HistoryPage => ({
   entries,
   fetched,
+  fromServer: true,
 });
 
 /** A repository whose answers the test gives, one call at a time, in order. */
@@ -44,7 +45,10 @@ class ScriptedHistory implements HistorySource {
     return this.waiting.length;
   }
 
+  deleteError: Error | null = null;
+
   async deleteItem(entry: HistoryEntry): Promise<void> {
+    if (this.deleteError) throw this.deleteError;
     this.deleted.push(historyKey(entry));
   }
 
@@ -95,19 +99,27 @@ describe('HistoryBloc paging', () => {
     expect(shownKeys()).toHaveLength(20);
   });
 
-  it.each([
-    ['only repeats records held ends paging', [server(20), server(19)], [], false],
-    [
-      'mixes known and new records appends the new ones, in order',
-      [server(20), server(22), server(21)],
-      ['s22', 's21'],
-      true,
-    ],
-  ])('a further page that %s', async (_case, next, added, hasMore) => {
+  it('appends the new records of a further page that mixes known and new ones, in order', async () => {
     await loadFirst(page(servers(1, 20)));
-    await loadMore(page(next, 20));
-    expect(shownKeys().slice(20)).toEqual(added);
-    expect(loadedState().hasMore).toBe(hasMore);
+    await loadMore(page([server(20), server(22), server(21)], 20));
+    expect(shownKeys().slice(20)).toEqual(['s22', 's21']);
+    expect(loadedState().hasMore).toBe(true);
+  });
+
+  it('goes on past a full page of records already held, to the older ones after it', async () => {
+    await loadFirst(page(servers(1, 20)));
+    bloc.add(new LoadMoreHistory());
+    await untilState(bloc, (s) => s instanceof HistoryLoaded && s.isLoadingMore);
+    repository.answer(page(servers(1, 20)));
+    await vi.waitFor(() => expect(repository.pending).toBe(1));
+    expect(repository.offsets.slice(1)).toEqual([
+      { server: 20, local: 20 },
+      { server: 40, local: 20 },
+    ]);
+    repository.answer(page(servers(21, 5)));
+    await settled();
+    expect(shownKeys()).toHaveLength(25);
+    expect(loadedState().hasMore).toBe(false);
   });
 
   it('tells unsent records apart by their row, and counts only server records for the next offset', async () => {
@@ -188,6 +200,21 @@ describe('HistoryBloc deletes and clearing', () => {
     await untilState(bloc, () => repository.deleted.length === 2);
     expect(bloc.state).toEqual(before);
     expect(repository.deleted).toEqual(['l2', 's77']);
+  });
+
+  it('keeps a record whose deletion failed listed, in later loads too, and says why once', async () => {
+    await loadFirst(page(servers(1, 3)));
+    repository.deleteError = new Error('disk I/O error');
+    bloc.add(new DeleteHistoryItem(server(2)));
+    await untilState(bloc, () => loadedState().notice !== null);
+    expect(loadedState().notice).toMatchObject({
+      action: 'delete',
+      key: 's2',
+      reason: 'Something went wrong. Please try again.',
+    });
+    expect(shownKeys()).toEqual(['s1', 's2', 's3']);
+    await loadFirst(page(servers(1, 3)));
+    expect(shownKeys()).toEqual(['s1', 's2', 's3']);
   });
 
   it('clears to an empty list that may still have more', async () => {

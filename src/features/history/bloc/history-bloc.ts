@@ -7,7 +7,9 @@ import {
   firstHistoryPage,
   historyKey,
   historyOffsetAfter,
+  isOnServer,
   type HistoryEntry,
+  type HistoryOffset,
   type HistoryPage,
 } from '../data/history-entry';
 import { HistoryNeedsConnectionError, type HistoryRepository } from '../data/history-repository';
@@ -43,6 +45,8 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
   private generation = 0;
   private readonly deletedKeys = new Set<string>();
   private noticeSeq = 0;
+  /** Records each source gave for the list being paged that it did not add: held already, or deleted. */
+  private skipped: HistoryOffset = firstHistoryPage;
 
   constructor(private readonly repository: HistorySource) {
     super(new HistoryInitial());
@@ -58,6 +62,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
 
   private async onLoad(emit: Emit): Promise<void> {
     const generation = ++this.generation;
+    this.skipped = firstHistoryPage;
     emit(new HistoryLoading());
     let page: HistoryPage;
     try {
@@ -76,37 +81,50 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
     );
   }
 
+  /**
+   * Where the next page starts: after the records held, and after the records the source gave that were
+   * already listed (records saved meanwhile on another device push the older ones down its pages).
+   */
+  private nextOffset(items: readonly HistoryEntry[]): HistoryOffset {
+    const held = historyOffsetAfter(items);
+    return { server: held.server + this.skipped.server, local: held.local + this.skipped.local };
+  }
+
   private async onLoadMore(emit: Emit): Promise<void> {
     const started = this.state;
     if (!(started instanceof HistoryLoaded) || started.isLoadingMore || !started.hasMore) return;
     const generation = this.generation;
     emit(started.copyWith({ isLoadingMore: true }));
-    let page: HistoryPage | null = null;
-    try {
-      page = await this.repository.getHistory(historyOffsetAfter(started.items));
-    } catch (error) {
-      // hasMore stays true: the next scroll near the end tries again.
-      console.debug(`[HistoryBloc] LoadMoreHistory failed: ${describeError(error)}`);
+    for (;;) {
+      const asked = this.state;
+      if (generation !== this.generation || !(asked instanceof HistoryLoaded)) return;
+      let page: HistoryPage | null = null;
+      try {
+        page = await this.repository.getHistory(this.nextOffset(asked.items));
+      } catch (error) {
+        // hasMore stays true: the next scroll near the end tries again.
+        console.debug(`[HistoryBloc] LoadMoreHistory failed: ${describeError(error)}`);
+      }
+      const current = this.state;
+      if (generation !== this.generation || !(current instanceof HistoryLoaded)) return;
+      if (page === null) {
+        emit(current.copyWith({ isLoadingMore: false }));
+        return;
+      }
+      const held = new Set(plainItems(current.items).map(historyKey));
+      const fresh = this.withoutDeleted(page.entries).filter((entry) => !held.has(historyKey(entry)));
+      // What the source gave and the list does not add still takes its place in the source's pages.
+      const added = page.fromServer ? fresh.filter(isOnServer).length : fresh.length;
+      const side = page.fromServer ? 'server' : 'local';
+      this.skipped = { ...this.skipped, [side]: this.skipped[side] + Math.max(0, page.fetched - added) };
+      // Only a short page ends the list: a full one of records already listed has older ones after it.
+      const hasMore = page.fetched >= historyPageSize;
+      if (fresh.length > 0 || !hasMore) {
+        const items = [...plainItems(current.items), ...fresh];
+        emit(current.copyWith({ items, hasMore, isLoadingMore: false }));
+        return;
+      }
     }
-    const current = this.state;
-    if (generation !== this.generation || !(current instanceof HistoryLoaded)) return;
-    if (page === null) {
-      emit(current.copyWith({ isLoadingMore: false }));
-      return;
-    }
-    const held = new Set(plainItems(current.items).map(historyKey));
-    const fresh = this.withoutDeleted(page.entries).filter((entry) => !held.has(historyKey(entry)));
-    if (fresh.length === 0) {
-      emit(current.copyWith({ hasMore: false, isLoadingMore: false }));
-      return;
-    }
-    emit(
-      current.copyWith({
-        items: [...plainItems(current.items), ...fresh],
-        hasMore: page.fetched >= historyPageSize,
-        isLoadingMore: false,
-      }),
-    );
   }
 
   private async onDelete(event: DeleteHistoryItem, emit: Emit): Promise<void> {
@@ -115,7 +133,19 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
     try {
       await this.repository.deleteItem(event.entry);
     } catch (error) {
-      emit(new HistoryError({ message: friendlyErrorMessage(error) }));
+      // Nothing was deleted: the record stays listed (and in every later load), and the screen says why.
+      this.deletedKeys.delete(key);
+      console.debug(`[HistoryBloc] DeleteHistoryItem failed: ${describeError(error)}`);
+      const current = this.state;
+      if (!(current instanceof HistoryLoaded)) return;
+      const notice = new HistoryNotice({
+        action: 'delete',
+        needsConnection: false,
+        reason: friendlyErrorMessage(error),
+        key,
+        seq: ++this.noticeSeq,
+      });
+      emit(current.copyWith({ notice }));
       return;
     }
     const current = this.state;
@@ -136,6 +166,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       // The list stays as it was; the screen says why once.
       const needsConnection = error instanceof HistoryNeedsConnectionError;
       const notice = new HistoryNotice({
+        action: 'clear',
         needsConnection,
         reason: needsConnection ? '' : friendlyErrorMessage(error),
         seq: ++this.noticeSeq,
@@ -144,6 +175,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       return;
     }
     this.generation++;
+    this.skipped = firstHistoryPage;
     emit(new HistoryLoaded({ items: [], hasMore: true, isLoadingMore: false }));
   }
 }

@@ -21,12 +21,20 @@ export class HistoryInitial extends defineRecord('HistoryInitial', {}, { fromJso
 export class HistoryLoading extends defineRecord('HistoryLoading', {}, { fromJson: false }) {}
 
 /**
- * A clear that did not happen, to be shown once: `needsConnection` when the phone was offline, else the
- * failure's sentence in `reason`. `seq` tells one notice from the next.
+ * A clear or a deletion that did not happen, to be shown once: `needsConnection` when a clear found the
+ * phone offline, else the failure's sentence in `reason`; a deletion names its record's `key`. `seq` tells
+ * one notice from the next.
  */
 export class HistoryNotice extends defineRecord(
   'HistoryNotice',
-  { needsConnection: required(boolean), reason: defaulted(text, ''), seq: required(integer) },
+  {
+    /** "clear" or "delete". */
+    action: defaulted(text, 'clear'),
+    needsConnection: required(boolean),
+    reason: defaulted(text, ''),
+    key: defaulted(text, ''),
+    seq: required(integer),
+  },
   { fromJson: false },
 ) {}
 

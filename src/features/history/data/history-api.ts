@@ -19,9 +19,14 @@ export class HistoryApi {
     return objectListAt(response.data, 'data', 'History answer', HistoryItem);
   }
 
-  /** Posts one calculation (the history payload); the answer is the record as the back end saved it. */
-  async save(payload: JsonObject): Promise<HistoryItem> {
-    const response = await this.client.dio.post(ApiConfig.history, payload);
+  /**
+   * Posts one calculation (the history payload); the answer is the record as the back end saved it. The
+   * same `idempotencyKey` on every try of one save lets the back end answer a resend with the record it
+   * made the first time, rather than make a second one.
+   */
+  async save(payload: JsonObject, idempotencyKey: string | null = null): Promise<HistoryItem> {
+    const headers = idempotencyKey === null ? undefined : { 'Idempotency-Key': idempotencyKey };
+    const response = await this.client.dio.post(ApiConfig.history, payload, { headers });
     return HistoryItem.fromJson(objectAt(response.data, 'data', 'History answer'));
   }
 

@@ -46,8 +46,12 @@ export function historyOffsetAfter(entries: readonly HistoryEntry[]): HistoryOff
   return { server: plainItems(entries).filter(isOnServer).length, local: entries.length };
 }
 
-/** One page as the repository answers it: the records, and how many its source gave (the paging test). */
+/**
+ * One page as the repository answers it: the records, how many its source gave (the paging test), and
+ * which source that was: the back end's pages and the device's are counted apart.
+ */
 export interface HistoryPage {
   readonly entries: readonly HistoryEntry[];
   readonly fetched: number;
+  readonly fromServer: boolean;
 }

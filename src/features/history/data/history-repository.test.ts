@@ -3,8 +3,10 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { DateTime } from '@core/records';
+import { untilState } from '@core/bloc';
 import {
   decodeSyncPayload,
+  noCataloguePulls,
   SyncOperation,
   SyncQueueReplay,
   syncHandlersFrom,
@@ -16,12 +18,16 @@ import { FakeNetworkStatus } from '@platform/network-status';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { standInPerTest } from '@test-support/stand-in';
+import { syncEngineOn } from '@test-support/sync-device';
 import { HistoryApi } from './history-api';
 import { firstHistoryPage, historyKey, historyOffsetAfter, type HistoryEntry } from './history-entry';
 import { HistoryLocal } from './history-local';
 import { buildHistoryPayload } from './history-payload';
 import { HistoryNeedsConnectionError, HistoryRepository } from './history-repository';
 import { historySyncHandlers } from './history-sync';
+import { HistoryBloc } from '../bloc/history-bloc';
+import { DeleteHistoryItem, LoadHistory, LoadMoreHistory } from '../bloc/history-event';
+import { HistoryLoaded } from '../bloc/history-state';
 
 const stand = standInPerTest();
 const result = calculate(workedExample(), NOW);
@@ -32,6 +38,7 @@ let db: AppDatabase;
 let local: HistoryLocal;
 let api: HistoryApi;
 let network: FakeNetworkStatus;
+let connectivity: ConnectivityService;
 let repository: HistoryRepository;
 let adminId: number;
 
@@ -41,7 +48,7 @@ beforeEach(async () => {
   db = new AppDatabase(new MemoryDatabaseConnection());
   local = new HistoryLocal(db);
   network = new FakeNetworkStatus(true);
-  const connectivity = new ConnectivityService(network);
+  connectivity = new ConnectivityService(network);
   await connectivity.init();
   repository = new HistoryRepository(api, local, connectivity, db, () => savedAt);
   adminId = standIn.server.state.users.find((user) => user.email === 'admin@pelorin.test')!.id;
@@ -68,8 +75,8 @@ async function saveOffline(year: number) {
   network.setConnected(true);
 }
 
-/** Sends the queue to the stand-in as the sync manager would. */
-async function replayQueue() {
+/** The history's queue handlers, with the other operations answered at once. */
+function queueHandlers() {
   const locator = new ServiceLocator();
   const rows = syncOperationRows([SyncOperation.saveHistory, SyncOperation.deleteHistory], () =>
     historySyncHandlers(api, local),
@@ -82,7 +89,12 @@ async function replayQueue() {
       update_org_settings: { send: async () => {} },
     }),
   );
-  await new SyncQueueReplay(db, syncHandlersFrom([...rows, ...others], locator)).replay(() => true);
+  return syncHandlersFrom([...rows, ...others], locator);
+}
+
+/** Sends the queue to the stand-in as the sync manager would. */
+async function replayQueue() {
+  await new SyncQueueReplay(db, queueHandlers()).replay(() => true);
 }
 
 describe('HistoryRepository.saveHistory', () => {
@@ -114,9 +126,54 @@ describe('HistoryRepository.saveHistory', () => {
       expect(decodeSyncPayload(SyncOperation.saveHistory, queuedSave.payload)).toEqual({
         history: buildHistoryPayload(result, false, extras),
         localRowId: row.id,
+        idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
       });
     },
   );
+});
+
+describe('one calculation, one record, when an answer is lost', () => {
+  // The stand-in records answered requests only: a lost answer leaves no line.
+  const postKeys = () =>
+    stand.standIn.requestsTo('/api/history', 'POST').map((request) => request.idempotencyKey ?? 'none');
+  const queuedKeys = async () =>
+    (await db.getAllSyncItems()).map(
+      (entry) => decodeSyncPayload(SyncOperation.saveHistory, entry.payload).idempotencyKey,
+    );
+  const loseNextAnswer = () =>
+    stand.standIn.faults({ force: [{ path: '/api/history', method: 'POST', loseAnswer: true, times: 1 }] });
+
+  it('the direct save made, its answer lost: the queued resend carries its key and makes no second record', async () => {
+    await loseNextAnswer();
+    await repository.saveHistory(result, false, extras);
+    expect(serverYears()).toEqual([result.year]);
+    const [key] = await queuedKeys();
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+
+    await replayQueue();
+    expect(serverYears()).toEqual([result.year]);
+    expect(await queued()).toEqual([]);
+    expect(postKeys()).toEqual([key]);
+    const [row] = await db.getHistoryPaginated(0);
+    expect(row.remoteId).toBe(stand.standIn.server.history.savedBy(adminId)[0].id);
+  });
+
+  it('a queued save whose replay answer was lost, replayed again after a restart: one record each', async () => {
+    await saveOffline(2014);
+    await saveOffline(2015);
+    const keys = await queuedKeys();
+    expect(new Set(keys).size).toBe(2);
+    await loseNextAnswer();
+    await replayQueue(); // the first is made, its answer lost: the replay stops, both stay queued
+    expect(serverYears()).toEqual([2014]);
+    expect(await queued()).toHaveLength(2);
+    await replayQueue(); // a new replay, as after a restart of the app
+    expect(serverYears()).toEqual([2014, 2015]);
+    expect(await queued()).toEqual([]);
+    expect(postKeys()).toEqual(keys);
+    const listed = (await repository.getHistory(firstHistoryPage)).entries.map((entry) => entry.item.year);
+    expect(listed.sort()).toEqual([2014, 2015]);
+  });
 });
 
 describe('HistoryRepository.getHistory', () => {
@@ -235,5 +292,82 @@ describe('HistoryRepository.clearAll', () => {
     expect(serverYears()).toEqual([2001, 2002]);
     expect(await db.getHistoryPaginated(0)).toHaveLength(3);
     expect(await queued()).toEqual([SyncOperation.saveHistory]);
+  });
+});
+
+describe("the history screen's paging and clearing over the stand-in", () => {
+  it('pages on past a page of records already listed when 20 were saved elsewhere meanwhile', async () => {
+    seedServer(45);
+    const bloc = new HistoryBloc(repository);
+    bloc.add(new LoadHistory());
+    await untilState(bloc, (state) => state instanceof HistoryLoaded);
+    // Twenty saved on another device, newer than all: the next page at offset 20 repeats the first.
+    stand.standIn.server.history.seed(
+      adminId,
+      Array.from({ length: 20 }, (_, i) => ({
+        ...buildHistoryPayload(result.copyWith({ year: 3001 + i }), false, extras),
+        createdAt: new Date(Date.UTC(2021, 0, 1, 0, i)).toISOString(),
+      })),
+    );
+    for (let more = 0; more < 5 && (bloc.state as HistoryLoaded).hasMore; more++) {
+      bloc.add(new LoadMoreHistory());
+      await untilState(bloc, (state) => state instanceof HistoryLoaded && !state.isLoadingMore);
+    }
+    const years = (bloc.state as HistoryLoaded).items.map((entry) => entry.item.year);
+    expect(years).toEqual(Array.from({ length: 45 }, (_, i) => 2045 - i));
+    expect((bloc.state as HistoryLoaded).hasMore).toBe(false);
+    await bloc.close();
+  });
+
+  it('keeps a record whose deletion failed listed, now and in the next load, and says why', async () => {
+    seedServer(2);
+    const failing = new (class extends HistoryLocal {
+      override markPendingDelete(): Promise<void> {
+        return Promise.reject(new Error('disk I/O error'));
+      }
+    })(db);
+    const bloc = new HistoryBloc(new HistoryRepository(api, failing, connectivity, db, () => savedAt));
+    const listedYears = () => (bloc.state as HistoryLoaded).items.map((entry) => entry.item.year);
+    bloc.add(new LoadHistory());
+    await untilState(bloc, (state) => state instanceof HistoryLoaded);
+    network.setConnected(false);
+    bloc.add(new DeleteHistoryItem((bloc.state as HistoryLoaded).items[0]));
+    await untilState(bloc, (state) => state instanceof HistoryLoaded && state.notice !== null);
+    expect((bloc.state as HistoryLoaded).notice).toMatchObject({ action: 'delete', key: 's2' });
+    expect(listedYears()).toEqual([2002, 2001]);
+    network.setConnected(true);
+    bloc.add(new LoadHistory());
+    await untilState(bloc, (state) => state instanceof HistoryLoaded && state.notice === null);
+    expect(listedYears()).toEqual([2002, 2001]);
+    expect(serverYears()).toEqual([2001, 2002]);
+    await bloc.close();
+  });
+
+  it('clears after a queued save already on its way, and nothing comes back', async () => {
+    const { manager, account } = await syncEngineOn(db, {
+      handlers: queueHandlers(),
+      settings: { pullSettings: async () => undefined },
+      catalogue: noCataloguePulls,
+    });
+    await account.signIn(adminId);
+    const clearing = new HistoryRepository(
+      api,
+      local,
+      connectivity,
+      db,
+      () => savedAt,
+      (work) => manager.runExclusive(work),
+    );
+    seedServer(1);
+    await saveOffline(2014);
+    await stand.standIn.faults({ force: [{ path: '/api/history', method: 'POST', delayMs: 300, times: 1 }] });
+    const pass = manager.sync();
+    await new Promise((resolve) => setTimeout(resolve, 100)); // the save is on its way
+    await clearing.clearAll();
+    await pass;
+    expect(serverYears()).toEqual([]);
+    expect(await queued()).toEqual([]);
+    expect((await clearing.getHistory(firstHistoryPage)).entries).toEqual([]);
+    manager.dispose();
   });
 });

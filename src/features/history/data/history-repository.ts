@@ -23,6 +23,18 @@ export class HistoryNeedsConnectionError extends Error {
   }
 }
 
+/** 16 random bytes from the platform's secure source as a version-4 UUID. */
+export function newIdempotencyKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+/** Runs work with no replay of the sync queue beside it (`SyncManager.runExclusive`). */
+export type ExclusiveRunner = <T>(work: () => Promise<T>) => Promise<T>;
+
 const newestFirst = (a: HistoryEntry, b: HistoryEntry) => b.item.createdAt.compareTo(a.item.createdAt);
 
 /**
@@ -38,21 +50,28 @@ export class HistoryRepository implements HistorySaver {
     private readonly connectivity: ConnectivityService,
     private readonly db: AppDatabase,
     private readonly now: () => DateTime = DateTime.now,
+    private readonly exclusive: ExclusiveRunner = (work) => work(),
   ) {}
 
   /** Saves a finished calculation: to the back end, else on the device with its save queued. */
   async saveHistory(result: CalculationResult, isOtr: boolean, extras: HistoryReplayExtras): Promise<void> {
     const payload = buildHistoryPayload(result, isOtr, extras);
+    // One key for every try of this save: a send whose answer was lost and its queued resend make one record.
+    const idempotencyKey = newIdempotencyKey();
     if (this.connectivity.isOnline) {
       try {
-        await this.api.save(payload);
+        await this.api.save(payload, idempotencyKey);
         return;
       } catch (error) {
         log('saveHistory API failed, saving locally: ', error);
       }
     }
     const localRowId = await this.local.save(localHistoryItem(payload, this.now()));
-    await queueSyncOperation(this.db, SyncOperation.saveHistory, { history: payload, localRowId });
+    await queueSyncOperation(this.db, SyncOperation.saveHistory, {
+      history: payload,
+      localRowId,
+      idempotencyKey,
+    });
   }
 
   /**
@@ -69,7 +88,7 @@ export class HistoryRepository implements HistorySaver {
       }
     }
     const { entries, rows } = await this.local.getPage(offset.local);
-    return { entries, fetched: rows };
+    return { entries, fetched: rows, fromServer: false };
   }
 
   private async serverPage(offset: number): Promise<HistoryPage> {
@@ -77,9 +96,9 @@ export class HistoryRepository implements HistorySaver {
     if (offset === 0) await this.local.replaceSynced(items);
     const deleting = await this.local.pendingDeleteIds();
     const entries = items.filter((item) => !deleting.has(item.id)).map(HistoryEntry.fromServer);
-    if (offset !== 0) return { entries, fetched: items.length };
+    if (offset !== 0) return { entries, fetched: items.length, fromServer: true };
     const unsent = await this.local.getUnsent();
-    return { entries: [...entries, ...unsent].sort(newestFirst), fetched: items.length };
+    return { entries: [...entries, ...unsent].sort(newestFirst), fetched: items.length, fromServer: true };
   }
 
   /**
@@ -118,18 +137,22 @@ export class HistoryRepository implements HistorySaver {
 
   /**
    * Deletes every record, at the back end first: offline it refuses, and a failure reaches the caller with
-   * the phone's copy untouched. Saves and deletions still queued go too, so none arrives afterwards.
+   * the phone's copy untouched. Saves and deletions still queued go too, so none arrives afterwards. It runs
+   * alone: a queued save already on its way lands before the clear, and none is sent while it runs.
    */
   async clearAll(): Promise<void> {
     if (!this.connectivity.isOnline) throw new HistoryNeedsConnectionError();
-    try {
-      await this.api.clearAll();
-    } catch (error) {
-      log('clearAll API failed: ', error);
-      throw error;
-    }
-    await this.dropQueuedWrites(() => true);
-    await this.local.clearAll();
+    await this.exclusive(async () => {
+      if (!this.connectivity.isOnline) throw new HistoryNeedsConnectionError();
+      try {
+        await this.api.clearAll();
+      } catch (error) {
+        log('clearAll API failed: ', error);
+        throw error;
+      }
+      await this.dropQueuedWrites(() => true);
+      await this.local.clearAll();
+    });
   }
 
   private dropQueuedSaves(localRowId: number): Promise<void> {

@@ -10,8 +10,8 @@ export function historySyncHandlers(
 ): Pick<SyncHandlers, typeof SyncOperation.saveHistory | typeof SyncOperation.deleteHistory> {
   return {
     [SyncOperation.saveHistory]: {
-      async send({ history, localRowId }) {
-        const saved = await api.save(history);
+      async send({ history, localRowId, idempotencyKey }) {
+        const saved = await api.save(history, idempotencyKey);
         if (localRowId !== null) return () => local.markSent(localRowId, saved);
       },
       async refused({ localRowId }) {

@@ -66,7 +66,7 @@ function HistoryView() {
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
   const loaded = state instanceof HistoryLoaded ? state : null;
   const listed = useMemo(() => loaded?.items ?? [], [loaded]);
-  const { hidden, remove } = useSwipeDelete(bloc, locator.get(HistoryRepository), listed);
+  const { hidden, remove, restore } = useSwipeDelete(bloc, locator.get(HistoryRepository), listed);
   const { sheet, showHistoryDetail } = useHistoryDetail();
   // The router may keep the page between visits: each visit after the first shows the history afresh.
   const entered = useRef(false);
@@ -80,6 +80,11 @@ function HistoryView() {
     (next: HistoryState) => {
       const notice = next instanceof HistoryLoaded ? next.notice : null;
       if (notice === null) return;
+      if (notice.action === 'delete') {
+        restore(notice.key);
+        snackBars.showError(l10n.historyDeleteFailed(notice.reason));
+        return;
+      }
       snackBars.show(
         notice.needsConnection ? l10n.historyClearNeedsConnection : l10n.historyClearFailed(notice.reason),
       );

@@ -16,13 +16,23 @@ interface PendingDelete {
   readonly entry: HistoryEntry;
   readonly snackBarId: number;
   readonly stopWatching: () => void;
+  /** Sends the deletion at once if it only waits for its snack bar to leave the screen. */
+  readonly settleNow: () => void;
 }
+
+/**
+ * How long a snack bar that gave way may still be on screen: it finishes appearing (0.4 s) and then slides
+ * away (0.3 s). An Undo tapped on it meanwhile still brings its record back.
+ */
+export const undoStillShownMs = 1_000;
 
 /**
  * Swipe delete with undo. The record leaves the list at once and a snack bar "Calculation deleted" with
  * "Undo" stays until it is closed: Undo brings the record back and sends nothing; any other close sends
- * the deletion. Leaving the page closes it, so no Undo is left on another screen; when the page has gone
- * and its state holder with it, the deletion goes straight through the repository.
+ * the deletion, once that snack bar can no longer be on screen, so that its Undo always acts on the
+ * deletion it names (a second swipe replaces the first snack bar while it is still sliding away). Leaving
+ * the page closes it and sends at once, so no Undo is left on another screen; when the page has gone and
+ * its state holder with it, the deletion goes straight through the repository.
  */
 export function useSwipeDelete(
   bloc: HistoryBloc,
@@ -65,23 +75,40 @@ export function useSwipeDelete(
     if (pending.current.has(key) || sent.current.has(key)) return;
     show(key, true);
     let undone = false;
-    // Replaces the snack bar on screen, which sends that earlier deletion.
+    let closed = false;
+    let leaving: ReturnType<typeof setTimeout> | null = null;
+    const settle = () => {
+      if (leaving !== null) clearTimeout(leaving);
+      leaving = null;
+      if (!pending.current.has(key)) return;
+      pending.current.delete(key);
+      if (undone) show(key, false);
+      else commit(entry);
+    };
+    // Replaces the snack bar on screen, whose deletion is then sent once that one has left the screen.
     snackBars.showWithAction(l10n.historyDeleted, {
       label: l10n.historyUndo,
       onPressed: () => {
         undone = true;
+        if (closed) settle();
       },
     });
     const snackBarId = snackBars.current!.id;
     const stopWatching = snackBars.subscribe(() => {
       if (snackBars.current?.id === snackBarId) return;
       stopWatching();
-      pending.current.delete(key);
-      if (undone) show(key, false);
-      else commit(entry);
+      closed = true;
+      if (undone) settle();
+      else leaving = setTimeout(settle, undoStillShownMs);
     });
-    pending.current.set(key, { entry, snackBarId, stopWatching });
+    pending.current.set(key, { entry, snackBarId, stopWatching, settleNow: settle });
   };
+
+  /** A deletion that failed: the record shows again. */
+  const [restore] = useState(() => (key: string) => {
+    sent.current.delete(key);
+    show(key, false);
+  });
 
   // Once the state holder's list no longer holds a sent deletion, it need not be hidden any more.
   useEffect(() => {
@@ -96,13 +123,14 @@ export function useSwipeDelete(
   }, [listed, show]);
 
   const [closeOpenUndo] = useState(() => () => {
-    for (const { snackBarId } of [...pending.current.values()]) {
+    for (const { snackBarId, settleNow } of [...pending.current.values()]) {
       if (snackBars.current?.id === snackBarId) snackBars.hideCurrent();
+      settleNow();
     }
   });
 
   useIonViewWillLeave(closeOpenUndo);
   useEffect(() => () => closeOpenUndo(), [closeOpenUndo]);
 
-  return { hidden, remove };
+  return { hidden, remove, restore };
 }

@@ -1,5 +1,6 @@
 import { type AppDatabase } from '@core/database';
 import type { JsonObject } from '@core/records';
+import { readWithin } from '@core/sync';
 import { UserSettings } from '@models';
 import { defaultSettings } from './default-settings';
 
@@ -9,7 +10,7 @@ export class SettingsLocal {
 
   constructor(
     private readonly db: AppDatabase,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   cache(settings: UserSettings): Promise<void> {
@@ -24,7 +25,7 @@ export class SettingsLocal {
 
   /** Whether the cached document is the server's copy, read in this run of the app at most `ms` ago. */
   holdsServerCopyWithin(ms: number): boolean {
-    return this.serverCopyAt !== null && this.now() - this.serverCopyAt <= ms;
+    return readWithin(this.serverCopyAt, this.now(), ms);
   }
 
   /**
