@@ -109,7 +109,7 @@ export function HistoryList({
     >
       <StateSwitcher stateKey={kind}>
         {kind === 'list' ? (
-          <div className={list.rows} style={{ height: total }} role="list">
+          <div className={`${list.rows} ${styles.listTrack}`} style={{ height: total }} role="list">
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
