@@ -118,6 +118,19 @@ describe('auction-sheet translation from an ASNet gallery', () => {
     await bar.getByText('Not enough analysis credits').waitFor();
     await saveScreenshot(page, 'sheet-translation-no-credits');
 
+    // Another photo starts without the failure (two photos may be one file), and coming back does too.
+    for (const [step, shown] of [
+      [1, /^3 \//],
+      [-1, /^2 \//],
+    ] as const) {
+      await nextPhoto(gallery, step);
+      await expect.poll(() => gallery.getByTestId('gallery-counter').innerText()).toMatch(shown);
+      await bar.getByText('Translate sheet').waitFor();
+      expect(await bar.getByText('Not enough analysis credits').count()).toBe(0);
+    }
+    await bar.getByText('Translate sheet').click();
+    await bar.getByText('Not enough analysis credits').waitFor();
+
     await stack.faults({ analysisQuota: { email: demoAccounts.buyer.email, credits: 5, usedToday: 25 } });
     await bar.getByText('Not enough analysis credits').click();
     await bar.getByText('Daily translation limit reached').waitFor();

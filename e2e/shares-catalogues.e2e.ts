@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoAccounts, demoToken } from '../devserver/src/demo-accounts';
+import { demoAccounts } from '../devserver/src/demo-accounts';
+import { asAdministrator, lotSearchJob } from './support/asnet-jobs';
 import { phone } from './support/browser';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
@@ -8,36 +9,7 @@ import type { Stack } from './support/stack';
 
 const e2e = setUpE2E();
 
-async function backEnd(stack: Stack, method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) {
-  const token = await demoToken(stack.backEnd.app, demoAccounts.admin, 'e2e-shares');
-  const answer = await stack.backEnd.app.inject({
-    method,
-    url,
-    payload,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return answer.json() as unknown;
-}
-
-/** A finished lot search of the administrator: one listing, so its links can carry a quotation. */
-async function lotSearchJob(stack: Stack): Promise<string> {
-  const jobs = (await backEnd(stack, 'GET', '/api/asnet/jobs?limit=10&offset=0&type=search')) as {
-    id: string;
-    status: string;
-  }[];
-  const done = jobs.find((job) => job.status === 'succeeded')!;
-  const listings = (await backEnd(stack, 'GET', `/api/asnet/jobs/${done.id}/listings`)) as {
-    lot_id: string;
-  }[];
-  const job = (await backEnd(stack, 'POST', '/api/asnet/jobs', {
-    type: 'search',
-    payload: { source: 'asnet', lot_no: listings[0].lot_id },
-  })) as { id: string };
-  await expect
-    .poll(async () => stack.backEnd.asnet.jobs.get(job.id)?.status, { timeout: 15_000 })
-    .toBe('succeeded');
-  return job.id;
-}
+const backEnd = asAdministrator;
 
 async function openAsnet(page: Page) {
   await page.locator('ion-tab-button', { hasText: 'ASNet' }).click();

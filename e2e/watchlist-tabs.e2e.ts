@@ -147,6 +147,32 @@ describe('the Watchlist tab', () => {
 });
 
 describe('the Saved tab', () => {
+  it('monitors a saved lot’s price from its card, with the form filled from the lot', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.admin);
+    const panel = await openTab(page, stack.appUrl, 'saved', 'Saved');
+    // A card whose lot is still listed offers the button; it runs before the lots are unsaved below.
+    const card = panel
+      .getByTestId('saved-lot-card')
+      .filter({ has: page.getByRole('button', { name: 'Monitor Price' }) })
+      .first();
+    await card.getByRole('button', { name: 'Monitor Price' }).click();
+    const sheet = page.locator('ion-modal[aria-label="Monitor Auction Price"]');
+    const filled = await Promise.all(
+      ['Make', 'Model', 'Lot Number'].map((label) => sheet.getByLabel(label).inputValue()),
+    );
+    expect(filled.every((value) => value.trim() !== '')).toBe(true);
+    await saveScreenshot(page, 'saved-lot-monitor-sheet');
+    await sheet.getByRole('button', { name: 'Start Monitoring' }).click();
+    await page.getByText('Now monitoring this lot.').waitFor();
+    await expect.poll(() => sheet.count()).toBe(0);
+    const lots = (await backEnd(stack, 'GET', '/api/monitored-lots?limit=1')).json() as {
+      items: { make: string; model: string; lot_number: string }[];
+    };
+    const newest = lots.items[0];
+    expect([newest.make, newest.model, newest.lot_number]).toEqual(filled.map((value) => value.trim()));
+  });
+
   it('saves a note, shows a refused save through the page, and unsaves a lot', async () => {
     const { page, stack } = e2e;
     await signIn(page, stack.appUrl, demoAccounts.admin);

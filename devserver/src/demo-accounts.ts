@@ -14,16 +14,20 @@ export const demoAccounts = {
   trader: { email: 'trader@pelorin.test', password: 'demo-trader-2026' },
 } as const satisfies Record<string, DemoAccount>;
 
-/** Signs the account in on the stand-in, in process and not through the app, and returns the token. */
+/**
+ * Signs the account in on the stand-in, in process and not through the app, and returns the token. By default
+ * it signs in as a browser, so that it never takes the place of the app's own phone session.
+ */
 export async function demoToken(
   app: FastifyInstance,
   account: DemoAccount,
   deviceId: string,
+  platform: 'web' | 'mobile' = 'web',
 ): Promise<string> {
   const response = await app.inject({
     method: 'POST',
     url: '/api/auth/login',
-    payload: { email: account.email, password: account.password, platform: 'mobile', deviceId },
+    payload: { email: account.email, password: account.password, platform, deviceId },
   });
   return response.json().data.token;
 }

@@ -26,13 +26,20 @@ export interface ForcedAnswer {
 }
 
 /**
- * The exact body of the next job event stream, for testing a reader: each chunk is written by itself, as
- * text or as bytes (to cut a character of several bytes in two).
+ * The exact start of the next job event streams, for testing a reader and a follower: each chunk is written
+ * by itself, as text or as bytes (to cut a character of several bytes in two).
  */
 export interface EventStreamScript {
   chunks: (string | { bytes: number[] })[];
   /** The pause before each chunk after the first. */
   pauseMs?: number;
+  /** How many streams in turn begin with this script; one when absent. */
+  times?: number;
+  /**
+   * What follows the chunks: "end" closes the answer properly (the default), "cut" breaks the connection
+   * without an end, "live" goes on with the job's real progress events as an unscripted stream does.
+   */
+  then?: 'end' | 'cut' | 'live';
 }
 
 /** Faults of the catalogue exports, for the tests of the catalogue pulls. */
@@ -68,7 +75,7 @@ export interface FaultSettings {
 
 export class Faults {
   delayMs = 0;
-  /** Sent, once, in place of the next job event stream. */
+  /** Sent at the start of the next job event streams, as many times as it says. */
   eventStream: EventStreamScript | null = null;
   catalogue: CatalogueFaults = {};
   private delays: number[] = [];
@@ -107,6 +114,15 @@ export class Faults {
     if (pageSize <= 1 || this.catalogue.changeVehiclesAfterPage !== page) return false;
     this.catalogue.changeVehiclesAfterPage = undefined;
     return true;
+  }
+
+  /** The script for the job event stream now opened, counting it down; null when none applies. */
+  takeEventStream(): EventStreamScript | null {
+    const script = this.eventStream;
+    if (!script) return null;
+    const left = (script.times ?? 1) - 1;
+    this.eventStream = left > 0 ? { ...script, times: left } : null;
+    return script;
   }
 
   force(answer: ForcedAnswer): void {

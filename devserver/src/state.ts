@@ -19,6 +19,10 @@ export type TokenCheck =
   | { ok: true; session: Session; user: UserSeed }
   | { ok: false; reason: 'missing' | 'unknown' | 'expired' | 'replaced' | 'ended' };
 
+/** How many sessions an account keeps at once on the phone app, and in browsers (every other platform). */
+const phoneSessions = 1;
+const browserSessions = 2;
+
 /** The stand-in's memory: accounts from the fixtures and the sessions signed in since it started. */
 export class DevState {
   readonly users: UserSeed[];
@@ -51,16 +55,27 @@ export class DevState {
     return this.organisations.find((o) => o.id === user.organizationId);
   }
 
-  /** Opens a session; returns it with the number of earlier sessions it replaced. */
+  /**
+   * Opens a session; returns it with the number of earlier sessions it replaced. An account keeps one phone
+   * (the app's "mobile" sessions) and two browsers (every other platform): a sign-in beyond that signs out the
+   * oldest of its kind, and a sign-in from a device replaces that device's own earlier session.
+   */
   signIn(user: UserSeed, device: { deviceId: string; platform: string; deviceName: string | null }) {
     const oneSession = this.organisationOf(user)?.oneSessionPerAccount ?? false;
     let replaced = 0;
+    const replace = (session: Session) => {
+      session.ended = 'replaced';
+      replaced++;
+    };
     for (const session of this.activeSessionsOf(user.id)) {
-      if (oneSession || session.deviceId === device.deviceId) {
-        session.ended = 'replaced';
-        replaced++;
-      }
+      if (oneSession || session.deviceId === device.deviceId) replace(session);
     }
+    const isPhone = (platform: string) => platform === 'mobile';
+    const sameKind = this.activeSessionsOf(user.id)
+      .filter((session) => isPhone(session.platform) === isPhone(device.platform))
+      .sort((a, b) => a.id - b.id);
+    const room = isPhone(device.platform) ? phoneSessions : browserSessions;
+    for (const oldest of sameKind.slice(0, Math.max(0, sameKind.length - room + 1))) replace(oldest);
     const now = this.now();
     const session: Session = {
       id: this.nextSessionId++,

@@ -16,7 +16,20 @@ export async function startStack(): Promise<Stack> {
   const backEnd = await buildDevServer({ faults: true });
   await backEnd.app.listen({ host: '127.0.0.1', port: 0 });
   const apiUrl = `http://127.0.0.1:${(backEnd.app.server.address() as AddressInfo).port}`;
-  const server = await servePreview({ proxy: { '/api': { target: apiUrl } } });
+  const server = await servePreview({
+    proxy: {
+      '/api': {
+        target: apiUrl,
+        // An answer cut off at the back end is cut off for the app too, as it would be without the proxy.
+        configure: (proxy) =>
+          proxy.on('proxyRes', (upstream, _request, response) =>
+            upstream.on('close', () => {
+              if (!upstream.complete) response.destroy();
+            }),
+          ),
+      },
+    },
+  });
   return {
     appUrl: server.url,
     backEnd,

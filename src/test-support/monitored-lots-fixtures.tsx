@@ -75,7 +75,14 @@ export class MemoryMonitoredLotsApi extends MonitoredLotsApi {
 /** Renders the view signed in as `user` (or signed out), with the memory API and the dialog host. */
 export async function renderSignedIn(
   view: ReactNode,
-  options: { user: User | null; api: MemoryMonitoredLotsApi; online?: boolean; settingsLocale?: string },
+  options: {
+    user: User | null;
+    api: MemoryMonitoredLotsApi;
+    online?: boolean;
+    settingsLocale?: string;
+    /** Draws the view while the start-up check of the session still runs. */
+    beforeSignIn?: boolean;
+  },
 ) {
   const connectivity = new ConnectivityService(new FakeNetworkStatus(options.online ?? true));
   await connectivity.init();
@@ -83,13 +90,18 @@ export async function renderSignedIn(
   locator.registerSingleton(ConnectivityService, connectivity);
   locator.registerSingleton(MonitoredLotsApi, options.api);
   const auth = scriptedAuthBloc({ user: options.user ?? undefined });
-  if (options.user) {
+  if (options.user && !options.beforeSignIn) {
     auth.bloc.add(new AuthCheckRequested());
     await untilState(auth.bloc, (state) => state instanceof AuthAuthenticated);
   }
-  // The snack bars asked for, in order; the queue itself is left empty for the next test.
+  // The snack bars asked for, in order, and those of them that report a failure; the queue itself is left
+  // empty for the next test.
   const snacks: string[] = [];
-  vi.spyOn(snackBars, 'show').mockImplementation((message) => void snacks.push(message));
+  const failures: string[] = [];
+  vi.spyOn(snackBars, 'show').mockImplementation((message, _durationMs, options) => {
+    snacks.push(message);
+    if (options?.isFailure === true || options?.isError === true) failures.push(message);
+  });
   const result = renderWithKit(
     <LocatorProvider locator={locator}>
       <BlocProvider type={AuthBloc} value={auth.bloc}>
@@ -99,5 +111,5 @@ export async function renderSignedIn(
     </LocatorProvider>,
     { settingsLocale: options.settingsLocale },
   );
-  return { ...result, auth, snacks };
+  return { ...result, auth, snacks, failures };
 }

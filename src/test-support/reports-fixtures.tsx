@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { BlocProvider, untilState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import type { DioClient } from '@core/network/dio-client';
 import type { JsonMap, JsonObject } from '@core/records';
 import { AnalysisApi } from '@features/analysis';
+import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth';
 import { JapanstatApi, type ReportSummary } from '@features/reports';
 import {
   type ImageAnalysisHistoryPage,
   type ImageAnalysisResponse,
   type ImageAnalysisResult,
 } from '@models/image-analysis';
+import type { User } from '@models';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { scriptedAuthBloc } from './auth-fixtures';
 import { renderWithKit } from './render-with-kit';
 
 /** A call held until the test answers it. */
@@ -92,6 +96,8 @@ export async function renderWithReports(
     japanstat?: JapanstatApi;
     online?: boolean;
     settingsLocale?: string;
+    /** The account signed in; nobody when absent. */
+    user?: User;
   } = {},
 ) {
   const connectivity = new ConnectivityService(new FakeNetworkStatus(options.online ?? true));
@@ -100,12 +106,21 @@ export async function renderWithReports(
   locator.registerSingleton(ConnectivityService, connectivity);
   locator.registerSingleton(AnalysisApi, options.analysis ?? new HeldAnalysisApi());
   locator.registerSingleton(JapanstatApi, options.japanstat ?? new MemoryJapanstatApi());
+  const auth = scriptedAuthBloc({ user: options.user });
+  if (options.user) {
+    auth.bloc.add(new AuthCheckRequested());
+    await untilState(auth.bloc, (state) => state instanceof AuthAuthenticated);
+  }
   const snacks: string[] = [];
   vi.spyOn(snackBars, 'show').mockImplementation((message) => void snacks.push(message));
-  const result = renderWithKit(<LocatorProvider locator={locator}>{view}</LocatorProvider>, {
-    settingsLocale: options.settingsLocale,
-  });
-  const rerender = (next: ReactNode) =>
-    result.rerender(<LocatorProvider locator={locator}>{next}</LocatorProvider>);
+  const wrap = (content: ReactNode) => (
+    <LocatorProvider locator={locator}>
+      <BlocProvider type={AuthBloc} value={auth.bloc}>
+        {content}
+      </BlocProvider>
+    </LocatorProvider>
+  );
+  const result = renderWithKit(wrap(view), { settingsLocale: options.settingsLocale });
+  const rerender = (next: ReactNode) => result.rerender(wrap(next));
   return { ...result, rerender, snacks, locator };
 }

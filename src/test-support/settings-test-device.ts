@@ -20,6 +20,22 @@ export async function queuedSettingsOf(db: AppDatabase): Promise<QueuedSettingsE
   return queued;
 }
 
+/** An online phone's settings repository over the given client, with an empty database in memory. */
+export async function onlineSettingsRepository(client: DioClient) {
+  const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
+  await connectivity.init();
+  const settingsApi = new SettingsApi(client);
+  const database = new AppDatabase(new MemoryDatabaseConnection());
+  const repository = new SettingsRepository(
+    settingsApi,
+    new SettingsLocal(database),
+    connectivity,
+    database,
+    await queuedSettingsOf(database),
+  );
+  return { connectivity, settingsApi, repository };
+}
+
 /**
  * One phone for the settings tests: the repository over the real client, signed in to the stand-in as the
  * given account, and over a real database in memory, which opens once `opensAfter` settles when given.

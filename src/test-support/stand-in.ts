@@ -24,7 +24,8 @@ export interface StandIn {
   requestsTo(path: string, method?: string): RecordedRequest[];
   faults(settings: FaultSettings): Promise<void>;
   /** Signs the account in directly (not through the app) and returns the session token. */
-  signIn(email?: string, deviceId?: string): Promise<string>;
+  /** Signs in from a device of its own: the account's phone unless told it is a browser. */
+  signIn(email?: string, deviceId?: string, platform?: 'mobile' | 'web'): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -59,10 +60,14 @@ export async function startStandIn(
     async faults(settings) {
       await server.app.inject({ method: 'POST', url: '/__faults', payload: settings });
     },
-    async signIn(email = demoAccounts.admin.email, deviceId = 'stand-in-test-device') {
+    async signIn(
+      email = demoAccounts.admin.email,
+      deviceId = 'stand-in-test-device',
+      platform = 'mobile' as const,
+    ) {
       const account = Object.values(demoAccounts).find((a) => a.email === email);
       if (!account) throw new Error(`no demo account ${email}`);
-      return demoToken(server.app, account, deviceId);
+      return demoToken(server.app, account, deviceId, platform);
     },
     close: () => server.app.close(),
   };

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
+import { termsPdfFacts } from './terms-pdf';
 import {
   assetRules,
   fileNameProblem,
@@ -59,6 +60,11 @@ export async function readUpload(
   if (kind === null || !(rule.kinds as readonly string[]).includes(kind)) {
     const accepted = rule.kinds.map((k) => kindNames[k]).join(', ');
     await sendError(reply, 415, `The file is not of an accepted type (${accepted}).`);
+    return null;
+  }
+  // A PDF is read, not only sniffed: a file that merely starts like one would lose the quotation its terms.
+  if (kind === 'pdf' && (await termsPdfFacts(bytes)) === null) {
+    await sendError(reply, 422, 'The file is not a readable PDF with at least one page.');
     return null;
   }
   return { bytes, kind };

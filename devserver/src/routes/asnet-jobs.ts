@@ -131,15 +131,21 @@ export function asnetJobRoutes(app: FastifyInstance, store: AsnetStore, faults?:
       connection: 'keep-alive',
     });
     raw.flushHeaders();
-    const script = faults?.eventStream;
-    if (script && faults) {
-      faults.eventStream = null;
+    const script = faults?.takeEventStream();
+    if (script) {
       for (const [index, chunk] of script.chunks.entries()) {
         if (index > 0) await new Promise((resolve) => setTimeout(resolve, script.pauseMs ?? 20));
         raw.write(typeof chunk === 'string' ? chunk : Buffer.from(chunk.bytes));
       }
-      raw.end();
-      return;
+      if (script.then === 'cut') {
+        await new Promise((resolve) => setTimeout(resolve, script.pauseMs ?? 20));
+        raw.destroy();
+        return;
+      }
+      if (script.then !== 'live') {
+        raw.end();
+        return;
+      }
     }
     const send = (current: Job) => raw.write(`data: ${JSON.stringify(progressEvent(current))}\n\n`);
     send(job);

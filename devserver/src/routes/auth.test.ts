@@ -68,6 +68,31 @@ describe('stand-in back end: signed-in devices', () => {
     }
   });
 
+  it.each([
+    ['a second phone signs out the first', ['mobile', 'mobile'], [false, true]],
+    ['two browsers stay beside the phone', ['web', 'mobile', 'web'], [true, true, true]],
+    [
+      'a third browser signs out the oldest browser',
+      ['web', 'web', 'mobile', 'web'],
+      [false, true, true, true],
+    ],
+    ['the same device signs in again in place of itself', ['web', 'web'], [false, true], 'same'],
+  ])('keeps one phone and two browsers: %s', async (_case, platforms, alive, device = 'own') => {
+    const tokens: string[] = [];
+    for (const [index, platform] of platforms.entries()) {
+      tokens.push(await tokenFor(device === 'same' ? 'device-1' : `device-${index}`, platform));
+    }
+    const statuses = await Promise.all(tokens.map((t) => call('GET', '/api/auth/me', t)));
+    expect(statuses.map((r) => r.statusCode === 200)).toEqual(alive);
+    // A session signed out by a newer sign-in says so, as the app tells its user.
+    for (const [index, response] of statuses.entries()) {
+      if (!alive[index]) expect(response.json().code).toBe('SESSION_REPLACED');
+    }
+    const last = tokens[tokens.length - 1];
+    const listed = (await call('GET', '/api/auth/sessions', last)).json().data.sessions;
+    expect(listed).toHaveLength(alive.filter(Boolean).length);
+  });
+
   it('revokes another session, whose token then stops working', async () => {
     const other = await tokenFor('device-web-1', 'web');
     const token = await tokenFor('device-phone');

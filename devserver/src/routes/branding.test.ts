@@ -78,9 +78,21 @@ describe('stand-in back end: branding files', () => {
     expect((await call('GET', '/api/settings/logo', agentToken)).statusCode).toBe(404);
   });
 
-  it.each([
+  it.each<[string, string, string, string, Uint8Array, number]>([
     ['a renamed executable', '/api/settings/logo', 'logo', 'logo.png', executable, 415],
     ['a PNG sent as the terms PDF', '/api/settings/terms-pdf', 'termsPdf', 'terms.pdf', solidPng(), 415],
+    ...[
+      ['a PDF header followed by a script', '%PDF-1.7\n<script>alert(1)</script>\n'],
+      ['a PDF header and nothing else', '%PDF-1.4'],
+      ['a PDF cut off after its header', '%PDF-1.7\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R'],
+    ].map(([name, text]): [string, string, string, string, Uint8Array, number] => [
+      name,
+      '/api/settings/terms-pdf',
+      'termsPdf',
+      'terms.pdf',
+      new TextEncoder().encode(text),
+      422,
+    ]),
     ['a path in the file name', '/api/settings/logo', 'logo', '../../etc/logo.png', solidPng(), 400],
     [
       'a Windows path in the file name',

@@ -36,6 +36,22 @@ describe('stand-in back end: notifications', () => {
     ]);
   });
 
+  it.each([
+    ['a member of the organisation that sent it', demoAccounts.agent, [105, 104, 103, 102, 101], 3],
+    ['the administrator of another organisation', demoAccounts.trader, [105, 104, 102, 101], 3],
+  ])('shows an organisation notification only to its members: %s', async (_who, account, ids, unread) => {
+    const token = await tokenOf(account);
+    const body = (await call('GET', '/api/notifications/mine', token)).json();
+    expect(body.data.map((n: { id: number }) => n.id)).toEqual(ids);
+    expect(body.total).toBe(ids.length);
+    expect((await call('GET', '/api/notifications/unread-count', token)).json().data.count).toBe(unread);
+  });
+
+  it('refuses a read mark on another organisation’s notification as unknown', async () => {
+    const token = await tokenOf(demoAccounts.trader);
+    expect((await call('POST', '/api/notifications/103/read', token)).statusCode).toBe(404);
+  });
+
   it('pages with limit and offset and refuses values that are not whole numbers', async () => {
     const token = await tokenOf(demoAccounts.admin);
     const page = (await call('GET', '/api/notifications/mine?limit=2&offset=1', token)).json();

@@ -8,8 +8,9 @@ interface NotificationSeed {
   id: number;
   title: string;
   body: string;
-  /** "all", or "organization" for members of an organisation only. */
+  /** "all", or "organization" for the members of the organisation `organizationId` only. */
   targetType: string;
+  organizationId?: number;
   createdByName: string;
   createdAt: string;
   /** The users who have read it when the stand-in starts. */
@@ -34,7 +35,11 @@ export function notificationRoutes(
   const readBy = new Map(notifications.map((n) => [n.id, new Set(n.readBy)]));
 
   const visibleTo = (user: UserSeed) =>
-    notifications.filter((n) => n.targetType !== 'organization' || user.organizationId !== null);
+    notifications.filter(
+      (n) =>
+        n.targetType !== 'organization' ||
+        (user.organizationId !== null && user.organizationId === n.organizationId),
+    );
 
   const itemJson = (n: NotificationSeed, user: UserSeed) => ({
     id: n.id,

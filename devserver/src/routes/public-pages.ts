@@ -80,8 +80,8 @@ export function publicPageRoutes(app: FastifyInstance, asnet: AsnetStore, public
     return refusal ? { status: 410, text: refusalText[refusal] } : { share };
   };
 
+  // The label is the owner's own note about the link ("Internal: ..."): the recipient never sees it.
   const shareTitle = (share: Share, listings: Listing[]) => {
-    if (share.label) return share.label;
     const job = share.jobId === null ? undefined : asnet.jobs.get(share.jobId);
     if (job) return [job.payload.make, job.payload.car_name].filter(Boolean).join(' ') || job.id;
     return listings[0] ? listingTitle(listings[0]) : 'Shared lots';
@@ -118,6 +118,8 @@ export function publicPageRoutes(app: FastifyInstance, asnet: AsnetStore, public
   app.get<{ Params: { token: string } }>('/api/public/shares/:token/pdf', public_, async (request, reply) => {
     const opened = openShare(request.params.token);
     if (!('share' in opened)) return sendHtml(reply, opened.status, noticePage(opened.text));
+    // The document is an opening of the link as much as the page is: a one-time link gives one of them.
+    publications.recordShareView(opened.share);
     const listings = shareListings(opened.share);
     const title = shareTitle(opened.share, listings);
     const writer = await DocumentWriter.create(title);

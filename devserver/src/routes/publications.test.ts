@@ -123,6 +123,26 @@ describe('share links', () => {
     ]);
   });
 
+  it("counts a one-time link's PDF as its one opening, and never shows the owner's label", async () => {
+    const [job] = (await call('GET', '/api/asnet/jobs?limit=10&offset=0&type=search')).body.filter(
+      (j: { status: string }) => j.status === 'succeeded',
+    );
+    const label = 'Internal: margin 15% - do not forward';
+    const share = async (oneTime: boolean) =>
+      (await call('POST', `/api/asnet/jobs/${job.id}/share`, { one_time_only: oneTime, label })).body;
+    const once = await share(true);
+    const pdf = await open(once.pdf_path);
+    expect([pdf.status, pdf.html.slice(0, 5)]).toEqual([200, '%PDF-']);
+    expect((await open(once.pdf_path)).status).toBe(410);
+    expect((await open(once.share_path)).status).toBe(410);
+    const listed = (await call('GET', `/api/asnet/jobs/${job.id}/shares`)).body;
+    expect(listed.find((s: { id: number }) => s.id === once.id)).toMatchObject({ view_count: 1 });
+
+    const page = await open((await share(false)).share_path);
+    expect(page.status).toBe(200);
+    expect(page.html).not.toContain('Internal');
+  });
+
   it.each([[0], [-1], [1.5], ['7']])('refuses %j days', async (days) => {
     const [job] = (await call('GET', '/api/asnet/jobs?limit=10&offset=0&type=search')).body;
     expect((await call('POST', `/api/asnet/jobs/${job.id}/share`, { expires_in_days: days })).status).toBe(

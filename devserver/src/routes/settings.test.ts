@@ -162,8 +162,25 @@ describe('stand-in back end: PDF governance', () => {
     });
     expect(done.statusCode).toBe(200);
     expect((await settingsOf(agentToken)).pdfSettingsMode).toBe('admin_locked');
-    // Another organisation's administrator switched nothing of this one, and has none of their own.
-    expect((await call('PATCH', '/api/admin/org-settings/mode', trader, {})).statusCode).toBe(403);
+    // Another organisation's administrator switches their own organisation only.
+    expect((await call('PATCH', '/api/admin/org-settings/mode', trader, {})).statusCode).toBe(422);
+    const theirs = await call('PATCH', '/api/admin/org-settings/mode', trader, {
+      pdfSettingsMode: 'per_user',
+    });
+    expect(theirs.statusCode).toBe(200);
+    expect((await settingsOf(agentToken)).pdfSettingsMode).toBe('admin_locked');
+  });
+
+  it('gives the administrator of an organisation that governs nothing its settings, all per user', async () => {
+    const trader = await demoToken(server.app, demoAccounts.trader, 'device-trader');
+    const response = await call('GET', '/api/admin/org-settings', trader);
+    expect(response.statusCode).toBe(200);
+    expect(response.json().data).toMatchObject({
+      taxSettingsMode: 'per_user',
+      costSettingsMode: 'per_user',
+      pdfSettingsMode: 'per_user',
+    });
+    expect(await settingsOf(trader)).toMatchObject({ isTaxLocked: false, isCostLocked: false });
   });
 
   it("gives every member the organisation's sections and layout only while they are managed centrally", async () => {

@@ -15,8 +15,29 @@ export interface OwnLocation {
 export function useOwnLocation(pattern: string): OwnLocation {
   const { pathname, search } = useLocation();
   const match = matchPath({ path: pattern, end: true }, pathname);
-  const [own, setOwn] = useState<OwnLocation>({ location: pathname + search, params: match?.params ?? {} });
-  if (match && own.location !== pathname + search)
-    setOwn({ location: pathname + search, params: match.params });
-  return match ? { location: pathname + search, params: match.params } : own;
+  const params = match ? decodedParams(match.params) : {};
+  const [own, setOwn] = useState<OwnLocation>({ location: pathname + search, params });
+  if (match && own.location !== pathname + search) setOwn({ location: pathname + search, params });
+  return match ? { location: pathname + search, params } : own;
+}
+
+/**
+ * The path keeps its percent-encoding and `matchPath` only turns "%2F" back into "/", so each segment is
+ * decoded here, once: a page gets the identifier itself and its request encodes it again exactly once.
+ */
+function decodedParams(
+  params: Readonly<Record<string, string | undefined>>,
+): Record<string, string | undefined> {
+  const decoded: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(params))
+    decoded[name] = value === undefined ? value : decodedSegment(value);
+  return decoded;
+}
+
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }

@@ -11,7 +11,6 @@ export interface AsnetMessages {
   readonly asnetTabCatalogues: string;
   readonly asnetRequiresConnection: string;
   readonly asnetWatchlistItemGone: string;
-  readonly asnetComingSoon: string;
   readonly asnetAddJob: string;
   readonly asnetAddWatchlistItem: string;
   readonly asnetNoJobs: string;
@@ -54,6 +53,7 @@ export interface AsnetMessages {
   readonly asnetEnterFilter: string;
   readonly asnetShareDetails: string;
   readonly asnetShareImages: string;
+  readonly asnetGalleryBack: string;
   readonly asnetExpired: string;
   asnetShareFailed(error: string): string;
   readonly asnetNewBadge: string;
@@ -104,7 +104,6 @@ export const asnetMessagesEn: AsnetMessages = {
   asnetTabCatalogues: 'Catalogues',
   asnetRequiresConnection: 'ASNet automation requires an internet connection',
   asnetWatchlistItemGone: 'That watchlist item no longer exists.',
-  asnetComingSoon: 'This part of ASNet is coming in a later version.',
   asnetAddJob: 'Create search job',
   asnetAddWatchlistItem: 'Add to watchlist',
   asnetNoJobs: 'No jobs yet',
@@ -147,6 +146,7 @@ export const asnetMessagesEn: AsnetMessages = {
   asnetEnterFilter: 'Enter at least one filter to start a list search.',
   asnetShareDetails: 'Share details',
   asnetShareImages: 'Share images',
+  asnetGalleryBack: 'Back',
   asnetExpired: 'Expired',
   asnetShareFailed: (error) => `Share failed: ${error}`,
   asnetNewBadge: 'NEW',
@@ -201,7 +201,6 @@ export const asnetMessagesMs: AsnetMessages = {
   asnetTabCatalogues: 'Katalog',
   asnetRequiresConnection: 'Automasi ASNet memerlukan sambungan internet',
   asnetWatchlistItemGone: 'Item senarai pantau itu sudah tiada.',
-  asnetComingSoon: 'Bahagian ASNet ini akan datang dalam versi akan datang.',
   asnetAddJob: 'Buat tugas carian',
   asnetAddWatchlistItem: 'Tambah ke senarai pantau',
   asnetNoJobs: 'Tiada tugas lagi',
@@ -245,6 +244,7 @@ export const asnetMessagesMs: AsnetMessages = {
   asnetEnterFilter: 'Masukkan sekurang-kurangnya satu penapis untuk memulakan carian senarai.',
   asnetShareDetails: 'Kongsi butiran',
   asnetShareImages: 'Kongsi gambar',
+  asnetGalleryBack: 'Kembali',
   asnetExpired: 'Tamat tempoh',
   asnetShareFailed: (error) => `Perkongsian gagal: ${error}`,
   asnetNewBadge: 'BARU',
@@ -299,7 +299,6 @@ export const asnetMessagesZh: AsnetMessages = {
   asnetTabCatalogues: '目录',
   asnetRequiresConnection: 'ASNet 自动化需要网络连接',
   asnetWatchlistItemGone: '该关注项目已不存在。',
-  asnetComingSoon: 'ASNet 的这一部分将在后续版本中推出。',
   asnetAddJob: '创建搜索任务',
   asnetAddWatchlistItem: '添加到关注列表',
   asnetNoJobs: '暂无任务',
@@ -342,6 +341,7 @@ export const asnetMessagesZh: AsnetMessages = {
   asnetEnterFilter: '请至少输入一个筛选条件以开始列表搜索。',
   asnetShareDetails: '分享详情',
   asnetShareImages: '分享图片',
+  asnetGalleryBack: '返回',
   asnetExpired: '已过期',
   asnetShareFailed: (error) => `分享失败：${error}`,
   asnetNewBadge: '新',

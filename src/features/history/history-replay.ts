@@ -87,7 +87,7 @@ export async function generatePdfFromHistory(
 /** The plain PDF's one failure text, whatever the server said (the quotation shows the server's message). */
 function showPdfFailure(sheet: DocumentScreen, error: unknown): void {
   console.debug(`[HistoryPage] PDF from history failed: ${describeError(error)}`);
-  snackBars.show(sheet.l10n.documentFailed);
+  snackBars.showFailure(sheet.l10n.documentFailed);
 }
 
 /**

@@ -1,9 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { isArtifactExpired, type Instant } from '@shared/utils/artifact-retention';
 import { brokenImageIcon, imageOffIcon } from './kit-icons';
-import { usePlatform } from './platform-context';
+import { useCachedImage } from './use-cached-image';
 import styles from './app-cached-image.module.css';
 
 interface AppCachedImageProps {
@@ -18,8 +18,6 @@ interface AppCachedImageProps {
   alt?: string;
 }
 
-type Loaded = { readonly url: string } & ({ readonly src: string } | { readonly failed: true });
-
 /**
  * A network image kept in the disk cache, covering its box. While it loads a grey tile shows a spinner;
  * when it fails, a broken-image symbol. An image of a record older than the retention period shows the
@@ -33,33 +31,10 @@ export function AppCachedImage({
   artifactTime,
   alt = '',
 }: AppCachedImageProps) {
-  const { imageCache } = usePlatform();
   const l10n = useL10n();
   const [now] = useState(() => new Date());
   const expired = isArtifactExpired(artifactTime, now);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useEffect(() => {
-    if (expired) return;
-    const abort = new AbortController();
-    let release: (() => void) | undefined;
-    imageCache.load(url, abort.signal).then(
-      (image) => {
-        if (abort.signal.aborted) return image.release();
-        release = () => image.release();
-        setLoaded({ url, src: image.src });
-      },
-      (error: unknown) => {
-        if (abort.signal.aborted) return;
-        console.debug('[AppCachedImage] image failed to load: ', error);
-        setLoaded({ url, failed: true });
-      },
-    );
-    return () => {
-      abort.abort();
-      release?.();
-    };
-  }, [url, expired, imageCache]);
+  const { image: current, markFailed } = useCachedImage(url, !expired, 'AppCachedImage');
 
   const box: CSSProperties = { width: width ?? '100%', height: height ?? '100%', borderRadius };
   if (expired) {
@@ -70,17 +45,8 @@ export function AppCachedImage({
       </div>
     );
   }
-  const current = loaded?.url === url ? loaded : null;
   if (current && 'src' in current) {
-    return (
-      <img
-        className={styles.image}
-        style={box}
-        src={current.src}
-        alt={alt}
-        onError={() => setLoaded({ url, failed: true })}
-      />
-    );
+    return <img className={styles.image} style={box} src={current.src} alt={alt} onError={markFailed} />;
   }
   return (
     <div className={styles.tile} style={box} aria-busy={current === null}>

@@ -6,7 +6,8 @@ import styles from './sub-page-app-bar.module.css';
 interface SubPageAppBarProps {
   title: string;
   /** The parent screen's name, shown above the title as a breadcrumb ("Settings", "ASNet"). */
-  parentLabel: string;
+  /** The breadcrumb over the title; none is drawn when null. */
+  parentLabel: string | null;
   /** Buttons at the right end. */
   actions?: ReactNode;
   /** A view before the title, such as a maker logo. */
@@ -34,7 +35,7 @@ export function SubPageAppBar({
       <IonToolbar className={styles.toolbar}>
         <IonButtons slot="start">
           {onBack ? (
-            <IonButton onClick={onBack} aria-label={backLabel ?? parentLabel}>
+            <IonButton onClick={onBack} aria-label={backLabel ?? parentLabel ?? undefined}>
               <IonIcon slot="icon-only" icon={arrowBackSharp} />
             </IonButton>
           ) : (
@@ -44,7 +45,7 @@ export function SubPageAppBar({
         <div className={styles.titleArea}>
           {leading}
           <div className={styles.titles}>
-            <span className={styles.breadcrumb}>{`${parentLabel}  ›`}</span>
+            {parentLabel !== null && <span className={styles.breadcrumb}>{`${parentLabel}  ›`}</span>}
             <h1 className={styles.title}>{title}</h1>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
@@ -27,23 +27,26 @@ export function SyncStatusCard() {
     snackBars.show(synced ? everythingSynced : syncFailedCheckConnection);
   };
   return (
-    <div style={softCardDecoration()} className={styles.card}>
-      <IonItem lines="none" className={styles.item}>
-        <div slot="start" className={styles.badge} style={{ '--sync-color': content.color } as CSSProperties}>
+    <div style={softCardDecoration()} className={styles.card} data-testid="sync-status-card">
+      {/* The action moves under the words when they would have less than a short line beside it. */}
+      <div className={styles.row}>
+        <div className={styles.badge} style={{ '--sync-color': content.color } as CSSProperties}>
           <IonIcon icon={content.icon} aria-hidden="true" />
         </div>
-        <IonLabel>
+        <div className={styles.words} data-testid="sync-status-words">
           <h3 className={styles.title}>{l10n.dataSync}</h3>
           <p className={styles.message}>{content.message}</p>
-        </IonLabel>
-        {syncing ? (
-          <IonSpinner slot="end" name="crescent" className={styles.spinner} />
-        ) : (
-          <IonButton slot="end" fill="clear" disabled={!online} onClick={() => void syncNow()}>
-            {l10n.syncNow}
-          </IonButton>
-        )}
-      </IonItem>
+        </div>
+        <div className={styles.action}>
+          {syncing ? (
+            <IonSpinner name="crescent" className={styles.spinner} />
+          ) : (
+            <IonButton fill="clear" disabled={!online} onClick={() => void syncNow()}>
+              {l10n.syncNow}
+            </IonButton>
+          )}
+        </div>
+      </div>
     </div>
   );
 }

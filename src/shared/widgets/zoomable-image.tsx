@@ -2,13 +2,30 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useCachedImage } from './use-cached-image';
 import styles from './zoomable-image.module.css';
 
-/** A full-screen photo that pinches from 1 to 5 times and pans while zoomed; a spinner while it loads. */
-export function ZoomableImage({ url, label }: { url: string; label: string }) {
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (status === 'failed') {
-    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} />;
+interface ZoomableImageProps {
+  url: string;
+  label: string;
+  /**
+   * Whether the photo is wanted now (a gallery's page on screen and its neighbours); false holds the
+   * download back until it is. Once asked for, a photo stays loaded.
+   */
+  wanted?: boolean;
+}
+
+/**
+ * A full-screen photo from the app's image cache that pinches from 1 to 5 times and pans while zoomed; a
+ * spinner while it loads, a broken-image symbol when it cannot be had.
+ */
+export function ZoomableImage({ url, label, wanted = true }: ZoomableImageProps) {
+  const [asked, setAsked] = useState(wanted);
+  if (wanted && !asked) setAsked(true);
+  const { image: loaded, markFailed } = useCachedImage(url, asked, 'ZoomableImage');
+
+  if (loaded && 'failed' in loaded) {
+    return <IonIcon icon={imageOutline} className={styles.broken} aria-label={label} role="img" />;
   }
   return (
     <TransformWrapper
@@ -18,15 +35,13 @@ export function ZoomableImage({ url, label }: { url: string; label: string }) {
       doubleClick={{ disabled: true }}
     >
       <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoom}>
-        <img
-          src={url}
-          alt={label}
-          className={styles.image}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
+        {loaded ? (
+          <img src={loaded.src} alt={label} className={styles.image} onError={markFailed} />
+        ) : (
+          <span role="img" aria-label={label} aria-busy="true" />
+        )}
       </TransformComponent>
-      {status === 'loading' && <IonSpinner name="crescent" className={styles.loading} />}
+      {!loaded && <IonSpinner name="crescent" className={styles.loading} />}
     </TransformWrapper>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { User } from '@models';
 import { ImageAnalysisHistoryItem, ImageAnalysisHistoryPage } from '@models/image-analysis';
+import { adminUser } from '@test-support/auth-fixtures';
 import { HeldAnalysisApi, renderWithReports } from '@test-support/reports-fixtures';
 import { historyItemTitle, TranslationHistoryPage } from './translation-history-page';
 
@@ -16,13 +18,22 @@ const page = (from: number, count: number, pageNumber: number, total: number, pa
     pageSize,
   );
 
-async function openHistory() {
+async function openHistory(user?: User) {
   const api = new HeldAnalysisApi();
-  await renderWithReports(<TranslationHistoryPage />, { analysis: api });
+  await renderWithReports(<TranslationHistoryPage />, { analysis: api, user });
   return api;
 }
 
 describe('TranslationHistoryPage', () => {
+  it.each([
+    ['an ASNet account', true],
+    ['an account without ASNet', false],
+  ])('shows the "ASNet ›" breadcrumb only to %s', async (_who, asnetEnabled) => {
+    await openHistory(User.fromJson({ ...adminUser.toJson(), asnetEnabled }));
+    await screen.findByText('Translation history');
+    expect(screen.queryByText(/ASNet/) !== null).toBe(asnetEnabled);
+  });
+
   it("loads more while the answer's page × page size is below the total, then the row goes", async () => {
     const api = await openHistory();
     // Pages of two, as the answers say, of five translations: three pages.

@@ -9,9 +9,11 @@ import {
 } from '@ionic/react';
 import { alertCircleOutline, chevronDown, chevronForward, languageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { useBlocSelector } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { describeError } from '@core/network/redaction';
 import { formatValue } from '@core/records';
+import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { useL10n } from '@l10n/l10n-context';
 import type { ImageAnalysisHistoryItem, ImageAnalysisHistoryPage } from '@models/image-analysis';
 import { EmptyState } from '@shared/widgets/empty-state';
@@ -101,6 +103,11 @@ export function TranslationHistoryPage() {
   const l10n = useL10n();
   const api = useLocator().get(AnalysisApi);
   const shown = useStillShown();
+  // An account without ASNet comes here from elsewhere: no "ASNet" breadcrumb, and back leads home.
+  const asnetEnabled = useBlocSelector(
+    AuthBloc,
+    (auth) => auth instanceof AuthAuthenticated && auth.user.asnetEnabled,
+  );
   const [state, setState] = useState<HistoryState>(initial);
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
 
@@ -214,7 +221,11 @@ export function TranslationHistoryPage() {
 
   return (
     <IonPage>
-      <SubPageAppBar title={l10n.titleTranslationHistory} parentLabel="ASNet" backHref="/asnet" />
+      <SubPageAppBar
+        title={l10n.titleTranslationHistory}
+        parentLabel={asnetEnabled ? 'ASNet' : null}
+        backHref={asnetEnabled ? '/asnet' : '/calculator'}
+      />
       <IonContent>
         <IonRefresher
           slot="fixed"

@@ -19,8 +19,10 @@ async function renderPanel(imageUrl = photoA) {
       analysis: api,
     },
   );
-  const swipeTo = (url: string) =>
-    view.rerender(<SheetTranslatePanel imageUrl={url} knownData={{ make: 'Toyota' }} />);
+  const swipeTo = (url: string, photoIndex?: number) =>
+    view.rerender(
+      <SheetTranslatePanel imageUrl={url} photoIndex={photoIndex} knownData={{ make: 'Toyota' }} />,
+    );
   return { api, swipeTo };
 }
 
@@ -68,6 +70,25 @@ describe('SheetTranslatePanel', () => {
     act(() => api.analyses[0].reject(failure));
     fireEvent.click(await screen.findByText(text));
     expect(api.analyses).toHaveLength(2);
+  });
+
+  it.each([
+    ['another file', [photoB, 1], [photoA, 0]],
+    ['the same file further on in the gallery', [photoA, 1], [photoA, 2]],
+  ] as const)('clears a failure when the user moves to %s', async (_case, next, after) => {
+    const { api, swipeTo } = await renderPanel();
+    act(() => api.lookups[0].resolve(null));
+    fireEvent.click(await screen.findByText('Translate sheet'));
+    act(() => api.analyses[0].reject(new AnalysisException('insufficient_credits')));
+    await screen.findByText('Not enough analysis credits');
+    for (const [url, index] of [next, after]) {
+      swipeTo(url, index);
+      expect(bar()).toBeNull();
+      act(() => api.lookups.at(-1)!.resolve(null));
+      await screen.findByText('Translate sheet');
+      expect(screen.queryByText('Not enough analysis credits')).toBeNull();
+    }
+    expect(api.lookups.map((call) => call.args[0])).toEqual([photoA, next[0], after[0]]);
   });
 
   it("drops an answer for a photo no longer shown, and starts the next photo's own lookup", async () => {

@@ -17,13 +17,18 @@ import styles from './sheet-translate-panel.module.css';
 interface SheetTranslatePanelProps {
   /** The photo now shown. */
   imageUrl: string;
+  /**
+   * Where that photo stands in its gallery. Two photos of a gallery can be the same file: moving from one to
+   * the other still starts over, so that a failure told for one photo is not shown under the next.
+   */
+  photoIndex?: number;
   /** Hints about the lot from `buildKnownData`. */
   knownData: JsonMap | null;
 }
 
 interface PanelState {
-  /** The photo this state belongs to. */
-  readonly url: string;
+  /** The photo this state belongs to: its place in the gallery and its URL. */
+  readonly photo: string;
   readonly result: ImageAnalysisResult | null;
   readonly lookingUp: boolean;
   readonly translating: boolean;
@@ -31,8 +36,10 @@ interface PanelState {
   readonly error: string | null;
 }
 
-const freshFor = (url: string): PanelState => ({
-  url,
+const photoOf = (imageUrl: string, photoIndex: number | undefined) => `${photoIndex ?? ''} ${imageUrl}`;
+
+const freshFor = (photo: string): PanelState => ({
+  photo,
   result: null,
   lookingUp: true,
   translating: false,
@@ -54,58 +61,59 @@ export function translateFailureText(l10n: AppLocalizations, error: unknown): st
  * photo (showing nothing meanwhile, and the stored one opened); a tap runs a new analysis, which costs a
  * credit. Answers are applied only while the same photo is still shown.
  */
-export function SheetTranslatePanel({ imageUrl, knownData }: SheetTranslatePanelProps) {
+export function SheetTranslatePanel({ imageUrl, photoIndex, knownData }: SheetTranslatePanelProps) {
   const api = useLocator().get(AnalysisApi);
   const { haptics } = usePlatform();
   const l10n = useL10n();
-  const [state, setState] = useState<PanelState>(() => freshFor(imageUrl));
+  const photo = photoOf(imageUrl, photoIndex);
+  const [state, setState] = useState<PanelState>(() => freshFor(photo));
   // Kept across photos: the count the last analysis reported.
   const [creditsRemaining, setCreditsRemaining] = useState<number | null>(null);
   const shown = useStillShown();
-  const latest = useRef({ imageUrl, knownData, l10n });
+  const latest = useRef({ photo, knownData, l10n });
   useEffect(() => {
-    latest.current = { imageUrl, knownData, l10n };
+    latest.current = { photo, knownData, l10n };
   });
 
   // Another photo: start over for it (the known data alone changes nothing).
   let current = state;
-  if (state.url !== imageUrl) {
-    current = freshFor(imageUrl);
+  if (state.photo !== photo) {
+    current = freshFor(photo);
     setState(current);
   }
 
-  const stillFor = (url: string) => shown.current && latest.current.imageUrl === url;
+  const stillFor = (asked: string) => shown.current && latest.current.photo === asked;
 
   useEffect(() => {
-    const asked = imageUrl;
-    void api.lookup(asked).then((result) => {
+    const asked = photo;
+    void api.lookup(imageUrl).then((result) => {
       if (!stillFor(asked)) return;
       setState((now) =>
-        now.url === asked ? { ...now, result, lookingUp: false, expanded: result !== null } : now,
+        now.photo === asked ? { ...now, result, lookingUp: false, expanded: result !== null } : now,
       );
     });
-    // stillFor reads refs only.
+    // stillFor reads refs only; the photo names the URL.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, imageUrl]);
+  }, [api, photo]);
 
   const translate = async () => {
     if (current.translating) return;
     hapticImpact(haptics, 'light');
-    const asked = imageUrl;
+    const asked = photo;
     setState((now) => ({ ...now, translating: true, error: null, expanded: true }));
     try {
-      const response = await api.analyzeImage(asked, latest.current.knownData);
+      const response = await api.analyzeImage(imageUrl, latest.current.knownData);
       if (!stillFor(asked)) return;
       setCreditsRemaining(response.creditsRemaining);
       setState((now) =>
-        now.url === asked ? { ...now, result: response.analysis, translating: false } : now,
+        now.photo === asked ? { ...now, result: response.analysis, translating: false } : now,
       );
     } catch (error) {
       if (!stillFor(asked)) return;
       const text = translateFailureText(latest.current.l10n, error);
       console.debug(`[SheetTranslatePanel] analysis failed: ${describeError(error)}`);
       setState((now) =>
-        now.url === asked ? { ...now, translating: false, expanded: false, error: text } : now,
+        now.photo === asked ? { ...now, translating: false, expanded: false, error: text } : now,
       );
     }
   };

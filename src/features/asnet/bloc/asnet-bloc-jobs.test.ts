@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred, FakeAsnetApi, setUpAsnetBloc, type AsnetBlocFixture } from '@test-support/asnet-fakes';
 import type { AsnetJob } from '../models';
 import { type AsnetBloc } from './asnet-bloc';
@@ -138,36 +138,78 @@ describe('following job progress', () => {
     expect(api.openStreamJobIds).toEqual([]);
   });
 
-  it('after an early end reads the job once, silently, and follows it again at most once', async () => {
-    await loadJobs([job('a', 'running', { progress: 10 })]);
-    api.answers.saveLot = new Error('refused');
-    bloc.add(new SaveLot(1));
-    await vi.waitFor(() => expect(bloc.state.error).toMatch(/^Failed to save the lot\. /));
-    const error = bloc.state.error;
-    states.length = 0;
+  describe('after a stream was cut', () => {
+    afterEach(() => vi.useRealTimers());
 
-    api.jobPages.set(0, [job('a', 'running', { progress: 60, stage: 'images' })]);
-    api.streamsOf('a')[0].end();
-    await vi.waitFor(() => expect(api.streamsOf('a')).toHaveLength(2));
-    expect(jobOf('a')).toMatchObject({ status: 'running', progress: 60, stage: 'images' });
+    /** Lets the pause run out to just before `ms`, then past it. */
+    async function pauseOf(ms: number, getJobsCalls: number) {
+      await vi.advanceTimersByTimeAsync(ms - 10);
+      expect(api.callsOf('getJobs')).toHaveLength(getJobsCalls - 1);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(api.callsOf('getJobs')).toHaveLength(getJobsCalls);
+    }
 
-    api.jobPages.set(0, [job('a', 'succeeded', { progress: 100, result_urls: ['u'] })]);
-    api.streamsOf('a')[1].fail();
-    await vi.waitFor(() => expect(jobOf('a').status).toBe('succeeded'));
-    expect(jobOf('a').resultUrls).toEqual(['u']);
-    expect(api.streamsOf('a')).toHaveLength(2);
-    expect(states.every((state) => !state.isLoadingJobs && state.error === error)).toBe(true);
-  });
+    it('reads the jobs silently after 2, 4, 8, 16 and then at most 30 s, following the live ones again', async () => {
+      await loadJobs([job('a', 'running', { progress: 10 }), job('b', 'running')]);
+      api.answers.saveLot = new Error('refused');
+      bloc.add(new SaveLot(1));
+      await vi.waitFor(() => expect(bloc.state.error).toMatch(/^Failed to save the lot\. /));
+      const error = bloc.state.error;
+      states.length = 0;
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
-  it('does not follow a third time a job whose second stream also ended early', async () => {
-    await loadJobs([job('a', 'running')]);
-    api.jobPages.set(0, [job('a', 'running')]);
-    api.streamsOf('a')[0].end();
-    await vi.waitFor(() => expect(api.streamsOf('a')).toHaveLength(2));
-    api.streamsOf('a')[1].end();
-    await vi.waitFor(() => expect(api.callsOf('getJobs')).toHaveLength(3));
-    await settle();
-    expect(api.streamsOf('a')).toHaveLength(2);
+      api.jobPages.set(0, [job('a', 'running', { progress: 60, stage: 'images' }), job('b', 'running')]);
+      api.streamsOf('a')[0].end();
+      api.streamsOf('b')[0].fail();
+      await pauseOf(2000, 2);
+      expect(jobOf('a')).toMatchObject({ status: 'running', progress: 60, stage: 'images' });
+      expect(api.streamsOf('a')).toHaveLength(2);
+      expect(api.streamsOf('b')).toHaveLength(2);
+
+      for (const [cut, pause] of [4000, 8000, 16000, 30000, 30000].entries()) {
+        api.streamsOf('a')[cut + 1].fail();
+        await pauseOf(pause, cut + 3);
+      }
+      api.jobPages.set(0, [
+        job('a', 'succeeded', { progress: 100, result_urls: ['u'] }),
+        job('b', 'running'),
+      ]);
+      api.streamsOf('a')[6].fail();
+      await vi.advanceTimersByTimeAsync(30000);
+      expect(jobOf('a')).toMatchObject({ status: 'succeeded', resultUrls: ['u'] });
+      expect(api.streamsOf('a')).toHaveLength(7);
+      expect(states.every((state) => !state.isLoadingJobs && state.error === error)).toBe(true);
+    });
+
+    it('waits while the page is hidden, and reads at once when the phone is back online', async () => {
+      await loadJobs([job('a', 'running')]);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      bloc.setShown(false);
+      api.streamsOf('a')[0].fail();
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(api.callsOf('getJobs')).toHaveLength(1);
+      bloc.setShown(true);
+      await pauseOf(2000, 2);
+
+      api.jobPages.set(0, new Error('offline'));
+      api.streamsOf('a')[1].fail();
+      await pauseOf(4000, 3);
+      api.jobPages.set(0, [job('a', 'failed')]);
+      bloc.connectivityChanged(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(jobOf('a').status).toBe('failed');
+      expect(api.callsOf('getJobs')).toHaveLength(4);
+    });
+
+    it('reads nothing again for a stream that ends after its job did', async () => {
+      await loadJobs([job('a', 'running')]);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      api.jobPages.set(0, [job('a', 'failed')]);
+      bloc.add(new JobUpdated('a', { status: 'failed' }));
+      api.streamsOf('a')[0].end();
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(api.callsOf('getJobs')).toHaveLength(2);
+    });
   });
 
   it('leaves out a job whose id cannot name a path and follows the others', async () => {

@@ -17,22 +17,28 @@ import {
 import { AsnetState } from './asnet-state';
 import { loadKeyedListings } from './keyed-listings-load';
 import { JobFollower } from './job-follower';
+import { JobReloadSchedule, type ReloadPauses } from './job-reload-schedule';
 
 const pageSize = 10;
 
 /**
- * Internal: a followed job's stream ended before its final event, or its final event arrived. The job
- * list is read once, silently, and merged into that job, so that the screen shows how the server left it
- * (with its result URLs or error); a job that is still active is followed once more, at most once.
+ * Internal: a followed job's final event arrived. The job list is read once, silently, and merged into that
+ * job, so that the screen shows how the server left it (with its result URLs or error).
  */
 class JobFollowEnded extends AsnetEvent {
-  constructor(
-    readonly jobId: string,
-    readonly mayFollowAgain: boolean,
-  ) {
+  constructor(readonly jobId: string) {
     super();
   }
 }
+
+/**
+ * Internal: the first page of jobs read again without a spinner or a message, after a followed job's stream
+ * was cut or the phone came back online; the active jobs it lists are followed again.
+ */
+class ReloadJobsSilently extends AsnetEvent {}
+
+/** The statuses a job can have; an event with any other status leaves the job's status as it was. */
+const jobStatuses: ReadonlySet<string> = new Set(['queued', 'running', 'succeeded', 'failed', 'canceled']);
 
 /** What the handlers of the state holder share: the client, the current state and the failure report. */
 export interface AsnetHandlerContext {
@@ -54,14 +60,18 @@ const isActiveStatus = (status: string) => status === 'queued' || status === 'ru
  */
 export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHandlerContext {
   private readonly follower: JobFollower;
-  /** Jobs followed once more after their stream ended early; they are not followed a third time. */
-  private readonly followedAgain = new Set<string>();
+  private readonly reloads: JobReloadSchedule;
 
-  constructor(readonly api: AsnetApi) {
+  /** `reloadPauses` shortens the pauses before the jobs are read again after a cut stream, for tests. */
+  constructor(
+    readonly api: AsnetApi,
+    options: { reloadPauses?: ReloadPauses } = {},
+  ) {
     super(new AsnetState());
+    this.reloads = new JobReloadSchedule(() => this.add(new ReloadJobsSilently()), options.reloadPauses);
     this.follower = new JobFollower((jobId) => api.streamJobEvents(jobId), {
       onEvent: (jobId, data) => this.add(new JobUpdated(jobId, data)),
-      onEnded: (jobId) => this.add(new JobFollowEnded(jobId, !this.followedAgain.has(jobId))),
+      onEnded: (jobId) => this.streamEnded(jobId),
     });
     this.on(LoadJobs, (_event, emit) => this.loadJobs(emit));
     this.on(LoadMoreJobs, (_event, emit) => this.loadMoreJobs(emit));
@@ -72,6 +82,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     this.on(LoadJobListings, (event, emit) => this.loadJobListings(event, emit));
     registerCollectionHandlers((type, handler) => this.on(type, handler), this);
     this.on(JobFollowEnded, (event, emit) => this.jobFollowEnded(event, emit));
+    this.on(ReloadJobsSilently, (_event, emit) => this.reloadJobsSilently(emit));
   }
 
   log(event: string, error: unknown): void {
@@ -88,14 +99,24 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     return { open: this.follower.openJobIds, waiting: this.follower.waitingJobIds };
   }
 
+  /** Whether the page is shown; the jobs are read again after a cut stream only while it is. */
+  setShown(shown: boolean): void {
+    this.reloads.setShown(shown);
+  }
+
+  /** The phone's connection came back (or went): back online, the jobs are read again at once. */
+  connectivityChanged(online: boolean): void {
+    if (online && !this.isClosed) this.add(new ReloadJobsSilently());
+  }
+
   override async close(): Promise<void> {
+    this.reloads.close();
     this.follower.closeAll();
     await super.close();
   }
 
   private follow(jobId: string, options: { priority?: boolean } = {}): void {
     if (this.isClosed) return;
-    this.followedAgain.delete(jobId);
     this.follower.follow(jobId, options);
   }
 
@@ -198,8 +219,8 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     let finalStatus = false;
     const jobs = this.replaceJobs(event.jobId, (job) => {
       const updated = job.copyWith({
-        status: typeof status === 'string' ? status : job.status,
-        progress: typeof progress === 'number' ? progress : null,
+        status: typeof status === 'string' && jobStatuses.has(status) ? status : job.status,
+        progress: typeof progress === 'number' && Number.isFinite(progress) ? progress : null,
         stage: typeof stage === 'string' ? stage : null,
       });
       finalStatus = !isActiveStatus(updated.status);
@@ -209,8 +230,15 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     if (finalStatus && this.follower.isFollowing(event.jobId)) {
       this.follower.unfollow(event.jobId);
       // The event carries no result URLs or error text: the job list has them.
-      this.add(new JobFollowEnded(event.jobId, false));
+      this.add(new JobFollowEnded(event.jobId));
     }
+  }
+
+  /** A stream ended by itself: while its job is still live, the jobs are read again after a pause. */
+  private streamEnded(jobId: string): void {
+    if (this.isClosed) return;
+    const job = this.state.jobs.find((listed) => listed.id === jobId);
+    if (job?.isActive) this.reloads.request();
   }
 
   private async jobFollowEnded(event: JobFollowEnded, emit: Emitter<AsnetState>): Promise<void> {
@@ -218,16 +246,48 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     try {
       latest = (await this.api.getJobs(0)).find((job) => job.id === event.jobId);
     } catch (error) {
-      this.log('Reading the job after its stream ended', error);
+      this.log('Reading the job after its final event', error);
       return;
     }
     if (!latest) return;
     const merged = latest;
     emit(this.state.copyWith({ jobs: this.replaceJobs(event.jobId, (job) => job.mergeProgressOf(merged)) }));
-    if (event.mayFollowAgain && merged.isActive && !emit.isDone && !this.follower.isFollowing(event.jobId)) {
-      this.follower.follow(event.jobId);
-      this.followedAgain.add(event.jobId);
+    // A final event that the server's list does not bear out yet: read again until it does.
+    if (merged.isActive && !this.follower.isFollowing(event.jobId)) this.reloads.request();
+  }
+
+  /**
+   * The first page merged into the list as it stands: listed jobs take the server's copy, new ones come
+   * first, and jobs of later pages stay. Active jobs that are not followed are followed again; a failure
+   * only waits for the next, longer pause.
+   */
+  private async reloadJobsSilently(emit: Emitter<AsnetState>): Promise<void> {
+    let page: AsnetJob[];
+    try {
+      page = await this.api.getJobs(0);
+    } catch (error) {
+      this.log('Reading the jobs again', error);
+      if (this.state.jobs.some((job) => job.isActive && !this.follower.isFollowing(job.id))) {
+        this.reloads.request();
+      }
+      return;
     }
+    const latest = new Map(page.map((job) => [job.id, job]));
+    const listed = new Set(this.state.jobs.map((job) => job.id));
+    const jobs = [
+      ...page.filter((job) => !listed.has(job.id)),
+      ...this.state.jobs.map((job) => {
+        const copy = latest.get(job.id);
+        return copy ? job.mergeProgressOf(copy) : job;
+      }),
+    ];
+    emit(this.state.copyWith({ jobs, jobsLoaded: true }));
+    if (emit.isDone || this.isClosed) return;
+    for (const job of page) {
+      if (job.isActive && !this.follower.isFollowing(job.id)) this.follow(job.id);
+      else if (!job.isActive && this.follower.isFollowing(job.id)) this.follower.unfollow(job.id);
+    }
+    if (!page.some((job) => job.isActive)) this.reloads.settle();
   }
 
   private loadJobListings(event: LoadJobListings, emit: Emitter<AsnetState>): Promise<void> {

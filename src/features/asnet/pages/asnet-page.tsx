@@ -12,12 +12,15 @@ import {
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
+  IonSpinner,
   IonTitle,
   IonToolbar,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
 } from '@ionic/react';
 import { add, languageOutline, locateOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '@core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
 import { router } from '@core/navigation/router';
@@ -52,6 +55,34 @@ export type AsnetPageProps = AsnetLocation;
  * page creates, starts loading and closes when it goes away.
  */
 export function AsnetPage(props: AsnetPageProps) {
+  // Built only for an account known to have ASNet: one without it is being sent elsewhere, and nothing
+  // is asked of the back end for it (a reload or a link waits here for the start-up check).
+  const asnetEnabled = useBlocSelector(
+    AuthBloc,
+    (state) => state instanceof AuthAuthenticated && state.user.asnetEnabled,
+  );
+  return asnetEnabled ? <AsnetPageWithBloc {...props} /> : <AsnetPageWaiting />;
+}
+
+function AsnetPageWaiting() {
+  const l10n = useL10n();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{l10n.asnetTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className={styles.waiting}>
+          <IonSpinner name="crescent" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function AsnetPageWithBloc(props: AsnetPageProps) {
   const locator = useLocator();
   const create = useCallback(() => {
     const bloc = new AsnetBloc(locator.get(AsnetApi));
@@ -75,11 +106,45 @@ function useOnline(connectivity: ConnectivityService): boolean {
   );
 }
 
+/**
+ * Tells the state holder whether the page is shown (the page on top, in a visible window), so that jobs
+ * whose streams were cut are read again only then, and when the phone comes back online.
+ */
+function useJobReloadsWhileShown(bloc: AsnetBloc, online: boolean): void {
+  const onTop = useRef(true);
+  const update = useCallback(() => {
+    bloc.setShown(onTop.current && document.visibilityState !== 'hidden');
+  }, [bloc]);
+  useIonViewDidEnter(() => {
+    onTop.current = true;
+    update();
+  });
+  useIonViewWillLeave(() => {
+    onTop.current = false;
+    update();
+  });
+  useEffect(() => {
+    update();
+    document.addEventListener('visibilitychange', update);
+    return () => document.removeEventListener('visibilitychange', update);
+  }, [update]);
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    const shown = onTop.current && document.visibilityState !== 'hidden';
+    if (online && !wasOnline.current && shown) bloc.connectivityChanged(true);
+    wasOnline.current = online;
+  }, [bloc, online]);
+}
+
 function AsnetPageView(props: AsnetPageProps) {
   const l10n = useL10n();
   const locator = useLocator();
   const bloc = useBloc(AsnetBloc);
-  const auth = useBloc(AuthBloc);
+  // Read as it changes: after a reload the session's account (with its products) arrives after the page.
+  const mayMonitor = useBlocSelector(
+    AuthBloc,
+    (state) => state instanceof AuthAuthenticated && state.user.hasProduct(monitoringProduct),
+  );
   const online = useOnline(locator.get(ConnectivityService));
   const idPrefix = `asnet-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
@@ -110,7 +175,7 @@ function AsnetPageView(props: AsnetPageProps) {
       pendingItem.current = null;
       requestAnimationFrame(() => {
         if (!shown.current) return;
-        if (lookup.kind === 'WishlistLinkMissing') snackBars.show(l10n.asnetWatchlistItemGone);
+        if (lookup.kind === 'WishlistLinkMissing') snackBars.showFailure(l10n.asnetWatchlistItemGone);
         else showWatchlistDetail(l10n, lookup.item, state.wishlistSummaries[lookup.item.id]?.count ?? null);
       });
     },
@@ -129,7 +194,7 @@ function AsnetPageView(props: AsnetPageProps) {
   // One listener for the whole page: each new failure shows once, whichever tab or sheet is on top.
   useBlocListener(
     AsnetBloc,
-    (state) => snackBars.show(state.error!),
+    (state) => snackBars.showFailure(state.error!),
     (previous, next) => next.error !== null && next.error !== previous.error,
   );
 
@@ -154,9 +219,8 @@ function AsnetPageView(props: AsnetPageProps) {
   }, [props.location]);
 
   const viewRef = useSegmentViewRest(setTab, online);
+  useJobReloadsWhileShown(bloc, online);
 
-  const authState = auth.state;
-  const mayMonitor = authState instanceof AuthAuthenticated && authState.user.hasProduct(monitoringProduct);
   const labels = [l10n.asnetTabJobs, l10n.asnetTabWatchlist, l10n.asnetTabSaved, l10n.asnetTabCatalogues];
   const refresh = () => {
     bloc.add(new LoadJobs());

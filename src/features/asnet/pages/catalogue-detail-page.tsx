@@ -40,10 +40,10 @@ import type { CatalogueDetail } from '../models/catalogue-detail';
 import type { CatalogueOwnerItem } from '../models/catalogue-owner-item';
 import { CatalogueSummary } from '../models/catalogue-summary';
 import { formatJpy } from '../widgets/catalogue-formatting';
+import { ListingGallery } from '../widgets/listing-gallery';
 import { LabelledAmount } from '../widgets/sheet-fields';
 import { CatalogueCarCard } from './catalogue-car-card';
 import { catalogueDetailClosed, cataloguesTabLocation } from './catalogue-detail-route';
-import { showCataloguePhotos } from './catalogue-photos';
 import styles from './catalogue-detail-page.module.css';
 
 /** The cars of one catalogue as its owner sees them, opened from the Catalogues tab or by its link. */
@@ -70,6 +70,7 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
   const [error, setError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [showAll, setShowAll] = useState(false);
+  const [gallery, setGallery] = useState<CatalogueGallery | null>(null);
   // The page keeps the title it was opened with; opened by a link it takes the loaded one.
   const [title, setTitle] = useState(summary?.title ?? '');
 
@@ -100,7 +101,7 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
 
   const failed = (failure: unknown) => {
     console.warn('[CatalogueDetailPage] Action failed: ', failure);
-    if (shown.current) snackBars.show(l10n.catalogueActionFailed);
+    if (shown.current) snackBars.showFailure(l10n.catalogueActionFailed);
   };
 
   const refreshFromWatchlist = async () => {
@@ -174,11 +175,7 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
       }
       images = [new AsnetListingImage({ id: 0, imageUrl: car.thumbnailUrl, sortOrder: 0 })];
     }
-    void showCataloguePhotos(api, {
-      listingId: car.listingId ?? 0,
-      title: car.displayName,
-      images: images.length > 0 ? images : null,
-    });
+    setGallery({ listingId: car.listingId ?? 0, title: car.displayName, images });
   };
 
   const items = detail?.items ?? [];
@@ -273,8 +270,26 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
         </IonRefresher>
         <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
       </IonContent>
+      {gallery !== null && (
+        <ListingGallery
+          listingId={gallery.listingId}
+          title={gallery.title}
+          initialIndex={0}
+          images={gallery.images}
+          lastSeenAt={null}
+          knownData={null}
+          onClose={() => setGallery(null)}
+        />
+      )}
     </IonPage>
   );
+}
+
+/** The car whose photos the listing gallery shows; its own photos, or none to load the listing's. */
+interface CatalogueGallery {
+  readonly listingId: number;
+  readonly title: string;
+  readonly images: readonly AsnetListingImage[];
 }
 
 function PriceField({

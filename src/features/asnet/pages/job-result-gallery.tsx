@@ -60,7 +60,7 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
       });
       if (files.length > 0 && shown.current) await shareFiles(platform.shareSheet, files);
     } catch (error) {
-      if (shown.current) snackBars.show(failed(friendlyErrorMessage(error)));
+      if (shown.current) snackBars.showFailure(failed(friendlyErrorMessage(error)));
     } finally {
       if (shown.current) setBusy(false);
     }

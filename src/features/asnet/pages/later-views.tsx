@@ -1,14 +1,6 @@
-import { useL10n } from '@l10n/l10n-context';
-import styles from './later-views.module.css';
-
 // The views below stand in for parts of ASNet that later versions bring, or lead to the sheets and tabs
 // that replaced them. Each is reached through exactly one function or component, so that its replacement
 // is one change here.
-
-/** A tab whose content is still to come. */
-export function ComingSoonTab() {
-  return <p className={styles.comingSoon}>{useL10n().asnetComingSoon}</p>;
-}
 
 /** The Catalogues tab. */
 export { CataloguesView } from '../widgets/catalogues-view';

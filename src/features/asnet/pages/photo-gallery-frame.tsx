@@ -11,6 +11,7 @@ import {
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useL10n } from '@l10n/l10n-context';
 import styles from './photo-gallery-frame.module.css';
 
 interface PhotoGalleryFrameProps {
@@ -23,6 +24,7 @@ interface PhotoGalleryFrameProps {
 
 /** A full-screen black photo page: back arrow, title and actions above, the photos below. */
 export function PhotoGalleryFrame({ title, onClose, actions, children }: PhotoGalleryFrameProps) {
+  const l10n = useL10n();
   return (
     <IonModal
       isOpen
@@ -34,7 +36,7 @@ export function PhotoGalleryFrame({ title, onClose, actions, children }: PhotoGa
       <IonHeader>
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={onClose}>
+            <IonButton title={l10n.asnetGalleryBack} aria-label={l10n.asnetGalleryBack} onClick={onClose}>
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>

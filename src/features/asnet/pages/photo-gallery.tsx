@@ -61,7 +61,7 @@ export function PhotoGallery({
       />
       {!expired && urls[current] !== undefined && (
         <div className={styles.bottom}>
-          <SheetTranslatePanel imageUrl={urls[current]} knownData={knownData} />
+          <SheetTranslatePanel imageUrl={urls[current]} photoIndex={current} knownData={knownData} />
         </div>
       )}
     </PhotoGalleryFrame>
@@ -102,7 +102,11 @@ function PhotoPager({ urls, initialIndex, current, expired, onPaged }: PhotoPage
           {expired ? (
             <ExpiredPhoto icon={imagesOutline} label={l10n.asnetExpired} />
           ) : (
-            <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />
+            <ZoomableImage
+              url={url}
+              label={`${index + 1} / ${urls.length}`}
+              wanted={Math.abs(index - current) <= 1}
+            />
           )}
         </GalleryPage>
       ))}

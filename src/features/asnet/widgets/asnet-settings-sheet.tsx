@@ -126,7 +126,7 @@ function AsnetSettingsBody() {
       setPassword('');
       snackBars.show(l10n.asnetCredentialsUpdated);
     } catch (error) {
-      if (shown.current) snackBars.show(l10n.asnetFailed(friendlyErrorMessage(error)));
+      if (shown.current) snackBars.showFailure(l10n.asnetFailed(friendlyErrorMessage(error)));
     } finally {
       if (shown.current) setSaving(false);
     }
@@ -146,7 +146,7 @@ function AsnetSettingsBody() {
     });
     if (answer !== 'install') return;
     if (!(await launchTelegramInstall(urlLauncher)) && shown.current) {
-      snackBars.show(texts.asnetTelegramLinkFailed);
+      snackBars.showFailure(texts.asnetTelegramLinkFailed);
     }
   };
 
@@ -156,7 +156,7 @@ function AsnetSettingsBody() {
     try {
       const url = await api.createTelegramLinkToken();
       if (url === null || url === '') {
-        snackBars.show(texts.asnetTelegramNotConfigured);
+        snackBars.showFailure(texts.asnetTelegramNotConfigured);
         return;
       }
       const outcome = await launchTelegramDeepLink(urlLauncher, url);
@@ -171,10 +171,10 @@ function AsnetSettingsBody() {
       } else if (outcome === TelegramLaunchOutcome.notInstalled) {
         await promptInstall(texts);
       } else {
-        snackBars.show(texts.asnetTelegramLinkFailed);
+        snackBars.showFailure(texts.asnetTelegramLinkFailed);
       }
     } catch (error) {
-      snackBars.show(texts.asnetFailed(friendlyErrorMessage(error)));
+      snackBars.showFailure(texts.asnetFailed(friendlyErrorMessage(error)));
     } finally {
       if (shown.current) setTelegramBusy(false);
     }
@@ -197,7 +197,7 @@ function AsnetSettingsBody() {
       await api.unlinkTelegram();
       await loadReadiness();
     } catch {
-      snackBars.show(l10n.asnetUnlinkFailed);
+      snackBars.showFailure(l10n.asnetUnlinkFailed);
     } finally {
       if (shown.current) setTelegramBusy(false);
     }
@@ -206,11 +206,10 @@ function AsnetSettingsBody() {
   const sendTestPush = async () => {
     setTestBusy(true);
     try {
-      snackBars.show(
-        (await push.sendTestPush()) ? l10n.asnetTestNotificationSent : l10n.asnetTestNotificationFailed,
-      );
+      if (await push.sendTestPush()) snackBars.show(l10n.asnetTestNotificationSent);
+      else snackBars.showFailure(l10n.asnetTestNotificationFailed);
     } catch (error) {
-      snackBars.show(
+      snackBars.showFailure(
         statusOf(error) === 404 ? l10n.asnetPhoneNotRegistered : l10n.asnetTestNotificationFailed,
       );
     } finally {

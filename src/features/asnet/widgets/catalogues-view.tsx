@@ -82,7 +82,7 @@ export function CataloguesView() {
 
   const failed = (failure: unknown) => {
     console.warn('[CataloguesView] Action failed: ', failure);
-    if (shown.current) snackBars.show(l10n.catalogueActionFailed);
+    if (shown.current) snackBars.showFailure(l10n.catalogueActionFailed);
   };
 
   const openCars = async (catalogue: CatalogueSummary) => {

@@ -89,7 +89,7 @@ export function CreateCatalogueForm({
       if (shown.current) onCreated(catalogue);
     } catch (error) {
       console.warn('[CreateCatalogueSheet] Creating the catalogue failed: ', error);
-      if (shown.current) snackBars.show(l10n.catalogueCreateFailed);
+      if (shown.current) snackBars.showFailure(l10n.catalogueCreateFailed);
     } finally {
       running.current = false;
       if (shown.current) setCreating(false);

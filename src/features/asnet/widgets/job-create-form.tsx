@@ -42,7 +42,9 @@ export function JobCreateForm({ state, onSubmit, onMakeChanged, onCarNameChanged
   const submit = () => {
     const outcome = buildJobRequest(form);
     if ('missing' in outcome) {
-      snackBars.show(outcome.missing === 'lotNumber' ? l10n.asnetEnterLotNumber : l10n.asnetEnterFilter);
+      snackBars.showFailure(
+        outcome.missing === 'lotNumber' ? l10n.asnetEnterLotNumber : l10n.asnetEnterFilter,
+      );
       return;
     }
     onSubmit(outcome.body);

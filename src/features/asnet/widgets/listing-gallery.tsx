@@ -129,7 +129,7 @@ export function ListingGallery({
         () => shown.current,
       );
       if (!shown.current) return;
-      if (files.length === 0) snackBars.show(l10n.wdCouldNotFetchPhotos);
+      if (files.length === 0) snackBars.showFailure(l10n.wdCouldNotFetchPhotos);
       else await shareFiles(platform.shareSheet, files);
     } finally {
       if (shown.current) setBusy(false);
@@ -180,7 +180,11 @@ export function ListingGallery({
                   {expired ? (
                     <ExpiredPhoto icon={imageOffIcon} label={l10n.wdExpired} />
                   ) : (
-                    <ZoomableImage url={image.imageUrl} label={`${index + 1} / ${images.length}`} />
+                    <ZoomableImage
+                      url={image.imageUrl}
+                      label={`${index + 1} / ${images.length}`}
+                      wanted={Math.abs(index - current) <= 1}
+                    />
                   )}
                 </GalleryPage>
               ))}
@@ -200,7 +204,7 @@ export function ListingGallery({
             )}
             {!expired && currentUrl !== undefined && (
               <div className={styles.bottom}>
-                <SheetTranslatePanel imageUrl={currentUrl} knownData={knownData} />
+                <SheetTranslatePanel imageUrl={currentUrl} photoIndex={current} knownData={knownData} />
               </div>
             )}
           </>

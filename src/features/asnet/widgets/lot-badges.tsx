@@ -2,13 +2,23 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { useL10n } from '@l10n/l10n-context';
 import styles from './lot-badges.module.css';
 
-/** The pop of a new card: scale and glow over 450 ms, in two parts of 55 and 45 per cent. */
+const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/**
+ * The pop of a new card over 450 ms, in two parts of 55 and 45 per cent: the scale eased out in each part,
+ * the glow on a straight (linear) line.
+ */
 export const newLotPop = {
   durationMs: 450,
-  keyframes: [
-    { offset: 0, transform: 'scale(0.96)', '--glow': '0', easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
-    { offset: 0.55, transform: 'scale(1.02)', '--glow': '0.4', easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
-    { offset: 1, transform: 'scale(1)', '--glow': '0' },
+  scale: [
+    { offset: 0, transform: 'scale(0.96)', easing: easeOutCubic },
+    { offset: 0.55, transform: 'scale(1.02)', easing: easeOutCubic },
+    { offset: 1, transform: 'scale(1)' },
+  ],
+  glow: [
+    { offset: 0, '--glow': '0', easing: 'linear' },
+    { offset: 0.55, '--glow': '0.4', easing: 'linear' },
+    { offset: 1, '--glow': '0' },
   ],
 } as const;
 
@@ -47,11 +57,11 @@ export function NewLotHighlight({
     const { active: isNew, alreadyPlayed: played, onPlayed: markPlayed } = start.current;
     if (!element || !isNew || played || prefersReducedMotion() || typeof element.animate !== 'function')
       return;
-    const animation = element.animate(newLotPop.keyframes as unknown as Keyframe[], {
-      duration: newLotPop.durationMs,
-    });
+    const animations = [newLotPop.scale, newLotPop.glow].map((keyframes) =>
+      element.animate(keyframes as unknown as Keyframe[], { duration: newLotPop.durationMs }),
+    );
     markPlayed();
-    return () => animation.cancel();
+    return () => animations.forEach((animation) => animation.cancel());
   }, []);
   if (!active) return <>{children}</>;
   return (

@@ -6,9 +6,11 @@ import { MakerLogo } from './maker-logo';
 
 describe('MakerLogo', () => {
   it('falls back to the monogram tile in the brand colour when the logo does not load', () => {
-    const { container } = renderWithKit(<MakerLogo make="Mercedes-Benz" size={44} />);
+    const { container } = renderWithKit(
+      <MakerLogo make="Mercedes-Benz" size={44} logoUrlOf={(asset) => `/shipped/${asset}`} />,
+    );
     const image = container.querySelector('img')!;
-    expect(image.getAttribute('src')).toBe('/lib/assets/makers/mercedes.png');
+    expect(image.getAttribute('src')).toBe('/shipped/lib/assets/makers/mercedes.png');
     fireEvent.error(image);
     const tile = screen.getByTestId('maker-monogram');
     expect(tile.textContent).toBe('MB');
@@ -17,10 +19,13 @@ describe('MakerLogo', () => {
     expect(badge.style.getPropertyValue('--logo-radius')).toBe('7.92px');
   });
 
-  it('draws a make without a logo as its tile at once', () => {
-    const { container } = renderWithKit(<MakerLogo make="RILEY" size={32} />);
+  it.each([
+    ['a make without a logo', 'RILEY', 'RI'],
+    ['a make whose logo the app does not ship', 'Mercedes-Benz', 'MB'],
+  ])('draws %s as its tile at once, asking for no image', (_case, make, monogram) => {
+    const { container } = renderWithKit(<MakerLogo make={make} size={32} />);
     expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByTestId('maker-monogram').textContent).toBe('RI');
+    expect(screen.getByTestId('maker-monogram').textContent).toBe(monogram);
   });
 });
 
@@ -49,9 +54,26 @@ describe('lot badges', () => {
     );
     const { rerender } = renderWithKit(view);
     rerender(view);
-    expect(animate).toHaveBeenCalledTimes(times);
+    expect(animate).toHaveBeenCalledTimes(times * 2);
     expect(onPlayed).toHaveBeenCalledTimes(times);
     expect(screen.queryByTestId('new-lot-highlight') !== null).toBe(active);
+  });
+
+  it('pops the card on an eased-out curve and runs its glow on a linear one, both 450 ms', () => {
+    const animate = pops(false);
+    renderWithKit(
+      <NewLotHighlight active alreadyPlayed={false} onPlayed={() => undefined} borderRadius={12}>
+        <p>card</p>
+      </NewLotHighlight>,
+    );
+    const calls = animate.mock.calls as unknown as [Keyframe[], KeyframeAnimationOptions][];
+    const glow = calls.find(([frames]) => frames.some((frame) => '--glow' in frame))!;
+    const scale = calls.find(([frames]) => frames.some((frame) => 'transform' in frame))!;
+    expect(glow[0].map((frame) => frame['--glow'])).toEqual(['0', '0.4', '0']);
+    expect(glow[0].every((frame) => frame.easing === undefined || frame.easing === 'linear')).toBe(true);
+    expect(glow[0].some((frame) => 'transform' in frame)).toBe(false);
+    expect(scale[0][0].easing).toBe('cubic-bezier(0.33, 1, 0.68, 1)');
+    expect([glow[1].duration, scale[1].duration]).toEqual([450, 450]);
   });
 
   it.each([

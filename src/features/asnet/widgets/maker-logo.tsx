@@ -1,10 +1,20 @@
 import { useState, type CSSProperties } from 'react';
 import { makerLogoAsset, makerMonogram, makerTileColor } from './maker-helpers';
+import { shippedMakerLogoUrl } from './shipped-maker-logos';
 import styles from './maker-logo.module.css';
 
 /** A make as a square badge: the maker's logo, or a coloured tile with its monogram. */
-export function MakerLogo({ make, size }: { make: string; size: number }) {
-  const asset = makerLogoAsset(make);
+export function MakerLogo({
+  make,
+  size,
+  logoUrlOf = shippedMakerLogoUrl,
+}: {
+  make: string;
+  size: number;
+  /** Where the logo image of an asset path is, or null when the app does not ship it. */
+  logoUrlOf?: (asset: string | null) => string | null;
+}) {
+  const asset = logoUrlOf(makerLogoAsset(make));
   const [failedAsset, setFailedAsset] = useState<string | null>(null);
   const box = {
     '--logo-size': `${size}px`,
@@ -28,7 +38,7 @@ export function MakerLogo({ make, size }: { make: string; size: number }) {
   }
   return (
     <span className={`${styles.badge} ${styles.logoBadge}`} style={box} aria-hidden="true">
-      <img src={`/${asset}`} alt="" className={styles.logo} onError={() => setFailedAsset(asset)} />
+      <img src={asset} alt="" className={styles.logo} onError={() => setFailedAsset(asset)} />
     </span>
   );
 }

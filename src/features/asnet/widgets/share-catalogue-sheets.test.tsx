@@ -82,7 +82,9 @@ describe('the create-catalogue sheet', () => {
     });
     withApi({ createCatalogue }, <CreateCatalogueForm item={item} companies={[]} onCreated={vi.fn()} />);
     fireEvent.click(button('Create Catalogue'));
-    await waitFor(() => expect(snackBars.current?.message).toBe('Failed to create catalogue'));
+    await waitFor(() =>
+      expect(snackBars.current).toMatchObject({ message: 'Failed to create catalogue', isFailure: true }),
+    );
     await waitFor(() => expect(button('Create Catalogue').disabled).toBe(false));
   });
 });

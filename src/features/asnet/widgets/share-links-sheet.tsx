@@ -155,7 +155,7 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
 
   const create = async () => {
     if (attach && quotation === null) {
-      snackBars.show(l10n.sharePrepareQuotationFirst);
+      snackBars.showFailure(l10n.sharePrepareQuotationFirst);
       return;
     }
     setCreating(true);

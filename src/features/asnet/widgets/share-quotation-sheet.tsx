@@ -51,6 +51,7 @@ import {
 } from './quotation-form';
 import { LabelledAmount, OptionSelect, OutlinedField, SwitchRow } from './sheet-fields';
 import { ShareQuotation } from './share-quotation';
+import { SizeReveal } from './size-reveal';
 import styles from './share-quotation-sheet.module.css';
 
 /** Prepares a quotation for one lot; completes with it, or null when the sheet closed without one. */
@@ -182,7 +183,7 @@ function QuotationBody({
   const calculateNow = async () => {
     const checked = checkQuotation(form);
     if (!checked.ok) {
-      snackBars.show(
+      snackBars.showFailure(
         checked.reason === 'invalidPrice' ? l10n.quoteInvalidPrice : l10n.quoteSelectVehicleType,
       );
       return;
@@ -200,7 +201,7 @@ function QuotationBody({
       replace((latest) => (latest === current ? { ...latest, ...computed } : latest));
     } catch (error) {
       console.warn('[ShareQuotationSheet] Calculation failed: ', error);
-      if (shown.current) snackBars.show(l10n.catalogueActionFailed);
+      if (shown.current) snackBars.showFailure(l10n.catalogueActionFailed);
     } finally {
       if (shown.current) setCalculating(false);
     }
@@ -358,8 +359,8 @@ function QuotationBody({
             {l10n.quoteMoreOtrOptions}
             <IonIcon slot="end" icon={moreOptions ? chevronUp : chevronDown} aria-hidden="true" />
           </IonButton>
-          <div className={styles.more} data-open={moreOptions || undefined}>
-            {moreOptions && (
+          <SizeReveal open={moreOptions}>
+            <div className={styles.more}>
               <>
                 <IonSegment
                   value={form.fuelType}
@@ -414,8 +415,8 @@ function QuotationBody({
                   />
                 ))}
               </>
-            )}
-          </div>
+            </div>
+          </SizeReveal>
         </div>
       )}
       <IonButton

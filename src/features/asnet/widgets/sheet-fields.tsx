@@ -21,6 +21,7 @@ export function OutlinedField({
 }) {
   return (
     <IonInput
+      className={styles.outlined}
       label={label}
       labelPlacement="floating"
       fill="outline"

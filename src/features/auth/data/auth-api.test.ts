@@ -67,11 +67,12 @@ describe('AuthApi.login', () => {
 describe('AuthApi signed-in devices', () => {
   it('lists the sessions of the account and revokes one by id', async () => {
     store.values.set('jwt_token', await standIn.signIn('admin@pelorin.test', 'device-phone-1'));
-    await standIn.signIn('admin@pelorin.test', 'device-other-1');
+    // A second phone would sign this one out: the other session is a browser.
+    await standIn.signIn('admin@pelorin.test', 'device-other-1', 'web');
     const sessions = await api.listSessions();
     expect(sessions).toHaveLength(2);
     const other = sessions.find((s) => !s.isCurrent)!;
-    expect(other.isMobile).toBe(true);
+    expect(other.isMobile).toBe(false);
     await api.revokeSession(other.id);
     expect(standIn.requestsTo(`/api/auth/sessions/${other.id}`, 'DELETE')).toHaveLength(1);
     expect((await api.listSessions()).map((s) => s.isCurrent)).toEqual([true]);

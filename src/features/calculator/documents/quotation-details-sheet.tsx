@@ -47,7 +47,7 @@ export function OfficialQuotationDetailsForm(props: {
   const change = (changes: Partial<QuotationForm>) => setForm((current) => ({ ...current, ...changes }));
   const generate = () => {
     const details = quotationDetailsOf(form);
-    if (details === null) snackBars.show(l10n.quotationMissingClient);
+    if (details === null) snackBars.showFailure(l10n.quotationMissingClient);
     else props.onGenerate(details);
   };
   const field = (

@@ -69,7 +69,7 @@ describe('official quotation form', () => {
     fireEvent.change(screen.getByRole('textbox', { name: '客户姓名' }), { target: { value: 'Tan' } });
     fireEvent.change(screen.getByRole('textbox', { name: '客户电话' }), { target: { value: '   ' } });
     fireEvent.click(ionButton('生成报价单'));
-    expect(snackBars.current?.message).toBe('客户姓名和电话为必填');
+    expect(snackBars.current).toMatchObject({ message: '客户姓名和电话为必填', isFailure: true });
     expect(onGenerate).not.toHaveBeenCalled();
 
     fireEvent.change(screen.getByRole('textbox', { name: '客户电话' }), { target: { value: '012-345' } });

@@ -85,7 +85,7 @@ function HistoryView() {
         snackBars.showError(l10n.historyDeleteFailed(notice.reason));
         return;
       }
-      snackBars.show(
+      snackBars.showFailure(
         notice.needsConnection ? l10n.historyClearNeedsConnection : l10n.historyClearFailed(notice.reason),
       );
     },

@@ -178,7 +178,7 @@ export function useHistoryDetail(): {
         options = buildServiceChargeResults(settings, item.total);
       } catch (error) {
         console.debug('[HistoryPage] detail settings failed: ', error);
-        if (shown.current) snackBars.show(l10n.historyDetailFailed);
+        if (shown.current) snackBars.showFailure(l10n.historyDetailFailed);
         return;
       }
       if (!shown.current) return;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
+import { User } from '@models';
 import {
   MemoryMonitoredLotsApi,
   monitoringAdmin,
@@ -50,6 +51,16 @@ describe('MonitoredLotsPage access', () => {
     expect(screen.queryByText('Monitor Price')).toBeNull();
   });
 
+  it.each([
+    ['an ASNet account', User.fromJson({ ...monitoringMember.toJson(), asnetEnabled: true }), true],
+    ['an account without ASNet', monitoringMember, false],
+    ['an account without ASNet or the product', plainMember, false],
+  ])('shows the "ASNet ›" breadcrumb only to %s', async (_who, user, breadcrumb) => {
+    await renderSignedIn(<MonitoredLotsPage />, { user, api });
+    await screen.findByText('Monitored Lots');
+    expect(screen.queryByText(/ASNet/) !== null).toBe(breadcrumb);
+  });
+
   it('offline shows the placeholder without the add button, and loads nothing', async () => {
     await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api, online: false });
     await screen.findByText('Auction price monitoring requires an internet connection');
@@ -61,12 +72,12 @@ describe('MonitoredLotsPage access', () => {
 describe('MonitoredLotsPage loading', () => {
   it('after a failed first load shows the empty state and one load-failure snack bar', async () => {
     api.refuse = new Error('down');
-    const { snacks } = await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api });
+    const { failures } = await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api });
     await screen.findByText('No monitored lots yet');
     expect(
       screen.getByText("Track a lot's auction result by adding its make, model and lot number."),
     ).toBeTruthy();
-    expect(snacks).toEqual(['Failed to load monitored lots.']);
+    expect(failures).toEqual(['Failed to load monitored lots.']);
   });
 });
 
@@ -123,7 +134,7 @@ describe('MonitoredLotsPage actions', () => {
   });
 
   it('removes a lot only after "Delete" is confirmed, and says so once', async () => {
-    const { snacks } = await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api });
+    const { snacks, failures } = await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api });
     await screen.findByText('Toyota Alphard');
     fireEvent.click(within(card('Toyota Alphard')).getByText('Delete'));
     await screen.findByText('Stop monitoring?');
@@ -136,17 +147,20 @@ describe('MonitoredLotsPage actions', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByText('Delete'));
     await waitFor(() => expect(screen.queryByText('Toyota Alphard')).toBeNull());
     expect(snacks).toEqual(['Monitoring stopped.']);
+    expect(failures).toEqual([]);
     expect(api.calls.filter((call) => call.startsWith('remove'))).toEqual(['remove 1']);
   });
 
   it('keeps the card and shows one error when a removal fails', async () => {
-    const { snacks } = await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api });
+    const { failures } = await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api });
     await screen.findByText('Toyota Alphard');
     api.refuse = new Error('refused');
     fireEvent.click(within(card('Toyota Alphard')).getByText('Delete'));
     fireEvent.click(within(await screen.findByRole('dialog')).getByText('Delete'));
     await waitFor(() =>
-      expect(snacks).toEqual(['Could not change the monitored lot: Something went wrong. Please try again.']),
+      expect(failures).toEqual([
+        'Could not change the monitored lot: Something went wrong. Please try again.',
+      ]),
     );
     expect(screen.getByText('Toyota Alphard')).toBeTruthy();
   });

@@ -98,7 +98,9 @@ function LotsList({ isAdmin }: { isAdmin: boolean }) {
     MonitoredLotsBloc,
     (next: MonitoredLotsState, previous: MonitoredLotsState) => {
       const text = messageText(l10n, next, previous);
-      if (text !== null) snackBars.show(text);
+      if (text === null) return;
+      if (next.error !== null) snackBars.showFailure(text);
+      else snackBars.show(text);
     },
     (previous: MonitoredLotsState, next: MonitoredLotsState) => previous.messageSeq !== next.messageSeq,
   );
@@ -181,7 +183,15 @@ function LotsList({ isAdmin }: { isAdmin: boolean }) {
   );
 }
 
-function MonitoredLotsView({ isAdmin, backHref }: { isAdmin: boolean; backHref: string }) {
+function MonitoredLotsView({
+  isAdmin,
+  backHref,
+  parentLabel,
+}: {
+  isAdmin: boolean;
+  backHref: string;
+  parentLabel: string | null;
+}) {
   const l10n = useL10n();
   const lots = useLazyLotsBloc();
   const online = useLocator().get(ConnectivityService).isOnline;
@@ -204,7 +214,7 @@ function MonitoredLotsView({ isAdmin, backHref }: { isAdmin: boolean; backHref: 
     <IonPage>
       <SubPageAppBar
         title={l10n.titleMonitoredLots}
-        parentLabel="ASNet"
+        parentLabel={parentLabel}
         backHref={backHref}
         actions={
           <IonButton title={l10n.lotsRefresh} aria-label={l10n.lotsRefresh} onClick={reload}>
@@ -253,16 +263,18 @@ export function MonitoredLotsPage() {
   const auth = useBloc(AuthBloc).state;
   const user = auth instanceof AuthAuthenticated ? auth.user : null;
   const { mayMonitor, isAdmin } = monitoringAccess(user);
+  // An account without ASNet comes here from elsewhere: no "ASNet" breadcrumb, and back leads home.
   const backHref = user?.asnetEnabled ? '/asnet' : '/calculator';
+  const parentLabel = user?.asnetEnabled ? 'ASNet' : null;
   if (!mayMonitor) {
     return (
       <IonPage>
-        <SubPageAppBar title={l10n.titleMonitoredLots} parentLabel="ASNet" backHref={backHref} />
+        <SubPageAppBar title={l10n.titleMonitoredLots} parentLabel={parentLabel} backHref={backHref} />
         <IonContent>
           <EmptyState icon={lockClosed} title={l10n.lotsNotEnabled} />
         </IonContent>
       </IonPage>
     );
   }
-  return <MonitoredLotsView isAdmin={isAdmin} backHref={backHref} />;
+  return <MonitoredLotsView isAdmin={isAdmin} backHref={backHref} parentLabel={parentLabel} />;
 }

@@ -7,6 +7,8 @@ import {
   plainMember,
   renderSignedIn,
 } from '@test-support/monitored-lots-fixtures';
+import { AuthCheckRequested } from '@features/auth';
+import { snackBars } from '@shared/widgets/snack-bar';
 import { MonitorLotButton } from './monitor-lot-button';
 
 let api: MemoryMonitoredLotsApi;
@@ -15,6 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  snackBars.clear();
 });
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
@@ -36,6 +39,17 @@ describe('MonitorLotButton', () => {
     expect(container.textContent).toBe('');
   });
 
+  it('appears once the session is known, when it was drawn before (as after a reload)', async () => {
+    const { auth } = await renderSignedIn(<MonitorLotButton make="Toyota" />, {
+      user: monitoringMember,
+      api,
+      beforeSignIn: true,
+    });
+    expect(screen.queryByText('Monitor Price')).toBeNull();
+    auth.bloc.add(new AuthCheckRequested());
+    await screen.findByText('Monitor Price');
+  });
+
   it('opens the sheet prefilled, sends the trimmed values and confirms the created lot', async () => {
     const { snacks } = await openSheet({ make: 'Toyota', model: 'Alphard', lotNumber: '4021' });
     expect([field('Make').value, field('Model').value, field('Lot Number').value]).toEqual([
@@ -54,9 +68,9 @@ describe('MonitorLotButton', () => {
     ['a lot without lot number', {}],
     ['a field of only blanks', { lotNumber: '   ' }],
   ])('refuses %s before sending anything', async (_case, extra) => {
-    const { snacks } = await openSheet({ make: 'Toyota', model: 'Alphard', lotNumber: null, ...extra });
+    const { failures } = await openSheet({ make: 'Toyota', model: 'Alphard', lotNumber: null, ...extra });
     fireEvent.click(start());
-    expect(snacks).toEqual(['Make, model and lot number are all required.']);
+    expect(failures).toEqual(['Make, model and lot number are all required.']);
     expect(api.calls).toEqual([]);
   });
 
@@ -79,13 +93,28 @@ describe('MonitorLotButton', () => {
       headers: {},
       config: { headers: new AxiosHeaders() },
     });
-    const { snacks } = await openSheet({ make: 'Honda', model: 'Vezel', lotNumber: '9' });
+    const { failures } = await openSheet({ make: 'Honda', model: 'Vezel', lotNumber: '9' });
     fireEvent.click(start());
-    await waitFor(() => expect(snacks).toHaveLength(1));
-    expect(snacks[0]).toMatch(/^Could not start monitoring: /);
-    expect(snacks[0]).toContain('already being monitored');
+    await waitFor(() => expect(failures).toHaveLength(1));
+    expect(failures[0]).toMatch(/^Could not start monitoring: /);
+    expect(failures[0]).toContain('already being monitored');
     await waitFor(() => expect(start().disabled).toBe(false));
     expect(field('Make').value).toBe('Honda');
+  });
+
+  it('shows the confirmation of a retry that worked at once, in place of the failure on screen', async () => {
+    api.refuse = new Error('offline');
+    await openSheet({ make: 'Honda', model: 'Vezel', lotNumber: '9' });
+    vi.mocked(snackBars.show).mockRestore();
+    fireEvent.click(start());
+    await waitFor(() => expect(snackBars.current?.message).toMatch(/^Could not start monitoring: /));
+    await waitFor(() => expect(start().disabled).toBe(false));
+    api.refuse = null;
+    fireEvent.click(start());
+    await waitFor(() => expect(screen.queryByText('Monitor Auction Price')).toBeNull());
+    await waitFor(() => expect(snackBars.current?.message).toBe('Now monitoring this lot.'));
+    act(() => snackBars.hideCurrent());
+    expect(snackBars.current).toBeNull();
   });
 
   it('drops the result silently when the sheet is closed during the request', async () => {

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
-import { useBloc } from '@core/bloc';
+import { useBlocSelector } from '@core/bloc';
 import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -21,11 +21,12 @@ interface MonitorLotButtonProps {
  */
 export function MonitorLotButton({ make, model, lotNumber }: MonitorLotButtonProps) {
   const l10n = useL10n();
-  const auth = useBloc(AuthBloc).state;
+  // Followed, not read once: after a reload the card can be drawn before the session is known.
+  const user = useBlocSelector(AuthBloc, (state) => (state instanceof AuthAuthenticated ? state.user : null));
   const { sheet, showMonitorLotSheet } = useMonitorLotSheet();
   const shown = useStillShown();
 
-  if (!(auth instanceof AuthAuthenticated) || !auth.user.hasProduct(monitoringProduct)) return null;
+  if (!user?.hasProduct(monitoringProduct)) return null;
 
   const open = async () => {
     const lot = await showMonitorLotSheet({ make, model, lotNumber });

@@ -42,7 +42,7 @@ function MonitorLotFormSheet({ prefill, onClosed }: MonitorLotFormSheetProps) {
   const submit = async () => {
     const values = [make.trim(), model.trim(), lotNumber.trim()] as const;
     if (values.some((value) => value === '')) {
-      snackBars.show(l10n.lotsFieldsRequired);
+      snackBars.showFailure(l10n.lotsFieldsRequired);
       return;
     }
     setSubmitting(true);
@@ -55,7 +55,7 @@ function MonitorLotFormSheet({ prefill, onClosed }: MonitorLotFormSheetProps) {
     } catch (error) {
       if (!open.current) return;
       setSubmitting(false);
-      snackBars.show(l10n.lotsCouldNotStart(friendlyErrorMessage(error)));
+      snackBars.showFailure(l10n.lotsCouldNotStart(friendlyErrorMessage(error)));
     }
   };
 

@@ -7,6 +7,23 @@ import { AuctionReportPage } from './auction-report-page';
 // jsdom has no scrolling; the segment view scrolls to the chosen tab.
 beforeAll(() => {
   Element.prototype.scrollTo ??= () => undefined;
+  // jsdom lays nothing out: the auctions list's box is given a phone's height, which it measures to draw.
+  const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')!;
+  Object.defineProperty(Element.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: Element) {
+      return this.getAttribute('data-testid') === 'auctions-list' ? 800 : clientHeight.get!.call(this);
+    },
+  });
+  // ... and each of its rows the height of a card.
+  const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      const inList = this.parentElement?.parentElement?.getAttribute('data-testid') === 'auctions-list';
+      return inList ? 150 : offsetHeight.get!.call(this);
+    },
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -131,6 +148,27 @@ describe('AuctionReportPage tabs', () => {
     expect(within(labelled(document, 'article', '-')[1]).getByText('One Price').className).toMatch(
       /onePrice/,
     );
+  });
+
+  it('auctions: a long history is drawn lazily, the later cards as the list scrolls to them', async () => {
+    const history = Array.from({ length: 300 }, (_, index) => ({
+      id: index,
+      lot_trade_date: `2020-01-01 #${index + 1}`,
+      status: 'Sold',
+    }));
+    await openReport({ report: { history_auctions: history } });
+    await screen.findByText('History (300)', {}, { timeout: 5_000 });
+    const list = screen.getByTestId('auctions-list');
+    const drawn = () => [...list.querySelectorAll('article')].map((card) => card.getAttribute('aria-label'));
+    expect(drawn().length).toBeGreaterThan(3);
+    expect(drawn().length).toBeLessThan(30);
+    expect(drawn()).toContain('2020-01-01 #1');
+    expect(drawn()).not.toContain('2020-01-01 #300');
+
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: list.scrollHeight || 300 * 150 });
+    fireEvent.scroll(list);
+    await waitFor(() => expect(drawn()).toContain('2020-01-01 #300'));
+    expect(drawn()).not.toContain('2020-01-01 #1');
   });
 
   it('an empty report shows the chassis as the title and every fallback', async () => {

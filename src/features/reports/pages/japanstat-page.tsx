@@ -82,7 +82,7 @@ function ResultCard({ summary }: { summary: ReportSummary }) {
       await platform.fileOpener.open({ ...pdf, mimeType: 'application/pdf' });
     } catch (error) {
       console.warn(`[JapanstatPage] PDF failed: ${describeError(error)}`);
-      if (shown.current) snackBars.show(l10n.reportsPdfFailed);
+      if (shown.current) snackBars.showFailure(l10n.reportsPdfFailed);
     } finally {
       if (shown.current) setOpening(false);
     }

@@ -1,3 +1,5 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef } from 'react';
 import type { JsonObject } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import { auctionGroups } from './images-tab';
@@ -63,25 +65,58 @@ function AuctionCard({ entry }: { entry: JsonObject }) {
   );
 }
 
+type AuctionRow =
+  | { readonly kind: 'header'; readonly key: string; readonly text: string; readonly first: boolean }
+  | { readonly kind: 'card'; readonly key: string; readonly entry: JsonObject };
+
+/** The list's rows: each group's header above its cards, the groups in their fixed order. */
+export function auctionRows(parts: ReportParts): AuctionRow[] {
+  const rows: AuctionRow[] = [];
+  for (const [name, key] of auctionGroups) {
+    const entries = auctionEntries(parts[key]);
+    if (entries.length === 0) continue;
+    rows.push({ kind: 'header', key, text: `${name} (${entries.length})`, first: rows.length === 0 });
+    entries.forEach((entry, position) => rows.push({ kind: 'card', key: `${key}-${position}`, entry }));
+  }
+  return rows;
+}
+
+/**
+ * The report's auctions as one lazily built scrolling list: only the rows near the screen are drawn, so a
+ * vehicle with hundreds of past auctions opens the tab as fast as one with a few.
+ */
 export function AuctionsTab({ parts }: { parts: ReportParts }) {
   const l10n = useL10n();
-  const groups = auctionGroups
-    .map(([name, key]) => ({ name, entries: auctionEntries(parts[key]) }))
-    .filter((group) => group.entries.length > 0);
-  if (groups.length === 0) return <p className={styles.centred}>{l10n.reportsNoAuctions}</p>;
+  const rows = useMemo(() => auctionRows(parts), [parts]);
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled with the React Compiler
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (rows[index]?.kind === 'header' ? 40 : 150),
+    overscan: 4,
+    getItemKey: (index) => rows[index]?.key ?? index,
+  });
+  if (rows.length === 0) return <p className={styles.centred}>{l10n.reportsNoAuctions}</p>;
   return (
-    <div className={styles.tabBody}>
-      {groups.map((group, index) => (
-        <div key={group.name} className={index === 0 ? undefined : styles.groupGap}>
-          <SectionHeader text={`${group.name} (${group.entries.length})`} />
-          <div className={styles.auctionList}>
-            {group.entries.map((entry, position) => (
-              <AuctionCard key={position} entry={entry} />
-            ))}
-          </div>
-        </div>
-      ))}
-      <div className={styles.endSpace} />
+    <div ref={scroller} className={styles.auctionScroller} data-testid="auctions-list">
+      <div className={styles.auctionRows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={row.kind === 'header' ? styles.auctionHeaderRow : styles.auctionCardRow}
+              data-first={row.kind === 'header' && row.first}
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {row.kind === 'header' ? <SectionHeader text={row.text} /> : <AuctionCard entry={row.entry} />}
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -37,7 +37,7 @@ export function SharePdfButton({ save, logTag }: { save: () => Promise<SavedPdfF
       console.warn(`[${logTag}] PDF failed: ${describeError(error)}`);
       if (!shown.current) return;
       setDownloading(false);
-      snackBars.show(l10n.reportsPdfFailed);
+      snackBars.showFailure(l10n.reportsPdfFailed);
     }
   };
 

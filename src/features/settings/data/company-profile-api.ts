@@ -2,6 +2,7 @@ import { ApiConfig, type CompanyAsset as AssetSegment } from '@core/network/api-
 import type { DioClient } from '@core/network/dio-client';
 import { httpStatus } from '@core/network/http-error';
 import { CompanyProfile } from '@models';
+import { uploadFilePart } from './upload-file-part';
 
 /** One of a company's branding files: where it lives below the company and the form field it is sent in. */
 export class CompanyAsset {
@@ -133,9 +134,13 @@ export class CompanyProfileApi {
     fileName: string,
     mimeType: string,
   ): Promise<void> {
-    // A type that is not "type/subtype" labels nothing.
-    const type = mimeType.split('/').length === 2 ? mimeType : '';
-    await this.post(ApiConfig.orgCompanyAsset(id, asset.pathSegment), asset.formField, bytes, fileName, type);
+    await this.post(
+      ApiConfig.orgCompanyAsset(id, asset.pathSegment),
+      asset.formField,
+      bytes,
+      fileName,
+      mimeType,
+    );
   }
 
   async uploadTermsPdf(id: number, bytes: Uint8Array, fileName: string): Promise<TermsPdfInfo> {
@@ -172,9 +177,9 @@ export class CompanyProfileApi {
     });
   }
 
-  private async post(path: string, field: string, bytes: Uint8Array, fileName: string, type: string) {
+  private async post(path: string, field: string, bytes: Uint8Array, fileName: string, mimeType: string) {
     const form = new FormData();
-    form.append(field, new Blob([bytes.slice()], type ? { type } : {}), fileName);
+    form.append(field, uploadFilePart(bytes, mimeType), fileName);
     return (await this.client.dio.post(path, form)).data as unknown;
   }
 }

@@ -24,6 +24,18 @@ describe('PdfSettingsApi uploads', () => {
     expect(request.body).toContain(`Content-Type: ${type}`);
   });
 
+  it.each([
+    ['an empty type', ''],
+    ['a type without a "/"', 'png'],
+    ['a type with two "/"', 'image/png/x'],
+  ])('sends a logo of %s without that text as its content type', async (_case, type) => {
+    const { server, client } = await servers.answering({ ok: true });
+    await new PdfSettingsApi(client).uploadLogo(png, 'logo.png', type);
+    const partHeaders = server.requests[0].body.split('\r\n\r\n')[0];
+    expect(partHeaders).toContain('name="logo"; filename="logo.png"');
+    expect(partHeaders.split('\r\n')).not.toContain(`Content-Type: ${type}`);
+  });
+
   it('sends the terms document as a PDF whatever its name says', async () => {
     const { server, client } = await servers.answering({});
     await new PdfSettingsApi(client).uploadTermsPdf(new TextEncoder().encode('%PDF-1.7'), 'terms.bin');

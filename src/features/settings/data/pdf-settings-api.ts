@@ -1,6 +1,7 @@
 import { ApiConfig } from '@core/network/api-config';
 import type { DioClient } from '@core/network/dio-client';
 import { httpStatus } from '@core/network/http-error';
+import { uploadFilePart } from './upload-file-part';
 
 /** A picked file on its way to the back end: its bytes, its name as picked and its MIME type. */
 export interface UploadFile {
@@ -72,7 +73,7 @@ export class PdfSettingsApi {
 
   private async upload(path: string, field: string, file: UploadFile): Promise<void> {
     const form = new FormData();
-    form.append(field, new Blob([file.bytes.slice()], { type: file.mimeType }), file.fileName);
+    form.append(field, uploadFilePart(file.bytes, file.mimeType), file.fileName);
     await this.client.dio.post(path, form);
   }
 

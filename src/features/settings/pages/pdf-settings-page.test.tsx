@@ -1,9 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider, untilState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
-import { AppDatabase } from '@core/database';
-import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { SyncManager } from '@core/sync';
@@ -11,21 +9,20 @@ import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth'
 import { PdfApi } from '@features/calculator';
 import { User } from '@models';
 import { FakePickedFile } from '@platform/file-picker';
-import { FakeNetworkStatus } from '@platform/network-status';
-import { solidPng } from '@test-support/image-fixtures';
+import { solidPng, textPdf } from '@test-support/image-fixtures';
 import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { admin, queuedSettingsOf } from '@test-support/settings-test-device';
+import { admin, onlineSettingsRepository } from '@test-support/settings-test-device';
 import type { StandIn } from '@test-support/stand-in';
 import { sendJsdomFormsAsMultipart } from '@test-support/jsdom-multipart';
 import { testServers } from '@test-support/test-servers';
+import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SettingsBloc } from '../bloc/settings-bloc';
 import { PdfSettingsApi } from '../data/pdf-settings-api';
 import { SettingsApi } from '../data/settings-api';
-import { SettingsLocal } from '../data/settings-local';
 import { SettingsRepository } from '../data/settings-repository';
 import { PdfSettingsPage } from './pdf-settings-page';
 
@@ -35,9 +32,11 @@ const demoAdmin = new User({ id: 1, email: admin, name: 'Aisyah', role: 'admin',
 afterEach(() => snackBars.clear());
 
 /** The page as the administrator meets it, over the stand-in, with the fake platform's files. */
-async function openAsAdministrator(mode = 'per_user', before?: (standIn: StandIn) => Promise<void>) {
+async function openAsAdministrator(
+  mode = 'per_user',
+  before?: (standIn: StandIn, api: PdfSettingsApi) => Promise<void>,
+) {
   const standIn = await servers.standIn();
-  await before?.(standIn);
   const client = await signedInClient(standIn, admin);
   // Node's own HTTP in place of jsdom's, which would hold the stand-in to the browser's origin rules.
   client.dio.defaults.adapter = 'http';
@@ -49,19 +48,10 @@ async function openAsAdministrator(mode = 'per_user', before?: (standIn: StandIn
     }
     return response;
   });
+  await before?.(standIn, new PdfSettingsApi(client));
   await new PdfSettingsApi(client).setPdfSettingsMode(mode);
   const locator = new ServiceLocator();
-  const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
-  await connectivity.init();
-  const settingsApi = new SettingsApi(client);
-  const database = new AppDatabase(new MemoryDatabaseConnection());
-  const repository = new SettingsRepository(
-    settingsApi,
-    new SettingsLocal(database),
-    connectivity,
-    database,
-    await queuedSettingsOf(database),
-  );
+  const { connectivity, settingsApi, repository } = await onlineSettingsRepository(client);
   locator.registerSingleton(ConnectivityService, connectivity);
   // Nothing queued: the preview goes straight to the back end.
   locator.registerSingleton(SyncManager, {
@@ -80,6 +70,7 @@ async function openAsAdministrator(mode = 'per_user', before?: (standIn: StandIn
       <BlocProvider type={AuthBloc} value={auth}>
         <BlocProvider type={SettingsBloc} value={settingsBloc}>
           <PdfSettingsPage />
+          <AppDialogHost />
         </BlocProvider>
       </BlocProvider>
     </LocatorProvider>,
@@ -145,6 +136,64 @@ describe('PdfSettingsPage', () => {
     expect(ionButton('Replace Logo')).toBeTruthy();
     expect(screen.getByRole('img', { name: 'PDF Header Logo' })).toBeTruthy();
     expect(await new PdfSettingsApi(client).getLogoBytes()).toEqual(png);
+  }, 15_000);
+
+  it.each(['admin_locked', 'per_user'])(
+    'keeps the letterhead logo and signature shown after switching PDF access to %s',
+    async (target) => {
+      await openAsAdministrator(target === 'per_user' ? 'admin_locked' : 'per_user', async (_server, api) => {
+        await api.uploadOrgLogo(solidPng(), 'logo.png', 'image/png');
+        await api.uploadOrgSignature(solidPng(), 'signature.png', 'image/png');
+      });
+      // The letterhead's own previews, by the picture's name.
+      const images = () =>
+        ['Company Logo', 'Authorised Signature / Stamp'].map(
+          (name) =>
+            screen
+              .getByRole('region', { name: 'Official Quotation Details' })
+              .querySelector(`img[alt="${name}"]`) !== null,
+        );
+      await waitFor(() => expect(images()).toEqual([true, true]), { timeout: 10_000 });
+      const modeSwitch = screen
+        .getByRole('region', { name: 'PDF Access Control' })
+        .querySelector('ion-segment')!;
+      fireEvent(modeSwitch, new CustomEvent('ionChange', { detail: { value: target } }));
+      await snack('PDF access control updated');
+      await waitFor(() => expect(images()).toEqual([true, true]), { timeout: 10_000 });
+    },
+    15_000,
+  );
+
+  it('uploads a terms PDF, keeps none the back end cannot read, and removes it after asking', async () => {
+    const { platform, standIn } = await openAsAdministrator();
+    const card = () => screen.getByRole('region', { name: 'Terms & Conditions PDF' });
+    const status = () => card().querySelector('p:nth-of-type(2)')?.textContent;
+    expect(status()).toBe('No T&C PDF uploaded');
+    platform.filePicker.willPick(
+      new FakePickedFile(
+        'terms.pdf',
+        'application/pdf',
+        new TextEncoder().encode('%PDF-1.7\n<script>x</script>'),
+      ),
+      new FakePickedFile('terms.pdf', 'application/pdf', await textPdf(['Terms of sale'])),
+    );
+    fireEvent.click(ionButton('Upload PDF'));
+    await snack('Failed to upload T&C PDF');
+    expect(status()).toBe('No T&C PDF uploaded');
+    snackBars.clear();
+
+    fireEvent.click(ionButton('Upload PDF'));
+    await snack('T&C PDF uploaded');
+    snackBars.clear();
+    expect(status()).toBe('T&C PDF uploaded');
+    expect(screen.getByText('Stamp company watermark on T&C page')).toBeTruthy();
+
+    fireEvent.click(within(card()).getByText('Delete'));
+    const ask = await screen.findByRole('dialog', { name: 'Remove T&C PDF?' });
+    fireEvent.click(within(ask).getByText('Delete'));
+    await snack('T&C PDF removed');
+    expect(status()).toBe('No T&C PDF uploaded');
+    expect(standIn.requestsTo('/api/settings/terms-pdf', 'POST').map((r) => r.status)).toEqual([422, 200]);
   }, 15_000);
 
   it('keeps the letterhead read-only when it cannot be loaded, so no edit of it is counted or saved', async () => {

@@ -176,7 +176,8 @@ export function fieldsOf(settings: UserSettings): TaxConfigFields {
   const charges = settings.serviceCharges;
   const boundText = (index: number) => (index < tiers.length ? formatAmountInput(tiers[index].max) : '');
   const feeText = (index: number) => (index < tiers.length ? formatAmountInput(tiers[index].fee) : '');
-  const percent = (index: number) => (index < charges.length ? plainText(charges[index].percent, 0) : '');
+  const percent = (index: number) =>
+    index < charges.length ? formatDecimal(charges[index].percent, 0, 2, false) : '';
   const label = (index: number) => (index < charges.length ? charges[index].label : '');
   return {
     processingFee: formatAmountInput(settings.processingFee),

@@ -159,12 +159,23 @@ describe('loading the fields', () => {
       'evImport',
       '13',
     ],
-    [
-      'a service charge of 2.4 percent',
-      new UserSettings({ serviceCharges: [charge(2.4, 'A')] }),
-      'sc1Pct',
-      '2',
-    ],
+    ...(
+      [
+        [2.5, '2.5'],
+        [2.25, '2.25'],
+        [3, '3'],
+        [1.999, '2'],
+        [0.1, '0.1'],
+      ] as const
+    ).map(
+      ([percent, text]) =>
+        [
+          `a service charge of ${percent} percent`,
+          new UserSettings({ serviceCharges: [charge(percent, 'A')] }),
+          'sc1Pct',
+          text,
+        ] as const,
+    ),
     [
       'an open-ended first tier, empty rather than 0',
       new UserSettings({ japanTransFees: [fee(null, 1)] }),

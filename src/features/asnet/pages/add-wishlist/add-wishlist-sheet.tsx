@@ -50,7 +50,7 @@ function AddWishlistForm({ onSent }: { onSent: () => void }) {
   const submit = () => {
     const outcome = buildWishlistRequest(form);
     if ('missing' in outcome) {
-      snackBars.show(l10n.wishlistMakeAndCarRequired);
+      snackBars.showFailure(l10n.wishlistMakeAndCarRequired);
       return;
     }
     // The field itself says what is wrong with the grade.

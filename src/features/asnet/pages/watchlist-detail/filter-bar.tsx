@@ -17,7 +17,7 @@ import {
   star,
   swapVerticalOutline,
 } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { formatThousands } from '@shared/utils/amount-format';
@@ -95,6 +95,7 @@ interface FilterBarProps {
 export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: FilterBarProps) {
   const l10n = useL10n();
   const { haptics } = usePlatform();
+  const chips = useRef<HTMLDivElement>(null);
   const select = () => hapticSelectionClick(haptics);
   const open = (sheet: FilterSheetKind) => {
     select();
@@ -167,7 +168,7 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
           </button>
         )}
       </div>
-      <div className={styles.chips}>
+      <div className={styles.chips} ref={chips} data-testid="filter-chips">
         <FilterChip
           icon={icon(swapVerticalOutline)}
           label={`${l10n.wdSort}: ${sortLabel(l10n, filters.sort)}`}
@@ -223,7 +224,16 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
           clearLabel={l10n.wdClear}
         />
         {hasActiveFilters(filters, newOnly) && (
-          <IonButton fill="clear" size="small" className={styles.reset} onClick={onReset}>
+          <IonButton
+            fill="clear"
+            size="small"
+            className={styles.reset}
+            onClick={() => {
+              // The reset button goes with the filters; the row scrolls back to the sort chip.
+              if (chips.current) chips.current.scrollLeft = 0;
+              onReset();
+            }}
+          >
             <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
             {l10n.wdReset}
           </IonButton>

@@ -26,12 +26,15 @@ export function DetailSheet({
   onClosed,
   children,
   closeRef,
+  onPresented,
 }: {
   label: string;
   onClosed: () => void;
   children: ReactNode;
   /** Receives the function that closes the sheet. */
   closeRef?: (close: () => void) => void;
+  /** Runs once the sheet has risen and taken the focus for itself. */
+  onPresented?: () => void;
 }) {
   const modal = useRef<HTMLIonModalElement>(null);
   useEffect(() => {
@@ -46,6 +49,7 @@ export function DetailSheet({
       initialBreakpoint={1}
       handle={false}
       aria-label={label}
+      onDidPresent={onPresented}
       onDidDismiss={onClosed}
     >
       <div className={styles.body}>
@@ -232,11 +236,8 @@ export function NumericFiltersSheet({ initial, focus, onDone }: NumericFiltersSh
     mileage: null,
     price: null,
   });
-  useEffect(() => {
-    // The sheet is still rising when it is first drawn; focusing waits for the next frame.
-    const frame = requestAnimationFrame(() => fields.current[focus]?.querySelector('input')?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, [focus]);
+  // The sheet moves the focus into itself once it has risen; the field is focused after that.
+  const focusField = () => fields.current[focus]?.querySelector('input')?.focus();
   const apply = (next: NumericValues) => {
     result.current = { grade: next.grade.trim(), mileage: next.mileage.trim(), price: next.price.trim() };
     close.current();
@@ -261,6 +262,7 @@ export function NumericFiltersSheet({ initial, focus, onDone }: NumericFiltersSh
       label={l10n.wdFilters}
       onClosed={() => onDone(result.current)}
       closeRef={(fn) => (close.current = fn)}
+      onPresented={focusField}
     >
       <h2 className={styles.title}>{l10n.wdFilters}</h2>
       {field(

@@ -9,6 +9,7 @@ import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { AsnetApi } from '../../data/asnet-api';
 import { WatchlistSeenStore } from '../../data/watchlist-seen-store';
@@ -57,6 +58,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
   const l10n = useL10n();
   const { haptics } = usePlatform();
   const locator = useLocator();
+  const shown = useStillShown();
   const l10nRef = useRef(l10n);
   useEffect(() => {
     l10nRef.current = l10n;
@@ -69,6 +71,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
       seenStore: locator.get(WatchlistSeenStore),
       texts: () => detailTexts(l10nRef.current),
       showSnackBar: (text) => snackBars.show(text),
+      showFailure: (text) => snackBars.showFailure(text),
       haptic: () => hapticImpact(haptics, 'light'),
       confirmDelete: async () => {
         const texts = l10nRef.current;
@@ -119,7 +122,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
       <IonButton
         title={l10n.wdCreateCatalogue}
         aria-label={l10n.wdCreateCatalogue}
-        onClick={() => showCreateCatalogueSheet(l10n, item)}
+        onClick={() => void showCreateCatalogueSheet(l10n, item, { isShown: () => shown.current, locator })}
       >
         <IonIcon slot="icon-only" icon={albumsOutline} aria-hidden="true" />
       </IonButton>

@@ -42,6 +42,7 @@ class ScriptedApi implements DetailApi {
   }[] = [];
   readonly calls: { name: string; args: unknown[] }[] = [];
   flags: () => Promise<void> = () => Promise.resolve();
+  remove: () => Promise<void> = () => Promise.resolve();
   hydrations: () => Promise<Map<number, AsnetJob>> = () => Promise.resolve(new Map());
   hydrate: () => Promise<AsnetJob> = () => Promise.resolve(AsnetJob.fromJson({ id: 'h', status: 'queued' }));
   listing: (id: number) => Promise<AsnetListing> = (id) =>
@@ -71,7 +72,7 @@ class ScriptedApi implements DetailApi {
   };
   deleteWishlistLot: DetailApi['deleteWishlistLot'] = (...args) => {
     this.calls.push({ name: 'delete', args });
-    return Promise.resolve();
+    return this.remove();
   };
   hydrateWishlistListing: DetailApi['hydrateWishlistListing'] = (...args) => {
     this.calls.push({ name: 'hydrate', args });
@@ -115,6 +116,7 @@ function makeStore(seen = new WatchlistSeen(), count: number | null = null) {
       photosPreparing: 'preparing',
     }),
     showSnackBar: (text) => snacks.push(text),
+    showFailure: (text) => snacks.push(`failure: ${text}`),
     haptic: () => undefined,
     confirmDelete: () => Promise.resolve(confirm),
     now: () => now,
@@ -318,7 +320,15 @@ describe('lot actions', () => {
     expect(store.state.lots[0].favorite).toBe(true);
     expect(await done).toBe(false);
     expect(store.state.lots[0].favorite).toBe(false);
-    expect(snacks).toEqual(['failed']);
+    expect(snacks).toEqual(['failure: failed']);
+  });
+
+  it('keeps a lot whose removal fails and reports the failure', async () => {
+    await loaded();
+    api.remove = () => Promise.reject(new Error('500'));
+    expect(await store.delete(store.state.lots[0])).toBe(false);
+    expect(store.state.lots.map((l) => l.id)).toEqual([1, 2]);
+    expect(snacks).toEqual(['failure: failed']);
   });
 
   it('removes a lot that leaves the view and keeps the total at 0 or more', async () => {
@@ -408,7 +418,21 @@ describe('full-photo fetches', () => {
     api.hydrate = () => Promise.reject(new Error('503'));
     await store.fetchFullPhotos(store.state.lots[0]);
     expect(store.hydration.anyActive).toBe(false);
-    expect(snacks).toEqual(['fetch failed']);
+    expect(snacks).toEqual(['failure: fetch failed']);
+  });
+
+  it.each([
+    ['fetch_failed', 'failure: fetch failed'],
+    ['partial', 'preparing'],
+  ])('reports a finished fetch whose gallery is %s as %j', async (status, snack) => {
+    await loaded();
+    store.hydration.setLabel(101, 'Fetching photos');
+    api.listing = (id) =>
+      Promise.resolve(AsnetListing.fromJson({ id, make: 'Toyota', gallery_status: status }));
+    await store.syncHydrations();
+    await settle();
+    expect(store.hydration.isActive(101)).toBe(false);
+    expect(snacks).toEqual([snack]);
   });
 
   it('still raises the refresh version when the finished listing cannot be read', async () => {

@@ -50,6 +50,8 @@ export interface WatchlistDetailDeps {
   readonly seenStore: Pick<WatchlistSeenStore, 'load' | 'save'>;
   readonly texts: () => DetailTexts;
   readonly showSnackBar: (text: string) => void;
+  /** Reports an action that failed. */
+  readonly showFailure: (text: string) => void;
   readonly haptic: () => void;
   /** Asks whether to remove a lot; true only for an explicit yes. */
   readonly confirmDelete: () => Promise<boolean>;
@@ -387,7 +389,7 @@ export class WatchlistDetailStore {
       log(`${flag} failed`)(error);
       if (!this.closed) {
         this.replaceLot(lot.id, (loaded) => loaded.copyWith({ [flag]: old }));
-        this.deps.showSnackBar(this.deps.texts().actionFailed);
+        this.deps.showFailure(this.deps.texts().actionFailed);
       }
       return false;
     }
@@ -415,7 +417,7 @@ export class WatchlistDetailStore {
       await this.deps.api.deleteWishlistLot(this.item.id, wishlistLotId);
     } catch (error) {
       log('delete failed')(error);
-      if (!this.closed) this.deps.showSnackBar(this.deps.texts().actionFailed);
+      if (!this.closed) this.deps.showFailure(this.deps.texts().actionFailed);
       return false;
     }
     this.removeLot(lot.id);
@@ -441,7 +443,7 @@ export class WatchlistDetailStore {
       log('photo fetch failed to start')(error);
       if (this.closed) return;
       this.hydration.stop(listingId);
-      this.deps.showSnackBar(this.deps.texts().fetchFailed);
+      this.deps.showFailure(this.deps.texts().fetchFailed);
     }
   }
 
@@ -499,15 +501,9 @@ export class WatchlistDetailStore {
       this.set({ thumbnails, lots });
       const texts = this.deps.texts();
       const status = listing.galleryStatus;
-      const message =
-        status === 'stored'
-          ? texts.fetchDone
-          : status === 'partial' || status === 'pending'
-            ? texts.photosPreparing
-            : status === 'fetch_failed'
-              ? texts.fetchFailed
-              : undefined;
-      if (message !== undefined) this.deps.showSnackBar(message);
+      if (status === 'fetch_failed') this.deps.showFailure(texts.fetchFailed);
+      else if (status === 'stored') this.deps.showSnackBar(texts.fetchDone);
+      else if (status === 'partial' || status === 'pending') this.deps.showSnackBar(texts.photosPreparing);
     } catch (error) {
       log('photo fetch result failed to load')(error);
     }

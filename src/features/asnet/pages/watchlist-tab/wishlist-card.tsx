@@ -2,10 +2,12 @@ import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover, IonSpinner 
 import { chevronDown, chevronUp, ellipsisVertical, gridOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc } from '@core/bloc';
+import { useLocator } from '@core/di/locator-context';
 import { DateTime } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { AsnetBloc } from '../../bloc/asnet-bloc';
 import { DeleteWishlistItem, LoadWishlistItemLots, ToggleWishlistItem } from '../../bloc/asnet-event';
 import type { AsnetListing } from '../../models/asnet-listing';
@@ -34,6 +36,8 @@ export function WishlistCard({ item, lots, lotsLoading, summaryCount, badge }: W
   const l10n = useL10n();
   const { haptics } = usePlatform();
   const bloc = useBloc(AsnetBloc);
+  const locator = useLocator();
+  const shown = useStillShown();
   const [expanded, setExpanded] = useState(false);
   const [menu, setMenu] = useState<{ event: Event } | null>(null);
   const title = `${item.make} ${item.carName}`;
@@ -44,7 +48,8 @@ export function WishlistCard({ item, lots, lotsLoading, summaryCount, badge }: W
     if (choice === 'pause') bloc.add(new ToggleWishlistItem(item.id, false));
     else if (choice === 'resume') bloc.add(new ToggleWishlistItem(item.id, true));
     else if (choice === 'delete') bloc.add(new DeleteWishlistItem(item.id));
-    else showCreateCatalogueSheet(l10n, item);
+    // The companies load first; a card that has gone by then opens no sheet.
+    else void showCreateCatalogueSheet(l10n, item, { isShown: () => shown.current, locator });
   };
 
   const toggleLots = () => {

@@ -16,6 +16,7 @@ import {
   ToggleWishlistItem,
 } from '../../bloc/asnet-event';
 import { WatchlistSeenStore } from '../../data/watchlist-seen-store';
+import { AsnetFairUsagePolicy } from '../../models/asnet-fair-usage-policy';
 import { AsnetListing } from '../../models/asnet-listing';
 import { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
 import { WatchlistSeen } from '../../models/watchlist-seen';
@@ -42,6 +43,7 @@ interface Answers {
   items?: AsnetWishlistItem[];
   summaries?: WishlistItemSummary[];
   lots?: AsnetListing[];
+  policy?: AsnetFairUsagePolicy;
 }
 
 /** The tab over a state holder whose client answers as given, its watchlist loaded first. */
@@ -54,6 +56,7 @@ async function renderTab(answers: Answers) {
     getWishlist: answers.items ?? [],
     getWishlistItemSummaries: answers.summaries ?? [],
     getWishlistLots: answers.lots ?? [],
+    ...(answers.policy ? { getWishlistFairUsagePolicy: answers.policy } : {}),
   };
   bloc = new AsnetBloc(api.asApi());
   bloc.add(new LoadWishlist());
@@ -144,11 +147,29 @@ describe('WishlistView', () => {
     expect(api.callsOf('getWishlistLots')).toEqual([[1]]);
   });
 
-  it('shows the fair-usage banner above the cards and refreshes nothing by itself', async () => {
+  const policy = (itemsPerCycle: number, enabled = true) =>
+    new AsnetFairUsagePolicy({ enabled, itemsPerCycle, cycleSeconds: 1800 });
+
+  it.each([
+    [
+      'more active items than a cycle checks',
+      policy(1),
+      'Fair usage: 1 of your 2 active searches are checked each ~30 min cycle, so each refreshes about every 60 min. Pause some to check the rest more often.',
+    ],
+    [
+      'no more active items than a cycle checks',
+      policy(2),
+      'All 2 active searches are checked every ~30 min.',
+    ],
+    ['a policy that is off', policy(1, false), null],
+    ['no policy', undefined, null],
+  ])('with %s shows the fair-usage banner above the cards as it says', async (_case, given, text) => {
     const { sent } = await renderTab({
       items: [item({ id: 1 }), item({ id: 2 }), item({ id: 3, active: false })],
+      policy: given,
     });
-    expect(screen.queryByRole('note')).toBeNull();
+    await screen.findAllByRole('article', { name: 'Toyota Prius' });
+    expect(screen.queryByRole('note')?.textContent ?? null).toBe(text);
     expect(sent.mock.calls.some(([event]) => event instanceof LoadWishlist)).toBe(false);
   });
 });

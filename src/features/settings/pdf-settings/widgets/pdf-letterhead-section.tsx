@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
+import { describeError } from '@core/network/redaction';
 import { useL10n } from '@l10n/l10n-context';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -20,7 +21,10 @@ interface PdfLetterheadSectionProps {
   online: boolean;
   /** The page's letterhead texts; null until this section has loaded them. */
   fields: LetterheadFields | null;
-  /** The page already holds the organisation's values (after a reload of the page): nothing is loaded. */
+  /**
+   * The page already holds the organisation's texts (after a reload of the page): they are kept as they are,
+   * and only the logo and signature previews are fetched again.
+   */
   initiallyLoaded: boolean;
   /** The organisation's values as loaded: the page takes them as its baseline. */
   onLoaded: (fields: LetterheadFields) => void;
@@ -56,7 +60,6 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
 
   useEffect(() => {
     shown.current = true;
-    if (initiallyLoaded) return;
     const messages = l10n;
     const pdfApi = locator.get(PdfSettingsApi);
     const loadImage = (kind: Kind) =>
@@ -72,16 +75,23 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
       .then(
         (organisation) => {
           if (!shown.current) return;
-          const loaded = Object.fromEntries(
-            letterheadKeys.map((key) => [key, organisation[key] ?? '']),
-          ) as LetterheadFields;
-          propsRef.current.onLoaded(loaded);
-          setLoading(false);
+          if (!initiallyLoaded) {
+            const loaded = Object.fromEntries(
+              letterheadKeys.map((key) => [key, organisation[key] ?? '']),
+            ) as LetterheadFields;
+            propsRef.current.onLoaded(loaded);
+            setLoading(false);
+          }
           if (organisation.companyLogoPath !== null) void loadImage('logo');
           if (organisation.companySignaturePath !== null) void loadImage('signature');
         },
-        () => {
+        (error: unknown) => {
           if (!shown.current) return;
+          if (initiallyLoaded) {
+            // The texts the page holds stay editable; only the pictures are missing until the next visit.
+            console.warn(`[PdfLetterheadSection] letterhead images not loaded: ${describeError(error)}`);
+            return;
+          }
           setLoading(false);
           snackBars.show(messages.lhLoadFailed);
         },
