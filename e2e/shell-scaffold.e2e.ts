@@ -33,6 +33,8 @@ describe('the tab shell', () => {
     // An app link opens the ASNet tab on an item; the tabs are then changed by the tab bar alone.
     await page.goto(`${stack.appUrl}/asnet/watchlist/7`);
     await page.waitForURL(/\/asnet\?tab=wishlist&n=\d+&item=7$/);
+    // Until the session is known the tab shows a placeholder, which the ASNet page then replaces.
+    await page.locator('[data-branch="2"] > .ion-page ion-segment').waitFor();
     await markBranchPage(page, 2, 'asnet-first');
     await tab(page, 'Calculator').click();
     await page.waitForURL(/\/calculator$/);

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act } from '@testing-library/react';
-import { Route } from 'react-router-dom';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Route, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { BlocProvider } from '@core/bloc';
@@ -23,6 +23,7 @@ async function mountScaffold(path: string) {
     <LocatorProvider locator={locator}>
       <BlocProvider type={AuthBloc} value={auth.bloc}>
         <IonReactMemoryRouter initialEntries={[path]}>
+          <LocationProbe />
           <AppScaffold>
             {['/calculator', '/reports', '/asnet', '/settings'].map((branch) => (
               <Route key={branch} path={branch} element={<IonPage>{branch}</IonPage>} />
@@ -35,6 +36,14 @@ async function mountScaffold(path: string) {
   return { ...view, auth };
 }
 
+function LocationProbe() {
+  const location = useLocation();
+  return <output data-testid="location">{location.pathname + location.search}</output>;
+}
+
+const tabButton = (label: string) =>
+  [...document.querySelectorAll('ion-tab-button')].find((tab) => tab.textContent === label)!;
+
 const tabLabels = () => [...document.querySelectorAll('ion-tab-button')].map((tab) => tab.textContent);
 
 describe('AppScaffold', () => {
@@ -44,5 +53,18 @@ describe('AppScaffold', () => {
     scaffold.auth.bloc.add(new AuthCheckRequested());
     await act(async () => scaffold.auth.release());
     await vi.waitFor(() => expect(tabLabels()).toEqual(['Calculator', 'Reports', 'ASNet', 'Settings']));
+  });
+
+  it('brings the ASNet tab back where it was left when its location was opened before the session was known', async () => {
+    const scaffold = await mountScaffold('/asnet?tab=wishlist&item=7');
+    scaffold.auth.bloc.add(new AuthCheckRequested());
+    const location = screen.getByTestId('location');
+    await vi.waitFor(() => expect(tabLabels()).toEqual(['Calculator', 'Reports', 'ASNet', 'Settings']));
+    await vi.waitFor(() => expect(tabButton('ASNet').classList).toContain('tab-selected'));
+    act(() => fireEvent.click(tabButton('Calculator')));
+    await vi.waitFor(() => expect(location.textContent).toBe('/calculator'));
+    await act(async () => scaffold.auth.release());
+    act(() => fireEvent.click(tabButton('ASNet')));
+    await vi.waitFor(() => expect(location.textContent).toBe('/asnet?tab=wishlist&item=7'));
   });
 });

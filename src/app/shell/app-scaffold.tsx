@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { branchOf, type BranchIndex } from '../routing/route-table';
 import { useBlocSelector } from '@core/bloc';
-import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
+import { AuthAuthenticated, AuthBloc, AuthInitial, AuthLoading, type AuthState } from '@features/auth';
 import { useL10n } from '@l10n/l10n-context';
 import { navItems, selectedItemIndex, type NavItem } from './app-scaffold-nav-items';
 import { backPressExit } from './back-press-exit';
@@ -14,6 +14,14 @@ import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SyncStatusBanner } from '@shared/widgets/sync-status-banner';
 import styles from './app-scaffold.module.css';
+
+const asnetBranch: BranchIndex = 2;
+
+/** Whether the account has ASNet access, or 'unknown' while the session is still being checked. */
+function asnetAccessOf(state: AuthState): 'granted' | 'refused' | 'unknown' {
+  if (state instanceof AuthAuthenticated) return state.user.asnetEnabled ? 'granted' : 'refused';
+  return state instanceof AuthInitial || state instanceof AuthLoading ? 'unknown' : 'refused';
+}
 
 // Above the router outlet's own handler (0), below menus and overlays (99, 100).
 const tabLevelBackPriority = 1;
@@ -31,13 +39,17 @@ export function AppScaffold({ children }: { children: ReactNode }) {
   const l10n = useL10n();
   const platform = usePlatform();
   const location = useLocation();
-  const asnetEnabled = useBlocSelector(AuthBloc, (state: AuthState) =>
-    state instanceof AuthAuthenticated ? state.user.asnetEnabled : false,
-  );
-  const items = navItems(asnetEnabled, l10n);
-
+  const asnetAccess = useBlocSelector(AuthBloc, asnetAccessOf);
   // A page above the shell leaves the shell on the branch it was showing.
   const locationBranch = branchOf(location.pathname);
+  // An ASNet location opened before the session is known (a link, a reload) keeps its tab from the start:
+  // Ionic's tab bar remembers where a tab was left only while it has that tab, so a tab added once the
+  // account is known would come back on its first location instead.
+  const [asnetOpenedEarly, setAsnetOpenedEarly] = useState(false);
+  if (asnetAccess === 'unknown' && locationBranch === asnetBranch && !asnetOpenedEarly)
+    setAsnetOpenedEarly(true);
+  const items = navItems(asnetAccess === 'granted' || (asnetAccess === 'unknown' && asnetOpenedEarly), l10n);
+
   const [lastBranch, setLastBranch] = useState<BranchIndex>(locationBranch ?? 0);
   if (locationBranch !== null && locationBranch !== lastBranch) setLastBranch(locationBranch);
   const currentBranch = locationBranch ?? lastBranch;

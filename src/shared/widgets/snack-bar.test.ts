@@ -48,6 +48,19 @@ describe('a snack bar says what just happened', () => {
     expect(queue.current?.message).toBe('Photos are still preparing.');
   });
 
+  it('keeps the newest one however long it waited, as it tells what happened last', () => {
+    const { clock, queue } = clocked();
+    queue.show('Image uploaded', 4000);
+    queue.show('Image uploaded', 4000);
+    queue.show('Banner framing updated', 4000);
+    clock.now = 4000 + snackBarTransitionMs;
+    queue.hideCurrent();
+    expect(queue.current?.message).toBe('Image uploaded');
+    clock.now = 2 * (4000 + snackBarTransitionMs);
+    queue.hideCurrent();
+    expect(queue.current?.message).toBe('Banner framing updated');
+  });
+
   it('keeps one whose wait is within its duration', () => {
     const { clock, queue } = clocked();
     queue.show('Monitored lot updated.', 2000);

@@ -37,7 +37,7 @@ export interface SnackBarOptions {
  * The app's one snack-bar host, reachable from code without a screen of its own (the sign-in reactions):
  * one snack bar shows at a time and the others wait their turn. Each snack bar says what just happened:
  * - one that has waited longer than its own duration is dropped when its turn comes (it would report
- *   something long past);
+ *   something long past), unless it is the newest: that one says what happened last;
  * - a failure replaces the snack bars still waiting (their news is older than the failure);
  * - the next snack bar after a failure on screen replaces it (a retry that worked is not reported by
  *   the failure's text);
@@ -97,9 +97,14 @@ export class SnackBarQueue {
   hideCurrent(): void {
     if (this.queue.length === 0) return;
     const now = this.now();
-    this.queue = this.queue
-      .slice(1)
-      .filter((bar) => bar.durationMs === 0 || now - bar.queuedAt <= bar.durationMs + snackBarTransitionMs);
+    const waiting = this.queue.slice(1);
+    // The newest one is kept however long it waited: it tells what happened last.
+    this.queue = waiting.filter(
+      (bar, index) =>
+        index === waiting.length - 1 ||
+        bar.durationMs === 0 ||
+        now - bar.queuedAt <= bar.durationMs + snackBarTransitionMs,
+    );
     this.changes.emit();
   }
 
