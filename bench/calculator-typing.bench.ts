@@ -1,8 +1,9 @@
 /**
  * Typing benchmark (not a timed test): a six-digit price typed into the calculator of the production build,
- * in Chromium at phone size with 4× CPU throttling. Reports the longest input-to-next-paint time of each
- * keystroke (the Event Timing API's duration: from the key event to the frame that shows its effect) and the
- * time from the last keystroke until the live preview shows the new total. Run alone with
+ * in Chromium at phone size with 4× CPU throttling, at three paces (keys 150, 430 and 700 ms apart), five runs
+ * each. For each pace it reports the median over the runs of each run's longest input-to-next-paint time (the
+ * Event Timing API's duration: from the key event to the frame that shows its effect; target under 100 ms)
+ * and the time from the last keystroke until the live preview shows the new total. Run alone with
  * `npx tsx bench/calculator-typing.bench.ts`, or with every benchmark by `npm run bench`.
  */
 import type { Page } from 'playwright-core';
@@ -16,7 +17,16 @@ import { signIn } from '../e2e/support/sign-in';
 import { withProductionStack } from './support/production-stack';
 
 const TARGET_MS = 100;
+const THROTTLING = 4;
 const PRICE = '987654';
+/** The price each run starts from, so that the typed one makes a new total. */
+const START_PRICE = '1';
+/**
+ * Time between key presses: brisk typing, and two paces at which keys land just after the preview's
+ * 400 ms pause has run out, while it calculates and draws, and later, while its total still animates.
+ */
+const PACES_MS = [150, 430, 700];
+const RUNS = 5;
 
 declare global {
   interface Window {
@@ -68,7 +78,7 @@ async function prepareForm(page: Page): Promise<void> {
   await view.getByRole('button', { name: 'Sedan', exact: true }).click();
 }
 
-function expectedTotal(): string {
+function expectedTotal(price: string): string {
   const { year, month } = registration();
   const result = calculate({
     country: 'japan',
@@ -76,7 +86,7 @@ function expectedTotal(): string {
     model: workedExample.vehicle.model,
     year,
     month,
-    priceForeign: Number(PRICE),
+    priceForeign: Number(price),
     cifExchangeRate: 3.2,
     dutyExchangeRate: 3.1,
     vehicleTypeOverride: 'sedan',
@@ -86,6 +96,28 @@ function expectedTotal(): string {
   return toRM(result.totalLandedCost);
 }
 
+/** Milliseconds from the last key press until the live preview shows `total`. */
+function previewShows(page: Page, total: string): Promise<number> {
+  // Given as source text: the bundler's helpers for named functions do not exist in the page.
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const check = () => {
+      const panel = document.querySelector('.ion-page:not(.ion-page-hidden) section[aria-label]');
+      if ((panel?.textContent ?? '').includes(${JSON.stringify(total)})) resolve(performance.now() - window.pelorinLastKeyAt);
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}
+
+interface Run {
+  /** The longest input-to-next-paint of the run's keystrokes (16 when none was reported). */
+  readonly longestMs: number;
+  readonly previewMs: number;
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 async function main(): Promise<void> {
   await withProductionStack(async (stack, browser) => {
     const context = await browser.newContext(phone);
@@ -94,40 +126,45 @@ async function main(): Promise<void> {
     await signIn(page, stack.appUrl, demoAccounts.trader);
     await prepareForm(page);
     const price = visible(page).getByLabel('Car Price', { exact: true });
-    await price.click();
-    await page.evaluate(() => (window.pelorinKeyEvents = []));
-
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.keyboard.type(PRICE, { delay: 150 });
-    const total = expectedTotal();
-    // Given as source text: the bundler's helpers for named functions do not exist in the page.
-    const previewMs = await page.evaluate<number>(`new Promise((resolve) => {
-      const check = () => {
-        const panel = document.querySelector('.ion-page:not(.ion-page-hidden) section[aria-label]');
-        if ((panel?.textContent ?? '').includes(${JSON.stringify(total)})) resolve(performance.now() - window.pelorinLastKeyAt);
-        else requestAnimationFrame(check);
-      };
-      check();
-    })`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    // Each key's events share one interaction; events under 16 ms are not reported at all.
-    const events = await page.evaluate(() => window.pelorinKeyEvents ?? []);
-    const perKey = new Map<number, number>();
-    for (const event of events)
-      perKey.set(event.interactionId, Math.max(perKey.get(event.interactionId) ?? 0, event.duration));
-    const longest = Math.max(16, ...perKey.values());
-    const shown = [...perKey.values()].map((ms) => ms.toFixed(0)).join(', ') || 'none over 16';
-    console.log(
-      `calculator-typing: longest input-to-next-paint ${longest.toFixed(0)} ms over ${PRICE.length} keystrokes ` +
-        `(per reported keystroke: ${shown} ms; 4× CPU throttling, production build; target every keystroke ` +
-        `under ${TARGET_MS} ms: ${longest < TARGET_MS ? 'met' : 'MISSED'})`,
-    );
-    console.log(
-      `calculator-typing: live preview shows the new total ${total} ${previewMs.toFixed(0)} ms after the last ` +
-        `keystroke (400 ms of it is the preview's pause-in-typing delay)`,
-    );
-    if (longest >= TARGET_MS) process.exitCode = 1;
+    const total = expectedTotal(PRICE);
+    const startTotal = expectedTotal(START_PRICE);
+
+    /** One run: from a preview of another price, the field emptied and the price typed at the pace. */
+    const run = async (delay: number): Promise<Run> => {
+      await price.fill(START_PRICE);
+      await previewShows(page, startTotal);
+      await price.fill('');
+      await page.evaluate(() => (window.pelorinKeyEvents = []));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+      await page.keyboard.type(PRICE, { delay });
+      const previewMs = await previewShows(page, total);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // Each key's events share one interaction; events under 16 ms are not reported at all.
+      const events = await page.evaluate(() => window.pelorinKeyEvents ?? []);
+      const perKey = new Map<number, number>();
+      for (const event of events)
+        perKey.set(event.interactionId, Math.max(perKey.get(event.interactionId) ?? 0, event.duration));
+      return { longestMs: Math.max(16, ...perKey.values()), previewMs };
+    };
+
+    let missed = false;
+    for (const delay of PACES_MS) {
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await run(delay));
+      const longest = median(runs.map((entry) => entry.longestMs));
+      const met = longest < TARGET_MS;
+      missed ||= !met;
+      console.log(
+        `calculator-typing, keys ${delay} ms apart: median of each run's longest input-to-next-paint ` +
+          `${longest.toFixed(0)} ms (runs: ${runs.map((entry) => entry.longestMs.toFixed(0)).join(', ')} ms; ` +
+          `${PRICE.length} keystrokes a run, ${THROTTLING}× CPU throttling, production build; target under ` +
+          `${TARGET_MS} ms: ${met ? 'met' : 'MISSED'}); the preview shows the new total ${total} ` +
+          `${median(runs.map((entry) => entry.previewMs)).toFixed(0)} ms after the last keystroke (median; ` +
+          `400 ms of it is the preview's pause-in-typing delay)`,
+      );
+    }
+    if (missed) process.exitCode = 1;
   });
 }
 

@@ -1,6 +1,8 @@
 // Writes 45,000 Japanese grade rows in pages of 1,000 through AppDatabase in Chromium, and the same rows with
 // one prepared statement in a loop inside a worker (in one transaction, and in one transaction per page, which
-// is what a caller writing page by page commits); reports the times and the ratios of the rates.
+// is what a caller writing page by page commits), eleven runs of each, interleaved; reports the median times and
+// the ratios of the rates (target: AppDatabase at least 0.8 of the prepared statement, the median of the runs'
+// own ratios).
 // Run alone with `npx tsx bench/database-bulk-write.bench.ts`.
 import type { Browser, Page } from 'playwright-core';
 import { serveProbePages } from '../e2e/database-probe/probe-server';
@@ -9,7 +11,8 @@ import type { BulkWriteResult } from './support/bench-page';
 
 const total = 45_000;
 const pageSize = 1_000;
-const runs = 3;
+/** Runs of each of the three, interleaved; the ratio is the median of the runs' own ratios. */
+const runs = 11;
 const target = 0.8;
 
 /** One run in a new browser context, whose empty origin-private file system gives it a new database. */
@@ -61,13 +64,17 @@ async function main() {
       );
     }
     const [app, raw, rawPaged] = [median(times.app), median(times.raw), median(times.rawPaged)];
-    const ratio = raw / app;
+    // Each run's ratio compares two writes made one after the other, under the same load of the machine.
+    const ratios = times.app.map((ms, i) => times.raw[i] / ms);
+    const ratio = median(ratios);
     console.log(`${total} grade rows in pages of ${pageSize}, median of ${runs} runs in Chromium:`);
     console.log(line('through AppDatabase, one call per page', app));
     console.log(line('one prepared statement in the worker', raw));
     console.log(line('the same, one transaction per page', rawPaged));
     console.log(
-      `  rate ratio to the prepared statement: ${ratio.toFixed(2)} (target at least ${target}: ${ratio >= target ? 'met' : 'MISSED'})`,
+      `  rate ratio to the prepared statement: ${ratio.toFixed(2)}, the median of the runs' ratios ` +
+        `${ratios.map((value) => value.toFixed(2)).join(', ')} (target at least ${target}: ` +
+        `${ratio >= target ? 'met' : 'MISSED'}; ratio of the medians ${(raw / app).toFixed(2)})`,
     );
     if (ratio < target) process.exitCode = 1;
     console.log(`  rate ratio with the same commits:     ${(rawPaged / app).toFixed(2)}`);

@@ -10,6 +10,7 @@ import { phone } from '../e2e/support/browser';
 import { visiblePage } from '../e2e/support/harness';
 import { signIn } from '../e2e/support/sign-in';
 import { firstSyncPassDone } from '../e2e/support/sync';
+import { profiling, withCpuProfile } from './support/cpu-profile';
 import { withProductionStack } from './support/production-stack';
 
 const TARGET_MS = 50;
@@ -51,6 +52,23 @@ function seedRecords() {
  */
 const scrollToEnd = `new Promise((resolve) => {
   const scroller = document.querySelector('.ion-page:not(.ion-page-hidden) .ion-content-scroll-host');
+  // Chromium's long animation frames, with the scripts that ran in them, to tell what made a frame long.
+  const longFrames = [];
+  const frameObserver = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longFrames.push(entry);
+  });
+  frameObserver.observe({ type: 'long-animation-frame' });
+  const finish = (result) => {
+    frameObserver.disconnect();
+    const worst = longFrames.sort((a, b) => b.duration - a.duration).slice(0, 8).map((frame) => ({
+      start: frame.startTime,
+      duration: Math.round(frame.duration),
+      styleAndLayout: Math.round(frame.styleAndLayoutStart ? frame.startTime + frame.duration - frame.styleAndLayoutStart : 0),
+      scripts: frame.scripts.map((script) => Math.round(script.duration) + ' ms ' + script.invoker + ' ' +
+        (script.sourceFunctionName || '') + ' ' + (script.sourceURL || '').split('/').pop() + ':' + script.sourceCharPosition),
+    }));
+    resolve({ ...result, longFrames: longFrames.length, worst });
+  };
   let last = performance.now();
   let longest = 0;
   let frames = 0;
@@ -63,11 +81,18 @@ const scrollToEnd = `new Promise((resolve) => {
     scroller.scrollTop += ${STEP_PX};
     stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
     // At the end for two seconds of frames with nothing more coming: the whole history is loaded.
-    if (stillAtEnd > 120 && !scroller.querySelector('ion-spinner')) resolve({ longest, frames });
+    if (stillAtEnd > 120 && !scroller.querySelector('ion-spinner')) finish({ longest, frames });
     else requestAnimationFrame(step);
   };
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
 })`;
+
+interface ScrollResult {
+  longest: number;
+  frames: number;
+  longFrames: number;
+  worst: { start: number; duration: number; styleAndLayout: number; scripts: string[] }[];
+}
 
 async function main(): Promise<void> {
   await withProductionStack(async (stack, browser) => {
@@ -87,7 +112,12 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
-    const { longest, frames } = await page.evaluate<{ longest: number; frames: number }>(scrollToEnd);
+    const { longest, frames, longFrames, worst } = await withCpuProfile(
+      cdp,
+      'the scrolling',
+      () => page.evaluate<ScrollResult>(scrollToEnd),
+      (result) => result.worst.slice(0, 4),
+    );
     const seconds = (Date.now() - started) / 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const lastShown = await visiblePage(page).getByTestId('history-card').last().innerText();
@@ -99,6 +129,11 @@ async function main(): Promise<void> {
         `to the end in ${seconds.toFixed(0)} s (4× CPU throttling, production build; last record drawn: ` +
         `${reachedEnd ? 'yes' : 'NO'}; target under ${TARGET_MS} ms: ${met ? 'met' : 'MISSED'})`,
     );
+    console.log(`history-scroll: ${longFrames} long animation frames (over 50 ms) as Chromium reports them`);
+    for (const frame of worst.slice(0, profiling ? 8 : 3)) {
+      console.log(`  frame of ${frame.duration} ms, style and layout ${frame.styleAndLayout} ms, scripts:`);
+      for (const script of frame.scripts) console.log(`    ${script}`);
+    }
     if (!met) process.exitCode = 1;
   });
 }

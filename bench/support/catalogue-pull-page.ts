@@ -15,14 +15,18 @@ export interface PullResult {
   passes: number;
   /** Main-thread tasks over 50 ms that Chromium reported during the pull. */
   longTasks: number[];
-  /** The longest gap between two turns of a 0 ms timer during the pull: the longest task, roughly. */
+  /** The longest gap between two turns of a 0 ms timer during the pull: a task, or tasks back to back. */
   longestGapMs: number;
+  /** Each long task with the steps of the pull that began or ended during it, for finding their cause. */
+  longTaskSteps: string[];
 }
 
 export interface LookupResult {
   firstMs: number;
-  /** The longest main-thread task of the first lookup, which decodes the table. */
+  /** The longest wait of a 0 ms timer during the first lookup, which opens the database and decodes the table. */
   firstLongestTaskMs: number;
+  /** Main-thread tasks over 50 ms that Chromium reported during the first lookup. */
+  firstLongTasks: number[];
   warmMs: number[];
   candidates: number;
 }
@@ -45,8 +49,12 @@ const database = () => (opened ??= new AppDatabase(openConnection()));
 /** Watches the main thread while `work` runs: long tasks as Chromium reports them, and timer gaps. */
 async function watchMainThread<T>(work: () => Promise<T>) {
   const longTasks: number[] = [];
+  const spans: { start: number; duration: number }[] = [];
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      longTasks.push(entry.duration);
+      spans.push({ start: entry.startTime, duration: entry.duration });
+    }
   });
   observer.observe({ type: 'longtask' });
   let longestGapMs = 0;
@@ -64,10 +72,13 @@ async function watchMainThread<T>(work: () => Promise<T>) {
     // The task that ended the work is still running here: let it end, and its timer turn and its long-task
     // entry arrive, before reading them.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    return { result, longTasks, longestGapMs };
+    return { result, longTasks, spans, longestGapMs };
   } finally {
     running = false;
-    observer.takeRecords().forEach((entry) => longTasks.push(entry.duration));
+    observer.takeRecords().forEach((entry) => {
+      longTasks.push(entry.duration);
+      spans.push({ start: entry.startTime, duration: entry.duration });
+    });
     observer.disconnect();
   }
 }
@@ -80,19 +91,36 @@ window.cataloguePullBench = {
     store.values.set('jwt_token', token);
     const client = new DioClient(new SecureStorage(store), { baseUrl: '' });
     let databaseMs = 0;
+    const steps: { at: number; what: string }[] = [];
+    const step = (what: string) => steps.push({ at: performance.now(), what });
     const write = db.upsertCatalogJpGrades.bind(db);
     db.upsertCatalogJpGrades = async (grades) => {
       const started = performance.now();
+      step('database write begins');
       try {
         return await write(grades);
       } finally {
         databaseMs += performance.now() - started;
+        step('database write ends');
       }
     };
     const catalogLocal = new CatalogLocal(db);
+    const upsert = catalogLocal.upsertJapanGrades.bind(catalogLocal);
+    catalogLocal.upsertJapanGrades = (rows) => {
+      step('page conversion begins');
+      return upsert(rows);
+    };
+    const catalogApi = new CatalogApi(client);
+    const fetchPage = catalogApi.fetchJapanGrades.bind(catalogApi);
+    catalogApi.fetchJapanGrades = async (query) => {
+      step('page request sent');
+      const page = await fetchPage(query);
+      step('page answer read');
+      return page;
+    };
     const unused = () => Promise.reject(new Error('not part of this benchmark'));
     const parts = {
-      catalogApi: new CatalogApi(client),
+      catalogApi,
       catalogLocal,
       customsRateApi: { getRates: unused },
       customsRateLocal: { cacheRates: unused },
@@ -119,6 +147,10 @@ window.cataloguePullBench = {
       passes,
       longTasks: watched.longTasks,
       longestGapMs: watched.longestGapMs,
+      longTaskSteps: watched.spans.map(({ start, duration }) => {
+        const during = steps.filter(({ at }) => at >= start - 1 && at <= start + duration + 1);
+        return `${duration.toFixed(0)} ms at ${(start - started).toFixed(0)} ms: ${during.map(({ what }) => what).join(', ') || 'no step'}`;
+      }),
     };
   },
 
@@ -136,7 +168,13 @@ window.cataloguePullBench = {
         warmMs.push(performance.now() - started);
       }
     }
-    const firstLongestTaskMs = Math.max(watched.longestGapMs, ...watched.longTasks);
-    return { firstMs, firstLongestTaskMs, warmMs, candidates: first.length };
+    const firstLongestTaskMs = watched.longestGapMs;
+    return {
+      firstMs,
+      firstLongestTaskMs,
+      firstLongTasks: watched.longTasks,
+      warmMs,
+      candidates: first.length,
+    };
   },
 };

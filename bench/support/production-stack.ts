@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { launchChromium, requireChromium } from '../../e2e/support/browser';
 import { startStack, type Stack } from '../../e2e/support/stack';
+import { profiling } from './cpu-profile';
 
 /**
  * Builds the production app, serves it with a stand-in back end and launches Chromium; runs `measure` with
@@ -11,7 +12,8 @@ export async function withProductionStack(
   measure: (stack: Stack, browser: Browser) => Promise<void>,
 ): Promise<void> {
   const executablePath = requireChromium();
-  await build({ logLevel: 'warn', mode: 'production' });
+  // Unminified while profiling, so that the profile names the functions.
+  await build({ logLevel: 'warn', mode: 'production', build: { minify: !profiling } });
   const stack = await startStack();
   const browser = await launchChromium(executablePath);
   try {

@@ -3,11 +3,9 @@ import { DateTime } from '@core/records';
 import {
   lookupJapanDuty as matchJapanRows,
   lookupUkDuty as matchUkRows,
-  prepareJapanRow,
+  PreparedJapanRows,
   prepareUkRow,
   type JapanLookupQuery,
-  type PreparedJapanRow,
-  type PreparedUkRow,
   type UkLookupQuery,
 } from '@features/calculator/data/offline-duty-lookup';
 import type { JapanGradeRow, UkGradeRow } from './generate-catalogue';
@@ -63,20 +61,26 @@ function ukRow(grade: UkGradeRow): CatalogUkGradeRow {
 }
 
 /** Prepared rows kept per list of grades: the store replaces its list whenever a grade changes. */
-function preparedOnce<G, P>(prepare: (grade: G) => P) {
+function preparedOnce<G, P>(prepare: (grades: readonly G[]) => P) {
   let source: readonly G[] | null = null;
-  let prepared: P[] = [];
-  return (grades: readonly G[]) => {
-    if (grades !== source) {
+  let prepared: P | undefined;
+  return (grades: readonly G[]): P => {
+    if (grades !== source || prepared === undefined) {
       source = grades;
-      prepared = grades.map(prepare);
+      prepared = prepare(grades);
     }
     return prepared;
   };
 }
 
-const japanRows = preparedOnce<JapanGradeRow, PreparedJapanRow>((grade) => prepareJapanRow(japanRow(grade)));
-const ukRows = preparedOnce<UkGradeRow, PreparedUkRow>((grade) => prepareUkRow(ukRow(grade)));
+const japanRows = preparedOnce((grades: readonly JapanGradeRow[]) => {
+  const rows = new PreparedJapanRows();
+  for (const grade of grades) rows.add(japanRow(grade));
+  return rows;
+});
+const ukRows = preparedOnce((grades: readonly UkGradeRow[]) =>
+  grades.map((grade) => prepareUkRow(ukRow(grade))),
+);
 
 /** The Japanese candidates as the back end answers them, with their duty estimates by age band. */
 export function lookupJapanDuty(grades: readonly JapanGradeRow[], query: JapanLookupQuery) {

@@ -234,6 +234,18 @@ describe('grade catalogues', () => {
       [3, null, null],
     ]);
   });
+
+  it('writes a large page as one statement in one batch, letting other tasks run while it prepares it', async () => {
+    const { connection, db } = open();
+    await db.getSyncMeta('opened');
+    const before = connection.statements.length;
+    let otherTaskRan = false;
+    setTimeout(() => (otherTaskRan = true), 0);
+    await db.upsertCatalogJpGrades(Array.from({ length: 1000 }, (_, i) => grade(i + 1)));
+    expect(otherTaskRan).toBe(true);
+    expect(connection.statements.length - before).toBe(1);
+    expect(await db.getAllCatalogJpGrades()).toHaveLength(1000);
+  });
 });
 
 describe('outside text in statements', () => {

@@ -7,10 +7,14 @@ import type { Writable } from './row-classes';
 import { migrateSchema } from './schema-migration';
 import type { TableWriter } from './table';
 import type { Unsubscribe } from '@platform/listeners';
+import { yieldToMainThread } from '@core/scheduling/yield-to-main-thread';
 import { TableChanges, watchQuery, type Watch } from './table-changes';
 import type { DatabaseTables, TableName } from './tables';
 
 export type QueryLayer = Kysely<DatabaseTables>;
+
+/** Rows turned into statement values between two turns of the event loop when many are written. */
+const rowsPerTurn = 200;
 
 export interface DatabaseOptions {
   /** The clock for the times the app writes (queue entries, sync times); the device clock by default. */
@@ -183,10 +187,25 @@ export class DatabaseCore {
     await this.batch([name], [{ sql: db.deleteFrom(name).compile().sql, parameterSets: [[]] }, ...inserts]);
   }
 
+  /**
+   * Inserts or overwrites (by id) many rows in one transaction and one round trip. Their statements are
+   * built a share of the rows at a time, with a turn of the event loop in between, so that a large page never
+   * holds the screen still for long.
+   */
   protected async upsertAll(table: TableWriter, values: readonly Writable[]): Promise<void> {
     if (values.length === 0) return;
     const db = await this.query();
-    const statements = this.insertStatements(db, table, values, { target: ['id'] });
+    const statements: { sql: string; parameterSets: (readonly SqlValue[])[] }[] = [];
+    for (let start = 0; start < values.length; start += rowsPerTurn) {
+      if (start > 0) await yieldToMainThread();
+      const share = values.slice(start, start + rowsPerTurn);
+      for (const statement of this.insertStatements(db, table, share, { target: ['id'] })) {
+        const last = statements.at(-1);
+        // The same SQL text as the share before: one statement, prepared once in the worker.
+        if (last?.sql === statement.sql) last.parameterSets.push(...statement.parameterSets);
+        else statements.push({ sql: statement.sql, parameterSets: [...statement.parameterSets] });
+      }
+    }
     await this.batch([this.tableName(table)], statements);
   }
 

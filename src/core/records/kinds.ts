@@ -8,7 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from './json';
-import { isReadOnlyView, readOnlyListOfCopy, readOnlyMap } from './read-only-views';
+import { isReadOnlyView, plainItems, readOnlyListOfCopy, readOnlyMap } from './read-only-views';
 import { formatList, formatMap, formatReal, formatValue } from './text-form';
 
 /**
@@ -145,17 +145,33 @@ export function nullable<T>(kind: Kind<T>): Kind<T | null> {
   };
 }
 
+/**
+ * Read-only lists with the element kind whose check all their items passed. A view cannot change, so a record
+ * copied with a list it already holds (`copyWith` of another field) need not check thousands of items again.
+ */
+const checkedLists = new WeakMap<object, object>();
+
 /** A list, read element by element into a read-only view. */
 export function listOf<T>(element: Kind<T>): Kind<readonly T[]> {
+  const checked = (view: readonly T[]) => {
+    checkedLists.set(view, element);
+    return view;
+  };
   return {
     description: `a list of ${element.description}`,
     read(value, at) {
       if (!Array.isArray(value)) throw wrongKind(at, `a list of ${element.description}`, value);
-      return readOnlyListOfCopy(value.map((item: unknown, i) => element.read(item, `${at}[${i}]`)));
+      return checked(readOnlyListOfCopy(value.map((item: unknown, i) => element.read(item, `${at}[${i}]`))));
     },
-    holds: (value) => Array.isArray(value) && value.every((item) => element.holds(item)),
+    holds: (value) => {
+      if (!Array.isArray(value)) return false;
+      if (checkedLists.get(value) === element) return true;
+      const holds = plainItems(value).every((item) => element.holds(item));
+      if (holds && isReadOnlyView(value)) checked(value);
+      return holds;
+    },
     hold: (value) =>
-      isReadOnlyView(value) ? value : readOnlyListOfCopy(value.map((item) => element.hold(item))),
+      isReadOnlyView(value) ? value : checked(readOnlyListOfCopy(value.map((item) => element.hold(item)))),
     write: (value) => value,
     format: (value) => formatList(value, (item) => element.format(item as T)),
   };

@@ -6,7 +6,8 @@ import { UnsupportedOperationError } from './errors';
  * else can change it either.
  */
 
-const views = new WeakSet<object>();
+/** Each view, with the frozen copy it wraps. */
+const views = new WeakMap<object, object>();
 
 function refuse(): never {
   throw new UnsupportedOperationError('This list or map is read-only; build a new one instead');
@@ -22,12 +23,21 @@ const readOnlyHandler: ProxyHandler<object> = {
 
 function wrap<T extends object>(frozenCopy: T): T {
   const view = new Proxy(frozenCopy, readOnlyHandler as ProxyHandler<T>);
-  views.add(view);
+  views.set(view, frozenCopy);
   return view;
 }
 
 export function isReadOnlyView(value: unknown): boolean {
   return typeof value === 'object' && value !== null && views.has(value);
+}
+
+/**
+ * The frozen array behind a read-only view, with the same items in the same order; any other list as it is.
+ * For loops over thousands of items: every read through a view goes through its proxy, which costs several
+ * times a plain array's read.
+ */
+export function plainItems<T>(list: readonly T[]): readonly T[] {
+  return (views.get(list) as readonly T[] | undefined) ?? list;
 }
 
 /** A read-only view of a copy of `items`; a view is handed back unchanged. */

@@ -117,6 +117,23 @@ describe('copyWith', () => {
   it('takes a new list as the copy’s list', () => {
     expect(base.copyWith({ lines: [] }).lines).toEqual([]);
   });
+
+  it('checks the items of a list it keeps only once, and those of any other list again', () => {
+    let checks = 0;
+    const counted = { ...integer, holds: (value: unknown) => (checks++, integer.holds(value)) };
+    const Tally = defineRecord(
+      'Tally',
+      { values: defaulted(listOf(counted), []), done: defaulted(boolean, false) },
+      { copyWith: true },
+    );
+    const tally = new Tally({ values: [1, 2, 3] });
+    expect(checks).toBe(3);
+    const copy = tally.copyWith({ done: true }).copyWith({ done: false });
+    expect(new Tally({ values: copy.values }).values).toBe(tally.values);
+    expect(checks).toBe(3);
+    expect(() => new Tally({ values: [1, 'two'] as never })).toThrow(RecordTypeError);
+    expect(checks).toBe(5);
+  });
 });
 
 describe('equality and hash', () => {

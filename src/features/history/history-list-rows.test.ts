@@ -62,6 +62,16 @@ describe('the history list', () => {
     expect(historyRows(entries, 'uk', false, now).every((row) => row.id.startsWith('uk-'))).toBe(true);
   });
 
+  it('keeps a record’s row when a page is added, so the list draws only what is new', () => {
+    const first = historyRows(entries.slice(0, 2), 'all', true, now);
+    const second = historyRows(entries, 'all', false, now);
+    const recordOne = (rows: typeof first) => rows.find((row) => row.kind === 'record');
+    expect(recordOne(second)).toBe(recordOne(first));
+    expect(historyRows(entries, 'japan', false, now).find((row) => row.kind === 'record')?.id).toBe(
+      `japan-${recordOne(first)!.id.slice('all-'.length)}`,
+    );
+  });
+
   it.each([
     ['japan', '', [], [1, 3, 4]],
     ['uk', '', [], [2]],

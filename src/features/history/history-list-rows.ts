@@ -1,4 +1,4 @@
-import type { DateTime } from '@core/records';
+import { plainItems, type DateTime } from '@core/records';
 import { historyKey, type HistoryEntry } from './data/history-entry';
 
 /** The filter chips' keys. */
@@ -40,8 +40,9 @@ export function applyHistoryFilters(
   filters: HistoryFilters,
 ): HistoryEntry[] {
   const query = filters.query.trim().toLowerCase();
-  return entries.filter(({ item }, index) => {
-    if (filters.hidden.has(historyKey(entries[index]))) return false;
+  const list = plainItems(entries);
+  return list.filter(({ item }, index) => {
+    if (filters.hidden.has(historyKey(list[index]))) return false;
     if (filters.filter === 'japan' && item.country !== 'japan') return false;
     if (filters.filter === 'uk' && item.country !== 'uk') return false;
     if (filters.filter === 'otr' && item.calcType !== 'otr') return false;
@@ -56,6 +57,20 @@ function groupsOn(now: Date): WeakMap<HistoryEntry, HistoryGroup> {
   const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
   if (groupsOfDay?.day !== day) groupsOfDay = { day, groups: new WeakMap() };
   return groupsOfDay.groups;
+}
+
+/**
+ * The record rows made so far, by filter: a record keeps its row from page to page, so the list neither
+ * builds its id again nor draws its card again when a page is added.
+ */
+const recordRows = new Map<HistoryFilter, WeakMap<HistoryEntry, HistoryRow>>();
+
+function recordRow(entry: HistoryEntry, filter: HistoryFilter): HistoryRow {
+  let made = recordRows.get(filter);
+  if (!made) recordRows.set(filter, (made = new WeakMap()));
+  let row = made.get(entry);
+  if (!row) made.set(entry, (row = { kind: 'record', id: `${filter}-${historyKey(entry)}`, entry }));
+  return row;
 }
 
 /** One row of the list: a date header, a record, or the spinner at the end while more may follow. */
@@ -86,7 +101,7 @@ export function historyRows(
     }
     if (group !== previous) rows.push({ kind: 'header', id: `${filter}-h-${group}-${rows.length}`, group });
     previous = group;
-    rows.push({ kind: 'record', id: `${filter}-${historyKey(entry)}`, entry });
+    rows.push(recordRow(entry, filter));
   }
   if (hasMore) rows.push({ kind: 'more', id: `${filter}-more` });
   return rows;

@@ -123,10 +123,19 @@ describe('CatalogLocal: decoded rows kept in memory', () => {
   });
 
   it('reads a large table in slices by id and misses no row at a slice boundary', async () => {
-    await local.upsertJapanGrades(Array.from({ length: 10_001 }, (_, i) => jp({ id: i - 5 })));
+    // Two full slices of 500 and one row more.
+    await local.upsertJapanGrades(Array.from({ length: 1_001 }, (_, i) => jp({ id: i - 5 })));
     const read = vi.spyOn(db, 'getCatalogJpGradesAfter');
-    expect(await local.japanCatalogPairs('toyota')).toHaveLength(10_001);
+    expect(await local.japanCatalogPairs('toyota')).toHaveLength(1_001);
     expect(read).toHaveBeenCalledTimes(3);
+  });
+
+  it('lets other tasks run between the slices of its first read', async () => {
+    await local.upsertJapanGrades(Array.from({ length: 800 }, (_, i) => jp({ id: i + 1 })));
+    let otherTaskRan = false;
+    setTimeout(() => (otherTaskRan = true), 0);
+    expect(await local.japanCatalogPairs('toyota')).toHaveLength(800);
+    expect(otherTaskRan).toBe(true);
   });
 
   it('answers without reading any row when there is neither a model code nor a model name', async () => {

@@ -1,4 +1,5 @@
 import type { AppDatabase, TableName } from '@core/database';
+import { yieldToMainThread } from '@core/scheduling/yield-to-main-thread';
 import { DateTime, type JsonObject } from '@core/records';
 import { describeError } from '@core/network/redaction';
 import { japanGradeCompanion, ukGradeCompanion } from './catalog-rows';
@@ -8,14 +9,13 @@ import {
   japanMakes,
   lookupJapanDuty,
   lookupUkDuty,
-  prepareJapanRow,
+  PreparedJapanRows,
   prepareUkRow,
   ukMakes,
   ukRanges,
   type JapanCatalogPair,
   type JapanDutyCandidate,
   type JapanLookupQuery,
-  type PreparedJapanRow,
   type PreparedUkRow,
   type UkCatalogCandidate,
   type UkLookupQuery,
@@ -32,26 +32,25 @@ function log(message: string): void {
 }
 
 /** Export rows read into companions between two turns of the event loop. */
-const rowsPerTurn = 250;
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const rowsPerTurn = 100;
 
 /** Rows read per statement when a grade table is loaded for the lookups. */
-const sliceSize = 5000;
+const sliceSize = 500;
 
 /**
- * A whole grade table, a slice of rows at a time by id, each slice prepared as it arrives: the work is
- * spread over many short tasks instead of one that holds the screen still.
+ * A whole grade table, a slice of rows at a time by id, each slice handed to `add` in a task of its own after
+ * the one that received it: the work is spread over many short tasks instead of one that holds the screen
+ * still.
  */
-async function readInSlices<R extends { id: number }, T>(
+async function readInSlices<R extends { id: number }>(
   readSlice: (afterId: number) => Promise<R[]>,
-  prepare: (row: R) => T,
-): Promise<T[]> {
-  const prepared: T[] = [];
+  add: (row: R) => void,
+): Promise<void> {
   for (let afterId = Number.MIN_SAFE_INTEGER; ;) {
     const slice = await readSlice(afterId);
-    for (const row of slice) prepared.push(prepare(row));
-    if (slice.length < sliceSize) return prepared;
+    await yieldToMainThread();
+    for (const row of slice) add(row);
+    if (slice.length < sliceSize) return;
     afterId = slice[slice.length - 1].id;
   }
 }
@@ -61,19 +60,19 @@ async function readInSlices<R extends { id: number }, T>(
  * overtakes is used for the call that asked for it but not kept.
  */
 class PreparedRows<T> {
-  private rows: Promise<readonly T[]> | null = null;
+  private rows: Promise<T> | null = null;
 
   constructor(
     db: AppDatabase,
     table: TableName,
-    private readonly read: () => Promise<readonly T[]>,
+    private readonly read: () => Promise<T>,
   ) {
     db.onTableChanged(table, () => {
       this.rows = null;
     });
   }
 
-  get(): Promise<readonly T[]> {
+  get(): Promise<T> {
     if (this.rows) return this.rows;
     const reading = this.read();
     this.rows = reading;
@@ -91,19 +90,29 @@ class PreparedRows<T> {
  * not read the table again.
  */
 export class CatalogLocal {
-  private readonly japanRows: PreparedRows<PreparedJapanRow>;
-  private readonly ukRows: PreparedRows<PreparedUkRow>;
+  private readonly japanRows: PreparedRows<PreparedJapanRows>;
+  private readonly ukRows: PreparedRows<readonly PreparedUkRow[]>;
 
   constructor(
     private readonly db: AppDatabase,
     private readonly now: () => DateTime = DateTime.now,
   ) {
-    this.japanRows = new PreparedRows(db, 'catalog_jp_grades', () =>
-      readInSlices((afterId) => db.getCatalogJpGradesAfter(afterId, sliceSize), prepareJapanRow),
-    );
-    this.ukRows = new PreparedRows(db, 'catalog_uk_grades', () =>
-      readInSlices((afterId) => db.getCatalogUkGradesAfter(afterId, sliceSize), prepareUkRow),
-    );
+    this.japanRows = new PreparedRows(db, 'catalog_jp_grades', async () => {
+      const rows = new PreparedJapanRows();
+      await readInSlices(
+        (afterId) => db.getCatalogJpGradesAfter(afterId, sliceSize),
+        (row) => rows.add(row),
+      );
+      return rows;
+    });
+    this.ukRows = new PreparedRows(db, 'catalog_uk_grades', async () => {
+      const rows: PreparedUkRow[] = [];
+      await readInSlices(
+        (afterId) => db.getCatalogUkGradesAfter(afterId, sliceSize),
+        (row) => rows.push(prepareUkRow(row)),
+      );
+      return rows;
+    });
   }
 
   // ── Writing pages ──
@@ -120,8 +129,8 @@ export class CatalogLocal {
   }
 
   /**
-   * The page's rows as companions. The rows are read a share at a time with a turn of the event loop in
-   * between, so that a page of 1,000 rows, which a sync pass reads while the user works, never holds the
+   * The page's rows as companions. The rows are read a share at a time, each in a turn of the event loop of
+   * its own, so that a page of 1,000 rows, which a sync pass reads while the user works, never holds the
    * screen still for long.
    */
   private async convert<C>(
@@ -133,7 +142,8 @@ export class CatalogLocal {
     const companions: C[] = [];
     let skipped = 0;
     for (let start = 0; start < rows.length; start += rowsPerTurn) {
-      if (start > 0) await nextTurn();
+      // From the first share on: the task that read the page's answer has done enough work already.
+      await yieldToMainThread();
       for (const row of rows.slice(start, start + rowsPerTurn)) {
         try {
           companions.push(companion(row, this.now));

@@ -293,4 +293,18 @@ describe('option lists', () => {
     ]);
     expect(await local.japanCatalogPairs('  ')).toEqual([]);
   });
+
+  it('keeps row order across the makes that match, and the first of equal candidates', async () => {
+    await local.upsertJapanGrades([
+      jp({ make_slug: 'mercedes_benz', model_code: 'A1', model_type_en: 'first' }),
+      jp({ make_slug: 'mercedes', model_code: 'B2', model_type_en: 'first' }),
+      jp({ make_slug: 'mercedes_benz', model_code: 'C3', model_type_en: 'second' }),
+    ]);
+    expect((await local.japanCatalogPairs('Mercedes')).map((pair) => pair.code)).toEqual(['A1', 'B2', 'C3']);
+    const found = await local.lookupJapanDuty({ make: 'Mercedes', modelName: 'Prius' });
+    expect(found.map((candidate) => [candidate.modelCode, candidate.modelType])).toEqual([
+      ['A1', 'first'],
+      ['C3', 'second'],
+    ]);
+  });
 });

@@ -3,7 +3,7 @@ import type { CatalogJpGradeRow, CatalogUkGradeRow } from '@core/database';
 /**
  * The offline duty lookups over the grade catalogues, as pure functions over rows prepared once: each row
  * carries the keys that the filters compare (make key, lower-cased names), so a warm lookup does no work per
- * row beyond its comparisons. `CatalogLocal` keeps the prepared rows in memory until a grade table changes.
+ * row beyond its comparisons, and the Japanese rows are grouped by make key. `CatalogLocal` keeps the prepared rows in memory until a grade table changes.
  */
 
 /** A Japanese duty candidate, in the fields of the duty lookup's result record. */
@@ -60,6 +60,8 @@ export interface UkLookupQuery {
 
 /** A Japanese row as a candidate map (English names preferred) plus its comparison keys. */
 export interface PreparedJapanRow {
+  /** The row's place in the table, by id. */
+  readonly order: number;
   readonly makeSlug: string;
   readonly makeKey: string;
   /** model_name_en, else model_name. */
@@ -145,10 +147,42 @@ export function slugify(text: string): string {
 
 // ── Preparing rows ──
 
-export function prepareJapanRow(row: CatalogJpGradeRow): PreparedJapanRow {
+/**
+ * The prepared Japanese rows in table order, with the rows of each make key kept apart too: a lookup compares
+ * the make with each key once and then reads only the rows of the makes that match, never the whole table.
+ */
+export class PreparedJapanRows {
+  private readonly byMake = new Map<string, PreparedJapanRow[]>();
+  private readonly makeSlugs = new Set<string>();
+  private count = 0;
+
+  /** Adds the next row of the table (rows come in table order). */
+  add(row: CatalogJpGradeRow): void {
+    const prepared = prepareJapanRow(row, this.count++);
+    let group = this.byMake.get(prepared.makeKey);
+    if (!group) this.byMake.set(prepared.makeKey, (group = []));
+    group.push(prepared);
+    this.makeSlugs.add(prepared.makeSlug);
+  }
+
+  /** Every make slug of the table, each once. */
+  slugs(): Iterable<string> {
+    return this.makeSlugs;
+  }
+
+  /** The rows whose make key matches `makeKey`, in table order. */
+  ofMake(makeKey: string): PreparedJapanRow[] {
+    const groups = [...this.byMake].filter(([key]) => makesMatch(makeKey, key)).map(([, rows]) => rows);
+    if (groups.length <= 1) return groups[0] ?? [];
+    return groups.flat().sort((a, b) => a.order - b.order);
+  }
+}
+
+function prepareJapanRow(row: CatalogJpGradeRow, order: number): PreparedJapanRow {
   const modelName = row.modelNameEn ?? row.modelName;
   const modelType = row.modelTypeEn ?? row.modelType;
   return {
+    order,
     makeSlug: row.makeSlug,
     makeKey: rowMakeKey(row.makeSlug),
     modelName,
@@ -227,15 +261,11 @@ export function japanLookupNeedsRows(query: JapanLookupQuery): boolean {
   return modelCodeVariants(query.modelCode).length > 0 || normalizeModelName(query.modelName) !== '';
 }
 
-export function lookupJapanDuty(
-  query: JapanLookupQuery,
-  rows: readonly PreparedJapanRow[],
-): JapanDutyCandidate[] {
+export function lookupJapanDuty(query: JapanLookupQuery, rows: PreparedJapanRows): JapanDutyCandidate[] {
   const variants = modelCodeVariants(query.modelCode);
   const name = normalizeModelName(query.modelName);
   if (variants.length === 0 && name === '') return [];
-  const makeKey = makeKeyOf(query.make);
-  const ofMake = rows.filter((row) => makesMatch(makeKey, row.makeKey));
+  const ofMake = rows.ofMake(makeKeyOf(query.make));
   if (ofMake.length === 0) return [];
   const priced = ofMake.filter((row) => row.msrpJpy !== null && row.msrpJpy >= 1);
 
@@ -359,20 +389,19 @@ export function lookupUkDuty(query: UkLookupQuery, rows: readonly PreparedUkRow[
 const distinctSorted = (values: Iterable<string>) =>
   [...new Set([...values].filter((value) => value !== ''))].sort();
 
-export function japanMakes(rows: readonly PreparedJapanRow[]): string[] {
-  return distinctSorted(rows.map((row) => row.makeSlug.replace(/_/g, ' ').trim().toUpperCase()));
+export function japanMakes(rows: PreparedJapanRows): string[] {
+  return distinctSorted([...rows.slugs()].map((slug) => slug.replace(/_/g, ' ').trim().toUpperCase()));
 }
 
 export function ukMakes(rows: readonly PreparedUkRow[]): string[] {
   return distinctSorted(rows.map(({ row }) => (row.manufacturer ?? row.makeSlug).trim()));
 }
 
-export function japanCatalogPairs(make: string, rows: readonly PreparedJapanRow[]): JapanCatalogPair[] {
+export function japanCatalogPairs(make: string, rows: PreparedJapanRows): JapanCatalogPair[] {
   const makeKey = make.trim() === '' ? '' : makeKeyOf(make);
   if (makeKey === '') return [];
   const pairs: JapanCatalogPair[] = [];
-  for (const row of rows) {
-    if (!makesMatch(makeKey, row.makeKey)) continue;
+  for (const row of rows.ofMake(makeKey)) {
     const code = (row.modelCode ?? '').trim();
     const name = (row.modelName ?? '').trim();
     if (code !== '' || name !== '') pairs.push({ code, name });

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
+import { plainItems } from '@core/records';
 import { historyPageSize } from '../data/history-api';
 import {
   firstHistoryPage,
@@ -110,7 +111,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
         emit(current.copyWith({ isLoadingMore: false }));
         return;
       }
-      const held = new Set(current.items.map(historyKey));
+      const held = new Set(plainItems(current.items).map(historyKey));
       const fresh = this.withoutDeleted(page.entries).filter((entry) => !held.has(historyKey(entry)));
       // What the source gave and the list does not add still takes its place in the source's pages.
       const added = page.fromServer ? fresh.filter(isOnServer).length : fresh.length;
@@ -119,7 +120,8 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       // Only a short page ends the list: a full one of records already listed has older ones after it.
       const hasMore = page.fetched >= historyPageSize;
       if (fresh.length > 0 || !hasMore) {
-        emit(current.copyWith({ items: [...current.items, ...fresh], hasMore, isLoadingMore: false }));
+        const items = [...plainItems(current.items), ...fresh];
+        emit(current.copyWith({ items, hasMore, isLoadingMore: false }));
         return;
       }
     }

@@ -1,4 +1,4 @@
-import { defineRecord, integer, optional, recordOf, required } from '@core/records';
+import { defineRecord, integer, optional, plainItems, recordOf, required } from '@core/records';
 import { HistoryItem } from '@models';
 
 /**
@@ -43,7 +43,7 @@ export interface HistoryOffset {
 export const firstHistoryPage: HistoryOffset = { server: 0, local: 0 };
 
 export function historyOffsetAfter(entries: readonly HistoryEntry[]): HistoryOffset {
-  return { server: entries.filter(isOnServer).length, local: entries.length };
+  return { server: plainItems(entries).filter(isOnServer).length, local: entries.length };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { plainItems } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
@@ -112,7 +113,7 @@ export function useSwipeDelete(
   // Once the state holder's list no longer holds a sent deletion, it need not be hidden any more.
   useEffect(() => {
     if (sent.current.size === 0) return;
-    const keys = new Set(listed.map(historyKey));
+    const keys = new Set(plainItems(listed).map(historyKey));
     for (const key of [...sent.current]) {
       if (!keys.has(key)) {
         sent.current.delete(key);

@@ -32,6 +32,7 @@ export function HistoryCard({ entry, onOpen, onDelete }: HistoryCardProps) {
   const { item } = entry;
   const isJapan = item.country === 'japan';
   const title = `${item.maker} ${item.model}`;
+  const total = toRM(item.total);
   return (
     <SwipeToDelete background={deleteIcon} onDelete={() => onDelete(entry)}>
       <div
@@ -39,7 +40,7 @@ export function HistoryCard({ entry, onOpen, onDelete }: HistoryCardProps) {
         tabIndex={0}
         data-testid="history-card"
         className={styles.card}
-        aria-label={`${title}, ${toRM(item.total)}`}
+        aria-label={`${title}, ${total}`}
         onClick={() => onOpen(entry)}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
@@ -59,7 +60,7 @@ export function HistoryCard({ entry, onOpen, onDelete }: HistoryCardProps) {
           </div>
           <div className={styles.cardSubtitle}>{`${item.year}  •  ${toDisplayDate(item.createdAt)}`}</div>
         </div>
-        <span className={styles.cardTotal}>{toRM(item.total)}</span>
+        <span className={styles.cardTotal}>{total}</span>
         {chevronIcon}
       </div>
     </SwipeToDelete>

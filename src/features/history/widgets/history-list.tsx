@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { StateSwitcher } from '@shared/widgets/state-switcher';
@@ -78,13 +78,17 @@ export function HistoryList({
   onNearEnd,
 }: HistoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // New only with new rows: the virtualizer works out every row's place again whenever these change, which
+  // at thousands of rows is too much for every scroll step.
+  const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
+  const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled with the React Compiler
   const virtualizer = useVirtualizer({
     count: kind === 'list' ? rows.length : 0,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => rowHeight(rows[index]),
+    estimateSize,
     overscan: 4,
-    getItemKey: (index) => rows[index]?.id ?? index,
+    getItemKey,
   });
   const offset = virtualizer.scrollOffset ?? 0;
   const viewport = virtualizer.scrollRect?.height ?? 0;
@@ -105,11 +109,11 @@ export function HistoryList({
     >
       <StateSwitcher stateKey={kind}>
         {kind === 'list' ? (
-          <div className={list.rows} style={{ height: total }} role="list">
+          <div className={`${list.rows} ${styles.listTrack}`} style={{ height: total }} role="list">
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
-                className={list.row}
+                className={`${list.row} ${styles.listRow}`}
                 style={{ height: item.size, transform: `translateY(${item.start}px)` }}
                 role="listitem"
               >
