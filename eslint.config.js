@@ -11,10 +11,9 @@ const features = readdirSync('src/features', { withFileTypes: true })
   .map((entry) => entry.name);
 
 /**
- * The layers, from the top: app → features → shared → core → models → platform, with the record kit
- * (core/records) as the ground floor, and l10n and the theme beside shared. A module imports only its own
- * layer or those below; test helpers are for tests alone. Each zone names the folders that `target` may
- * not import from.
+ * The layers, in the order docs/architecture.md writes them (scripts/import-layers.test.ts holds the two
+ * together), with the record kit (core/records) as the ground floor. A module imports only its own layer or
+ * those below; test helpers are for tests alone. Each zone names the folders that `target` may not import from.
  */
 const layerZones = [
   {
@@ -38,7 +37,12 @@ const layerZones = [
     message: 'core is above models, l10n and the theme',
   },
   { target: './src/{models,platform,theme}/**', from: './src/l10n/**', message: 'l10n is above models' },
-  { target: './src/platform/**', from: './src/{models,core}/**', message: 'platform is the lowest layer' },
+  { target: './src/{theme,platform}/**', from: './src/models/**', message: 'models is above the theme' },
+  {
+    target: './src/platform/**',
+    from: './src/{models,core,theme}/**',
+    message: 'platform is the lowest layer',
+  },
   {
     target: './src/core/records/**',
     from: './src/!(core)/**',

@@ -1,4 +1,5 @@
 import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -41,5 +42,45 @@ describe('the lint rule on the layers', { timeout: 30_000 }, () => {
     ['src/features/faq/probe.test.ts', '@test-support/auth-fixtures'],
   ])('lets %s import %s', async (filePath, specifier) => {
     expect(await rulesOn(filePath, specifier)).toEqual([]);
+  });
+});
+
+/** The layer order as docs/architecture.md writes it, top first. */
+function documentedLayers(): string[] {
+  const text = readFileSync('docs/architecture.md', 'utf8');
+  const order = /<!-- layers -->`([^`]+)`<!-- \/layers -->/.exec(text)?.[1];
+  if (!order) throw new Error('docs/architecture.md has no <!-- layers --> line');
+  return order.split('→').map((layer) => layer.trim());
+}
+
+// One real module of each layer, so that the lint rule resolves the import it is shown.
+const moduleOfLayer: Readonly<Record<string, string>> = {
+  app: '@app/features',
+  features: '@features/auth',
+  shared: '@shared/utils/date-formatting',
+  core: '@core/network/dio-client',
+  l10n: '@l10n/app-localizations',
+  models: '@models',
+  theme: '@theme/tokens',
+  platform: '@platform/preferences',
+};
+
+describe('the documented layer order', { timeout: 60_000 }, () => {
+  const layers = documentedLayers();
+  const pairs = layers.flatMap((upper, index) =>
+    layers.slice(index + 1).map((lower) => [upper, lower] as const),
+  );
+
+  it('names every layer of src/ once', () => {
+    expect([...layers].sort()).toEqual(Object.keys(moduleOfLayer).sort());
+  });
+
+  it.each(pairs)('lets %s import %s and refuses the climb back', async (upper, lower) => {
+    expect(await rulesOn(`src/${upper}/probe.ts`, moduleOfLayer[lower])).not.toContain(
+      'import-x/no-restricted-paths',
+    );
+    expect(await rulesOn(`src/${lower}/probe.ts`, moduleOfLayer[upper])).toContain(
+      'import-x/no-restricted-paths',
+    );
   });
 });
