@@ -123,6 +123,23 @@ describe('SyncStatusBanner', () => {
   });
 });
 
+describe('"Sync now" failing, on the banner or the card', () => {
+  it.each([
+    ['banner', <SyncStatusBanner key="banner" />],
+    ['card', <SyncStatusCard key="card" />],
+  ])('on the %s gives way to the next snack bar at once', async (_where, view) => {
+    const { syncStatus } = await mount(view);
+    act(() => syncStatus.set({ pendingCount: 1 }));
+    syncStatus.syncNowAnswer = false;
+    fireEvent.click(screen.getByText('Sync now'));
+    await vi.waitFor(() =>
+      expect(snackBars.current?.message).toBe('Sync failed. Check your connection and try again.'),
+    );
+    act(() => snackBars.show('Settings saved'));
+    expect(snackBars.current?.message).toBe('Settings saved');
+  });
+});
+
 describe('SyncStatusCard', () => {
   it('shows the banner\'s count online, and disables "Sync now" offline', async () => {
     const { syncStatus, network } = await mount(<SyncStatusCard />);

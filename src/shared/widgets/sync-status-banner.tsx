@@ -20,7 +20,7 @@ export function SyncStatusBanner() {
     const failure = l10n.syncFailedCheckConnection;
     if (!(await sync.source.syncNow())) {
       snackBars.clear();
-      snackBars.show(failure);
+      snackBars.showFailure(failure);
     }
   };
 

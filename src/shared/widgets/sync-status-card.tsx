@@ -24,7 +24,8 @@ export function SyncStatusCard() {
     const { everythingSynced, syncFailedCheckConnection } = l10n;
     const synced = await sync.source.syncNow();
     snackBars.clear();
-    snackBars.show(synced ? everythingSynced : syncFailedCheckConnection);
+    if (synced) snackBars.show(everythingSynced);
+    else snackBars.showFailure(syncFailedCheckConnection);
   };
   return (
     <div style={softCardDecoration()} className={styles.card} data-testid="sync-status-card">

@@ -57,7 +57,9 @@ async function openFirstCar() {
 const priceDialog = () => screen.findByRole('dialog', { name: 'Set price' });
 const lotPrice = async () => (await api.getCatalogue(catalogueId)).items[0].customPriceJpy;
 
-describe('the catalogue price dialog', () => {
+// Each case starts a stand-in with its generated listings and photos and draws the page and its dialog, which
+// takes seconds on a busy machine.
+describe('the catalogue price dialog', { timeout: 20_000 }, () => {
   it('saves a typed price, then offers "Use estimate" to clear it', async () => {
     const car = await openFirstCar();
     fireEvent.click(within(car).getByTitle('Set price'));

@@ -48,7 +48,7 @@ function CompanyFormSheet({ existing, showDefaultToggle, onClosed }: CompanyForm
   const save = async () => {
     const name = fields.name.trim();
     if (name === '') {
-      snackBars.show(l10n.companyNameRequired);
+      snackBars.showFailure(l10n.companyNameRequired);
       return;
     }
     hapticImpact(platform.haptics, 'light');

@@ -148,9 +148,11 @@ export function CompanyBrandingPage({
     return fetchCompany();
   };
 
-  const toast = (message: string, isError = false) => {
+  /** A failure on red (`error`), a refused input (`failure`) or a done action. */
+  const toast = (message: string, outcome: 'done' | 'failure' | 'error' = 'done') => {
     if (!shown.current) return;
-    if (isError) snackBars.showError(message);
+    if (outcome === 'error') snackBars.showError(message);
+    else if (outcome === 'failure') snackBars.showFailure(message);
     else snackBars.show(message);
   };
 
@@ -159,9 +161,12 @@ export function CompanyBrandingPage({
     const limit = asset === CompanyAsset.hero ? bannerMaxBytes : imageMaxBytes;
     const picked = await pickCheckedImage(platform.filePicker, limit);
     if (!shown.current || picked.kind === 'cancelled') return;
-    if (picked.kind === 'invalidType') return toast(messages.pdfInvalidImageType);
+    if (picked.kind === 'invalidType') return toast(messages.pdfInvalidImageType, 'failure');
     if (picked.kind === 'tooLarge')
-      return toast(asset === CompanyAsset.hero ? messages.pdfBannerTooLarge : messages.pdfImageTooLarge);
+      return toast(
+        asset === CompanyAsset.hero ? messages.pdfBannerTooLarge : messages.pdfImageTooLarge,
+        'failure',
+      );
     hapticImpact(platform.haptics, 'light');
     mark(setBusy, asset, true);
     const { bytes, name, mimeType } = picked.file;
@@ -174,7 +179,7 @@ export function CompanyBrandingPage({
       if (asset === CompanyAsset.hero) setFraming(defaultHeroFraming);
       toast(messages.lhImageUploaded);
     } catch (failure) {
-      toast(friendlyErrorMessage(failure), true);
+      toast(friendlyErrorMessage(failure), 'error');
     } finally {
       if (shown.current) mark(setBusy, asset, false);
     }
@@ -184,7 +189,7 @@ export function CompanyBrandingPage({
     const messages = l10n;
     const picked = await pickCheckedPdf(platform.filePicker, termsPdfMaxBytes);
     if (!shown.current || picked.kind === 'cancelled') return;
-    if (picked.kind !== 'picked') return toast(messages.pdfTermsTooLarge);
+    if (picked.kind !== 'picked') return toast(messages.pdfTermsTooLarge, 'failure');
     hapticImpact(platform.haptics, 'light');
     mark(setBusy, CompanyAsset.terms, true);
     try {
@@ -195,7 +200,7 @@ export function CompanyBrandingPage({
       setNotA4(info.isA4 === false);
       toast(messages.pdfTermsPdfUploaded);
     } catch (failure) {
-      toast(friendlyErrorMessage(failure), true);
+      toast(friendlyErrorMessage(failure), 'error');
     } finally {
       if (shown.current) mark(setBusy, CompanyAsset.terms, false);
     }
@@ -217,7 +222,7 @@ export function CompanyBrandingPage({
       }
       toast(asset === CompanyAsset.terms ? messages.pdfTermsPdfRemoved : messages.lhImageRemoved);
     } catch (failure) {
-      toast(friendlyErrorMessage(failure), true);
+      toast(friendlyErrorMessage(failure), 'error');
     } finally {
       if (shown.current) mark(setBusy, asset, false);
     }
@@ -232,7 +237,7 @@ export function CompanyBrandingPage({
       await api().updateHeroCrop(companyId, values.heroPosX, values.heroPosY, values.heroZoom);
       toast(messages.companyFramingUpdated);
     } catch (failure) {
-      toast(friendlyErrorMessage(failure), true);
+      toast(friendlyErrorMessage(failure), 'error');
     } finally {
       if (shown.current) setSavingCrop(false);
     }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, untilState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { LocatorProvider } from '@core/di/locator-context';
@@ -117,6 +117,37 @@ describe('PdfSettingsPage', () => {
     fireEvent.click(ionButton('Save'));
     await snack('PDF settings saved!');
     expect(standIn.requestsTo('/api/admin/org-settings', 'PUT').map((r) => r.status)).toEqual([503, 200]);
+  }, 15_000);
+
+  it('puts a failed save before the successes still waiting, and lets the retry replace it', async () => {
+    const { standIn, platform } = await openAsAdministrator('admin_locked');
+    platform.filePicker.willPick(
+      new FakePickedFile('logo.png', 'image/png', solidPng()),
+      new FakePickedFile('terms.pdf', 'application/pdf', await textPdf(['Terms of sale'])),
+    );
+    fireEvent.click(ionButton('Upload Logo'));
+    await snack('Logo uploaded!');
+    fireEvent.click(ionButton('Upload PDF'));
+    await waitFor(() => expect(screen.getByText('T&C PDF uploaded')).toBeTruthy(), { timeout: 10_000 });
+    await standIn.faults({
+      force: [{ method: 'PUT', path: '/api/admin/org-settings', status: 503, times: 1 }],
+    });
+    fireEvent.click(screen.getByRole('button', { name: /^Premium/ }));
+    const asked = vi.spyOn(snackBars, 'show');
+    fireEvent.click(ionButton('Save'));
+    await waitFor(
+      () => expect(asked.mock.calls.map(([message]) => message)).toContain('Failed to save settings'),
+      {
+        timeout: 10_000,
+      },
+    );
+    asked.mockRestore();
+    expect(snackBars.current?.message).toBe('Logo uploaded!');
+    // The upload's news on screen runs its time; the failure comes next, not the older upload of the PDF.
+    snackBars.hideCurrent();
+    await snack('Failed to save settings');
+    fireEvent.click(ionButton('Save'));
+    await snack('PDF settings saved!');
   }, 15_000);
 
   it('uploads a picked logo with its name and type, and refuses another type without sending it', async () => {

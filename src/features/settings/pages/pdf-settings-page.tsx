@@ -135,7 +135,7 @@ export function PdfSettingsPage() {
             if (!shown.current) return;
             setLoading(false);
             setLoadError(true);
-            snackBars.show(l10n.pdfLoadFailed);
+            snackBars.showFailure(l10n.pdfLoadFailed);
           },
         ),
     // The load's message is in the language of the moment it was started.
@@ -190,7 +190,7 @@ export function PdfSettingsPage() {
       if (shown.current) setSaving(false);
       return true;
     } catch {
-      if (shown.current) snackBars.show(messages.pdfSaveFailed);
+      if (shown.current) snackBars.showFailure(messages.pdfSaveFailed);
       setSaving(false);
       return false;
     }
@@ -212,7 +212,7 @@ export function PdfSettingsPage() {
       await fetchSettings();
       if (shown.current) snackBars.show(messages.pdfAccessUpdated);
     } catch {
-      if (shown.current) snackBars.show(messages.pdfAccessUpdateFailed);
+      if (shown.current) snackBars.showFailure(messages.pdfAccessUpdateFailed);
     } finally {
       if (shown.current) setTogglingMode(false);
     }
@@ -235,7 +235,7 @@ export function PdfSettingsPage() {
     } catch {
       if (!shown.current) return;
       setPreviewing(false);
-      snackBars.show(messages.pdfPreviewFailed);
+      snackBars.showFailure(messages.pdfPreviewFailed);
     }
   };
 

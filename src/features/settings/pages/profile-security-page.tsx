@@ -76,7 +76,7 @@ export function ProfileSecurityPage() {
   useBlocListener(AuthBloc, (state: AuthState) => {
     if (!awaitingAnswer.current) return;
     if (state instanceof AuthPasswordChanged) snackBars.show(l10n.passwordChanged);
-    else if (state instanceof AuthError) snackBars.show(state.message);
+    else if (state instanceof AuthError) snackBars.showFailure(state.message);
     else return;
     awaitingAnswer.current = false;
   });

@@ -76,9 +76,8 @@ export function SettingsPage() {
   useEffect(() => {
     if (notice === null || notice === shownNotice.current) return;
     shownNotice.current = notice;
-    snackBars.show(
-      notice.error === null ? l10n.settingsSaved : `${l10n.settingsSaveFailedPrefix}${notice.error}`,
-    );
+    if (notice.error === null) snackBars.show(l10n.settingsSaved);
+    else snackBars.showFailure(`${l10n.settingsSaveFailedPrefix}${notice.error}`);
   }, [notice, l10n]);
 
   // The app's one sign-out: queued changes are sent first, and the user is asked when some stay unsent.
@@ -100,7 +99,7 @@ export function SettingsPage() {
       email: account?.email ?? null,
       name: account?.name ?? null,
     });
-    if (!opened) snackBars.show(`${messages.noMailAppForDeletion} ${supportEmailAddress}`);
+    if (!opened) snackBars.showFailure(`${messages.noMailAppForDeletion} ${supportEmailAddress}`);
   };
 
   const navCard = (entry: HubEntry) => (

@@ -108,7 +108,7 @@ export function TaxConfigView({ settings, user }: TaxConfigViewProps) {
   const save = async () => {
     const ladderError = tierValidationError(form.tierRows.map(tierRowToModel));
     if (ladderError !== null) {
-      snackBars.show(l10n[ladderMessages[ladderError]]);
+      snackBars.showFailure(l10n[ladderMessages[ladderError]]);
       return;
     }
     if (!isCostLocked && hasZeroJapanFee(form.fields)) {

@@ -137,8 +137,8 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       image === 'hero' ? bannerMaxBytes : imageMaxBytes,
     );
     if (!shown.current || picked.kind === 'cancelled') return;
-    if (picked.kind === 'invalidType') return snackBars.show(l10n.pdfInvalidImageType);
-    if (picked.kind === 'tooLarge') return snackBars.show(texts.tooLarge);
+    if (picked.kind === 'invalidType') return snackBars.showFailure(l10n.pdfInvalidImageType);
+    if (picked.kind === 'tooLarge') return snackBars.showFailure(texts.tooLarge);
     const { bytes, name, mimeType } = picked.file;
     setBusyFlag(image, true);
     try {
@@ -148,7 +148,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       setFiles((current) => ({ ...current, [storedFlag[image]]: true }));
       snackBars.show(texts.uploaded);
     } catch {
-      if (shown.current) snackBars.show(texts.uploadFailed);
+      if (shown.current) snackBars.showFailure(texts.uploadFailed);
     } finally {
       if (shown.current) setBusyFlag(image, false);
     }
@@ -165,7 +165,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       if (image === 'hero') onHeroRemovedRef.current();
       snackBars.show(texts.removed);
     } catch {
-      if (shown.current) snackBars.show(texts.removeFailed);
+      if (shown.current) snackBars.showFailure(texts.removeFailed);
     }
   };
 
@@ -173,7 +173,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
     const messages = l10n;
     const picked = await pickCheckedPdf(platform.filePicker, termsPdfMaxBytes);
     if (!shown.current || picked.kind === 'cancelled') return;
-    if (picked.kind !== 'picked') return snackBars.show(messages.pdfTermsTooLarge);
+    if (picked.kind !== 'picked') return snackBars.showFailure(messages.pdfTermsTooLarge);
     setBusyFlag('termsPdf', true);
     try {
       await api().uploadTermsPdf(picked.file.bytes, picked.file.name);
@@ -181,7 +181,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       setFiles((current) => ({ ...current, hasTermsPdf: true }));
       snackBars.show(messages.pdfTermsPdfUploaded);
     } catch {
-      if (shown.current) snackBars.show(messages.pdfTermsPdfUploadFailed);
+      if (shown.current) snackBars.showFailure(messages.pdfTermsPdfUploadFailed);
     } finally {
       if (shown.current) setBusyFlag('termsPdf', false);
     }
@@ -196,7 +196,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       setFiles((current) => ({ ...current, hasTermsPdf: false }));
       snackBars.show(messages.pdfTermsPdfRemoved);
     } catch {
-      if (shown.current) snackBars.show(messages.pdfTermsPdfRemoveFailed);
+      if (shown.current) snackBars.showFailure(messages.pdfTermsPdfRemoveFailed);
     }
   };
 

@@ -73,7 +73,7 @@ export function DevicesCard() {
       snackBars.show(messages.devicesSignedOut);
     } catch (error) {
       log(`Signing a device out failed: ${describeError(error)}`);
-      snackBars.show(friendlyErrorMessage(error));
+      snackBars.showFailure(friendlyErrorMessage(error));
     }
     if (!shown.current) return;
     setSigningOut(null);

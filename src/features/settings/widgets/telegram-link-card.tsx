@@ -110,7 +110,7 @@ export function TelegramLinkCard() {
       confirmLabel: messages.telegramInstall,
     });
     if (!install) return;
-    if (!(await launchTelegramInstall(urlLauncher))) snackBars.show(messages.telegramStartFailed);
+    if (!(await launchTelegramInstall(urlLauncher))) snackBars.showFailure(messages.telegramStartFailed);
   };
 
   const connect = () =>
@@ -119,7 +119,7 @@ export function TelegramLinkCard() {
       try {
         const { deepLink } = await api.init();
         if (!deepLink) {
-          snackBars.show(messages.telegramNotConfigured);
+          snackBars.showFailure(messages.telegramNotConfigured);
           return;
         }
         const outcome = await launchTelegramDeepLink(urlLauncher, deepLink);
@@ -129,11 +129,11 @@ export function TelegramLinkCard() {
         } else if (outcome === TelegramLaunchOutcome.notInstalled) {
           await promptInstall(messages);
         } else {
-          snackBars.show(messages.telegramStartFailed);
+          snackBars.showFailure(messages.telegramStartFailed);
         }
       } catch (error) {
         log(`Starting the link failed: ${describeError(error)}`);
-        snackBars.show(
+        snackBars.showFailure(
           isBotNotConfigured(error) ? messages.telegramNotConfigured : messages.telegramStartFailed,
         );
       }
@@ -157,7 +157,7 @@ export function TelegramLinkCard() {
         await api.unlink();
       } catch (error) {
         log(`Unlinking failed: ${describeError(error)}`);
-        snackBars.show(messages.telegramDisconnectFailed);
+        snackBars.showFailure(messages.telegramDisconnectFailed);
         return;
       }
       await refresh();

@@ -93,7 +93,7 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
             return;
           }
           setLoading(false);
-          snackBars.show(messages.lhLoadFailed);
+          snackBars.showFailure(messages.lhLoadFailed);
         },
       );
     return () => {
@@ -107,8 +107,8 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
     const messages = l10n;
     const picked = await pickCheckedImage(platform.filePicker, imageMaxBytes);
     if (!shown.current || picked.kind === 'cancelled') return;
-    if (picked.kind === 'invalidType') return snackBars.show(messages.pdfInvalidImageType);
-    if (picked.kind === 'tooLarge') return snackBars.show(messages.pdfImageTooLarge);
+    if (picked.kind === 'invalidType') return snackBars.showFailure(messages.pdfInvalidImageType);
+    if (picked.kind === 'tooLarge') return snackBars.showFailure(messages.pdfImageTooLarge);
     const { bytes, name, mimeType } = picked.file;
     setUploading((current) => ({ ...current, [kind]: true }));
     try {
@@ -120,7 +120,7 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
       setPreviews((current) => ({ ...current, [kind]: bytes }));
       snackBars.show(messages.lhImageUploaded);
     } catch {
-      if (shown.current) snackBars.show(messages.lhImageUploadFailed);
+      if (shown.current) snackBars.showFailure(messages.lhImageUploadFailed);
     } finally {
       if (shown.current) setUploading({ logo: false, signature: false });
     }
@@ -135,7 +135,7 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
       setPreviews((current) => ({ ...current, [kind]: null }));
       snackBars.show(messages.lhImageRemoved);
     } catch {
-      if (shown.current) snackBars.show(messages.lhImageRemoveFailed);
+      if (shown.current) snackBars.showFailure(messages.lhImageRemoveFailed);
     }
   };
 
