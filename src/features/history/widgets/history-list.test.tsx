@@ -5,13 +5,14 @@ import { historyItemWith } from '@test-support/history-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { HistoryEntry } from '../data/history-entry';
 import { historyRows } from '../history-list-rows';
+import type * as HistoryCardModule from './history-card';
 import { HistoryList } from './history-list';
 
 /** How often each record's card was drawn, by the record's model. */
 const drawn = vi.hoisted(() => new Map<string, number>());
 
 vi.mock('./history-card', async (original) => {
-  const real = await original<typeof import('./history-card')>();
+  const real = await original<typeof HistoryCardModule>();
   return {
     HistoryCard: (props: Parameters<typeof real.HistoryCard>[0]) => {
       const model = props.entry.item.model;
