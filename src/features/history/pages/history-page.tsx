@@ -65,7 +65,9 @@ function HistoryView() {
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
   const loaded = state instanceof HistoryLoaded ? state : null;
-  const listed = useMemo(() => loaded?.items ?? [], [loaded]);
+  // The same list while only the loading flag changes: a page on its way draws nothing again.
+  const items = loaded?.items;
+  const listed = useMemo(() => items ?? [], [items]);
   const { hidden, remove, restore } = useSwipeDelete(bloc, locator.get(HistoryRepository), listed);
   const { sheet, showHistoryDetail } = useHistoryDetail();
   // The router may keep the page between visits: each visit after the first shows the history afresh.

@@ -89,6 +89,8 @@ export function HistoryList({
     estimateSize,
     overscan: 4,
     getItemKey,
+    // A scroll step draws in React's own time rather than inside the scroll event, one drawing a frame.
+    useFlushSync: false,
   });
   const offset = virtualizer.scrollOffset ?? 0;
   const viewport = virtualizer.scrollRect?.height ?? 0;

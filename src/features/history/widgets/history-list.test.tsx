@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '@core/records';
+import { historyItemWith } from '@test-support/history-fixtures';
+import { renderWithKit } from '@test-support/render-with-kit';
+import { HistoryEntry } from '../data/history-entry';
+import { historyRows } from '../history-list-rows';
+import type * as HistoryCardModule from './history-card';
+import { HistoryList } from './history-list';
+
+/** How often each record's card was drawn, by the record's model. */
+const drawn = vi.hoisted(() => new Map<string, number>());
+
+vi.mock('./history-card', async (original) => {
+  const real = await original<typeof HistoryCardModule>();
+  return {
+    HistoryCard: (props: Parameters<typeof real.HistoryCard>[0]) => {
+      const model = props.entry.item.model;
+      drawn.set(model, (drawn.get(model) ?? 0) + 1);
+      return real.HistoryCard(props);
+    },
+  };
+});
+
+const ignore = () => {};
+const now = new Date(2026, 11, 26, 12);
+const entries = Array.from({ length: 40 }, (_, i) =>
+  HistoryEntry.fromServer(
+    historyItemWith({ id: i + 1, model: `Model ${i}`, createdAt: DateTime.local(2026, 12, 26, 11) }),
+  ),
+);
+
+// jsdom lays nothing out: the scroller gets a phone's height, so the list builds the rows in view.
+beforeAll(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+});
+afterAll(() => {
+  vi.restoreAllMocks();
+});
+
+describe('HistoryList', () => {
+  it('draws no card of the page before again when the next page arrives', () => {
+    const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
+      <HistoryList
+        kind="list"
+        body={null}
+        rows={historyRows(shown, 'all', hasMore, now)}
+        loadStartedAt={0}
+        onOpen={ignore}
+        onDelete={ignore}
+        onNearEnd={ignore}
+      />
+    );
+    const { rerender } = renderWithKit(view(entries.slice(0, 20), true));
+    expect(screen.getAllByTestId('history-card').length).toBeGreaterThan(3);
+    const firstPage = new Map(drawn);
+    expect([...firstPage.values()].every((times) => times === 1)).toBe(true);
+
+    rerender(view(entries.slice(0, 40), false));
+
+    expect(screen.queryByLabelText('…')).toBeNull();
+    for (const [model, times] of firstPage)
+      expect({ model, times: drawn.get(model) }).toEqual({ model, times });
+  });
+});
