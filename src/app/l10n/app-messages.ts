@@ -1,7 +1,17 @@
 import type { AppLanguage, AppMessages } from '@l10n/app-localizations';
-import type { KitMessages } from '@l10n/messages/kit-messages';
-import type { ShellMessages } from '@l10n/messages/shell-messages';
-import type { SyncMessages } from '@l10n/messages/sync-messages';
+import { kitMessagesEn, kitMessagesMs, kitMessagesZh, type KitMessages } from '@l10n/messages/kit-messages';
+import {
+  shellMessagesEn,
+  shellMessagesMs,
+  shellMessagesZh,
+  type ShellMessages,
+} from '@l10n/messages/shell-messages';
+import {
+  syncMessagesEn,
+  syncMessagesMs,
+  syncMessagesZh,
+  type SyncMessages,
+} from '@l10n/messages/sync-messages';
 import { features } from '../features';
 
 type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
@@ -9,27 +19,14 @@ type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends 
   : never;
 
 /** The messages that the listed features bring, all in one type. */
-type FeatureMessages = Intersection<Awaited<ReturnType<(typeof features)[number]['messages']['en']>>>;
+type FeatureMessages = Intersection<(typeof features)[number]['messages']['en']>;
 
 type BaseMessages = KitMessages & ShellMessages & SyncMessages;
 
-/** The UI kit's, the shell's and the sync engine's texts, one module per language. */
-const baseMessages: { readonly [language in AppLanguage]: () => Promise<BaseMessages> } = {
-  en: async () => ({
-    ...(await import('@l10n/messages/kit-messages.en')).kitMessagesEn,
-    ...(await import('@l10n/messages/shell-messages.en')).shellMessagesEn,
-    ...(await import('@l10n/messages/sync-messages.en')).syncMessagesEn,
-  }),
-  ms: async () => ({
-    ...(await import('@l10n/messages/kit-messages.ms')).kitMessagesMs,
-    ...(await import('@l10n/messages/shell-messages.ms')).shellMessagesMs,
-    ...(await import('@l10n/messages/sync-messages.ms')).syncMessagesMs,
-  }),
-  zh: async () => ({
-    ...(await import('@l10n/messages/kit-messages.zh')).kitMessagesZh,
-    ...(await import('@l10n/messages/shell-messages.zh')).shellMessagesZh,
-    ...(await import('@l10n/messages/sync-messages.zh')).syncMessagesZh,
-  }),
+const baseMessages: { readonly [language in AppLanguage]: BaseMessages } = {
+  en: { ...kitMessagesEn, ...shellMessagesEn, ...syncMessagesEn },
+  ms: { ...kitMessagesMs, ...shellMessagesMs, ...syncMessagesMs },
+  zh: { ...kitMessagesZh, ...shellMessagesZh, ...syncMessagesZh },
 };
 
 /**
@@ -39,19 +36,15 @@ const baseMessages: { readonly [language in AppLanguage]: () => Promise<BaseMess
  */
 const complete = (messages: BaseMessages & FeatureMessages): AppMessages => messages;
 
-/** Every message of one language, the UI kit's, the shell's and each feature's, loaded together. */
-export async function appMessages(language: AppLanguage): Promise<AppMessages> {
-  const [base, ...perFeature] = await Promise.all([
-    baseMessages[language](),
-    ...features.map((feature) => feature.messages[language]()),
-  ]);
-  const merged: Record<string, unknown> = { ...base };
-  features.forEach((feature, index) => {
-    for (const [key, message] of Object.entries(perFeature[index])) {
+/** Every message of one language: the UI kit's, the shell's and each feature's. */
+export function appMessages(language: AppLanguage): AppMessages {
+  const merged: Record<string, unknown> = { ...baseMessages[language] };
+  for (const feature of features) {
+    for (const [key, message] of Object.entries(feature.messages[language])) {
       if (key in merged)
         throw new Error(`The message "${key}" of the feature ${feature.name} is declared twice`);
       merged[key] = message;
     }
-  });
+  }
   return complete(merged as unknown as BaseMessages & FeatureMessages);
 }

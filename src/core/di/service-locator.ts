@@ -31,10 +31,7 @@ export class ServiceLocator {
   get<T>(type: ServiceType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) {
-      // A feature's services are registered only once their code is loaded (its declaration's loader).
-      throw new Error(
-        `ServiceLocator: ${type.name} is not registered (are the services of its feature loaded yet?)`,
-      );
+      throw new Error(`ServiceLocator: ${type.name} is not registered`);
     }
     if (entry.kind === 'ready') return entry.instance as T;
     if (!('instance' in entry)) {

@@ -1,8 +1,10 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { analysisMessagesEn, analysisMessagesMs, analysisMessagesZh } from './analysis-messages';
+import { AnalysisApi } from './data/analysis-api';
 
 export const analysisFeature = defineFeature({
   name: 'analysis',
-  services: async () => (await import('./analysis-services')).analysisServices,
   routes: [
     {
       pattern: '/translation-history',
@@ -10,9 +12,6 @@ export const analysisFeature = defineFeature({
       page: async () => (await import('./pages/translation-history-page')).TranslationHistoryPage,
     },
   ],
-  messages: {
-    en: async () => (await import('./analysis-messages.en')).analysisMessagesEn,
-    ms: async () => (await import('./analysis-messages.ms')).analysisMessagesMs,
-    zh: async () => (await import('./analysis-messages.zh')).analysisMessagesZh,
-  },
+  services: [serviceRow(AnalysisApi, (locator) => new AnalysisApi(locator.get(DioClient)))],
+  messages: { en: analysisMessagesEn, ms: analysisMessagesMs, zh: analysisMessagesZh },
 });

@@ -1,5 +1,4 @@
 export { asnetFeature } from './asnet-feature';
-export { asnetServices } from './asnet-services';
 export * from './bloc';
 export { AsnetApi, type WishlistListingFilters } from './data/asnet-api';
 export type { JobEventListener, JobEventStream, JobEventSubscription } from './data/job-event-stream';

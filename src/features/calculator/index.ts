@@ -1,6 +1,5 @@
 export * from './engine';
 export { calculatorFeature } from './calculator-feature';
-export { calculatorServices } from './calculator-services';
 export {
   CalculatorBloc,
   type CalculatorBlocOptions,

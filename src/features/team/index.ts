@@ -1,4 +1,3 @@
 export { activityDay, TeamApi } from './data/team-api';
 export { relativeTime } from './team-activity-format';
 export { teamFeature } from './team-feature';
-export { teamServices } from './team-services';

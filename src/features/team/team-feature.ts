@@ -1,8 +1,10 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
+import { DioClient } from '@core/network/dio-client';
+import { TeamApi } from './data/team-api';
+import { teamMessagesEn, teamMessagesMs, teamMessagesZh } from './team-messages';
 
 export const teamFeature = defineFeature({
   name: 'team',
-  services: async () => (await import('./team-services')).teamServices,
   routes: [
     {
       pattern: '/team/activity',
@@ -10,9 +12,6 @@ export const teamFeature = defineFeature({
       page: async () => (await import('./pages/team-activity-page')).TeamActivityPage,
     },
   ],
-  messages: {
-    en: async () => (await import('./team-messages.en')).teamMessagesEn,
-    ms: async () => (await import('./team-messages.ms')).teamMessagesMs,
-    zh: async () => (await import('./team-messages.zh')).teamMessagesZh,
-  },
+  services: [serviceRow(TeamApi, (locator) => new TeamApi(locator.get(DioClient)))],
+  messages: { en: teamMessagesEn, ms: teamMessagesMs, zh: teamMessagesZh },
 });

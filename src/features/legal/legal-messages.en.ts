@@ -1,3 +1,0 @@
-import type { LegalMessages } from './legal-messages';
-
-export const legalMessagesEn: LegalMessages = { legalLastUpdated: 'Last updated' };

@@ -1,3 +1,0 @@
-import type { LegalMessages } from './legal-messages';
-
-export const legalMessagesMs: LegalMessages = { legalLastUpdated: 'Kemas kini terakhir' };

@@ -1,3 +1,0 @@
-import type { LegalMessages } from './legal-messages';
-
-export const legalMessagesZh: LegalMessages = { legalLastUpdated: '最后更新' };
