@@ -104,7 +104,9 @@ export default tseslint.config(
           patterns: [
             { regex: '^(\\.\\./){3,}', message: "use a path alias ('@core/…', '@features/…')" },
             {
-              regex: '^@features/[^/]+/',
+              // The composition root imports a feature's declaration (<feature>-feature.ts) by itself, so
+              // that start-up holds none of what the feature's index.ts exports.
+              regex: '^@features/([^/]+)/(?!\\1-feature$)',
               message: "import a feature through its index.ts ('@features/name')",
             },
           ],

@@ -32,10 +32,31 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       sourcemap: mode !== 'android',
       rolldownOptions: {
+        // Modules that several lazy chunks share get a chunk of their own instead of joining the entry
+        // chunk, where every start would load them.
+        experimental: { chunkOptimization: { mergeCommonChunks: false, avoidRedundantChunkLoads: true } },
         // Ionic's component modules declare no side effects, so the bundle keeps only the components the
         // app uses; without this every one of them, about 1 MB, lands in the start-up chunk.
         treeshake: {
-          moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+          // @ionic/react makes some of its components with factories it does not mark as pure, which keeps
+          // them (and their Ionic elements: the nav, the tabs, the back button) in the start-up chunk.
+          manualPureFunctions: [
+            'createReactComponent',
+            'createRoutingComponent',
+            'createForwardRef',
+            'React.memo',
+            'memo',
+            'React.createContext',
+            'createContext',
+            'React.forwardRef',
+            'forwardRef',
+          ],
+          moduleSideEffects: [
+            { test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+            // Our own modules do nothing when imported (none is imported for its effects alone), so a
+            // feature's public module brings only what is used of it, not everything it exports.
+            { test: /[\\/]src[\\/].*\.tsx?$/, sideEffects: false },
+          ],
         },
       },
     },

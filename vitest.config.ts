@@ -24,6 +24,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test-support/l10n-setup.ts'],
         },
       },
       {
@@ -34,7 +35,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test-support/dom-setup.ts'],
+          setupFiles: ['src/test-support/dom-setup.ts', 'src/test-support/l10n-setup.ts'],
           deps: {
             optimizer: {
               client: {

@@ -23,11 +23,14 @@ import {
   type ColdRun,
   type ColdStartScenario,
 } from './support/cold-start';
+import { startupBudgets } from '../scripts/startup-budget';
 import { withProductionStack } from './support/production-stack';
 
 const RUNS = 7;
 const FRAME_RATIO_TARGET = 1.3;
-const SCRIPT_TARGET_KB: Record<string, number> = { login: 200, calculator: 250 };
+const SCRIPT_TARGET_KB: Record<string, number> = Object.fromEntries(
+  startupBudgets.map((budget) => [budget.screen.slice(1), budget.maxKb]),
+);
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
@@ -83,12 +86,16 @@ function describe(summary: Summary, floorMedian: number | null, failures: string
     bytesLine += `; JavaScript target under ${scriptTarget} kB: ${met ? 'met' : 'MISSED'}`;
   }
   console.log(bytesLine);
-  if (summary.name === 'login') {
-    // The login page reads nothing from the database; the calculator does (the cached settings, the
-    // stored catalogue), so its database may start before its first frame.
-    const heavy = typical.beforeFrame.some((file) => file.kind === 'worker' || file.kind === 'wasm');
-    if (heavy) failures.push(`${summary.name} worker or WebAssembly`);
-    console.log(`  no worker or WebAssembly before the first frame: ${heavy ? 'MISSED' : 'met'}`);
+  if (floorMedian !== null) {
+    // Neither first screen waits for the database: its worker and SQLite's WebAssembly are asked for only
+    // after the frame, in every run.
+    const heavyRuns = summary.runs.filter((run) =>
+      run.beforeFrame.some((file) => file.kind === 'worker' || file.kind === 'wasm'),
+    ).length;
+    if (heavyRuns > 0) failures.push(`${summary.name} worker or WebAssembly`);
+    console.log(
+      `  no worker or WebAssembly asked for before the first frame: ${heavyRuns === 0 ? 'met' : `MISSED (in ${heavyRuns} of ${summary.runs.length} runs)`}`,
+    );
   }
   for (const file of typical.beforeFrame) {
     console.log(
@@ -142,10 +149,11 @@ async function main(): Promise<number> {
           screen: '.ion-page input[type="email"]',
         },
         {
+          // The calculator's own form (its price field), not the tab bar around it.
           name: 'calculator',
           url: `${stack.appUrl}/calculator`,
           distDir: 'dist',
-          screen: '[data-branch="0"] > .ion-page',
+          screen: '[data-branch="0"] > .ion-page ion-content input',
           screenText: 'Calculator',
           storageState: session,
         },

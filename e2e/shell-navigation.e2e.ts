@@ -54,11 +54,10 @@ describe('navigation with its redirects', () => {
     await signIn(page, stack.appUrl, agent);
     await page.goto(`${stack.appUrl}/team/activity`);
     await page.waitForURL(/\/settings$/);
-    await expect(page.locator('ion-tab-button').allInnerTexts()).resolves.toEqual([
-      'Calculator',
-      'Reports',
-      'Settings',
-    ]);
+    // The tab shell's code comes with the first tab shown.
+    await expect
+      .poll(() => page.locator('ion-tab-button').allInnerTexts())
+      .toEqual(['Calculator', 'Reports', 'Settings']);
   });
 
   it('sends an account without ASNet access from an ASNet link to the calculator', async () => {

@@ -9,9 +9,52 @@ import type { Plugin } from 'vite';
  * icon a small module of its own, and points the app's imports of them there; a component or icon then
  * loads with the pages that use it. Ionic's other exports (the app, page, router outlet, tabs, overlays,
  * hooks and set-up), which hold Ionic's React state, stay in `@ionic/react`.
+ *
+ * A few of those others (the inline overlays and the components that follow links, below) define their
+ * Ionic element when `@ionic/react` is loaded, which puts the element's code (the modal alone is 40 kB) in
+ * the start-up chunk as soon as any page uses them. For those the plugin leaves the element out of
+ * `@ionic/react` and has each module of ours that uses one define it when that module loads.
  */
+/** `@ionic/react` exports whose Ionic element its users define, by export name: the element's tag. */
+export const elementsDefinedByUsers: Readonly<Record<string, string>> = {
+  IonModal: 'ion-modal',
+  IonPopover: 'ion-popover',
+  IonItem: 'ion-item',
+  IonItemOption: 'ion-item-option',
+  IonFabButton: 'ion-fab-button',
+  IonCard: 'ion-card',
+  IonToast: 'ion-toast',
+  // The hook of the snack bars: Ionic's toast controller with the toast element.
+  useIonToast: 'ion-toast',
+};
+
+/** The hooks among them, by the name their controller is registered under. */
+const hookControllers: Readonly<Record<string, string>> = { useIonToast: 'IonToast' };
+
+/** `@ionic/react`'s source, with the listed components made without their element. */
+export function withoutUserDefinedElements(barrel: string): string {
+  let result = barrel;
+  for (const [name, tag] of Object.entries(elementsDefinedByUsers)) {
+    const controller = hookControllers[name];
+    if (controller) {
+      const hook = new RegExp(`(useController\\('${controller}', \\w+, )[\\w$]+\\)`);
+      if (!hook.test(result)) throw new Error(`@ionic/react no longer makes ${name} as expected`);
+      result = result.replace(hook, '$1() => undefined)');
+      continue;
+    }
+    const pattern = new RegExp(
+      `^(const ${name} = /\\*@__PURE__\\*/ create(?:RoutingComponent|InlineOverlayComponent)\\('${tag}', )[\\w$]+`,
+      'm',
+    );
+    if (!pattern.test(result)) throw new Error(`@ionic/react no longer makes ${name} as expected`);
+    result = result.replace(pattern, '$1undefined');
+  }
+  return result;
+}
+
 export function perComponentImports(): Plugin {
   const require = createRequire(import.meta.url);
+  const ionicReact = require.resolve('@ionic/react');
   const components = ionicComponentModules(readFileSync(require.resolve('@ionic/react'), 'utf8'));
   const icons = iconModules(readFileSync(require.resolve('ionicons/icons').replace(/\.js$/, '.mjs'), 'utf8'));
   const prefix = '\0pelorin-split:';
@@ -25,11 +68,16 @@ export function perComponentImports(): Plugin {
     load(id) {
       if (!id.startsWith(prefix)) return null;
       const [kind, name] = id.slice(prefix.length).split('/');
+      if (kind === 'define') {
+        return `import { defineCustomElement } from '@ionic/core/components/${name}.js';\ndefineCustomElement();`;
+      }
       return (kind === 'ionic' ? components : icons).get(name) ?? null;
     },
     transform(code, id) {
+      if (id === ionicReact) return { code: withoutUserDefinedElements(code), map: null };
       if (!/\/src\/.*\.tsx?$/.test(id) || id.includes('/node_modules/')) return null;
       let changed = false;
+      const defines = new Set<string>();
       const rewritten = code.replace(
         /import\s*\{([^}]*)\}\s*from\s*'(@ionic\/react|ionicons\/icons)';/g,
         (whole, list: string, source: string) => {
@@ -42,6 +90,8 @@ export function perComponentImports(): Plugin {
             .map((part) => part.trim())
             .filter(Boolean)) {
             const [imported, local = imported] = specifier.split(/\s+as\s+/);
+            const definedHere = source === '@ionic/react' ? elementsDefinedByUsers[imported] : undefined;
+            if (definedHere && !specifier.startsWith('type ')) defines.add(definedHere);
             if (specifier.startsWith('type ') || !own.has(imported)) kept.push(specifier);
             else split.push(`import { ${imported} as ${local} } from 'pelorin-split:${kind}/${imported}';`);
           }
@@ -53,7 +103,9 @@ export function perComponentImports(): Plugin {
           ].join('\n');
         },
       );
-      return changed ? { code: rewritten, map: null } : null;
+      if (defines.size === 0) return changed ? { code: rewritten, map: null } : null;
+      const defining = [...defines].map((tag) => `import 'pelorin-split:define/${tag}';`).join('\n');
+      return { code: `${defining}\n${rewritten}`, map: null };
     },
   };
 }

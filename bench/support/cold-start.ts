@@ -1,7 +1,8 @@
 /**
  * One cold start as a new phone meets it: a fresh browser context (empty cache, no service worker), 412 × 915,
- * 4× CPU throttling, the page opened once. Records when the first screen was drawn, every file fetched before
- * that (from the page and from its workers) with its gzipped size, and the back-end requests of the start-up.
+ * 4× CPU throttling, the page opened once. Records when the first screen was drawn, every file asked for
+ * before that (from the page and from its workers, arrived or still in flight) with its gzipped size, and
+ * the back-end requests of the start-up.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,7 +29,7 @@ export interface ApiCall {
 export interface ColdRun {
   /** Milliseconds from navigation start to the end of the frame that first shows the screen. */
   readonly frameMs: number;
-  /** Files fetched before that frame, in the order their answers arrived. */
+  /** Files asked for before that frame (arrived or still in flight), in the order their answers arrived. */
   readonly beforeFrame: readonly FetchedFile[];
   /** Every back-end request sent from navigation until the page went quiet. */
   readonly apiCalls: readonly ApiCall[];
@@ -106,6 +107,7 @@ function gzippedSize(distDir: string, path: string): number {
 
 interface Finished {
   readonly request: Request;
+  readonly startEpochMs: number;
   readonly endEpochMs: number;
 }
 
@@ -116,7 +118,11 @@ export async function coldStart(browser: Browser, scenario: ColdStartScenario): 
     const apiCalls: { request: Request; status: number | null }[] = [];
     context.on('requestfinished', (request) => {
       const timing = request.timing();
-      finished.push({ request, endEpochMs: timing.startTime + timing.responseEnd });
+      finished.push({
+        request,
+        startEpochMs: timing.startTime,
+        endEpochMs: timing.startTime + timing.responseEnd,
+      });
     });
     context.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/api/')) apiCalls.push({ request, status: null });
@@ -138,8 +144,9 @@ export async function coldStart(browser: Browser, scenario: ColdStartScenario): 
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     const origin = new URL(scenario.url).origin;
+    // A file asked for before the frame counts at its full size, whether or not it had arrived by then.
     const beforeFrame = finished
-      .filter((entry) => entry.request.url().startsWith(origin) && entry.endEpochMs - timeOrigin <= frameMs)
+      .filter((entry) => entry.request.url().startsWith(origin) && entry.startEpochMs - timeOrigin <= frameMs)
       .filter((entry) => !new URL(entry.request.url()).pathname.startsWith('/api/'))
       .map((entry) => {
         const path = new URL(entry.request.url()).pathname;

@@ -2,7 +2,9 @@ import { helpCircleOutline } from 'ionicons/icons';
 import { sl } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
 import { AsnetApi, showCreateCatalogueSheet } from '@features/asnet';
-import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
+import { asnetFeature } from '@features/asnet/asnet-feature';
+import { loadFeatureServices } from './feature-services';
+import { loadAppLocalizations } from './l10n/lookup-app-localizations';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 
 /** What the end-to-end tests may call in their own build, where the app has no screen for it yet. */
@@ -25,8 +27,9 @@ export function installE2EHooks(): void {
     showDialog: (title) =>
       showAppDialog({ title, icon: helpCircleOutline, actions: [{ label: 'OK', isPrimary: true }] }),
     createCatalogue: async (itemId, locale = 'en') => {
+      await loadFeatureServices(sl, asnetFeature);
       const item = (await sl.get(AsnetApi).getWishlist()).find((entry) => entry.id === itemId);
-      if (item) await showCreateCatalogueSheet(lookupAppLocalizations(locale), item);
+      if (item) await showCreateCatalogueSheet(await loadAppLocalizations(locale), item);
     },
   };
   (window as unknown as { __pelorinE2E: E2EHooks }).__pelorinE2E = hooks;

@@ -1,21 +1,22 @@
-import { analysisFeature } from '@features/analysis';
-import { asnetFeature } from '@features/asnet';
-import { authFeature } from '@features/auth';
-import { calculatorFeature } from '@features/calculator';
-import { faqFeature } from '@features/faq';
-import { financialFeature } from '@features/financial';
-import { historyFeature } from '@features/history';
-import { legalFeature } from '@features/legal';
-import { monitoredLotsFeature } from '@features/monitored-lots';
-import { notificationsFeature } from '@features/notifications';
-import { reportsFeature } from '@features/reports';
-import { settingsFeature } from '@features/settings';
-import { teamFeature } from '@features/team';
+import { analysisFeature } from '@features/analysis/analysis-feature';
+import { asnetFeature } from '@features/asnet/asnet-feature';
+import { authFeature } from '@features/auth/auth-feature';
+import { calculatorFeature } from '@features/calculator/calculator-feature';
+import { faqFeature } from '@features/faq/faq-feature';
+import { financialFeature } from '@features/financial/financial-feature';
+import { historyFeature } from '@features/history/history-feature';
+import { legalFeature } from '@features/legal/legal-feature';
+import { monitoredLotsFeature } from '@features/monitored-lots/monitored-lots-feature';
+import { notificationsFeature } from '@features/notifications/notifications-feature';
+import { reportsFeature } from '@features/reports/reports-feature';
+import { settingsFeature } from '@features/settings/settings-feature';
+import { teamFeature } from '@features/team/team-feature';
 
 /**
- * The features of the app. The route table, the routes, the tab preloading, the service locator, the
- * language classes and the sign-out clearing are all built from this list: a new feature is one folder
- * under src/features and one line here.
+ * The features of the app. The route table, the routes, the tab preloading, the loading of the features'
+ * services and texts, and the sign-out clearing are all built from this list: a new feature is one folder
+ * under src/features and one line here. Only the declarations are imported: what they load arrives when it
+ * is first needed.
  */
 export const features = [
   authFeature,

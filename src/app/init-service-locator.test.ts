@@ -25,11 +25,28 @@ import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { initServiceLocator } from './init-service-locator';
 import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
+import { loadAllFeatureServices } from './feature-services';
+import { features } from './features';
+
+/** A locator as start-up leaves it, then with every feature's services loaded, as pages load them. */
+async function loadedLocator(platform = createFakePlatform()): Promise<ServiceLocator> {
+  const locator = new ServiceLocator();
+  await initServiceLocator(platform, locator);
+  await loadAllFeatureServices(locator, features);
+  return locator;
+}
 
 describe('initServiceLocator', () => {
-  it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {
+  it('registers neither the HTTP client nor any feature’s services: they come with their code', async () => {
     const locator = new ServiceLocator();
-    await initServiceLocator(createFakePlatform({ online: false }), locator);
+    await initServiceLocator(createFakePlatform(), locator);
+    const later: ServiceType<object>[] = [DioClient, DeviceTokenApi, AuthRepository, HistoryLocal, AsnetApi];
+    expect(later.filter((type) => locator.isRegistered(type))).toEqual([]);
+    expect(locator.isRegistered(PushService) && locator.isRegistered(AppDatabase)).toBe(true);
+  });
+
+  it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {
+    const locator = await loadedLocator(createFakePlatform({ online: false }));
     expect(locator.isBuilt(ConnectivityService)).toBe(true);
     expect(locator.get(ConnectivityService).isOnline).toBe(false);
     expect(
@@ -41,16 +58,14 @@ describe('initServiceLocator', () => {
   });
 
   it('registers the database lazily; the first local store brings it into being', async () => {
-    const locator = new ServiceLocator();
-    await initServiceLocator(createFakePlatform(), locator);
+    const locator = await loadedLocator();
     expect(locator.isRegistered(AppDatabase) && !locator.isBuilt(AppDatabase)).toBe(true);
     locator.get(HistoryLocal);
     expect(locator.isBuilt(AppDatabase)).toBe(true);
   });
 
   it('builds the settings repository at its first lookup, with the client, the store and the database', async () => {
-    const locator = new ServiceLocator();
-    await initServiceLocator(createFakePlatform(), locator);
+    const locator = await loadedLocator();
     const parts: ServiceType<object>[] = [
       SettingsRepository,
       SettingsApi,
@@ -64,15 +79,15 @@ describe('initServiceLocator', () => {
   });
 
   it('builds the notification repository, the push service, the FAQ repository and the ASNet client only at their first lookups', async () => {
-    const locator = new ServiceLocator();
-    await initServiceLocator(createFakePlatform(), locator);
+    const locator = await loadedLocator();
     const entries: ServiceType<object>[] = [NotificationRepository, PushService, FaqRepository];
     expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
     locator.get(NotificationRepository);
     const parts: ServiceType<object>[] = [NotificationApi, NotificationLocal, AppDatabase];
     expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
+    // The push token's client is built at the push service's first call that needs it.
     locator.get(PushService);
-    expect(locator.isBuilt(DeviceTokenApi)).toBe(true);
+    expect(locator.isBuilt(DeviceTokenApi)).toBe(false);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
     expect(locator.isBuilt(AsnetApi)).toBe(false);
@@ -80,8 +95,7 @@ describe('initServiceLocator', () => {
   });
 
   it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {
-    const locator = new ServiceLocator();
-    await initServiceLocator(createFakePlatform(), locator);
+    const locator = await loadedLocator();
     const entries: ServiceType<object>[] = [
       VehicleRepository,
       CustomsRateRepository,

@@ -1,24 +1,22 @@
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase, openConnection } from '@core/database';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
-import { DioClient } from '@core/network/dio-client';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
 import {
   QueuedSettingsEdits,
   SyncAccount,
-  syncHandlersFrom,
   SyncManager,
   SyncManagerStatusSource,
   SyncStatusSource,
 } from '@core/sync';
 import { ThemeController } from '@core/theme/theme-controller';
-import { CataloguePuller } from '@features/calculator';
-import { settingsPuller, SettingsApi, SettingsLocal } from '@features/settings';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
+import { deferredService, loadNetworkServices } from './feature-services';
 import { features } from './features';
+import { lazySyncParts } from './lazy-sync-parts';
 
 export interface StartupOptions {
   /** Until it settles, the database neither starts its worker nor opens its file; what asks for it waits. */
@@ -26,9 +24,10 @@ export interface StartupOptions {
 }
 
 /**
- * Fills the locator at start-up: first the app's own services, then every feature's rows in the order of
- * the list of features. All are lazy singletons except the few created here and awaited, which must be
- * ready before the first frame.
+ * Fills the locator at start-up with the app's own services. All are lazy singletons except the few
+ * created here and awaited, which must be ready before the first frame. The HTTP client and every
+ * feature's services are registered when their code is loaded (`loadFeatureServices`), with the first page
+ * or service that needs them.
  */
 export async function initServiceLocator(
   platform: Platform,
@@ -38,7 +37,6 @@ export async function initServiceLocator(
   locator.registerSingleton(Platform, platform);
 
   locator.registerLazySingleton(SecureStorage, () => new SecureStorage(locator.get(Platform).secureStore));
-  locator.registerLazySingleton(DioClient, () => new DioClient(locator.get(SecureStorage)));
   // The connection starts its worker and opens the file only at the first statement, and not before the
   // start allows it. The mark of a waiting settings edit follows its queue from the start.
   locator.registerLazySingleton(AppDatabase, () =>
@@ -63,18 +61,18 @@ export async function initServiceLocator(
   );
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 
-  locator.registerLazySingleton(DeviceTokenApi, () => new DeviceTokenApi(locator.get(DioClient)));
+  // The push token's client comes with the HTTP client, at the first call that needs it.
+  const deviceTokens = deferredService(async () => {
+    await loadNetworkServices(locator);
+    return locator.get(DeviceTokenApi);
+  });
   locator.registerLazySingleton(
     PushService,
-    () =>
-      new PushService(locator.get(DeviceTokenApi), locator.get(KeyValuePreferences), locator.get(Platform)),
+    () => new PushService(deviceTokens, locator.get(KeyValuePreferences), locator.get(Platform)),
   );
 
-  for (const feature of features) {
-    for (const row of feature.services) locator.registerLazySingleton(row.type, () => row.build(locator));
-  }
-
-  // The sync engine comes last: it replays the operations the features declare and pulls through them.
+  // The sync engine comes last: it replays the operations the features declare and pulls through them,
+  // whose code it loads when a pass first needs it.
   locator.registerLazySingleton(
     SyncAccount,
     () => new SyncAccount(locator.get(AppDatabase), locator.get(QueuedSettingsEdits)),
@@ -87,12 +85,7 @@ export async function initServiceLocator(
         connectivity: locator.get(ConnectivityService),
         lifecycle: locator.get(Platform).lifecycle,
         account: locator.get(SyncAccount),
-        handlers: syncHandlersFrom(
-          features.flatMap((feature) => feature.syncOperations),
-          locator,
-        ),
-        settings: settingsPuller(locator.get(SettingsApi), locator.get(SettingsLocal)),
-        catalogue: locator.get(CataloguePuller),
+        ...lazySyncParts(locator, features),
       }),
   );
   locator.registerLazySingleton(

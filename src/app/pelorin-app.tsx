@@ -8,43 +8,87 @@ import { SessionReactions } from './session-reactions';
 import { BlocProvider } from '@core/bloc';
 import { LocatorProvider } from '@core/di/locator-context';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
-import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { PushNavigation } from './push-navigation';
 import { PushService } from '@core/push/push-service';
 import { SyncAccount } from '@core/sync';
-import { AuthBloc, AuthCheckRequested, AuthRepository, AuthSessionExpired } from '@features/auth';
-import { NotificationBloc, NotificationRepository, UnreadCountOnSignIn } from '@features/notifications';
-import { LoadSettings, SettingsBloc, SettingsRepository } from '@features/settings';
+import { AuthBloc, AuthCheckRequested, AuthSessionExpired, type AuthRepository } from '@features/auth';
+import { NotificationBloc, UnreadCountOnSignIn, type NotificationRepository } from '@features/notifications';
+import { LoadSettings, SettingsBloc, type SettingsRepository } from '@features/settings';
+import { authFeature, authRepositoryClass } from '@features/auth/auth-feature';
+import {
+  notificationRepositoryClass,
+  notificationsFeature,
+} from '@features/notifications/notifications-feature';
+import { settingsFeature, settingsRepositoryClass } from '@features/settings/settings-feature';
+import type { ServiceType } from '@core/di/service-locator';
+import type { FeatureDeclaration } from '@core/feature/feature-declaration';
+import { deferredService, loadFeatureServices, whenNetworkLoaded } from './feature-services';
+import { whenFirstScreenDrawn } from './startup/first-screen';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { Platform } from '@platform/platform';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { AppSheetHost } from '@shared/widgets/app-sheet';
 import { PlatformProvider } from '@shared/widgets/platform-context';
-import { SnackBarHost } from '@shared/widgets/snack-bar-host';
 import { installKeyboardDismissal } from './keyboard-dismissal';
 import { LanguageFrame } from './language-frame';
+import { LazySnackBarHost } from './lazy-snack-bar-host';
 import { RootErrorBoundary } from './root-error-boundary';
 import styles from './pelorin-app.module.css';
 
+/**
+ * A repository of a feature for a state holder of the shell, which exists before the feature's code is
+ * loaded: the code arrives at the repository's first call, and not before `after` settles.
+ */
+function shellRepository<T extends object>(
+  locator: ServiceLocator,
+  feature: FeatureDeclaration,
+  type: () => Promise<ServiceType<T>>,
+  after: () => Promise<void> = async () => undefined,
+): T {
+  return deferredService(async () => {
+    await after();
+    const [repository] = await Promise.all([type(), loadFeatureServices(locator, feature)]);
+    return locator.get(repository);
+  });
+}
+
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
+  // Without a stored session the start-up check (which then only finds no token) waits for the first
+  // screen, so that the login page draws without the HTTP client; with one it starts at once.
+  const repository = shellRepository<AuthRepository>(locator, authFeature, authRepositoryClass, async () => {
+    if (!(await hasStoredToken(locator.get(SecureStorage)))) await whenFirstScreenDrawn();
+  });
   // Signing out withdraws this phone's push token first, while the session can still do it. Signing in
   // hands the device's queue and caches to the account before anything of it is shown.
-  const bloc = new AuthBloc(locator.get(AuthRepository), locator.get(PushService), locator.get(SyncAccount));
+  const bloc = new AuthBloc(repository, locator.get(PushService), locator.get(SyncAccount));
   bloc.add(new AuthCheckRequested());
-  // From here on a 401 that cannot be mended signs the user out through the state holder.
-  locator.get(DioClient).onSessionExpired = (code) => bloc.add(new AuthSessionExpired(code));
+  // From the HTTP client's first use on, a 401 that cannot be mended signs the user out through the state
+  // holder.
+  whenNetworkLoaded(locator, ({ DioClient }) => {
+    locator.get(DioClient).onSessionExpired = (code) => bloc.add(new AuthSessionExpired(code));
+  });
   return bloc;
 }
 
 function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
-  const bloc = new SettingsBloc(locator.get(SettingsRepository));
+  const repository = shellRepository<SettingsRepository>(locator, settingsFeature, settingsRepositoryClass);
+  const bloc = new SettingsBloc(repository);
   // Signed out there are no settings to ask for: the login page sends no request the server must refuse.
   // A sign-in loads them (the session reactions).
   void hasStoredToken(locator.get(SecureStorage)).then((signedIn) => {
     if (signedIn) bloc.add(new LoadSettings());
   });
   return bloc;
+}
+
+function createNotificationBloc(locator: ServiceLocator): NotificationBloc {
+  const repository = shellRepository<NotificationRepository>(
+    locator,
+    notificationsFeature,
+    notificationRepositoryClass,
+  );
+  return new NotificationBloc(repository);
 }
 
 // The UI kit's gallery, a page for developers and its own end-to-end test, outside the app's navigation.
@@ -85,10 +129,7 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
         <RootErrorBoundary>
           <BlocProvider type={AuthBloc} create={() => createAuthBloc(locator)}>
             <BlocProvider type={SettingsBloc} create={() => createSettingsBloc(locator)}>
-              <BlocProvider
-                type={NotificationBloc}
-                create={() => new NotificationBloc(locator.get(NotificationRepository))}
-              >
+              <BlocProvider type={NotificationBloc} create={() => createNotificationBloc(locator)}>
                 <LanguageFrame>
                   <SessionReactions />
                   <UnreadCountOnSignIn />
@@ -99,7 +140,7 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
                         <AppRoutes />
                       </NavigationGuard>
                     </IonReactRouter>
-                    <SnackBarHost />
+                    <LazySnackBarHost />
                     <AppDialogHost />
                     <AppSheetHost />
                   </IonApp>

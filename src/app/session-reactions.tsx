@@ -9,6 +9,7 @@ import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from
 import { LoadSettings, SettingsBloc, SettingsInitial } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useOptionalL10n } from '@l10n/l10n-context';
+import { loadAllFeatureServices } from './feature-services';
 import { features } from './features';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -16,13 +17,15 @@ import { whenFirstScreenDrawn } from './startup/first-screen';
 
 /**
  * Drops what belongs to the user who signed out: every feature's account stores (the calculator's saved
- * form, the watchlist visit marks). Not awaited; a failure goes to the guarded zone's handler and does not
- * stop the way to the login page.
+ * form, the watchlist visit marks), whose code is loaded for it when it was not yet. Not awaited; a
+ * failure goes to the guarded zone's handler and does not stop the way to the login page.
  */
 function clearSignedOutUserData(locator: ServiceLocator): void {
-  for (const feature of features) {
-    for (const store of feature.accountStores) void locator.get(store).clear();
-  }
+  void loadAllFeatureServices(locator, features).then((all) => {
+    for (const services of all) {
+      for (const store of services.accountStores) void locator.get(store).clear();
+    }
+  });
 }
 
 function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): string | null {

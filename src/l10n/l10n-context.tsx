@@ -4,12 +4,16 @@ import { chooseAppLanguage } from './locale-choice';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 
-function phoneLanguages(): readonly string[] {
+/** The phone's languages in order of preference, as the browser reports them. */
+export function phoneLanguages(): readonly string[] {
   return typeof navigator === 'undefined' ? [] : navigator.languages;
 }
 
 export interface L10nProviderProps {
-  /** The app's texts in a language (the app builds them from its features). */
+  /**
+   * The app's texts in a language (the app builds them from its features). Where a language's texts are
+   * still loading it may give those of the language shown so far.
+   */
   localizations: (language: AppLanguage) => AppLocalizations;
   /** The `locale` of the loaded user settings; null or absent until they are loaded. */
   settingsLocale?: string | null;
@@ -32,8 +36,8 @@ export function L10nProvider({
   const language = chooseAppLanguage(settingsLocale, languages);
   const localizations = useMemo(() => lookup(language), [lookup, language]);
   useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
+    document.documentElement.lang = localizations.localeName;
+  }, [localizations]);
   return <L10nContext.Provider value={localizations}>{children}</L10nContext.Provider>;
 }
 

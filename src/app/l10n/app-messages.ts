@@ -1,17 +1,7 @@
 import type { AppLanguage, AppMessages } from '@l10n/app-localizations';
-import { kitMessagesEn, kitMessagesMs, kitMessagesZh, type KitMessages } from '@l10n/messages/kit-messages';
-import {
-  shellMessagesEn,
-  shellMessagesMs,
-  shellMessagesZh,
-  type ShellMessages,
-} from '@l10n/messages/shell-messages';
-import {
-  syncMessagesEn,
-  syncMessagesMs,
-  syncMessagesZh,
-  type SyncMessages,
-} from '@l10n/messages/sync-messages';
+import type { KitMessages } from '@l10n/messages/kit-messages';
+import type { ShellMessages } from '@l10n/messages/shell-messages';
+import type { SyncMessages } from '@l10n/messages/sync-messages';
 import { features } from '../features';
 
 type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
@@ -19,14 +9,27 @@ type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends 
   : never;
 
 /** The messages that the listed features bring, all in one type. */
-type FeatureMessages = Intersection<(typeof features)[number]['messages']['en']>;
+type FeatureMessages = Intersection<Awaited<ReturnType<(typeof features)[number]['messages']['en']>>>;
 
 type BaseMessages = KitMessages & ShellMessages & SyncMessages;
 
-const baseMessages: { readonly [language in AppLanguage]: BaseMessages } = {
-  en: { ...kitMessagesEn, ...shellMessagesEn, ...syncMessagesEn },
-  ms: { ...kitMessagesMs, ...shellMessagesMs, ...syncMessagesMs },
-  zh: { ...kitMessagesZh, ...shellMessagesZh, ...syncMessagesZh },
+/** The UI kit's, the shell's and the sync engine's texts, one module per language. */
+const baseMessages: { readonly [language in AppLanguage]: () => Promise<BaseMessages> } = {
+  en: async () => ({
+    ...(await import('@l10n/messages/kit-messages.en')).kitMessagesEn,
+    ...(await import('@l10n/messages/shell-messages.en')).shellMessagesEn,
+    ...(await import('@l10n/messages/sync-messages.en')).syncMessagesEn,
+  }),
+  ms: async () => ({
+    ...(await import('@l10n/messages/kit-messages.ms')).kitMessagesMs,
+    ...(await import('@l10n/messages/shell-messages.ms')).shellMessagesMs,
+    ...(await import('@l10n/messages/sync-messages.ms')).syncMessagesMs,
+  }),
+  zh: async () => ({
+    ...(await import('@l10n/messages/kit-messages.zh')).kitMessagesZh,
+    ...(await import('@l10n/messages/shell-messages.zh')).shellMessagesZh,
+    ...(await import('@l10n/messages/sync-messages.zh')).syncMessagesZh,
+  }),
 };
 
 /**
@@ -36,15 +39,19 @@ const baseMessages: { readonly [language in AppLanguage]: BaseMessages } = {
  */
 const complete = (messages: BaseMessages & FeatureMessages): AppMessages => messages;
 
-/** Every message of one language: the UI kit's, the shell's and each feature's. */
-export function appMessages(language: AppLanguage): AppMessages {
-  const merged: Record<string, unknown> = { ...baseMessages[language] };
-  for (const feature of features) {
-    for (const [key, message] of Object.entries(feature.messages[language])) {
+/** Every message of one language, the UI kit's, the shell's and each feature's, loaded together. */
+export async function appMessages(language: AppLanguage): Promise<AppMessages> {
+  const [base, ...perFeature] = await Promise.all([
+    baseMessages[language](),
+    ...features.map((feature) => feature.messages[language]()),
+  ]);
+  const merged: Record<string, unknown> = { ...base };
+  features.forEach((feature, index) => {
+    for (const [key, message] of Object.entries(perFeature[index])) {
       if (key in merged)
         throw new Error(`The message "${key}" of the feature ${feature.name} is declared twice`);
       merged[key] = message;
     }
-  }
+  });
   return complete(merged as unknown as BaseMessages & FeatureMessages);
 }

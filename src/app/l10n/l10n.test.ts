@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppLanguage, AppLocalizations } from '@l10n/app-localizations';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsMs } from './app-localizations-ms';
-import { AppLocalizationsZh } from './app-localizations-zh';
+import { appLocalizationsEn } from './app-localizations-en';
+import { appLocalizationsMs } from './app-localizations-ms';
+import { appLocalizationsZh } from './app-localizations-zh';
 import { countForm } from '@l10n/count-form';
 import { chooseAppLanguage, parseLocale } from '@l10n/locale-choice';
-import { lookupAppLocalizations } from './lookup-app-localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from './lookup-app-localizations';
 
 /** Every message as text: a message with values is called with a sample value for each parameter. */
 function texts(localizations: AppLocalizations): Map<string, unknown> {
@@ -17,16 +17,22 @@ function texts(localizations: AppLocalizations): Map<string, unknown> {
   return result;
 }
 
+const [englishForms, malayForms, chineseForms] = await Promise.all([
+  appLocalizationsEn(),
+  appLocalizationsMs(),
+  appLocalizationsZh(),
+]);
+
 describe('the message catalogue', () => {
-  const english = texts(new AppLocalizationsEn());
+  const english = texts(englishForms);
 
   it('has messages', () => {
     expect(english.size).toBeGreaterThan(0);
   });
 
   it.each([
-    ['Malay', new AppLocalizationsMs()],
-    ['Chinese', new AppLocalizationsZh()],
+    ['Malay', malayForms],
+    ['Chinese', chineseForms],
   ])('gives every English message a non-empty %s form', (_, other) => {
     const forms = texts(other);
     for (const [key, text] of english) {
@@ -37,6 +43,8 @@ describe('the message catalogue', () => {
 });
 
 describe('lookupAppLocalizations', () => {
+  beforeAll(() => Promise.all(['en', 'ms', 'zh'].map((language) => loadAppLocalizations(language))));
+
   it.each<[string, AppLanguage]>([
     ['en', 'en'],
     ['ms', 'ms'],

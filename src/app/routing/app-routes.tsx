@@ -1,7 +1,7 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { AppScaffold } from '../shell/app-scaffold';
+import { LazyAppScaffold } from '../shell/lazy-app-scaffold';
 import { BranchFrame } from '../shell/branch-frame';
 import { loginPath } from '@core/navigation/app-locations';
 import { branchOf, routeTable, shellBranches } from './route-table';
@@ -28,7 +28,7 @@ function ShellLayer() {
   if (!alive) return null;
   return (
     <div className={styles.shellLayer}>
-      <AppScaffold>
+      <LazyAppScaffold>
         {shellBranches.map((branch) => {
           const BranchPage = branchPages[branch.index];
           return (
@@ -43,7 +43,7 @@ function ShellLayer() {
             />
           );
         })}
-      </AppScaffold>
+      </LazyAppScaffold>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { createElement, Suspense, use, useEffect, type ComponentType } from 'react';
 import type { RoutePageProps } from '@core/feature/feature-declaration';
 import { PageLoadError } from '@shared/widgets/error-boundary';
+import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
 import { markFirstScreenShown } from '../startup/first-screen';
 import { PageBoundary } from './page-boundary';
 import { branchRoutes, matchLocation, routeTable, type RouteEntry } from './route-table';
@@ -57,13 +58,14 @@ export const routePages: ReadonlyMap<string, LazyPage> = new Map(
 export const branchPages: readonly LazyPage[] = branchRoutes.map((entry) => routePages.get(entry.pattern)!);
 
 /**
- * Starts loading the page of the start location at once, while start-up still checks the sign-in, so that
- * the first screen (a tab, the login page or any other page opened by link) is drawn without waiting for
- * its chunk afterwards.
+ * Starts loading the page of the start location at once (and for a tab, the tab shell), while start-up
+ * still checks the sign-in, so that the first screen (a tab, the login page or any other page opened by
+ * link) is drawn without waiting for its chunk afterwards.
  */
 export function preloadStartPage(location: string): void {
   const match = matchLocation(location);
   if (!match || match.entry.kind === 'redirect') return;
+  if (match.entry.kind === 'branch') preloadAppScaffold();
   // A failure shows on the page once it is drawn; here it is no error of its own.
   routePages
     .get(match.entry.pattern)

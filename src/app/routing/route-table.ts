@@ -6,7 +6,9 @@ import {
   type RouteAccess,
   type RoutePageProps,
 } from '@core/feature/feature-declaration';
+import { sl } from '@core/di/service-locator';
 import { splitLocation } from '@core/navigation/app-locations';
+import { loadFeatureServices } from '../feature-services';
 import { features } from '../features';
 
 /** The four branches of the tab shell, in branch order; each holds one page and keeps it while hidden. */
@@ -46,9 +48,14 @@ export type RouteEntry =
 export const routeTable: readonly RouteEntry[] = features.flatMap((feature) =>
   feature.routes.map((route): RouteEntry => {
     if (isRedirectRoute(route)) return { pattern: route.pattern, kind: 'redirect', redirect: route.redirect };
+    // A page comes with its feature's services, which it looks up as it is drawn.
+    const page: PageLoader =
+      route.needsServices === false
+        ? route.page
+        : async () => (await Promise.all([route.page(), loadFeatureServices(sl, feature)]))[0];
     const branch = shellBranches.find((candidate) => candidate.path === route.pattern);
-    if (branch) return { ...route, kind: 'branch', branch: branch.index };
-    return { ...route, kind: 'page' };
+    if (branch) return { ...route, page, kind: 'branch', branch: branch.index };
+    return { ...route, page, kind: 'page' };
   }),
 );
 

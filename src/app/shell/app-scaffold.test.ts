@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shellMessagesEn } from '@l10n/messages/shell-messages';
+import { shellMessagesEn } from '@l10n/messages/shell-messages.en';
 import { navItems, selectedItemIndex } from './app-scaffold-nav-items';
 import { BackPressExit } from './back-press-exit';
 

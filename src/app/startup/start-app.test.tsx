@@ -7,7 +7,7 @@ import { createFakePlatform, type FakePlatform } from '@platform/fake-platform';
 import { KeyValuePreferences } from '@platform/preferences';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
-import { ServiceLocator } from '@core/di/service-locator';
+import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
@@ -67,13 +67,15 @@ describe('startApp', () => {
       true,
     ]);
     // Once the first screen is drawn, start-up starts the sync engine and the push service, which bring the
-    // database and the client with them; nothing else is built, and before that not even they.
-    const started = [PushService, DioClient, SyncManager, AppDatabase] as const;
+    // database with them; nothing else is built, and before that not even they. The HTTP client and the
+    // features' services come with the first call that needs them, which this offline start never makes.
+    const started = [PushService, SyncManager, AppDatabase] as const;
     const built = () => started.map((type) => start.locator.isBuilt(type as typeof PushService));
-    expect(built()).toEqual([false, false, false, false]);
+    expect(built()).toEqual([false, false, false]);
     start.showFirstScreen();
-    await vi.waitFor(() => expect(built()).toEqual([true, true, true, true]));
-    expect(start.locator.isBuilt(AuthRepository)).toBe(false);
+    await vi.waitFor(() => expect(built()).toEqual([true, true, true]));
+    const later: ServiceType<object>[] = [DioClient, AuthRepository];
+    expect(later.some((type) => start.locator.isRegistered(type))).toBe(false);
     expect(start.locator.get(ConnectivityService).isOnline).toBe(false);
   });
 

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { ThemeController } from '@core/theme/theme-controller';
 import { bindThemeToDocument } from '@core/theme/theme-document';
 import type { Platform } from '@platform/platform';
+import { KeyValuePreferences } from '@platform/preferences';
 import { initServiceLocator } from '../init-service-locator';
+import { loadStartLanguage } from '../l10n/start-language';
+import { loadAfterFirstFrame } from './after-first-frame';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { describeError } from '@core/network/redaction';
 import { PushService } from '@core/push/push-service';
@@ -38,8 +41,9 @@ function removeSplashScreen(platform: Platform): void {
 
 /**
  * The start-up body, run inside the guarded zone. The native splash screen stays up (no frame is drawn)
- * until the three awaited things are ready: crash reporting, the first connectivity check and the
- * preferences. Everything else in the locator is built at its first use.
+ * until the four awaited things are ready: crash reporting, the first connectivity check, the
+ * preferences and the texts of the language shown first. Everything else in the locator is built at its
+ * first use.
  */
 export async function startApp(environment: StartupEnvironment, rootView: () => ReactNode): Promise<void> {
   const { platform, locator } = environment;
@@ -57,12 +61,16 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
 
   try {
     await initServiceLocator(platform, locator, { databaseMayOpen: environment.databaseMayOpen?.() });
+    // The texts of the language the first screen shows, and only those.
+    await loadStartLanguage(locator.get(KeyValuePreferences));
   } catch (error) {
     const onRenderError = await crashReportingReady;
     // Without its services the app cannot run; a page that offers to start again beats a splash screen
     // that never ends.
     recordFatalError(platform.crashReporting, error);
     console.error('[Startup] Filling the service locator failed: ', describeError(error));
+    // The error page speaks the phone's language.
+    await loadStartLanguage(null).catch(() => undefined);
     removeSplashScreen(platform);
     environment.render(
       <StartupErrorPage platform={platform} onRetry={() => environment.restart()} />,
@@ -88,6 +96,7 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   // neither the SQLite worker nor its WebAssembly is fetched and started before it; both report their own
   // failures.
   void environment.firstScreenDrawn().then(() => {
+    loadAfterFirstFrame();
     locator.get(SyncManager).init();
     void locator.get(PushService).init();
     // Documents made for clients are not kept on the phone for longer than a day.

@@ -31,7 +31,10 @@ export class ServiceLocator {
   get<T>(type: ServiceType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) {
-      throw new Error(`ServiceLocator: ${type.name} is not registered`);
+      // A feature's services are registered only once their code is loaded (its declaration's loader).
+      throw new Error(
+        `ServiceLocator: ${type.name} is not registered (are the services of its feature loaded yet?)`,
+      );
     }
     if (entry.kind === 'ready') return entry.instance as T;
     if (!('instance' in entry)) {

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ServiceLocator, ServiceType } from '@core/di/service-locator';
-import type { LanguageForms } from '@l10n/app-localizations';
+import type { AppLanguage } from '@l10n/app-localizations';
 import type { SyncOperationRow } from '@core/sync/sync-operation-rows';
+import type { CataloguePuller, SettingsPuller } from '@core/sync/sync-pulls';
 
 /**
  * Who may see a route once the sign-in redirect let it through: everyone, administrators only, an
@@ -19,6 +20,11 @@ export interface PageRoute {
   readonly pattern: string;
   readonly access: RouteAccess;
   readonly page: () => Promise<ComponentType<RoutePageProps>>;
+  /**
+   * Whether the page looks up its feature's services, which then load with it (the default). A page that
+   * looks up none is drawn without waiting for them.
+   */
+  readonly needsServices?: boolean;
 }
 
 /** A location kept for older links: it has no page and always leads to another location. */
@@ -47,35 +53,65 @@ export interface AccountStore {
 }
 
 /**
- * Everything the app needs to know of one feature, exported by the feature's index.ts. The app builds its
- * route table, its routes, the tab preloading, the service locator, the language classes and the sign-out
- * clearing from the list of these declarations.
+ * What a feature registers in the service locator: its clients, stores and repositories, the stores that
+ * sign-out clears and the sync-queue operations it replays. It lives in a module of its own that the
+ * declaration loads, so that none of this code is part of start-up.
+ */
+export interface FeatureServices {
+  readonly rows: readonly ServiceRow[];
+  /** Stores registered in `rows` that hold the signed-in account's data. */
+  readonly accountStores: readonly ServiceType<AccountStore>[];
+  /** The sync-queue operations this feature queues offline, with how the sync engine replays each. */
+  readonly syncOperations: readonly SyncOperationRow[];
+  /** The pulls of a sync pass that this feature does (the settings, the catalogues), built from the locator. */
+  readonly syncPulls: SyncPulls;
+  /**
+   * The services of other features that this feature's pages, sheets and services look up; they are
+   * registered with this feature's. A function, since features may use each other.
+   */
+  readonly uses: () => readonly FeatureServices[];
+}
+
+export interface SyncPulls {
+  readonly settings?: (locator: ServiceLocator) => SettingsPuller;
+  readonly catalogue?: (locator: ServiceLocator) => CataloguePuller;
+}
+
+/** A feature's services, with empty lists for what it does not declare. */
+export function defineServices(services: Partial<FeatureServices>): FeatureServices {
+  return { rows: [], accountStores: [], syncOperations: [], syncPulls: {}, uses: () => [], ...services };
+}
+
+/** A feature's texts in each language, each loaded when that language is first shown. */
+export type MessageLoaders<Messages> = { readonly [language in AppLanguage]: () => Promise<Messages> };
+
+/**
+ * What start-up needs to know of one feature, in the feature's <feature>-feature.ts: its routes with their
+ * access rules, and ways to load its pages, its services and its texts. The app builds its route table, its
+ * routes, the tab preloading and the language classes from the list of these declarations; the code of
+ * the feature's clients, stores, repositories, state holders and sheets arrives with the first page or
+ * service that needs it.
  */
 export interface FeatureDeclaration<Messages extends object = object> {
   /** The feature's folder name. */
   readonly name: string;
   readonly routes: readonly FeatureRoute[];
-  readonly services: readonly ServiceRow[];
-  /** The feature's texts in each language; `{}` forms for a feature without texts of its own. */
-  readonly messages: LanguageForms<Messages>;
-  /** Stores registered in `services` that hold the signed-in account's data. */
-  readonly accountStores: readonly ServiceType<AccountStore>[];
-  /** The sync-queue operations this feature queues offline, with how the sync engine replays each. */
-  readonly syncOperations: readonly SyncOperationRow[];
+  /** Loads the feature's services; null for a feature without any. */
+  readonly services: (() => Promise<FeatureServices>) | null;
+  /** The feature's texts in each language; `{}` for a feature without texts of its own. */
+  readonly messages: MessageLoaders<Messages>;
 }
 
-const noMessages = { en: {}, ms: {}, zh: {} } as const;
+const noMessages = async () => ({});
 
-/** A feature declaration, with empty lists (and no texts) for what the feature does not declare. */
+/** A feature declaration, with no routes, services or texts where the feature declares none. */
 export function defineFeature<Messages extends object = Record<never, never>>(
   declaration: Pick<FeatureDeclaration<Messages>, 'name'> & Partial<FeatureDeclaration<Messages>>,
 ): FeatureDeclaration<Messages> {
   return {
     routes: [],
-    services: [],
-    messages: noMessages as unknown as LanguageForms<Messages>,
-    accountStores: [],
-    syncOperations: [],
+    services: null,
+    messages: { en: noMessages, ms: noMessages, zh: noMessages } as unknown as MessageLoaders<Messages>,
     ...declaration,
   };
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { isJsonObject } from '@core/records';
 
 /** What went wrong with a call of the HTTP client, as the error texts and the retry rules tell it apart. */
@@ -34,8 +34,14 @@ const certificateCodes = new Set([
   'ERR_SSL_PROTOCOL_ERROR',
 ]);
 
+/**
+ * Axios's own test, written out: importing it would bring the whole HTTP client into every module that
+ * only asks what went wrong (the shell's state holders among them), and so into start-up.
+ */
 export function isHttpError(error: unknown): error is AxiosError {
-  return isAxiosError(error);
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The kind of an HTTP error; null for anything that is not one. */

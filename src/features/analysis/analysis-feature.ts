@@ -1,10 +1,8 @@
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { analysisMessagesEn, analysisMessagesMs, analysisMessagesZh } from './analysis-messages';
-import { AnalysisApi } from './data/analysis-api';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 export const analysisFeature = defineFeature({
   name: 'analysis',
+  services: async () => (await import('./analysis-services')).analysisServices,
   routes: [
     {
       pattern: '/translation-history',
@@ -12,6 +10,9 @@ export const analysisFeature = defineFeature({
       page: async () => (await import('./pages/translation-history-page')).TranslationHistoryPage,
     },
   ],
-  services: [serviceRow(AnalysisApi, (locator) => new AnalysisApi(locator.get(DioClient)))],
-  messages: { en: analysisMessagesEn, ms: analysisMessagesMs, zh: analysisMessagesZh },
+  messages: {
+    en: async () => (await import('./analysis-messages.en')).analysisMessagesEn,
+    ms: async () => (await import('./analysis-messages.ms')).analysisMessagesMs,
+    zh: async () => (await import('./analysis-messages.zh')).analysisMessagesZh,
+  },
 });

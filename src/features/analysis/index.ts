@@ -1,4 +1,5 @@
 export { analysisFeature } from './analysis-feature';
+export { analysisServices } from './analysis-services';
 export { AnalysisApi, AnalysisException } from './data/analysis-api';
 export { buildKnownData, type KnownVehicleFacts } from './known-data';
 export { AnalysisResultPanel } from './widgets/analysis-result-panel';

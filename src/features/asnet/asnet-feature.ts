@@ -1,30 +1,9 @@
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
+import { defineFeature } from '@core/feature/feature-declaration';
 import { asnetTabLocation } from '@core/navigation/app-locations';
-import { KeyValuePreferences } from '@platform/preferences';
-import { Platform } from '@platform/platform';
-import { TemporaryFiles } from '@platform/temporary-files';
-import { asnetMessagesEn, asnetMessagesMs, asnetMessagesZh } from './asnet-messages';
-import {
-  shareCatalogueMessagesEn,
-  shareCatalogueMessagesMs,
-  shareCatalogueMessagesZh,
-} from './share-catalogue-messages';
-import { AsnetApi } from './data/asnet-api';
-import { WatchlistSeenStore } from './data/watchlist-seen-store';
-import {
-  watchlistDetailMessagesEn,
-  watchlistDetailMessagesMs,
-  watchlistDetailMessagesZh,
-} from './watchlist-detail-messages';
-import {
-  watchlistTabMessagesEn,
-  watchlistTabMessagesMs,
-  watchlistTabMessagesZh,
-} from './watchlist-tab-messages';
 
 export const asnetFeature = defineFeature({
   name: 'asnet',
+  services: async () => (await import('./asnet-services')).asnetServices,
   routes: [
     {
       pattern: '/asnet',
@@ -51,30 +30,24 @@ export const asnetFeature = defineFeature({
       redirect: (params, nowMs) => asnetTabLocation('jobs', { job: params.jobId }, nowMs),
     },
   ],
-  services: [
-    serviceRow(WatchlistSeenStore, (locator) => new WatchlistSeenStore(locator.get(KeyValuePreferences))),
-    serviceRow(TemporaryFiles, (locator) => locator.get(Platform).temporaryFiles),
-    serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
-  ],
   messages: {
-    en: {
-      ...asnetMessagesEn,
-      ...watchlistTabMessagesEn,
-      ...watchlistDetailMessagesEn,
-      ...shareCatalogueMessagesEn,
-    },
-    ms: {
-      ...asnetMessagesMs,
-      ...watchlistTabMessagesMs,
-      ...watchlistDetailMessagesMs,
-      ...shareCatalogueMessagesMs,
-    },
-    zh: {
-      ...asnetMessagesZh,
-      ...watchlistTabMessagesZh,
-      ...watchlistDetailMessagesZh,
-      ...shareCatalogueMessagesZh,
-    },
+    en: async () => ({
+      ...(await import('./asnet-messages.en')).asnetMessagesEn,
+      ...(await import('./share-catalogue-messages.en')).shareCatalogueMessagesEn,
+      ...(await import('./watchlist-detail-messages.en')).watchlistDetailMessagesEn,
+      ...(await import('./watchlist-tab-messages.en')).watchlistTabMessagesEn,
+    }),
+    ms: async () => ({
+      ...(await import('./asnet-messages.ms')).asnetMessagesMs,
+      ...(await import('./share-catalogue-messages.ms')).shareCatalogueMessagesMs,
+      ...(await import('./watchlist-detail-messages.ms')).watchlistDetailMessagesMs,
+      ...(await import('./watchlist-tab-messages.ms')).watchlistTabMessagesMs,
+    }),
+    zh: async () => ({
+      ...(await import('./asnet-messages.zh')).asnetMessagesZh,
+      ...(await import('./share-catalogue-messages.zh')).shareCatalogueMessagesZh,
+      ...(await import('./watchlist-detail-messages.zh')).watchlistDetailMessagesZh,
+      ...(await import('./watchlist-tab-messages.zh')).watchlistTabMessagesZh,
+    }),
   },
-  accountStores: [WatchlistSeenStore],
 });

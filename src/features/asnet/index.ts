@@ -1,4 +1,5 @@
 export { asnetFeature } from './asnet-feature';
+export { asnetServices } from './asnet-services';
 export * from './bloc';
 export { AsnetApi, type WishlistListingFilters } from './data/asnet-api';
 export type { JobEventListener, JobEventStream, JobEventSubscription } from './data/job-event-stream';

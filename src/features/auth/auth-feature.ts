@@ -1,25 +1,23 @@
-import { DioClient } from '@core/network/dio-client';
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { SecureStorage } from '@core/storage/secure-storage';
-import { AuthApi } from './data/auth-api';
-import { AuthRepository } from './data/auth-repository';
-import { loginMessagesEn, loginMessagesMs, loginMessagesZh } from './login-messages';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 export const authFeature = defineFeature({
   name: 'auth',
+  services: async () => (await import('./auth-services')).authServices,
   routes: [
     {
       pattern: '/login',
       access: 'everyone',
       page: async () => (await import('./pages/login-page')).LoginPage,
+      // The login page draws without the HTTP client: signing in goes through the shell's state holder.
+      needsServices: false,
     },
   ],
-  services: [
-    serviceRow(AuthApi, (locator) => new AuthApi(locator.get(DioClient))),
-    serviceRow(
-      AuthRepository,
-      (locator) => new AuthRepository(locator.get(AuthApi), locator.get(SecureStorage)),
-    ),
-  ],
-  messages: { en: loginMessagesEn, ms: loginMessagesMs, zh: loginMessagesZh },
+  messages: {
+    en: async () => (await import('./login-messages.en')).loginMessagesEn,
+    ms: async () => (await import('./login-messages.ms')).loginMessagesMs,
+    zh: async () => (await import('./login-messages.zh')).loginMessagesZh,
+  },
 });
+
+/** The repository of the shell's sign-in state holder, whose code is loaded at its first call. */
+export const authRepositoryClass = async () => (await import('./data/auth-repository')).AuthRepository;

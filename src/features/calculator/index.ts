@@ -1,5 +1,6 @@
 export * from './engine';
 export { calculatorFeature } from './calculator-feature';
+export { calculatorServices } from './calculator-services';
 export {
   CalculatorBloc,
   type CalculatorBlocOptions,

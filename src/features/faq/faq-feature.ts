@@ -1,17 +1,14 @@
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { FaqApi } from './data/faq-api';
-import { FaqRepository } from './data/faq-repository';
-import { faqMessagesEn, faqMessagesMs, faqMessagesZh } from './faq-messages';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 export const faqFeature = defineFeature({
   name: 'faq',
+  services: async () => (await import('./faq-services')).faqServices,
   routes: [
     { pattern: '/faq', access: 'everyone', page: async () => (await import('./pages/faq-page')).FaqPage },
   ],
-  services: [
-    serviceRow(FaqApi, (locator) => new FaqApi(locator.get(DioClient))),
-    serviceRow(FaqRepository, (locator) => new FaqRepository(locator.get(FaqApi))),
-  ],
-  messages: { en: faqMessagesEn, ms: faqMessagesMs, zh: faqMessagesZh },
+  messages: {
+    en: async () => (await import('./faq-messages.en')).faqMessagesEn,
+    ms: async () => (await import('./faq-messages.ms')).faqMessagesMs,
+    zh: async () => (await import('./faq-messages.zh')).faqMessagesZh,
+  },
 });

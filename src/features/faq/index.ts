@@ -4,3 +4,4 @@ export { FaqState } from './bloc/faq-state';
 export { FaqApi } from './data/faq-api';
 export { FaqRepository } from './data/faq-repository';
 export { faqFeature } from './faq-feature';
+export { faqServices } from './faq-services';

@@ -1,5 +1,4 @@
 import { defineFeature } from '@core/feature/feature-declaration';
-import { financialMessagesEn, financialMessagesMs, financialMessagesZh } from './financial-messages';
 
 export const financialFeature = defineFeature({
   name: 'financial',
@@ -10,5 +9,9 @@ export const financialFeature = defineFeature({
       page: async () => (await import('./pages/financial-calculators-page')).FinancialCalculatorsPage,
     },
   ],
-  messages: { en: financialMessagesEn, ms: financialMessagesMs, zh: financialMessagesZh },
+  messages: {
+    en: async () => (await import('./financial-messages.en')).financialMessagesEn,
+    ms: async () => (await import('./financial-messages.ms')).financialMessagesMs,
+    zh: async () => (await import('./financial-messages.zh')).financialMessagesZh,
+  },
 });

@@ -1,17 +1,8 @@
-import { ConnectivityService } from '@core/connectivity/connectivity-service';
-import { AppDatabase } from '@core/database';
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { DateTime } from '@core/records';
-import { SyncManager, SyncOperation, syncOperationRows } from '@core/sync';
-import { HistoryApi } from './data/history-api';
-import { HistoryLocal } from './data/history-local';
-import { HistoryRepository } from './data/history-repository';
-import { historySyncHandlers } from './data/history-sync';
-import { historyMessagesEn, historyMessagesMs, historyMessagesZh } from './history-messages';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 export const historyFeature = defineFeature({
   name: 'history',
+  services: async () => (await import('./history-services')).historyServices,
   routes: [
     {
       pattern: '/history',
@@ -19,24 +10,9 @@ export const historyFeature = defineFeature({
       page: async () => (await import('./pages/history-page')).HistoryPage,
     },
   ],
-  services: [
-    serviceRow(HistoryApi, (locator) => new HistoryApi(locator.get(DioClient))),
-    serviceRow(HistoryLocal, (locator) => new HistoryLocal(locator.get(AppDatabase))),
-    serviceRow(
-      HistoryRepository,
-      (locator) =>
-        new HistoryRepository(
-          locator.get(HistoryApi),
-          locator.get(HistoryLocal),
-          locator.get(ConnectivityService),
-          locator.get(AppDatabase),
-          DateTime.now,
-          (work) => locator.get(SyncManager).runExclusive(work),
-        ),
-    ),
-  ],
-  messages: { en: historyMessagesEn, ms: historyMessagesMs, zh: historyMessagesZh },
-  syncOperations: syncOperationRows([SyncOperation.saveHistory, SyncOperation.deleteHistory], (locator) =>
-    historySyncHandlers(locator.get(HistoryApi), locator.get(HistoryLocal)),
-  ),
+  messages: {
+    en: async () => (await import('./history-messages.en')).historyMessagesEn,
+    ms: async () => (await import('./history-messages.ms')).historyMessagesMs,
+    zh: async () => (await import('./history-messages.zh')).historyMessagesZh,
+  },
 });

@@ -1,4 +1,5 @@
 export { historyFeature } from './history-feature';
+export { historyServices } from './history-services';
 export { HistoryApi } from './data/history-api';
 export { HistoryLocal } from './data/history-local';
 export { HistoryRepository, HistoryNeedsConnectionError } from './data/history-repository';

@@ -1,6 +1,5 @@
 import { defineFeature } from '@core/feature/feature-declaration';
 import { legalLocations } from './legal-locations';
-import { legalMessagesEn, legalMessagesMs, legalMessagesZh } from './legal-messages';
 
 export const legalFeature = defineFeature({
   name: 'legal',
@@ -16,5 +15,9 @@ export const legalFeature = defineFeature({
       page: async () => (await import('./legal-documents-pages')).PrivacyPolicyPage,
     },
   ],
-  messages: { en: legalMessagesEn, ms: legalMessagesMs, zh: legalMessagesZh },
+  messages: {
+    en: async () => (await import('./legal-messages.en')).legalMessagesEn,
+    ms: async () => (await import('./legal-messages.ms')).legalMessagesMs,
+    zh: async () => (await import('./legal-messages.zh')).legalMessagesZh,
+  },
 });

@@ -4,12 +4,6 @@ export interface LegalMessages {
   readonly legalLastUpdated: string;
 }
 
-export const legalMessagesEn: LegalMessages = { legalLastUpdated: 'Last updated' };
-
-export const legalMessagesMs: LegalMessages = { legalLastUpdated: 'Kemas kini terakhir' };
-
-export const legalMessagesZh: LegalMessages = { legalLastUpdated: '最后更新' };
-
 declare module '@l10n/app-localizations' {
   interface AppLocalizations extends LegalMessages {}
 }

@@ -15,3 +15,4 @@ export { MonitorLotButton } from './widgets/monitor-lot-button';
 export { type MonitorLotPrefill, useMonitorLotSheet } from './widgets/monitor-lot-sheet';
 export { monitoredLotStatusColor, monitoredLotStatusLabel } from './widgets/monitored-lot-status';
 export { monitoredLotsFeature } from './monitored-lots-feature';
+export { monitoredLotsServices } from './monitored-lots-services';

@@ -1,14 +1,8 @@
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { MonitoredLotsApi } from './data/monitored-lots-api';
-import {
-  monitoredLotsMessagesEn,
-  monitoredLotsMessagesMs,
-  monitoredLotsMessagesZh,
-} from './monitored-lots-messages';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 export const monitoredLotsFeature = defineFeature({
   name: 'monitored-lots',
+  services: async () => (await import('./monitored-lots-services')).monitoredLotsServices,
   routes: [
     {
       pattern: '/monitored-lots',
@@ -16,6 +10,9 @@ export const monitoredLotsFeature = defineFeature({
       page: async () => (await import('./pages/monitored-lots-page')).MonitoredLotsPage,
     },
   ],
-  services: [serviceRow(MonitoredLotsApi, (locator) => new MonitoredLotsApi(locator.get(DioClient)))],
-  messages: { en: monitoredLotsMessagesEn, ms: monitoredLotsMessagesMs, zh: monitoredLotsMessagesZh },
+  messages: {
+    en: async () => (await import('./monitored-lots-messages.en')).monitoredLotsMessagesEn,
+    ms: async () => (await import('./monitored-lots-messages.ms')).monitoredLotsMessagesMs,
+    zh: async () => (await import('./monitored-lots-messages.zh')).monitoredLotsMessagesZh,
+  },
 });

@@ -14,3 +14,4 @@ export { notificationSyncHandlers } from './data/notification-sync';
 export { UnreadCountOnSignIn } from './unread-count-on-sign-in';
 export { NotificationBell } from './widgets/notification-bell';
 export { notificationsFeature } from './notifications-feature';
+export { notificationsServices } from './notifications-services';

@@ -1,20 +1,8 @@
-import { ConnectivityService } from '@core/connectivity/connectivity-service';
-import { AppDatabase } from '@core/database';
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { SyncOperation, syncOperationRows } from '@core/sync';
-import { NotificationApi } from './data/notification-api';
-import { NotificationLocal } from './data/notification-local';
-import { NotificationRepository } from './data/notification-repository';
-import { notificationSyncHandlers } from './data/notification-sync';
-import {
-  notificationMessagesEn,
-  notificationMessagesMs,
-  notificationMessagesZh,
-} from './notification-messages';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 export const notificationsFeature = defineFeature({
   name: 'notifications',
+  services: async () => (await import('./notifications-services')).notificationsServices,
   routes: [
     {
       pattern: '/notifications',
@@ -22,22 +10,13 @@ export const notificationsFeature = defineFeature({
       page: async () => (await import('./pages/notifications-page')).NotificationsPage,
     },
   ],
-  services: [
-    serviceRow(NotificationApi, (locator) => new NotificationApi(locator.get(DioClient))),
-    serviceRow(NotificationLocal, (locator) => new NotificationLocal(locator.get(AppDatabase))),
-    serviceRow(
-      NotificationRepository,
-      (locator) =>
-        new NotificationRepository(
-          locator.get(NotificationApi),
-          locator.get(NotificationLocal),
-          locator.get(ConnectivityService),
-          locator.get(AppDatabase),
-        ),
-    ),
-  ],
-  messages: { en: notificationMessagesEn, ms: notificationMessagesMs, zh: notificationMessagesZh },
-  syncOperations: syncOperationRows([SyncOperation.markRead], (locator) =>
-    notificationSyncHandlers(locator.get(NotificationApi)),
-  ),
+  messages: {
+    en: async () => (await import('./notification-messages.en')).notificationMessagesEn,
+    ms: async () => (await import('./notification-messages.ms')).notificationMessagesMs,
+    zh: async () => (await import('./notification-messages.zh')).notificationMessagesZh,
+  },
 });
+
+/** The repository of the shell's notifications state holder, whose code is loaded at its first call. */
+export const notificationRepositoryClass = async () =>
+  (await import('./data/notification-repository')).NotificationRepository;

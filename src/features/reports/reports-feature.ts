@@ -1,13 +1,10 @@
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { JapanstatApi } from './data/japanstat-api';
-import { ReportRequestApi } from './data/report-request-api';
-import { reportsMessagesEn, reportsMessagesMs, reportsMessagesZh } from './reports-messages';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 const japanstatRoute = async () => (await import('./pages/japanstat-route')).JapanstatRoute;
 
 export const reportsFeature = defineFeature({
   name: 'reports',
+  services: async () => (await import('./reports-services')).reportsServices,
   routes: [
     {
       pattern: '/reports',
@@ -27,9 +24,9 @@ export const reportsFeature = defineFeature({
       page: async () => (await import('./pages/spec-list-route')).SpecListRoute,
     },
   ],
-  services: [
-    serviceRow(JapanstatApi, (locator) => new JapanstatApi(locator.get(DioClient))),
-    serviceRow(ReportRequestApi, (locator) => new ReportRequestApi(locator.get(DioClient))),
-  ],
-  messages: { en: reportsMessagesEn, ms: reportsMessagesMs, zh: reportsMessagesZh },
+  messages: {
+    en: async () => (await import('./reports-messages.en')).reportsMessagesEn,
+    ms: async () => (await import('./reports-messages.ms')).reportsMessagesMs,
+    zh: async () => (await import('./reports-messages.zh')).reportsMessagesZh,
+  },
 });

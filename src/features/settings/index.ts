@@ -35,3 +35,4 @@ export { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
 export { TelegramLinkApi } from './data/telegram-link-api';
 export { TelegramInitResult, TelegramLinkStatus } from './models/telegram-link-status';
 export { settingsFeature } from './settings-feature';
+export { settingsServices } from './settings-services';

@@ -1,38 +1,9 @@
-import { ConnectivityService } from '@core/connectivity/connectivity-service';
-import { AppDatabase } from '@core/database';
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { QueuedSettingsEdits, SyncOperation, syncOperationRows } from '@core/sync';
-import { CompanyProfileApi } from './data/company-profile-api';
-import { PdfSettingsApi } from './data/pdf-settings-api';
-import { SettingsApi } from './data/settings-api';
-import { SettingsLocal } from './data/settings-local';
-import { SettingsRepository } from './data/settings-repository';
-import { settingsSyncHandlers } from './data/settings-sync';
-import { TelegramLinkApi } from './data/telegram-link-api';
+import { defineFeature } from '@core/feature/feature-declaration';
 import { settingsLocations } from './pages/settings-locations';
-import {
-  accountPagesMessagesEn,
-  accountPagesMessagesMs,
-  accountPagesMessagesZh,
-} from './account-pages-messages';
-import { settingsHubMessagesEn, settingsHubMessagesMs, settingsHubMessagesZh } from './settings-hub-messages';
-import {
-  telegramLinkMessagesEn,
-  telegramLinkMessagesMs,
-  telegramLinkMessagesZh,
-} from './telegram-link-messages';
-import { pdfSettingsMessagesEn, pdfSettingsMessagesMs, pdfSettingsMessagesZh } from './pdf-settings-messages';
-import { pdfBrandingMessagesEn, pdfBrandingMessagesMs, pdfBrandingMessagesZh } from './pdf-branding-messages';
-import {
-  companyPagesMessagesEn,
-  companyPagesMessagesMs,
-  companyPagesMessagesZh,
-} from './company-pages-messages';
-import { taxConfigMessagesEn, taxConfigMessagesMs, taxConfigMessagesZh } from './tax-config-messages';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
+  services: async () => (await import('./settings-services')).settingsServices,
   routes: [
     {
       pattern: '/settings',
@@ -75,55 +46,37 @@ export const settingsFeature = defineFeature({
       page: async () => (await import('./pages/company-branding-route')).CompanyBrandingRoute,
     },
   ],
-  services: [
-    serviceRow(SettingsApi, (locator) => new SettingsApi(locator.get(DioClient))),
-    serviceRow(PdfSettingsApi, (locator) => new PdfSettingsApi(locator.get(DioClient))),
-    serviceRow(SettingsLocal, (locator) => new SettingsLocal(locator.get(AppDatabase))),
-    serviceRow(
-      SettingsRepository,
-      (locator) =>
-        new SettingsRepository(
-          locator.get(SettingsApi),
-          locator.get(SettingsLocal),
-          locator.get(ConnectivityService),
-          locator.get(AppDatabase),
-          locator.get(QueuedSettingsEdits),
-        ),
-    ),
-    serviceRow(TelegramLinkApi, (locator) => new TelegramLinkApi(locator.get(DioClient))),
-    serviceRow(CompanyProfileApi, (locator) => new CompanyProfileApi(locator.get(DioClient))),
-  ],
   messages: {
-    en: {
-      ...settingsHubMessagesEn,
-      ...accountPagesMessagesEn,
-      ...telegramLinkMessagesEn,
-      ...pdfSettingsMessagesEn,
-      ...pdfBrandingMessagesEn,
-      ...companyPagesMessagesEn,
-      ...taxConfigMessagesEn,
-    },
-    ms: {
-      ...settingsHubMessagesMs,
-      ...accountPagesMessagesMs,
-      ...telegramLinkMessagesMs,
-      ...pdfSettingsMessagesMs,
-      ...pdfBrandingMessagesMs,
-      ...companyPagesMessagesMs,
-      ...taxConfigMessagesMs,
-    },
-    zh: {
-      ...settingsHubMessagesZh,
-      ...accountPagesMessagesZh,
-      ...telegramLinkMessagesZh,
-      ...pdfSettingsMessagesZh,
-      ...pdfBrandingMessagesZh,
-      ...companyPagesMessagesZh,
-      ...taxConfigMessagesZh,
-    },
+    en: async () => ({
+      ...(await import('./account-pages-messages.en')).accountPagesMessagesEn,
+      ...(await import('./settings-hub-messages.en')).settingsHubMessagesEn,
+      ...(await import('./telegram-link-messages.en')).telegramLinkMessagesEn,
+      ...(await import('./pdf-settings-messages.en')).pdfSettingsMessagesEn,
+      ...(await import('./pdf-branding-messages.en')).pdfBrandingMessagesEn,
+      ...(await import('./company-pages-messages.en')).companyPagesMessagesEn,
+      ...(await import('./tax-config-messages.en')).taxConfigMessagesEn,
+    }),
+    ms: async () => ({
+      ...(await import('./account-pages-messages.ms')).accountPagesMessagesMs,
+      ...(await import('./settings-hub-messages.ms')).settingsHubMessagesMs,
+      ...(await import('./telegram-link-messages.ms')).telegramLinkMessagesMs,
+      ...(await import('./pdf-settings-messages.ms')).pdfSettingsMessagesMs,
+      ...(await import('./pdf-branding-messages.ms')).pdfBrandingMessagesMs,
+      ...(await import('./company-pages-messages.ms')).companyPagesMessagesMs,
+      ...(await import('./tax-config-messages.ms')).taxConfigMessagesMs,
+    }),
+    zh: async () => ({
+      ...(await import('./account-pages-messages.zh')).accountPagesMessagesZh,
+      ...(await import('./settings-hub-messages.zh')).settingsHubMessagesZh,
+      ...(await import('./telegram-link-messages.zh')).telegramLinkMessagesZh,
+      ...(await import('./pdf-settings-messages.zh')).pdfSettingsMessagesZh,
+      ...(await import('./pdf-branding-messages.zh')).pdfBrandingMessagesZh,
+      ...(await import('./company-pages-messages.zh')).companyPagesMessagesZh,
+      ...(await import('./tax-config-messages.zh')).taxConfigMessagesZh,
+    }),
   },
-  syncOperations: syncOperationRows(
-    [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],
-    (locator) => settingsSyncHandlers(locator.get(SettingsApi)),
-  ),
 });
+
+/** The repository of the shell's settings state holder, whose code is loaded at its first call. */
+export const settingsRepositoryClass = async () =>
+  (await import('./data/settings-repository')).SettingsRepository;

@@ -1,3 +1,4 @@
 export { activityDay, TeamApi } from './data/team-api';
 export { relativeTime } from './team-activity-format';
 export { teamFeature } from './team-feature';
+export { teamServices } from './team-services';

@@ -1,10 +1,8 @@
-import { defineFeature, serviceRow } from '@core/feature/feature-declaration';
-import { DioClient } from '@core/network/dio-client';
-import { TeamApi } from './data/team-api';
-import { teamMessagesEn, teamMessagesMs, teamMessagesZh } from './team-messages';
+import { defineFeature } from '@core/feature/feature-declaration';
 
 export const teamFeature = defineFeature({
   name: 'team',
+  services: async () => (await import('./team-services')).teamServices,
   routes: [
     {
       pattern: '/team/activity',
@@ -12,6 +10,9 @@ export const teamFeature = defineFeature({
       page: async () => (await import('./pages/team-activity-page')).TeamActivityPage,
     },
   ],
-  services: [serviceRow(TeamApi, (locator) => new TeamApi(locator.get(DioClient)))],
-  messages: { en: teamMessagesEn, ms: teamMessagesMs, zh: teamMessagesZh },
+  messages: {
+    en: async () => (await import('./team-messages.en')).teamMessagesEn,
+    ms: async () => (await import('./team-messages.ms')).teamMessagesMs,
+    zh: async () => (await import('./team-messages.zh')).teamMessagesZh,
+  },
 });

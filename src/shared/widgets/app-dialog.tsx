@@ -1,10 +1,5 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { appColor } from '@theme/tokens';
-import { hapticImpact } from './haptic-feedback';
-import { usePlatform } from './platform-context';
-import styles from './app-dialog.module.css';
-import { OverlayHosts, useOverlayRequests } from './overlay-host';
+import type { ReactNode } from 'react';
+import { lazyView, OverlayHosts, useOverlayRequests } from './overlay-host';
 
 /** One button of the app dialog. */
 export interface AppDialogAction {
@@ -28,13 +23,19 @@ export interface AppDialogOptions {
   readonly iconColor?: string;
 }
 
-interface DialogRequest {
+export interface DialogRequest {
   readonly id: number;
   readonly options: AppDialogOptions;
   readonly settle: (value: string | null) => void;
 }
 
 const dialogHosts = new OverlayHosts<DialogRequest>();
+
+// The dialog itself (Ionic's modal) is loaded with the first dialog, not at start-up.
+const dialogView = lazyView(async () => (await import('./app-dialog-view')).AppDialog);
+
+/** Loads the dialog itself ahead of its first use; the app does so once its first frame is drawn. */
+export const preloadAppDialogView = dialogView.preload;
 
 /**
  * Shows the app's confirmation dialog. Resolves with the chosen action's value (its label when it has
@@ -55,71 +56,9 @@ export function showAppDialog(options: AppDialogOptions): Promise<string | null>
  */
 export function AppDialogHost() {
   const [requests, remove] = useOverlayRequests(dialogHosts);
+  const View = dialogView.useLazyView(requests.length > 0);
+  if (!View) return null;
   return requests.map((request) => (
-    <AppDialog key={request.id} request={request} onGone={() => remove(request.id)} />
+    <View key={request.id} request={request} onGone={() => remove(request.id)} />
   ));
-}
-
-function toneOf(action: AppDialogAction): 'destructive' | 'primary' | 'plain' {
-  if (action.isDestructive) return 'destructive';
-  return action.isPrimary ? 'primary' : 'plain';
-}
-
-function AppDialog({ request, onGone }: { request: DialogRequest; onGone: () => void }) {
-  const { haptics } = usePlatform();
-  const [open, setOpen] = useState(true);
-  const settled = useRef(false);
-  const settle = (value: string | null) => {
-    if (settled.current) return;
-    settled.current = true;
-    request.settle(value);
-  };
-  const choose = (action: AppDialogAction) => {
-    const tone = toneOf(action);
-    if (tone === 'destructive') hapticImpact(haptics, 'heavy');
-    if (tone === 'primary') hapticImpact(haptics, 'light');
-    settle(action.value ?? action.label);
-    setOpen(false);
-  };
-  const { title, icon, actions, message, content, iconColor } = request.options;
-  return (
-    <IonModal
-      isOpen={open}
-      className={styles.modal}
-      onDidDismiss={() => {
-        settle(null);
-        onGone();
-      }}
-    >
-      <div
-        role="dialog"
-        aria-label={title}
-        className={styles.dialog}
-        style={{ '--dialog-icon-color': iconColor ?? appColor.brandRed } as CSSProperties}
-      >
-        <div className={styles.bubble}>
-          <IonIcon icon={icon} aria-hidden="true" />
-        </div>
-        <h2 className={styles.title}>{title}</h2>
-        {message !== undefined && <p className={styles.message}>{message}</p>}
-        {content !== undefined && <div className={styles.content}>{content}</div>}
-        <div className={styles.actions}>
-          {actions.map((action) => {
-            const tone = toneOf(action);
-            return (
-              <IonButton
-                key={action.label}
-                data-tone={tone}
-                fill={tone === 'plain' ? 'outline' : 'solid'}
-                className={`${styles.action} ${styles[tone]}`}
-                onClick={() => choose(action)}
-              >
-                {action.label}
-              </IonButton>
-            );
-          })}
-        </div>
-      </div>
-    </IonModal>
-  );
 }

@@ -1,7 +1,5 @@
-import { IonContent, IonModal } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
-import styles from './app-sheet.module.css';
-import { OverlayHosts, useOverlayRequests } from './overlay-host';
+import type { ReactNode } from 'react';
+import { lazyView, OverlayHosts, useOverlayRequests } from './overlay-host';
 
 export interface AppSheetOptions<T> {
   /** The sheet's name for screen readers. */
@@ -13,13 +11,19 @@ export interface AppSheetOptions<T> {
   readonly render: (close: (value: T) => void) => ReactNode;
 }
 
-interface SheetRequest {
+export interface SheetRequest {
   readonly id: number;
   readonly options: AppSheetOptions<unknown>;
   readonly settle: (value: unknown) => void;
 }
 
 const sheetHosts = new OverlayHosts<SheetRequest>();
+
+// The sheet itself (Ionic's modal) is loaded with the first sheet, not at start-up.
+const sheetView = lazyView(async () => (await import('./app-sheet-view')).AppSheet);
+
+/** Loads the sheet itself ahead of its first use; the app does so once its first frame is drawn. */
+export const preloadAppSheetView = sheetView.preload;
 
 /**
  * Opens a bottom sheet over whatever screen is shown, from code that has no sheet of its own (the duty
@@ -40,37 +44,9 @@ export function showAppSheet<T>(options: AppSheetOptions<T>): Promise<T | null> 
 /** Where app sheets open: mount it once inside `IonApp`, beside `AppDialogHost`. */
 export function AppSheetHost() {
   const [requests, remove] = useOverlayRequests(sheetHosts);
+  const View = sheetView.useLazyView(requests.length > 0);
+  if (!View) return null;
   return requests.map((request) => (
-    <AppSheet key={request.id} request={request} onGone={() => remove(request.id)} />
+    <View key={request.id} request={request} onGone={() => remove(request.id)} />
   ));
-}
-
-function AppSheet({ request, onGone }: { request: SheetRequest; onGone: () => void }) {
-  const [open, setOpen] = useState(true);
-  // The promise keeps the first value it is given: the dismissal after a close changes nothing.
-  const settle = request.settle;
-  const { label, breakpoints, initialBreakpoint, render } = request.options;
-  return (
-    <IonModal
-      isOpen={open}
-      className={styles.sheet}
-      breakpoints={[...breakpoints]}
-      initialBreakpoint={initialBreakpoint}
-      handle
-      // The content scrolls at every height it is dragged to, not only when the sheet is fully up.
-      expandToScroll={false}
-      aria-label={label}
-      onDidDismiss={() => {
-        settle(null);
-        onGone();
-      }}
-    >
-      <IonContent className={styles.content}>
-        {render((value) => {
-          settle(value);
-          setOpen(false);
-        })}
-      </IonContent>
-    </IonModal>
-  );
 }

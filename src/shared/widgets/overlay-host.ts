@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /** A request of an overlay opened from code: its id and whatever the host needs to draw it. */
 export interface OverlayRequest {
@@ -41,4 +41,36 @@ export function useOverlayRequests<Request extends OverlayRequest>(
   useEffect(() => hosts.attach((request) => setRequests((open) => [...open, request])), [hosts]);
   const remove = (id: number) => setRequests((open) => open.filter((request) => request.id !== id));
   return [requests, remove];
+}
+
+/**
+ * A view that is loaded only when first needed (the dialog's or the sheet's, with Ionic's modal), so that
+ * start-up goes without it. Once loaded it is drawn at once, as if it had always been there: the app loads
+ * it right after its first frame (`preload`), so a user never waits for it.
+ */
+export function lazyView<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  let view: ComponentType<Props> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
+  const preload = (): Promise<ComponentType<Props>> =>
+    (loading ??= load().then(
+      (loaded) => (view = loaded),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  /** The view once it is loaded, else null; starts loading it when `wanted`. */
+  function useLazyView(wanted: boolean): ComponentType<Props> | null {
+    // Held in an object: React would take a component itself for a state updater.
+    const [loaded, setLoaded] = useState(() => (view ? { view } : null));
+    useEffect(() => {
+      if (!wanted || loaded) return;
+      preload().then(
+        (arrived) => setLoaded({ view: arrived }),
+        (error: unknown) => console.warn('[Overlay] Loading the view failed: ', String(error)),
+      );
+    }, [wanted, loaded]);
+    return loaded?.view ?? view;
+  }
+  return { preload, useLazyView };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
-import { shareCatalogueMessagesEn as l10n } from '../share-catalogue-messages';
+import { shareCatalogueMessagesEn as l10n } from '../share-catalogue-messages.en';
 import { JobShare } from '../models/job-share';
 import { canShareLink, isShareLive, localDate, readExpiryDays, shareStatusText } from './share-link-status';
 

@@ -1,0 +1,39 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { notAtStartup, startupBudgets } from './startup-budget';
+import {
+  buildStartupBundle,
+  largestModules,
+  screenChunks,
+  startupChunks,
+  totalKb,
+  type StartupBundle,
+} from './startup-bundle';
+
+let bundle: StartupBundle;
+
+// Building the app takes a few seconds here, longer on a busy machine.
+beforeAll(async () => {
+  bundle = await buildStartupBundle();
+}, 180_000);
+
+describe('the start-up budget', () => {
+  it.each(startupBudgets)(
+    'holds $screen to $maxKb kB of JavaScript, gzipped, before its first frame',
+    (budget) => {
+      const chunks = screenChunks(bundle, budget);
+      const kb = totalKb(chunks);
+      const report = [
+        `${budget.screen}: ${kb.toFixed(1)} kB gzipped in ${chunks.length} files (budget ${budget.maxKb} kB)`,
+        'largest modules (before minifying):',
+        ...largestModules(chunks),
+      ].join('\n');
+      console.info(report);
+      expect(kb, report).toBeLessThanOrEqual(budget.maxKb);
+    },
+  );
+
+  it('keeps the features’ data layers, pages and texts, the HTTP client and unused overlays out of start-up', () => {
+    const modules = startupChunks(bundle).flatMap((chunk) => chunk.modules.map((module) => module.id));
+    expect(modules.filter((id) => notAtStartup.some((pattern) => pattern.test(id)))).toEqual([]);
+  });
+});

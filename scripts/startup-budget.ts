@@ -1,0 +1,58 @@
+/**
+ * The start-up budget: how much JavaScript (gzipped) a screen may load before its first frame. The CI test
+ * scripts/startup-budget.test.ts builds the app and holds each screen to it; bench/first-frame.bench.ts
+ * measures the same screens in a browser. Change a figure here and only here.
+ */
+export interface StartupBudget {
+  /** The screen, as the location a cold start opens. */
+  readonly screen: string;
+  /** The most JavaScript, in kB gzipped, that the screen loads before its first frame. */
+  readonly maxKb: number;
+  /**
+   * What the screen loads besides the entry chunk and its static imports, before its first frame: the
+   * chunks of the modules matched (the page, the services and the texts it waits for), with their static
+   * imports.
+   */
+  readonly alsoLoads: readonly RegExp[];
+}
+
+/** The texts of the language a start shows: English on a phone that has never shown another. */
+const englishTexts = /-messages\.en\.ts$/;
+
+export const startupBudgets: readonly StartupBudget[] = [
+  {
+    screen: '/login',
+    maxKb: 200,
+    alsoLoads: [/src\/features\/auth\/pages\/login-page\.tsx$/, englishTexts],
+  },
+  {
+    // A signed-in start: the calculator page with its services (and those it uses), the HTTP client, and
+    // the settings that start-up asks for at once.
+    screen: '/calculator',
+    maxKb: 250,
+    alsoLoads: [
+      /src\/features\/calculator\/pages\/calculator-page\.tsx$/,
+      /src\/features\/calculator\/calculator-services\.ts$/,
+      /src\/features\/settings\/data\/settings-repository\.ts$/,
+      /src\/app\/network-services\.ts$/,
+      englishTexts,
+    ],
+  },
+];
+
+/**
+ * Modules that start-up itself (the entry chunk and its static imports) must not hold: a feature's
+ * clients, stores, repositories and sync handlers, its services, pages, sheets and widgets come through
+ * the declaration's loaders; the HTTP client and the list library with the first page that uses them;
+ * overlays that no first screen draws.
+ */
+export const notAtStartup: readonly RegExp[] = [
+  /src\/features\/[^/]+\/data\/[\w-]+-(api|local|repository|store|sync|puller)\.ts$/,
+  /src\/features\/[^/]+\/(pages|widgets|documents)\/.*\.tsx$/,
+  /src\/features\/[^/]+\/documents\//,
+  /src\/features\/[^/]+\/[^/]+-services\.ts$/,
+  /-messages\.(en|ms|zh)\.ts$/,
+  /src\/core\/network\/dio-client\.ts$/,
+  /node_modules\/(axios|@tanstack)\//,
+  /@ionic\/core\/components\/ion-(select|alert|modal|action-sheet|popover|input|searchbar)\.js$/,
+];

@@ -1,0 +1,40 @@
+import { countForm } from '@l10n/count-form';
+import type { WatchlistTabMessages } from './watchlist-tab-messages';
+
+export const watchlistTabMessagesEn: WatchlistTabMessages = {
+  wishlistAddTitle: 'Add to Watchlist',
+  wishlistYear: 'Year',
+  wishlistColorHint: 'Color (e.g. white,black)',
+  wishlistEngineFrom: 'Engine from (cc)',
+  wishlistEngineTo: 'Engine to (cc)',
+  wishlistEngineAny: 'Any',
+  wishlistMakeAndCarRequired: 'Make and Car Name are required',
+  wishlistMinGradeInvalid: 'Enter the grade as one number, such as 3.5',
+  wishlistEmptyTitle: 'No watchlist items',
+  wishlistEmptySubtitle: 'Tap + to add a car to your watchlist',
+  wishlistFairUsageOver: (perCycle, active, cycleMin, refreshMin) =>
+    `Fair usage: ${perCycle} of your ${active} active searches are checked each ~${cycleMin} min cycle, so each refreshes about every ${refreshMin} min. Pause some to check the rest more often.`,
+  wishlistFairUsageAll: (active, cycleMin) =>
+    `All ${active} active searches are checked every ~${cycleMin} min.`,
+  wishlistPaused: 'Paused',
+  wishlistResume: 'Resume',
+  wishlistPause: 'Pause',
+  wishlistCreateCatalogue: 'Create Catalogue',
+  wishlistDelete: 'Delete',
+  wishlistItemActions: 'More actions',
+  wishlistNewLots: 'New lots',
+  wishlistNewLotCount: (count) => countForm(count, { one: '1 new lot', other: `${count} new lots` }),
+  wishlistOpenLots: 'Open lots',
+  wishlistViewLots: 'View Lots',
+  wishlistHideLots: 'Hide Lots',
+  wishlistNoLotsYet: 'No lots discovered yet',
+  wishlistAvailable: 'Available',
+  savedEmptyTitle: 'No saved lots',
+  savedEmptySubtitle: 'Bookmark listings from job results to save them',
+  savedEditNote: 'Edit note',
+  savedUnsave: 'Unsave',
+  savedAddNote: 'Add a note...',
+  savedSave: 'Save',
+  savedUnsaveQuestion: 'Remove this listing from your saved lots?',
+  savedDelete: 'Delete',
+};

@@ -1,0 +1,40 @@
+import { countForm } from '@l10n/count-form';
+import type { WatchlistTabMessages } from './watchlist-tab-messages';
+
+export const watchlistTabMessagesMs: WatchlistTabMessages = {
+  wishlistAddTitle: 'Tambah ke Senarai Hajat',
+  wishlistYear: 'Tahun',
+  wishlistColorHint: 'Color (e.g. white,black)',
+  wishlistEngineFrom: 'Enjin dari (cc)',
+  wishlistEngineTo: 'Enjin hingga (cc)',
+  wishlistEngineAny: 'Semua',
+  wishlistMakeAndCarRequired: 'Pembuat dan Nama Kereta diperlukan',
+  wishlistMinGradeInvalid: 'Masukkan gred sebagai satu nombor, contohnya 3.5',
+  wishlistEmptyTitle: 'Tiada item senarai hajat',
+  wishlistEmptySubtitle: 'Tekan + untuk menambah kereta ke senarai hajat anda',
+  wishlistFairUsageOver: (perCycle, active, cycleMin, refreshMin) =>
+    `Penggunaan adil: ${perCycle} daripada ${active} carian aktif anda disemak setiap kitaran ~${cycleMin} min, jadi setiap satu dikemas kini kira-kira setiap ${refreshMin} min. Jeda sebahagian untuk menyemak yang lain dengan lebih kerap.`,
+  wishlistFairUsageAll: (active, cycleMin) =>
+    `Kesemua ${active} carian aktif disemak setiap ~${cycleMin} min.`,
+  wishlistPaused: 'Dijeda',
+  wishlistResume: 'Sambung',
+  wishlistPause: 'Jeda',
+  wishlistCreateCatalogue: 'Cipta Katalog',
+  wishlistDelete: 'Padam',
+  wishlistItemActions: 'Lagi tindakan',
+  wishlistNewLots: 'Lot baru',
+  wishlistNewLotCount: (count) => countForm(count, { one: '1 lot baru', other: `${count} lot baru` }),
+  wishlistOpenLots: 'Buka lot',
+  wishlistViewLots: 'Lihat Lot',
+  wishlistHideLots: 'Sembunyikan Lot',
+  wishlistNoLotsYet: 'Tiada lot ditemui lagi',
+  wishlistAvailable: 'Tersedia',
+  savedEmptyTitle: 'Tiada lot disimpan',
+  savedEmptySubtitle: 'Tandakan senarai dari hasil tugas untuk menyimpannya',
+  savedEditNote: 'Sunting nota',
+  savedUnsave: 'Nyahsimpan',
+  savedAddNote: 'Tambah nota...',
+  savedSave: 'Simpan',
+  savedUnsaveQuestion: 'Alih keluar senarai ini daripada lot yang disimpan?',
+  savedDelete: 'Padam',
+};

@@ -1,0 +1,3 @@
+import type { LegalMessages } from './legal-messages';
+
+export const legalMessagesEn: LegalMessages = { legalLastUpdated: 'Last updated' };

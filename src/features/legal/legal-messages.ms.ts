@@ -1,0 +1,3 @@
+import type { LegalMessages } from './legal-messages';
+
+export const legalMessagesMs: LegalMessages = { legalLastUpdated: 'Kemas kini terakhir' };

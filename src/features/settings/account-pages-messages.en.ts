@@ -1,0 +1,33 @@
+import type { AccountPagesMessages } from './account-pages-messages';
+
+export const accountPagesMessagesEn: AccountPagesMessages = {
+  languageLabel: 'Language',
+  appearanceLabel: 'Appearance',
+  appearanceLight: 'Light',
+  appearanceDark: 'Dark',
+  appearanceSystem: 'System',
+  save: 'Save',
+  profileCardTitle: 'Profile',
+  profileName: 'Name',
+  profileEmail: 'Email',
+  profileRole: 'Role',
+  profileOrganization: 'Organization',
+  securityCardTitle: 'Security',
+  changePassword: 'Change Password',
+  currentPassword: 'Current Password',
+  newPassword: 'New Password',
+  changePasswordConfirm: 'Change',
+  passwordChanged: 'Password changed.',
+  devicesTitle: 'Signed-in devices',
+  devicesRefresh: 'Refresh',
+  devicesNote:
+    'Each account can stay signed in on one phone and two browsers. Signing in elsewhere signs out the oldest.',
+  devicesNoneOther: 'No other devices are signed in.',
+  devicesLoadFailed: 'Could not load your devices.',
+  devicesAppName: 'Pelorin app',
+  devicesWebBrowser: 'Web browser',
+  devicesThisDevice: 'This device',
+  devicesLastActive: 'Last active',
+  devicesSignOut: 'Sign out',
+  devicesSignedOut: 'Device signed out.',
+};

@@ -1,0 +1,33 @@
+import type { AccountPagesMessages } from './account-pages-messages';
+
+export const accountPagesMessagesMs: AccountPagesMessages = {
+  languageLabel: 'Bahasa',
+  appearanceLabel: 'Penampilan',
+  appearanceLight: 'Cerah',
+  appearanceDark: 'Gelap',
+  appearanceSystem: 'Sistem',
+  save: 'Simpan',
+  profileCardTitle: 'Profil',
+  profileName: 'Nama',
+  profileEmail: 'E-mel',
+  profileRole: 'Peranan',
+  profileOrganization: 'Organisasi',
+  securityCardTitle: 'Keselamatan',
+  changePassword: 'Tukar Kata Laluan',
+  currentPassword: 'Kata Laluan Semasa',
+  newPassword: 'Kata Laluan Baru',
+  changePasswordConfirm: 'Tukar',
+  passwordChanged: 'Kata laluan telah ditukar.',
+  devicesTitle: 'Peranti yang log masuk',
+  devicesRefresh: 'Muat Semula',
+  devicesNote:
+    'Setiap akaun boleh kekal log masuk pada satu telefon dan dua pelayar. Log masuk di tempat lain akan melog keluar yang paling lama.',
+  devicesNoneOther: 'Tiada peranti lain yang log masuk.',
+  devicesLoadFailed: 'Tidak dapat memuatkan peranti anda.',
+  devicesAppName: 'Aplikasi Pelorin',
+  devicesWebBrowser: 'Pelayar web',
+  devicesThisDevice: 'Peranti ini',
+  devicesLastActive: 'Aktif terakhir',
+  devicesSignOut: 'Log keluar',
+  devicesSignedOut: 'Peranti telah dilog keluar.',
+};

@@ -1,0 +1,32 @@
+import type { ShellMessages } from './shell-messages';
+
+export const shellMessagesEn: ShellMessages = {
+  tabCalculator: 'Calculator',
+  tabReports: 'Reports',
+  tabAsnet: 'ASNet',
+  tabSettings: 'Settings',
+  tapBackAgainToExit: 'Tap back again to exit',
+  offlineUsingCachedData: 'Offline - Using cached data',
+  backOnlineSyncing: 'Back online — syncing',
+  syncing: 'Syncing…',
+  syncFailedNotSynced: (count) => `Sync failed — ${count} change(s) not synced`,
+  changesWaitingToSync: (count) => `${count} change(s) waiting to sync`,
+  syncNow: 'Sync now',
+  syncFailedCheckConnection: 'Sync failed. Check your connection and try again.',
+  dataSync: 'Data Sync',
+  offlineChangesSyncLater: "Offline — changes sync when you're back online",
+  allChangesSynced: 'All changes synced',
+  lastSynced: (time) => `Last synced ${time}`,
+  everythingSynced: 'Everything is synced.',
+  signedOutElsewhere: 'You were signed out because this account was signed in on another device.',
+  sessionExpired: 'Your session has expired. Please sign in again.',
+  startupFailedTitle: 'Pelorin could not start',
+  startupFailedMessage: 'Something went wrong while opening the app. Please try again.',
+  tryAgain: 'Try again',
+  openInAnotherTabTitle: 'Pelorin is open in another tab',
+  openInAnotherTabMessage:
+    'The app can run in one tab of this browser at a time. Close the other tab, then try again. You stay signed in.',
+  pageNotFoundTitle: 'Page not found',
+  pageNotFoundMessage: "This link doesn't lead to a page of the app.",
+  backToCalculator: 'Back to the calculator',
+};

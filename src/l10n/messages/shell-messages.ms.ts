@@ -1,0 +1,32 @@
+import type { ShellMessages } from './shell-messages';
+
+export const shellMessagesMs: ShellMessages = {
+  tabCalculator: 'Kalkulator',
+  tabReports: 'Laporan',
+  tabAsnet: 'ASNet',
+  tabSettings: 'Tetapan',
+  tapBackAgainToExit: 'Tekan kembali sekali lagi untuk keluar',
+  offlineUsingCachedData: 'Luar talian - Menggunakan data cache',
+  backOnlineSyncing: 'Kembali dalam talian — menyegerak',
+  syncing: 'Menyegerak…',
+  syncFailedNotSynced: (count) => `Penyegerakan gagal — ${count} perubahan belum disegerak`,
+  changesWaitingToSync: (count) => `${count} perubahan menunggu penyegerakan`,
+  syncNow: 'Segerak sekarang',
+  syncFailedCheckConnection: 'Penyegerakan gagal. Semak sambungan anda dan cuba lagi.',
+  dataSync: 'Penyegerakan Data',
+  offlineChangesSyncLater: 'Luar talian — perubahan akan disegerak apabila dalam talian semula',
+  allChangesSynced: 'Semua perubahan telah disegerak',
+  lastSynced: (time) => `Terakhir disegerak ${time}`,
+  everythingSynced: 'Semua telah disegerak.',
+  signedOutElsewhere: 'Anda telah dilog keluar kerana akaun ini telah log masuk di peranti lain.',
+  sessionExpired: 'Sesi anda telah tamat. Sila log masuk semula.',
+  startupFailedTitle: 'Pelorin tidak dapat dimulakan',
+  startupFailedMessage: 'Sesuatu tidak kena semasa membuka aplikasi. Sila cuba lagi.',
+  tryAgain: 'Cuba lagi',
+  openInAnotherTabTitle: 'Pelorin dibuka di tab lain',
+  openInAnotherTabMessage:
+    'Aplikasi ini boleh berjalan dalam satu tab pelayar ini pada satu masa. Tutup tab yang lain, kemudian cuba lagi. Anda kekal log masuk.',
+  pageNotFoundTitle: 'Halaman tidak ditemui',
+  pageNotFoundMessage: 'Pautan ini tidak membawa ke halaman aplikasi.',
+  backToCalculator: 'Kembali ke kalkulator',
+};

@@ -1,0 +1,32 @@
+import type { ShellMessages } from './shell-messages';
+
+export const shellMessagesZh: ShellMessages = {
+  tabCalculator: '计算器',
+  tabReports: '报告',
+  tabAsnet: 'ASNet',
+  tabSettings: '设置',
+  tapBackAgainToExit: '再按一次返回退出',
+  offlineUsingCachedData: '离线 - 使用缓存数据',
+  backOnlineSyncing: '已恢复在线 — 正在同步',
+  syncing: '同步中…',
+  syncFailedNotSynced: (count) => `同步失败 — ${count} 项更改未同步`,
+  changesWaitingToSync: (count) => `${count} 项更改等待同步`,
+  syncNow: '立即同步',
+  syncFailedCheckConnection: '同步失败。请检查网络连接后重试。',
+  dataSync: '数据同步',
+  offlineChangesSyncLater: '离线 — 恢复在线后将自动同步',
+  allChangesSynced: '所有更改已同步',
+  lastSynced: (time) => `上次同步 ${time}`,
+  everythingSynced: '全部已同步。',
+  signedOutElsewhere: '由于此账户已在其他设备登录，您已被登出。',
+  sessionExpired: '您的登录已过期，请重新登录。',
+  startupFailedTitle: 'Pelorin 无法启动',
+  startupFailedMessage: '打开应用时出错，请重试。',
+  tryAgain: '重试',
+  openInAnotherTabTitle: 'Pelorin 已在另一个标签页中打开',
+  openInAnotherTabMessage:
+    '此浏览器一次只能在一个标签页中运行本应用。请关闭另一个标签页，然后重试。您仍保持登录状态。',
+  pageNotFoundTitle: '找不到页面',
+  pageNotFoundMessage: '此链接未指向应用中的页面。',
+  backToCalculator: '返回计算器',
+};
