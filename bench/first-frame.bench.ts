@@ -29,7 +29,7 @@ import { withProductionStack } from './support/production-stack';
 const RUNS = 7;
 const FRAME_RATIO_TARGET = 1.3;
 const SCRIPT_TARGET_KB: Record<string, number> = Object.fromEntries(
-  startupBudgets.map((budget) => [budget.screen.slice(1), budget.maxKb]),
+  startupBudgets.map((budget) => [budget.screen.slice(1), budget.targetKb]),
 );
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
