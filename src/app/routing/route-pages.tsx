@@ -58,6 +58,15 @@ export const routePages: ReadonlyMap<string, LazyPage> = new Map(
 export const branchPages: readonly LazyPage[] = branchRoutes.map((entry) => routePages.get(entry.pattern)!);
 
 /**
+ * Starts loading the page of every tab (with its feature's services), for once the first screen is drawn:
+ * where a sign-in leads and a tap on the tab bar goes must be at hand even offline, where a browser cannot
+ * fetch a chunk. A failure shows on the tab once it is drawn.
+ */
+export function preloadTabPages(): void {
+  for (const page of branchPages) page.preload().catch(() => undefined);
+}
+
+/**
  * Starts loading the page of the start location at once (and for a tab, the tab shell), while start-up
  * still checks the sign-in, so that the first screen (a tab, the login page or any other page opened by
  * link) is drawn without waiting for its chunk afterwards.
