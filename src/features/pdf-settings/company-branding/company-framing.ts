@@ -1,4 +1,6 @@
-import { defaultHeroFraming, framingStep, type HeroFraming } from '../widgets/pdf-hero-crop-card';
+import type { AppLocalizations } from '@l10n/app-localizations';
+import type { FramingLabels } from '@shared/widgets/framing-card';
+import { defaultHeroFraming, framingStep, type HeroFraming } from '@shared/widgets/framing-card';
 
 const numberIn = (value: unknown, low: number, high: number): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value >= low && value <= high ? value : null;
@@ -24,5 +26,16 @@ export function movedFraming(framing: HeroFraming, changes: Partial<HeroFraming>
     heroPosX: changes.heroPosX === undefined ? framing.heroPosX : framingStep.position(changes.heroPosX),
     heroPosY: changes.heroPosY === undefined ? framing.heroPosY : framingStep.position(changes.heroPosY),
     heroZoom: changes.heroZoom === undefined ? framing.heroZoom : framingStep.zoom(changes.heroZoom),
+  };
+}
+
+/** The framing card's texts, the same on the PDF settings page and a company's branding page. */
+export function framingLabelsOf(l10n: AppLocalizations): FramingLabels {
+  return {
+    title: l10n.pdfFramingTitle,
+    horizontal: l10n.pdfFramingHorizontal,
+    vertical: l10n.pdfFramingVertical,
+    zoom: l10n.pdfFramingZoom,
+    reset: l10n.pdfResetFraming,
   };
 }

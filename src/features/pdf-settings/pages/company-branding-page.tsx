@@ -8,13 +8,9 @@ import type { CompanyProfile } from '@models';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import {
-  CompanyAssetCard,
-  CompanyHeroCropCard,
-  CompanyTermsCard,
-} from '../company-branding/company-branding-cards';
+import { CompanyTermsCard } from '../company-branding/company-branding-cards';
 import styles from '../company-branding/company-branding.module.css';
-import { framingFromEntry, movedFraming } from '../company-branding/company-framing';
+import { framingFromEntry, framingLabelsOf, movedFraming } from '../company-branding/company-framing';
 import { CompanyAsset, CompanyProfileApi } from '../data/company-profile-api';
 import {
   bannerMaxBytes,
@@ -24,7 +20,8 @@ import {
   termsPdfMaxBytes,
 } from '../branding-file-checks';
 import { confirmRemoval } from '../use-pdf-branding';
-import { defaultHeroFraming, type HeroFraming } from '../widgets/pdf-hero-crop-card';
+import { BrandingImageCard } from '@shared/widgets/branding-image-card';
+import { defaultHeroFraming, FramingCard, type HeroFraming } from '@shared/widgets/framing-card';
 import { LoadErrorView, RefreshablePage } from '@features/settings';
 import { pdfSettingsLocations } from '../pdf-settings-locations';
 
@@ -250,6 +247,13 @@ export function CompanyBrandingPage({
     setFraming(next);
   };
 
+  const imageLabels = {
+    placeholder: l10n.lhNoImage,
+    upload: l10n.lhUpload,
+    replace: l10n.companyChange,
+    remove: l10n.lhRemove,
+    uploading: l10n.pdfUploading,
+  };
   const card = (
     asset: CompanyAsset,
     title: string,
@@ -257,13 +261,15 @@ export function CompanyBrandingPage({
     icon: string,
     previewOpacity = 1,
   ) => (
-    <CompanyAssetCard
+    <BrandingImageCard
       title={title}
       description={description}
       icon={icon}
+      labels={imageLabels}
       preview={previews.get(asset) ?? null}
-      attached={attached.has(asset)}
+      stored={attached.has(asset)}
       busy={busy.has(asset)}
+      previewLoading
       previewOpacity={previewOpacity}
       onUpload={() => void uploadImage(asset)}
       onRemove={() => void deleteAsset(asset, title)}
@@ -298,12 +304,15 @@ export function CompanyBrandingPage({
         )}
         {card(CompanyAsset.hero, l10n.pdfBannerTitle, l10n.pdfBannerDescription, imagesOutline)}
         {attached.has(CompanyAsset.hero) && (
-          <CompanyHeroCropCard
-            bytes={previews.get(CompanyAsset.hero) ?? null}
+          <FramingCard
             framing={framing}
-            saving={savingCrop}
-            onMove={moveFraming}
-            onSave={(values) => void saveCrop(values)}
+            labels={framingLabelsOf(l10n)}
+            hint={l10n.companyFramingHint}
+            preview={previews.get(CompanyAsset.hero) ?? null}
+            disabled={savingCrop}
+            onChange={moveFraming}
+            onRelease={() => void saveCrop()}
+            onReset={() => void saveCrop(defaultHeroFraming)}
           />
         )}
         <CompanyTermsCard

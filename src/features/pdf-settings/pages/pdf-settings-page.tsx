@@ -43,7 +43,7 @@ import {
 } from '../pdf-settings-form';
 import { usePdfBranding } from '../use-pdf-branding';
 import { PdfBrandingCards } from '../widgets/pdf-branding-cards';
-import { defaultHeroFraming } from '../widgets/pdf-hero-crop-card';
+import { defaultHeroFraming } from '@shared/widgets/framing-card';
 import { PdfLetterheadSection } from '../widgets/pdf-letterhead-section';
 import { PdfSectionsCard } from '../widgets/pdf-sections-card';
 import { PdfGovernanceCard, PdfOfflineBanner } from '../widgets/pdf-governance-card';

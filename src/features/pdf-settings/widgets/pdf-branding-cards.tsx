@@ -1,9 +1,11 @@
 import { imageOutline, imagesOutline, waterOutline } from 'ionicons/icons';
 import { useL10n } from '@l10n/l10n-context';
+import { framingLabelsOf } from '../company-branding/company-framing';
 import type { PdfFormValues } from '../pdf-settings-form';
 import type { usePdfBranding } from '../use-pdf-branding';
-import { PdfHeroCropCard, type HeroFraming } from './pdf-hero-crop-card';
-import { PdfImageCard } from './pdf-image-card';
+import { BrandingImageCard } from '@shared/widgets/branding-image-card';
+import { defaultHeroFraming, FramingCard, type HeroFraming } from '@shared/widgets/framing-card';
+import { PdfCardSection } from './pdf-card-section';
 import { PdfTermsPdfCard } from './pdf-terms-pdf-card';
 
 interface PdfBrandingCardsProps {
@@ -29,22 +31,34 @@ export function PdfBrandingCards({ values, branding, online, onChange }: PdfBran
     <>
       {values.templateLayout === 'premium' && (
         <>
-          <PdfImageCard
+          <BrandingImageCard
             title={l10n.pdfBannerTitle}
             description={l10n.pdfBannerDescription}
             icon={imagesOutline}
-            placeholder={l10n.pdfNoBanner}
-            uploadLabel={l10n.pdfUploadBanner}
-            replaceLabel={l10n.pdfReplaceBanner}
-            removeLabel={l10n.pdfRemoveBanner}
+            labels={{
+              placeholder: l10n.pdfNoBanner,
+              upload: l10n.pdfUploadBanner,
+              replace: l10n.pdfReplaceBanner,
+              remove: l10n.pdfRemoveBanner,
+              uploading: l10n.pdfUploading,
+            }}
             preview={previews.hero}
             stored={files.hasHero}
             busy={busy.hero}
-            online={online}
+            disabled={!online}
             onUpload={() => void branding.upload('hero')}
             onRemove={() => void branding.remove('hero')}
+            frame={PdfCardSection}
           />
-          {files.hasHero && <PdfHeroCropCard framing={framing} onChange={onChange} />}
+          {files.hasHero && (
+            <FramingCard
+              framing={framing}
+              labels={framingLabelsOf(l10n)}
+              onChange={onChange}
+              onReset={() => onChange(defaultHeroFraming)}
+              frame={PdfCardSection}
+            />
+          )}
         </>
       )}
       <PdfTermsPdfCard
@@ -56,36 +70,44 @@ export function PdfBrandingCards({ values, branding, online, onChange }: PdfBran
         onUpload={() => void branding.uploadTermsPdf()}
         onRemove={() => void branding.removeTermsPdf()}
       />
-      <PdfImageCard
+      <BrandingImageCard
         title={l10n.pdfLogoTitle}
         description={l10n.pdfLogoDescription}
         icon={imageOutline}
-        placeholder={l10n.pdfNoLogo}
-        uploadLabel={l10n.pdfUploadLogo}
-        replaceLabel={l10n.pdfReplaceLogo}
-        removeLabel={l10n.pdfRemoveLogo}
+        labels={{
+          placeholder: l10n.pdfNoLogo,
+          upload: l10n.pdfUploadLogo,
+          replace: l10n.pdfReplaceLogo,
+          remove: l10n.pdfRemoveLogo,
+          uploading: l10n.pdfUploading,
+        }}
         preview={previews.logo}
         stored={files.hasLogo}
         busy={busy.logo}
-        online={online}
+        disabled={!online}
         onUpload={() => void branding.upload('logo')}
         onRemove={() => void branding.remove('logo')}
+        frame={PdfCardSection}
       />
-      <PdfImageCard
+      <BrandingImageCard
         title={l10n.pdfWatermarkTitle}
         description={l10n.pdfWatermarkDescription}
         icon={waterOutline}
-        placeholder={l10n.pdfNoWatermark}
-        uploadLabel={l10n.pdfUploadWatermark}
-        replaceLabel={l10n.pdfReplaceWatermark}
-        removeLabel={l10n.pdfRemoveWatermark}
+        labels={{
+          placeholder: l10n.pdfNoWatermark,
+          upload: l10n.pdfUploadWatermark,
+          replace: l10n.pdfReplaceWatermark,
+          remove: l10n.pdfRemoveWatermark,
+          uploading: l10n.pdfUploading,
+        }}
         preview={previews.watermark}
         stored={files.hasWatermark}
         busy={busy.watermark}
-        online={online}
+        disabled={!online}
         onUpload={() => void branding.upload('watermark')}
         onRemove={() => void branding.remove('watermark')}
         previewOpacity={0.3}
+        frame={PdfCardSection}
       />
     </>
   );

@@ -11,7 +11,7 @@ import { PdfSettingsApi } from '../data/pdf-settings-api';
 import { SettingsApi } from '@features/settings';
 import { imageMaxBytes, pickCheckedImage } from '../branding-file-checks';
 import { letterheadKeys, type LetterheadFields } from '../pdf-settings-form';
-import { BytesImage } from './bytes-image';
+import { BytesImage } from '@shared/widgets/branding-image-card';
 import styles from './pdf-branding-cards.module.css';
 import cardStyles from './pdf-settings-cards.module.css';
 
