@@ -96,6 +96,20 @@ export interface FramingCardProps {
 const percent = (value: number) => `${Math.round(value)}%`;
 const times = (value: number) => `${value.toFixed(2)}x`;
 
+/** The three sliders: across and down in whole percent, the zoom from 1x to 3x in hundredths. */
+const sliders: ReadonlyArray<{
+  key: keyof HeroFraming;
+  label: 'horizontal' | 'vertical' | 'zoom';
+  min: number;
+  max: number;
+  format: (value: number) => string;
+  step: (value: number) => number;
+}> = [
+  { key: 'heroPosX', label: 'horizontal', min: 0, max: 100, format: percent, step: framingStep.position },
+  { key: 'heroPosY', label: 'vertical', min: 0, max: 100, format: percent, step: framingStep.position },
+  { key: 'heroZoom', label: 'zoom', min: 1, max: 3, format: times, step: framingStep.zoom },
+];
+
 /**
  * A banner photo's framing: three sliders (across, down, zoom) and a reset, with the banner as it will be
  * framed (covering a 3.97:1 band, placed and zoomed as set) when its bytes are given.
@@ -120,36 +134,19 @@ export function FramingCard(props: FramingCardProps) {
           />
         </div>
       )}
-      <FramingSlider
-        label={labels.horizontal}
-        value={framing.heroPosX}
-        min={0}
-        max={100}
-        format={percent}
-        disabled={disabled}
-        onChanged={(value) => onChange({ heroPosX: framingStep.position(value) })}
-        onReleased={released}
-      />
-      <FramingSlider
-        label={labels.vertical}
-        value={framing.heroPosY}
-        min={0}
-        max={100}
-        format={percent}
-        disabled={disabled}
-        onChanged={(value) => onChange({ heroPosY: framingStep.position(value) })}
-        onReleased={released}
-      />
-      <FramingSlider
-        label={labels.zoom}
-        value={framing.heroZoom}
-        min={1}
-        max={3}
-        format={times}
-        disabled={disabled}
-        onChanged={(value) => onChange({ heroZoom: framingStep.zoom(value) })}
-        onReleased={released}
-      />
+      {sliders.map((slider) => (
+        <FramingSlider
+          key={slider.key}
+          label={labels[slider.label]}
+          value={framing[slider.key]}
+          min={slider.min}
+          max={slider.max}
+          format={slider.format}
+          disabled={disabled}
+          onChanged={(value) => onChange({ [slider.key]: slider.step(value) })}
+          onReleased={released}
+        />
+      ))}
       <div className={styles.rightAligned}>
         <IonButton fill="clear" size="small" disabled={disabled} onClick={props.onReset}>
           {labels.reset}
