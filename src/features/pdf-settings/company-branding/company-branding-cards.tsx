@@ -62,7 +62,7 @@ export function CompanyTermsCard({
               onClick={onRemove}
             >
               <IonIcon slot="start" icon={trashOutline} />
-              {l10n.lhRemove}
+              {l10n.letterheadRemove}
             </IonButton>
           )}
         </div>

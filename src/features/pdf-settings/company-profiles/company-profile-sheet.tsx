@@ -131,11 +131,16 @@ function CompanyFormSheet({ existing, showDefaultToggle, onClosed }: CompanyForm
             <IonIcon icon={closeOutline} aria-hidden="true" />
           </button>
         </div>
-        {field('name', l10n.lhCompanyName, l10n.lhCompanyNameHint, 200, { capitalize: 'words' })}
-        {field('address', l10n.lhAddress, l10n.lhAddressHint, 1000, { lines: 3, capitalize: 'words' })}
-        {field('regNo', l10n.lhRegNo, l10n.lhRegNoHint, 80)}
-        {field('email', l10n.lhEmail, l10n.lhEmailHint, 255, { type: 'email' })}
-        {field('phone', l10n.lhPhone, l10n.lhPhoneHint, 40, { type: 'tel' })}
+        {field('name', l10n.letterheadCompanyName, l10n.letterheadCompanyNameHint, 200, {
+          capitalize: 'words',
+        })}
+        {field('address', l10n.letterheadAddress, l10n.letterheadAddressHint, 1000, {
+          lines: 3,
+          capitalize: 'words',
+        })}
+        {field('regNo', l10n.letterheadRegistrationNumber, l10n.letterheadRegistrationNumberHint, 80)}
+        {field('email', l10n.letterheadEmail, l10n.letterheadEmailHint, 255, { type: 'email' })}
+        {field('phone', l10n.letterheadPhone, l10n.letterheadPhoneHint, 40, { type: 'tel' })}
         {showDefaultToggle && (
           <IonToggle
             justify="space-between"

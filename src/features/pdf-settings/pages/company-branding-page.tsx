@@ -175,7 +175,7 @@ export function CompanyBrandingPage({
       mark(setAttached, asset, true);
       // The back end starts a new banner from the default framing.
       if (asset === CompanyAsset.hero) setFraming(defaultHeroFraming);
-      toast(messages.lhImageUploaded);
+      toast(messages.letterheadImageUploaded);
     } catch (failure) {
       toast(friendlyErrorMessage(failure), 'error');
     } finally {
@@ -218,7 +218,7 @@ export function CompanyBrandingPage({
         setPageCount(null);
         setNotA4(false);
       }
-      toast(asset === CompanyAsset.terms ? messages.pdfTermsPdfRemoved : messages.lhImageRemoved);
+      toast(asset === CompanyAsset.terms ? messages.pdfTermsPdfRemoved : messages.letterheadImageRemoved);
     } catch (failure) {
       toast(friendlyErrorMessage(failure), 'error');
     } finally {
@@ -248,10 +248,10 @@ export function CompanyBrandingPage({
   };
 
   const imageLabels = {
-    placeholder: l10n.lhNoImage,
-    upload: l10n.lhUpload,
+    placeholder: l10n.letterheadNoImage,
+    upload: l10n.letterheadUpload,
     replace: l10n.companyChange,
-    remove: l10n.lhRemove,
+    remove: l10n.letterheadRemove,
     uploading: l10n.pdfUploading,
   };
   const card = (
@@ -293,8 +293,8 @@ export function CompanyBrandingPage({
     view = (
       <div className={styles.content}>
         <p className={styles.intro}>{l10n.companyBrandingIntro}</p>
-        {card(CompanyAsset.logo, l10n.lhLogo, l10n.lhLogoHint, imageOutline)}
-        {card(CompanyAsset.signature, l10n.lhSignature, l10n.lhSignatureHint, createOutline)}
+        {card(CompanyAsset.logo, l10n.letterheadLogo, l10n.letterheadLogoHint, imageOutline)}
+        {card(CompanyAsset.signature, l10n.letterheadSignature, l10n.letterheadSignatureHint, createOutline)}
         {card(
           CompanyAsset.watermark,
           l10n.pdfWatermarkTitle,

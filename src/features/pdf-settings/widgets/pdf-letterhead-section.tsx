@@ -93,7 +93,7 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
             return;
           }
           setLoading(false);
-          snackBars.showFailure(messages.lhLoadFailed);
+          snackBars.showFailure(messages.letterheadLoadFailed);
         },
       );
     return () => {
@@ -118,9 +118,9 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
         : api.uploadOrgSignature(bytes, name, mimeType));
       if (!shown.current) return;
       setPreviews((current) => ({ ...current, [kind]: bytes }));
-      snackBars.show(messages.lhImageUploaded);
+      snackBars.show(messages.letterheadImageUploaded);
     } catch {
-      if (shown.current) snackBars.showFailure(messages.lhImageUploadFailed);
+      if (shown.current) snackBars.showFailure(messages.letterheadImageUploadFailed);
     } finally {
       if (shown.current) setUploading({ logo: false, signature: false });
     }
@@ -133,9 +133,9 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
       await (kind === 'logo' ? api.deleteOrgLogo() : api.deleteOrgSignature());
       if (!shown.current) return;
       setPreviews((current) => ({ ...current, [kind]: null }));
-      snackBars.show(messages.lhImageRemoved);
+      snackBars.show(messages.letterheadImageRemoved);
     } catch {
-      if (shown.current) snackBars.showFailure(messages.lhImageRemoveFailed);
+      if (shown.current) snackBars.showFailure(messages.letterheadImageRemoveFailed);
     }
   };
 
@@ -165,7 +165,7 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
       <p className={styles.imageFieldHint}>{hint}</p>
       <div className={styles.row}>
         <div className={styles.letterheadPreview}>
-          {previews[kind] ? <BytesImage bytes={previews[kind]} alt={title} /> : l10n.lhNoImage}
+          {previews[kind] ? <BytesImage bytes={previews[kind]} alt={title} /> : l10n.letterheadNoImage}
         </div>
         <IonButton
           fill="outline"
@@ -173,7 +173,7 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
           disabled={uploading[kind] || !online}
           onClick={() => void upload(kind)}
         >
-          {uploading[kind] ? l10n.pdfUploading : l10n.lhUpload}
+          {uploading[kind] ? l10n.pdfUploading : l10n.letterheadUpload}
         </IonButton>
         {previews[kind] && (
           <IonButton
@@ -183,7 +183,7 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
             disabled={!online}
             onClick={() => void remove(kind)}
           >
-            {l10n.lhRemove}
+            {l10n.letterheadRemove}
           </IonButton>
         )}
       </div>
@@ -191,30 +191,35 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
   );
 
   return (
-    <section className={cardStyles.card} aria-label={l10n.lhTitle}>
+    <section className={cardStyles.card} aria-label={l10n.letterheadTitle}>
       <div className={cardStyles.cardHeader}>
         <IonIcon icon={businessOutline} className={cardStyles.cardIcon} aria-hidden="true" />
-        <h2 className={cardStyles.cardTitle}>{l10n.lhTitle}</h2>
+        <h2 className={cardStyles.cardTitle}>{l10n.letterheadTitle}</h2>
       </div>
-      <p className={cardStyles.muted}>{l10n.lhDescription}</p>
+      <p className={cardStyles.muted}>{l10n.letterheadDescription}</p>
       {loading ? (
         <div className={styles.centre}>
-          <IonSpinner name="crescent" aria-label={l10n.lhTitle} />
+          <IonSpinner name="crescent" aria-label={l10n.letterheadTitle} />
         </div>
       ) : (
         <>
           {!editable && (
             <p className={styles.loadError} role="alert">
-              {l10n.lhLoadFailed}
+              {l10n.letterheadLoadFailed}
             </p>
           )}
-          {field('companyName', l10n.lhCompanyName, l10n.lhCompanyNameHint, 200)}
-          {field('companyAddress', l10n.lhAddress, l10n.lhAddressHint, 1000, 3)}
-          {field('companyRegNo', l10n.lhRegNo, l10n.lhRegNoHint, 80)}
-          {field('companyPhone', l10n.lhPhone, l10n.lhPhoneHint, 40)}
-          {field('companyEmail', l10n.lhEmail, l10n.lhEmailHint, 255)}
-          {imageField('logo', l10n.lhLogo, l10n.lhLogoHint)}
-          {imageField('signature', l10n.lhSignature, l10n.lhSignatureHint)}
+          {field('companyName', l10n.letterheadCompanyName, l10n.letterheadCompanyNameHint, 200)}
+          {field('companyAddress', l10n.letterheadAddress, l10n.letterheadAddressHint, 1000, 3)}
+          {field(
+            'companyRegNo',
+            l10n.letterheadRegistrationNumber,
+            l10n.letterheadRegistrationNumberHint,
+            80,
+          )}
+          {field('companyPhone', l10n.letterheadPhone, l10n.letterheadPhoneHint, 40)}
+          {field('companyEmail', l10n.letterheadEmail, l10n.letterheadEmailHint, 255)}
+          {imageField('logo', l10n.letterheadLogo, l10n.letterheadLogoHint)}
+          {imageField('signature', l10n.letterheadSignature, l10n.letterheadSignatureHint)}
         </>
       )}
     </section>
