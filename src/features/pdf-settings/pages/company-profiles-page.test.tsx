@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
@@ -123,6 +123,23 @@ describe('CompanyProfilesPage', () => {
     openMenu('Demo Motors Premium Imports');
     fireEvent.click(screen.getByRole('menuitem', { name: 'Branding & documents' }));
     await waitFor(() => expect(recorder.locations).toEqual(['/company-profiles/2/branding']));
+  });
+
+  it('shows placeholders while the list loads, and a pull reads the list again', async () => {
+    await standIn.faults({
+      force: [{ method: 'GET', path: '/api/admin/org-settings/companies', delayMs: 300, times: 1 }],
+    });
+    const opened = renderPage();
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).not.toBeNull());
+    await opened;
+    const complete = vi.fn();
+    fireEvent(
+      document.querySelector('ion-refresher')!,
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+    );
+    await waitFor(() => expect(complete).toHaveBeenCalledOnce());
+    await screen.findByText('2 of 10 companies');
+    expect(standIn.requestsTo('/api/admin/org-settings/companies', 'GET')).toHaveLength(2);
   });
 
   it('says why a failed load failed and loads again on Refresh', async () => {

@@ -1,7 +1,6 @@
-import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { addOutline, businessOutline, informationCircleOutline, star, trashOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocator } from '@core/di/locator-context';
+import { useRef } from 'react';
 import { router } from '@core/navigation/router';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
@@ -12,14 +11,17 @@ import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
+import { LoadErrorView, RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { useCompanyProfileSheet } from '../company-profiles/company-profile-sheet';
 import { CompanyRow } from '../company-profiles/company-row';
 import styles from '../company-profiles/company-profiles.module.css';
-import { CompanyProfileApi } from '../data/company-profile-api';
-import { LoadErrorView, RefreshablePage, settingsLocations } from '@features/settings';
+import { useCompanyProfiles } from '../bloc/use-company-profiles';
+import { settingsLocations } from '@features/settings';
 import { companyBrandingLocation } from '../pdf-settings-locations';
 
 /** At most this many companies per organisation. */
@@ -31,52 +33,13 @@ export const maxCompanies = 10;
  */
 export function CompanyProfilesPage() {
   const l10n = useL10n();
-  const locator = useLocator();
   const platform = usePlatform();
   const { sheet, showCompanyProfileSheet } = useCompanyProfileSheet();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [companies, setCompanies] = useState<readonly CompanyProfile[]>([]);
-  const [loadedAt, setLoadedAt] = useState(() => Date.now());
-  const shown = useRef(true);
+  const { list, setDefault, remove: removeCompany } = useCompanyProfiles();
+  const companies = list.data?.companies ?? [];
+  const shown = useStillShown();
   const brandingOpened = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const fetchCompanies = useCallback(
-    (): Promise<void> =>
-      locator
-        .get(CompanyProfileApi)
-        .list()
-        .then(
-          (list) => {
-            if (!shown.current) return;
-            setCompanies(list);
-            setLoading(false);
-            setLoadedAt(Date.now());
-          },
-          (failure: unknown) => {
-            if (!shown.current) return;
-            setError(friendlyErrorMessage(failure));
-            setLoading(false);
-          },
-        ),
-    [locator],
-  );
-
-  useEffect(() => {
-    void fetchCompanies();
-  }, [fetchCompanies]);
-
-  const load = () => {
-    setLoading(true);
-    setError(null);
-    return fetchCompanies();
-  };
+  const load = list.retry;
 
   // Back from a company's branding: its files may have changed.
   useIonViewWillEnter(() => {
@@ -110,7 +73,7 @@ export function CompanyProfilesPage() {
     if (answer !== 'confirm') return;
     hapticImpact(platform.haptics, 'light');
     try {
-      await locator.get(CompanyProfileApi).setDefault(company.id);
+      await setDefault(company.id);
       if (!shown.current) return;
       snackBars.show(messages.companyDefaultUpdated);
       void load();
@@ -134,7 +97,7 @@ export function CompanyProfilesPage() {
     if (answer !== 'confirm') return;
     hapticImpact(platform.haptics, 'light');
     try {
-      await locator.get(CompanyProfileApi).delete(company.id);
+      await removeCompany(company.id);
       if (!shown.current) return;
       snackBars.show(messages.companyDeleted);
       void load();
@@ -152,12 +115,18 @@ export function CompanyProfilesPage() {
   const full = companies.length >= maxCompanies;
   let kind: string;
   let view;
-  if (loading) {
+  if (list.status === 'loading') {
     kind = 'loading';
     view = <LoadingShimmer itemCount={4} itemHeight={72} />;
-  } else if (error !== null) {
+  } else if (list.status === 'failed') {
     kind = 'error';
-    view = <LoadErrorView message={error} refreshLabel={l10n.companyRefresh} onRefresh={() => void load()} />;
+    view = (
+      <LoadErrorView
+        message={list.error ?? ''}
+        refreshLabel={l10n.companyRefresh}
+        onRefresh={() => void load()}
+      />
+    );
   } else {
     kind = 'content';
     view = (
@@ -177,7 +146,7 @@ export function CompanyProfilesPage() {
             <EmptyState icon={businessOutline} title={l10n.companyNone} subtitle={l10n.companyNoneHint} />
           ) : (
             companies.map((company, index) => (
-              <ListEntrance key={company.id} index={index} loadStartedAt={loadedAt}>
+              <ListEntrance key={company.id} index={index} loadStartedAt={list.data?.loadedAt}>
                 <CompanyRow
                   company={company}
                   onEdit={() => void openForm(company)}
@@ -203,15 +172,15 @@ export function CompanyProfilesPage() {
   }
 
   return (
-    <RefreshablePage
-      title={l10n.companyDetails}
-      parentLabel={l10n.tabSettings}
-      backHref={settingsLocations.hub}
-      stateKey={kind}
-      onRefresh={load}
-      extra={sheet}
-    >
-      {view}
-    </RefreshablePage>
+    <IonPage>
+      <SubPageAppBar
+        title={l10n.companyDetails}
+        parentLabel={l10n.tabSettings}
+        backHref={settingsLocations.hub}
+      />
+      <RefreshableFrame stateKey={kind} onRefresh={load} overlays={sheet}>
+        {view}
+      </RefreshableFrame>
+    </IonPage>
   );
 }

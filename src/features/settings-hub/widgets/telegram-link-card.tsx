@@ -1,7 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { checkmarkCircle, paperPlane, unlinkOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocator } from '@core/di/locator-context';
+import { useEffect, useRef, useState } from 'react';
 import { isHttpError } from '@core/network/http-error';
 import { describeError } from '@core/network/redaction';
 import { isJsonObject } from '@core/records';
@@ -16,8 +15,9 @@ import { toDisplayDate } from '@shared/utils';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import { TelegramLinkApi } from '../data/telegram-link-api';
+import { useTelegramLink } from '../bloc/use-telegram-link';
 import type { TelegramLinkStatus } from '../models/telegram-link-status';
 import { confirmAction } from '@features/settings';
 import styles from './telegram-link-card.module.css';
@@ -46,37 +46,22 @@ function connectedText(status: TelegramLinkStatus, l10n: AppLocalizations): stri
 export function TelegramLinkCard() {
   const l10n = useL10n();
   const { urlLauncher } = usePlatform();
-  const locator = useLocator();
-  const [api] = useState(() => locator.get(TelegramLinkApi));
-  const [status, setStatus] = useState<TelegramLinkStatus | null>(null);
-  const [loading, setLoading] = useState(true);
+  const link = useTelegramLink();
+  const status = link.status.data;
+  const loading = link.status.status === 'loading';
+  const refresh = link.status.refresh;
   const [busy, setBusy] = useState(false);
   const busyFlow = useRef(false);
-  const shown = useRef(true);
+  const shown = useStillShown();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const refresh = useCallback(async () => {
-    let read: TelegramLinkStatus | null = null;
-    try {
-      read = await api.status();
-    } catch (error) {
-      log(`Reading the link state failed: ${describeError(error)}`);
-    }
-    if (!shown.current) return;
-    setStatus(read);
-    setLoading(false);
-  }, [api]);
-
   useEffect(() => {
-    shown.current = true;
-    void refresh();
     const pending = timers.current;
     return () => {
-      shown.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.length = 0;
     };
-  }, [refresh]);
+  }, []);
 
   const scheduleRefresh = (delayMs: number) => {
     timers.current.push(
@@ -117,7 +102,7 @@ export function TelegramLinkCard() {
     runFlow(async () => {
       const messages = l10n;
       try {
-        const { deepLink } = await api.init();
+        const { deepLink } = await link.init();
         if (!deepLink) {
           snackBars.showFailure(messages.telegramNotConfigured);
           return;
@@ -154,7 +139,7 @@ export function TelegramLinkCard() {
     if (!confirmed || !shown.current) return;
     await runFlow(async () => {
       try {
-        await api.unlink();
+        await link.unlink();
       } catch (error) {
         log(`Unlinking failed: ${describeError(error)}`);
         snackBars.showFailure(messages.telegramDisconnectFailed);

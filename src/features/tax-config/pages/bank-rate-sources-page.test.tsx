@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@core/bloc';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
@@ -87,6 +87,28 @@ describe('BankRateSourcesPage', () => {
     await waitFor(() => expect(platform.browser.opened).toEqual(['https://www.maybank2u.com.my/']));
     expect(within(screen.getByRole('group', { name: 'Public Bank' })).queryByText('Source')).toBeNull();
     expect(checkbox('Maybank').checked).toBe(false);
+  });
+
+  it('shows placeholders while it loads, and a pull reads it all again and drops unsaved picks', async () => {
+    await standIn.faults({
+      force: [{ method: 'GET', path: '/api/bank-rates/sources', delayMs: 300, times: 1 }],
+    });
+    const opened = openAs('admin@pelorin.test');
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).not.toBeNull());
+    await opened;
+    fireEvent.click(checkbox('Maybank'));
+    expect(checked()).toEqual(['Bank Negara Malaysia', 'Maybank']);
+
+    const complete = vi.fn();
+    fireEvent(
+      document.querySelector('ion-refresher')!,
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+    );
+    await waitFor(() => expect(complete).toHaveBeenCalledOnce());
+    await screen.findByRole('group', { name: 'Maybank' });
+    expect(checked()).toEqual(['Bank Negara Malaysia']);
+    expect(standIn.requestsTo('/api/bank-rates/sources', 'GET')).toHaveLength(2);
+    expect(standIn.requestsTo('/api/admin/org-settings', 'GET')).toHaveLength(2);
   });
 
   it('says why a failed load failed and loads again on Refresh', async () => {

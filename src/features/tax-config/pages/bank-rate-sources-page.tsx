@@ -1,10 +1,8 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '@core/bloc';
-import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
-import { BankRateApi } from '@features/calculator';
 import { useL10n } from '@l10n/l10n-context';
 import type { BankRate, BankRateSource } from '@models';
 import { openServerLink } from '@shared/sharing/server-links';
@@ -12,25 +10,21 @@ import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedb
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
+import { LoadErrorView, RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import {
   effectiveSelection,
   isSelectionDirty,
-  ratesBySource,
   sellingRateText,
   toggleSource,
 } from '../bank-rate-sources/bank-rate-sources-form';
 import styles from '../bank-rate-sources/bank-rate-sources.module.css';
-import {
-  SettingsBloc,
-  LoadSettings,
-  SettingsApi,
-  LoadErrorView,
-  RefreshablePage,
-  settingsLocations,
-} from '@features/settings';
+import { useBankRateSources, type BankRateSourcesData } from '../bloc/use-bank-rate-sources';
+import { LoadSettings, SettingsBloc, settingsLocations } from '@features/settings';
 
 function RatePreview({ rates }: { rates: readonly BankRate[] }) {
   const l10n = useL10n();
@@ -95,72 +89,25 @@ function SourceRow(props: {
   );
 }
 
-interface Loaded {
-  readonly sources: readonly BankRateSource[];
-  readonly rates: Map<string, BankRate[]>;
-  readonly loadedAt: number;
-}
-
 /**
  * Which banks' published rates the calculator shows beside the customs rate: the organisation's ordered
  * list of sources, saved for everyone by its administrator. Nothing is kept on the device.
  */
 export function BankRateSourcesPage() {
   const l10n = useL10n();
-  const locator = useLocator();
   const platform = usePlatform();
   const settingsBloc = useBloc(SettingsBloc);
-  const [loading, setLoading] = useState(true);
+  const { page, save: saveSources } = useBankRateSources();
+  const loaded = page.data;
   const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [selected, setSelected] = useState<readonly string[] | null>(null);
-  const [saved, setSaved] = useState<readonly string[] | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // Reads the page's data; the callers show the progress first.
-  const fetchAll = useCallback((): Promise<void> => {
-    // The three reads start together; a failure of any one shows the error view.
-    const bankRates = locator.get(BankRateApi);
-    return Promise.all([
-      bankRates.sources(),
-      bankRates.latest(),
-      locator.get(SettingsApi).getOrgSettings(),
-    ]).then(
-      ([sourceList, rateList, orgSettings]) => {
-        if (!shown.current) return;
-        setLoaded({ sources: sourceList, rates: ratesBySource(rateList), loadedAt: Date.now() });
-        setSelected(orgSettings.bankRateSources);
-        setSaved(orgSettings.bankRateSources);
-        setLoading(false);
-      },
-      (failure: unknown) => {
-        if (!shown.current) return;
-        setError(friendlyErrorMessage(failure));
-        setLoading(false);
-      },
-    );
-  }, [locator]);
-
-  useEffect(() => {
-    void fetchAll();
-  }, [fetchAll]);
-
-  const load = () => {
-    setLoading(true);
-    setError(null);
-    return fetchAll();
-  };
+  // The user's picks over the saved choice; a load gives the saved choice again.
+  const [picked, setPicked] = useState<{ from: BankRateSourcesData; selected: readonly string[] | null }>();
+  const selected = loaded === null ? null : picked?.from === loaded ? picked.selected : loaded.saved;
+  const shown = useStillShown();
 
   const toggle = (key: string) => {
     hapticSelectionClick(platform.haptics);
-    setSelected((current) => toggleSource(current, key));
+    if (loaded) setPicked({ from: loaded, selected: toggleSource(selected, key) });
   };
 
   const save = async () => {
@@ -169,10 +116,8 @@ export function BankRateSourcesPage() {
     setSaving(true);
     const list = [...effectiveSelection(selected)];
     try {
-      await locator.get(SettingsApi).updateOrgSettings({ bankRateSources: list });
+      await saveSources(list);
       if (!shown.current) return;
-      setSelected(list);
-      setSaved(list);
       setSaving(false);
       settingsBloc.add(new LoadSettings());
       snackBars.show(messages.bankSourcesUpdated);
@@ -191,13 +136,17 @@ export function BankRateSourcesPage() {
   const current = effectiveSelection(selected);
   let view;
   let kind: string;
-  if (loading) {
+  if (page.status === 'loading') {
     kind = 'loading';
     view = <LoadingShimmer itemCount={6} itemHeight={64} />;
-  } else if (error !== null || loaded === null) {
+  } else if (page.status === 'failed' || loaded === null) {
     kind = 'error';
     view = (
-      <LoadErrorView message={error ?? ''} refreshLabel={l10n.companyRefresh} onRefresh={() => void load()} />
+      <LoadErrorView
+        message={page.error ?? ''}
+        refreshLabel={l10n.companyRefresh}
+        onRefresh={() => void page.retry()}
+      />
     );
   } else {
     kind = 'content';
@@ -223,7 +172,7 @@ export function BankRateSourcesPage() {
           <p className={styles.footnote}>{l10n.bankSourcesFootnote}</p>
           <IonButton
             expand="block"
-            disabled={saving || !isSelectionDirty(selected, saved)}
+            disabled={saving || !isSelectionDirty(selected, loaded.saved)}
             onClick={() => void save()}
           >
             {saving ? l10n.companySaving : l10n.companySave}
@@ -234,14 +183,15 @@ export function BankRateSourcesPage() {
   }
 
   return (
-    <RefreshablePage
-      title={l10n.bankSourcesTitle}
-      parentLabel={l10n.tabSettings}
-      backHref={settingsLocations.hub}
-      stateKey={kind}
-      onRefresh={load}
-    >
-      {view}
-    </RefreshablePage>
+    <IonPage>
+      <SubPageAppBar
+        title={l10n.bankSourcesTitle}
+        parentLabel={l10n.tabSettings}
+        backHref={settingsLocations.hub}
+      />
+      <RefreshableFrame stateKey={kind} onRefresh={page.retry}>
+        {view}
+      </RefreshableFrame>
+    </IonPage>
   );
 }
