@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { carSportOutline, cloudDownloadOutline, fileTrayOutline, helpCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { AppLanguage } from '@l10n/app-localizations';
@@ -12,6 +12,7 @@ import { AppCachedImage } from './app-cached-image';
 import { AppPrimaryButton } from './app-primary-button';
 import { EmptyState } from './empty-state';
 import { OfflinePlaceholder } from './offline-placeholder';
+import { LoadErrorView, RefreshableFrame } from './refreshable-frame';
 import { SearchableDropdown } from './searchable-dropdown';
 import { SectionCard } from './section-card';
 import { LoadingShimmer } from './shimmer-list';
@@ -21,7 +22,20 @@ import styles from './kit-gallery-page.module.css';
 /** Sample texts of the gallery itself; the kit's own texts come from the localisation. */
 const samples: Record<
   AppLanguage,
-  Record<'title' | 'vehicle' | 'maker' | 'price' | 'ask' | 'ok' | 'empty' | 'offline' | 'loading', string>
+  Record<
+    | 'title'
+    | 'vehicle'
+    | 'maker'
+    | 'price'
+    | 'ask'
+    | 'ok'
+    | 'empty'
+    | 'offline'
+    | 'loading'
+    | 'failed'
+    | 'retry',
+    string
+  >
 > = {
   en: {
     title: 'Kit gallery',
@@ -33,6 +47,8 @@ const samples: Record<
     empty: 'Nothing here yet',
     offline: 'Lot search needs the network.',
     loading: 'Loading',
+    failed: 'The auction list could not be loaded.',
+    retry: 'Try again',
   },
   ms: {
     title: 'Galeri kit',
@@ -44,6 +60,8 @@ const samples: Record<
     empty: 'Belum ada apa-apa',
     offline: 'Carian lot memerlukan rangkaian.',
     loading: 'Memuatkan',
+    failed: 'Senarai lelongan tidak dapat dimuatkan.',
+    retry: 'Cuba lagi',
   },
   zh: {
     title: '组件库',
@@ -55,11 +73,16 @@ const samples: Record<
     empty: '暂无内容',
     offline: '搜索拍卖车辆需要网络。',
     loading: '加载中',
+    failed: '无法加载拍卖列表。',
+    retry: '重试',
   },
 };
 
 const makers = ['TOYOTA', 'HONDA', 'NISSAN', 'MAZDA', 'LAND CRUISER-PRADO', 'LEXUS'];
 const longAgo = new Date(2020, 0, 1);
+
+/** What a pull on the gallery waits for, so that its spinner can be seen. */
+const sampleLoad = () => new Promise<void>((resolve) => setTimeout(resolve, 800));
 
 /**
  * Every widget of the shared kit on one page, in the active language and look: the page that the
@@ -73,7 +96,7 @@ export function KitGalleryPage() {
   return (
     <IonPage>
       <SubPageAppBar title={text.title} parentLabel="Pelorin" />
-      <IonContent className="ion-padding">
+      <RefreshableFrame className="ion-padding" onRefresh={sampleLoad} haptic>
         <div className={styles.column}>
           <SectionCard
             icon={carSportOutline}
@@ -110,11 +133,16 @@ export function KitGalleryPage() {
             <OfflinePlaceholder message={text.offline} />
           </div>
           <EmptyState icon={fileTrayOutline} title={text.empty} iconColor={appColor.accentGreen} />
+          <LoadErrorView
+            message={text.failed}
+            refreshLabel={text.retry}
+            onRefresh={() => void sampleLoad()}
+          />
           <SectionCard icon={cloudDownloadOutline} accentColor={appColor.accentAmber} title={text.loading}>
             <LoadingShimmer itemCount={2} itemHeight={40} />
           </SectionCard>
         </div>
-      </IonContent>
+      </RefreshableFrame>
     </IonPage>
   );
 }
