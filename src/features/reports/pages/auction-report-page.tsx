@@ -9,6 +9,7 @@ import { usePlatform } from '@shared/widgets/platform-context';
 import { SegmentedTabsPage } from '@shared/widgets/segmented-tabs-page';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { JapanstatApi } from '../data/japanstat-api';
+import { reportRequestsLocation } from '../reports-locations';
 import { AuctionsTab } from '../widgets/auctions-tab';
 import { ImagesTab } from '../widgets/images-tab';
 import { OverviewTab } from '../widgets/overview-tab';
@@ -85,7 +86,7 @@ export function AuctionReportPage({
   return (
     <SegmentedTabsPage
       title={title}
-      backHref="/reports"
+      backHref={reportRequestsLocation()}
       endButtons={
         <SharePdfButton
           logTag="AuctionReportPage"
