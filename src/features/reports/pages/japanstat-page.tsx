@@ -210,7 +210,7 @@ export function JapanstatPage({ chassis }: { chassis: string | null }) {
           <IonButtons slot="start">
             <IonBackButton defaultHref={reportRequestsLocation()} />
           </IonButtons>
-          <IonTitle>{l10n.titleAuctionReport}</IonTitle>
+          <IonTitle>{l10n.reportsSearchTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
