@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
@@ -96,6 +96,31 @@ describe('CompanyBrandingPage', () => {
     expect(
       within(card(terms)).getByText('Quotations generated under this company use these terms.'),
     ).toBeTruthy();
+  });
+
+  it('spins while it loads, says why a load failed and tries again, and reads it again on a pull', async () => {
+    const companies = '/api/admin/org-settings/companies';
+    await standIn.faults({
+      force: [{ method: 'GET', path: companies, status: 503, delayMs: 300, times: 1 }],
+    });
+    renderPage(1);
+    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    await screen.findByText(
+      'The server ran into a problem. Please try again shortly.',
+      {},
+      { timeout: 5_000 },
+    );
+    fireEvent.click(screen.getByText('Refresh'));
+    await screen.findByRole('region', { name: 'Company Logo' }, { timeout: 5_000 });
+
+    const complete = vi.fn();
+    fireEvent(
+      document.querySelector('ion-refresher')!,
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+    );
+    await waitFor(() => expect(complete).toHaveBeenCalledOnce());
+    expect(screen.getByRole('region', { name: 'Company Logo' })).toBeTruthy();
+    expect(standIn.requestsTo(companies, 'GET')).toHaveLength(3);
   });
 
   it('says the company could not be loaded when the organisation has no such company', async () => {

@@ -1,17 +1,19 @@
-import { IonSpinner } from '@ionic/react';
+import { IonPage, IonSpinner } from '@ionic/react';
 import { createOutline, imageOutline, imagesOutline, waterOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocator } from '@core/di/locator-context';
+import { useEffect, useRef, useState } from 'react';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
-import type { CompanyProfile } from '@models';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
+import { LoadErrorView, RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { CompanyTermsCard } from '../company-branding/company-branding-cards';
 import styles from '../company-branding/company-branding.module.css';
-import { framingFromEntry, framingLabelsOf, movedFraming } from '../company-branding/company-framing';
-import { CompanyAsset, CompanyProfileApi } from '../data/company-profile-api';
+import { framingLabelsOf, movedFraming } from '../company-branding/company-framing';
+import { useCompanyBranding, withAsset } from '../bloc/use-company-branding';
+import { CompanyAsset } from '../data/company-profile-api';
 import {
   bannerMaxBytes,
   imageMaxBytes,
@@ -22,25 +24,7 @@ import {
 import { confirmRemoval } from '../use-pdf-branding';
 import { BrandingImageCard } from '@shared/widgets/branding-image-card';
 import { defaultHeroFraming, FramingCard, type HeroFraming } from '@shared/widgets/framing-card';
-import { LoadErrorView, RefreshablePage } from '@features/settings';
 import { pdfSettingsLocations } from '../pdf-settings-locations';
-
-const pathOf = (company: CompanyProfile, asset: CompanyAsset): string | null => {
-  switch (asset) {
-    case CompanyAsset.logo:
-      return company.logoPath;
-    case CompanyAsset.watermark:
-      return company.watermarkPath;
-    case CompanyAsset.signature:
-      return company.signaturePath;
-    case CompanyAsset.hero:
-      return company.heroPath;
-    default:
-      return company.termsPdfPath;
-  }
-};
-
-const imageAssets = [CompanyAsset.logo, CompanyAsset.watermark, CompanyAsset.signature, CompanyAsset.hero];
 
 /**
  * One company's branding files, each stored or removed at once: logo, signature, watermark, the banner with
@@ -54,97 +38,23 @@ export function CompanyBrandingPage({
   companyName: string | null;
 }) {
   const l10n = useL10n();
-  const locator = useLocator();
   const platform = usePlatform();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  const [company, setCompany] = useState<CompanyProfile | null>(null);
-  const [previews, setPreviews] = useState<ReadonlyMap<CompanyAsset, Uint8Array>>(new Map());
+  const branding = useCompanyBranding(companyId, () => l10n.companyLoadFailed);
+  const { page, previews } = branding;
+  const company = page.data?.company ?? null;
+  const attached = page.data?.attached ?? new Set<CompanyAsset>();
+  const framing = page.data?.framing ?? defaultHeroFraming;
   const [busy, setBusy] = useState<ReadonlySet<CompanyAsset>>(new Set());
-  const [attached, setAttached] = useState<ReadonlySet<CompanyAsset>>(new Set());
-  const [framing, setFraming] = useState<HeroFraming>(defaultHeroFraming);
   const [savingCrop, setSavingCrop] = useState(false);
   const [pageCount, setPageCount] = useState<number | null>(null);
   const [notA4, setNotA4] = useState(false);
-  const shown = useRef(true);
+  const shown = useStillShown();
+  // The framing a slider let go of sends: the one last shown, also before the page is drawn again.
   const framingRef = useRef(framing);
   useEffect(() => {
     framingRef.current = framing;
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const api = useCallback(() => locator.get(CompanyProfileApi), [locator]);
-  const setPreview = (asset: CompanyAsset, bytes: Uint8Array | null) =>
-    setPreviews((current) => {
-      const next = new Map(current);
-      if (bytes) next.set(asset, bytes);
-      else next.delete(asset);
-      return next;
-    });
-  const mark = (setter: typeof setBusy, asset: CompanyAsset, on: boolean) =>
-    setter((current) => {
-      const next = new Set(current);
-      if (on) next.add(asset);
-      else next.delete(asset);
-      return next;
-    });
-
-  const fetchCompany = useCallback(
-    (): Promise<void> =>
-      api()
-        .listEntries()
-        .then(
-          (entries) => {
-            if (!shown.current) return;
-            const entry = entries.find((candidate) => candidate.company.id === companyId);
-            if (!entry) {
-              setError(l10n.companyLoadFailed);
-              setLoading(false);
-              return;
-            }
-            const found = entry.company;
-            const stored = new Set(CompanyAsset.values.filter((asset) => pathOf(found, asset) !== null));
-            setCompany(found);
-            setAttached(stored);
-            setFraming(framingFromEntry(entry.raw));
-            setLoading(false);
-            for (const asset of imageAssets) {
-              if (!stored.has(asset)) continue;
-              api()
-                .getAsset(companyId, asset)
-                .then(
-                  (bytes) => {
-                    if (bytes && shown.current) setPreview(asset, bytes);
-                  },
-                  () => undefined,
-                );
-            }
-          },
-          (failure: unknown) => {
-            if (!shown.current) return;
-            setError(friendlyErrorMessage(failure));
-            setLoading(false);
-          },
-        ),
-    // The message of a missing company is in the language of the moment the load started.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [api, companyId],
-  );
-
-  useEffect(() => {
-    void fetchCompany();
-  }, [fetchCompany]);
-
-  const load = () => {
-    setLoading(true);
-    setError(null);
-    return fetchCompany();
-  };
+  const mark = (asset: CompanyAsset, on: boolean) => setBusy((current) => withAsset(current, asset, on));
 
   /** A failure on red (`error`), a refused input (`failure`) or a done action. */
   const toast = (message: string, outcome: 'done' | 'failure' | 'error' = 'done') => {
@@ -166,20 +76,15 @@ export function CompanyBrandingPage({
         'failure',
       );
     hapticImpact(platform.haptics, 'light');
-    mark(setBusy, asset, true);
-    const { bytes, name, mimeType } = picked.file;
+    mark(asset, true);
     try {
-      await api().uploadImage(companyId, asset, bytes, name, mimeType);
+      await branding.uploadImage(asset, picked.file);
       if (!shown.current) return;
-      setPreview(asset, bytes);
-      mark(setAttached, asset, true);
-      // The back end starts a new banner from the default framing.
-      if (asset === CompanyAsset.hero) setFraming(defaultHeroFraming);
       toast(messages.letterheadImageUploaded);
     } catch (failure) {
       toast(friendlyErrorMessage(failure), 'error');
     } finally {
-      if (shown.current) mark(setBusy, asset, false);
+      if (shown.current) mark(asset, false);
     }
   };
 
@@ -189,18 +94,17 @@ export function CompanyBrandingPage({
     if (!shown.current || picked.kind === 'cancelled') return;
     if (picked.kind !== 'picked') return toast(messages.pdfTermsTooLarge, 'failure');
     hapticImpact(platform.haptics, 'light');
-    mark(setBusy, CompanyAsset.terms, true);
+    mark(CompanyAsset.terms, true);
     try {
-      const info = await api().uploadTermsPdf(companyId, picked.file.bytes, picked.file.name);
+      const info = await branding.uploadTermsPdf(picked.file);
       if (!shown.current) return;
-      mark(setAttached, CompanyAsset.terms, true);
       setPageCount(info.pageCount);
       setNotA4(info.isA4 === false);
       toast(messages.pdfTermsPdfUploaded);
     } catch (failure) {
       toast(friendlyErrorMessage(failure), 'error');
     } finally {
-      if (shown.current) mark(setBusy, CompanyAsset.terms, false);
+      if (shown.current) mark(CompanyAsset.terms, false);
     }
   };
 
@@ -208,12 +112,10 @@ export function CompanyBrandingPage({
     const messages = l10n;
     if (!(await confirmRemoval(messages, title)) || !shown.current) return;
     hapticImpact(platform.haptics, 'light');
-    mark(setBusy, asset, true);
+    mark(asset, true);
     try {
-      await api().deleteAsset(companyId, asset);
+      await branding.deleteAsset(asset);
       if (!shown.current) return;
-      setPreview(asset, null);
-      mark(setAttached, asset, false);
       if (asset === CompanyAsset.terms) {
         setPageCount(null);
         setNotA4(false);
@@ -222,17 +124,17 @@ export function CompanyBrandingPage({
     } catch (failure) {
       toast(friendlyErrorMessage(failure), 'error');
     } finally {
-      if (shown.current) mark(setBusy, asset, false);
+      if (shown.current) mark(asset, false);
     }
   };
 
   // Sends all three values as the page shows them: the two not moved stay as stored.
   const saveCrop = async (values: HeroFraming = framingRef.current) => {
     const messages = l10n;
-    setFraming(values);
+    framingRef.current = values;
     setSavingCrop(true);
     try {
-      await api().updateHeroCrop(companyId, values.heroPosX, values.heroPosY, values.heroZoom);
+      await branding.saveFraming(values);
       toast(messages.companyFramingUpdated);
     } catch (failure) {
       toast(friendlyErrorMessage(failure), 'error');
@@ -244,7 +146,7 @@ export function CompanyBrandingPage({
   const moveFraming = (changes: Partial<HeroFraming>) => {
     const next = movedFraming(framingRef.current, changes);
     framingRef.current = next;
-    setFraming(next);
+    branding.showFraming(next);
   };
 
   const imageLabels = {
@@ -278,16 +180,22 @@ export function CompanyBrandingPage({
 
   let kind: string;
   let view;
-  if (loading) {
+  if (page.status === 'loading') {
     kind = 'loading';
     view = (
       <div className={styles.content} style={{ display: 'flex', justifyContent: 'center' }}>
         <IonSpinner name="crescent" />
       </div>
     );
-  } else if (error !== null) {
+  } else if (page.status === 'failed') {
     kind = 'error';
-    view = <LoadErrorView message={error} refreshLabel={l10n.companyRefresh} onRefresh={() => void load()} />;
+    view = (
+      <LoadErrorView
+        message={page.error ?? ''}
+        refreshLabel={l10n.companyRefresh}
+        onRefresh={() => void page.retry()}
+      />
+    );
   } else {
     kind = 'content';
     view = (
@@ -328,14 +236,15 @@ export function CompanyBrandingPage({
   }
 
   return (
-    <RefreshablePage
-      title={company?.name ?? companyName ?? l10n.companyDetails}
-      parentLabel={l10n.companyDetails}
-      backHref={pdfSettingsLocations.companyProfiles}
-      stateKey={kind}
-      onRefresh={load}
-    >
-      {view}
-    </RefreshablePage>
+    <IonPage>
+      <SubPageAppBar
+        title={company?.name ?? companyName ?? l10n.companyDetails}
+        parentLabel={l10n.companyDetails}
+        backHref={pdfSettingsLocations.companyProfiles}
+      />
+      <RefreshableFrame stateKey={kind} onRefresh={page.retry}>
+        {view}
+      </RefreshableFrame>
+    </IonPage>
   );
 }
