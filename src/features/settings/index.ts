@@ -37,4 +37,3 @@ export { settingsFeature } from './settings-feature';
 export { settingsLocations } from './settings-locations';
 export { settingsServices } from './settings-services';
 export { confirmAction, type ConfirmOptions } from './widgets/confirm-dialog';
-export { LoadErrorView, RefreshablePage } from './widgets/refreshable-page';
