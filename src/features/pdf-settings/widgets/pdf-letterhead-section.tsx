@@ -1,21 +1,19 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useLocator } from '@core/di/locator-context';
-import { describeError } from '@core/network/redaction';
 import { useL10n } from '@l10n/l10n-context';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import { PdfSettingsApi } from '../data/pdf-settings-api';
-import { SettingsApi } from '@features/settings';
+import { useOrgLetterhead, type LetterheadImage } from '../bloc/use-org-letterhead';
 import { imageMaxBytes, pickCheckedImage } from '../branding-file-checks';
 import { letterheadKeys, type LetterheadFields } from '../pdf-settings-form';
 import { BytesImage } from '@shared/widgets/branding-image-card';
 import styles from './pdf-branding-cards.module.css';
 import cardStyles from './pdf-settings-cards.module.css';
 
-type Kind = 'logo' | 'signature';
+type Kind = LetterheadImage;
 
 interface PdfLetterheadSectionProps {
   online: boolean;
@@ -47,61 +45,36 @@ const emptyFields: LetterheadFields = {
 export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
   const { online, fields, initiallyLoaded } = props;
   const l10n = useL10n();
-  const locator = useLocator();
   const platform = usePlatform();
-  const [loading, setLoading] = useState(!initiallyLoaded);
-  const [previews, setPreviews] = useState<Record<Kind, Uint8Array | null>>({ logo: null, signature: null });
+  const { organisation, previews, upload: uploadImage, remove: removeImage } = useOrgLetterhead();
+  // Whether the page held the texts when the section was made: then only the pictures are read.
+  const [keepTexts] = useState(initiallyLoaded);
+  const loading = !keepTexts && organisation.status === 'loading';
   const [uploading, setUploading] = useState<Record<Kind, boolean>>({ logo: false, signature: false });
-  const shown = useRef(true);
+  const shown = useStillShown();
   const propsRef = useRef(props);
   useEffect(() => {
     propsRef.current = props;
   });
 
+  const loaded = organisation.data;
   useEffect(() => {
-    shown.current = true;
-    const messages = l10n;
-    const pdfApi = locator.get(PdfSettingsApi);
-    const loadImage = (kind: Kind) =>
-      (kind === 'logo' ? pdfApi.getOrgLogoBytes() : pdfApi.getOrgSignatureBytes()).then(
-        (bytes) => {
-          if (bytes && shown.current) setPreviews((current) => ({ ...current, [kind]: bytes }));
-        },
-        () => undefined,
-      );
-    locator
-      .get(SettingsApi)
-      .getOrgSettings()
-      .then(
-        (organisation) => {
-          if (!shown.current) return;
-          if (!initiallyLoaded) {
-            const loaded = Object.fromEntries(
-              letterheadKeys.map((key) => [key, organisation[key] ?? '']),
-            ) as LetterheadFields;
-            propsRef.current.onLoaded(loaded);
-            setLoading(false);
-          }
-          if (organisation.companyLogoPath !== null) void loadImage('logo');
-          if (organisation.companySignaturePath !== null) void loadImage('signature');
-        },
-        (error: unknown) => {
-          if (!shown.current) return;
-          if (initiallyLoaded) {
-            // The texts the page holds stay editable; only the pictures are missing until the next visit.
-            console.warn(`[PdfLetterheadSection] letterhead images not loaded: ${describeError(error)}`);
-            return;
-          }
-          setLoading(false);
-          snackBars.showFailure(messages.letterheadLoadFailed);
-        },
-      );
-    return () => {
-      shown.current = false;
-    };
-    // Loads once per creation of the card, in the language of that moment.
+    if (loaded === null || keepTexts) return;
+    propsRef.current.onLoaded(
+      Object.fromEntries(letterheadKeys.map((key) => [key, loaded[key] ?? ''])) as LetterheadFields,
+    );
+  }, [loaded, keepTexts]);
+
+  const failed = organisation.status === 'failed';
+  const failedMessage = l10n.letterheadLoadFailed;
+  useEffect(() => {
+    if (!failed) return;
+    // With the page's texts kept they stay editable; only the pictures are missing until the next visit.
+    if (keepTexts) console.warn(`[PdfLetterheadSection] letterhead images not loaded`);
+    else snackBars.showFailure(failedMessage);
+    // Said once per failure, in the language of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [failed, keepTexts]);
 
   const upload = async (kind: Kind) => {
     const messages = l10n;
@@ -109,15 +82,10 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
     if (!shown.current || picked.kind === 'cancelled') return;
     if (picked.kind === 'invalidType') return snackBars.showFailure(messages.pdfInvalidImageType);
     if (picked.kind === 'tooLarge') return snackBars.showFailure(messages.pdfImageTooLarge);
-    const { bytes, name, mimeType } = picked.file;
     setUploading((current) => ({ ...current, [kind]: true }));
     try {
-      const api = locator.get(PdfSettingsApi);
-      await (kind === 'logo'
-        ? api.uploadOrgLogo(bytes, name, mimeType)
-        : api.uploadOrgSignature(bytes, name, mimeType));
+      await uploadImage(kind, picked.file);
       if (!shown.current) return;
-      setPreviews((current) => ({ ...current, [kind]: bytes }));
       snackBars.show(messages.letterheadImageUploaded);
     } catch {
       if (shown.current) snackBars.showFailure(messages.letterheadImageUploadFailed);
@@ -129,10 +97,8 @@ export function PdfLetterheadSection(props: PdfLetterheadSectionProps) {
   const remove = async (kind: Kind) => {
     const messages = l10n;
     try {
-      const api = locator.get(PdfSettingsApi);
-      await (kind === 'logo' ? api.deleteOrgLogo() : api.deleteOrgSignature());
+      await removeImage(kind);
       if (!shown.current) return;
-      setPreviews((current) => ({ ...current, [kind]: null }));
       snackBars.show(messages.letterheadImageRemoved);
     } catch {
       if (shown.current) snackBars.showFailure(messages.letterheadImageRemoveFailed);
