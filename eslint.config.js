@@ -111,7 +111,6 @@ const viewsStillLookingUpApis = [
   'src/features/reports/pages/report-requests-page.tsx',
   'src/features/reports/pages/spec-list-page.tsx',
   'src/features/reports/widgets/auction-sheet-translate.tsx',
-  'src/features/pdf-settings/pages/pdf-settings-page.tsx',
   'src/features/team/pages/team-activity-page.tsx',
   'src/features/team/widgets/member-activity-sheet.tsx',
 ];

@@ -84,6 +84,31 @@ const snack = (text: string) =>
   waitFor(() => expect(snackBars.current?.message).toBe(text), { timeout: 10_000 });
 
 describe('PdfSettingsPage', () => {
+  it('spins while the settings load, says a failed load failed, and Refresh fills the page', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = vi
+      .spyOn(SettingsRepository.prototype, 'getSettings')
+      .mockImplementationOnce(() => held.then(() => Promise.reject(new Error('offline'))));
+    try {
+      const opened = openAsAdministrator();
+      const spinner = await screen.findByLabelText(
+        'PDF Settings',
+        { selector: 'ion-spinner' },
+        { timeout: 10_000 },
+      );
+      expect(spinner).toBeTruthy();
+      release();
+      await snack('Failed to load settings');
+      expect(screen.queryByRole('region', { name: 'PDF Template Style' })).toBeNull();
+      fireEvent.click(ionButton('Refresh'));
+      await opened;
+      expect(read).toHaveBeenCalledTimes(2);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   it('writes the preview of the unsaved values to its temporary file and opens it', async () => {
     const { platform } = await openAsAdministrator();
     fireEvent.click(screen.getByRole('button', { name: /^Professional/ }));

@@ -1,12 +1,11 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { eyeOutline, saveOutline, warningOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
 import { usePageBack } from '@core/navigation/page-presence';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
-import { PdfApi } from '@features/calculator';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { usePdfSettingsGuard } from '@shared/pdf-sync-guard';
@@ -14,16 +13,11 @@ import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import {
-  SettingsBloc,
-  LoadSettings,
-  SettingsApi,
-  type SettingsPatch,
-  SettingsRepository,
-  settingsLocations,
-} from '@features/settings';
-import { PdfSettingsApi } from '../data/pdf-settings-api';
+import { LoadSettings, SettingsBloc, type SettingsPatch, settingsLocations } from '@features/settings';
+import type { UserSettings } from '@models';
+import { usePdfSettings } from '../bloc/use-pdf-settings';
 import {
   canSave,
   currentSnapshot,
@@ -83,14 +77,15 @@ export function PdfSettingsPage() {
     state instanceof AuthAuthenticated ? state.user : null,
   );
   const connectivity = locator.get(ConnectivityService);
+  const { settings, save, setMode, preview } = usePdfSettings();
+  const loading = settings.status === 'loading';
+  const loadError = settings.status === 'failed';
   const settingsSyncedForPdf = usePdfSettingsGuard();
 
   const [online, setOnline] = useState(connectivity.isOnline);
   const [values, setValues] = useState<PdfFormValues>(initialFormValues);
   const [baseline, setBaseline] = useState<PdfFormValues | null>(null);
   const [snapshot, setSnapshot] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState(false);
   const [saving, setSaving] = useState(false);
   const [previewing, setPreviewing] = useState(false);
   const [togglingMode, setTogglingMode] = useState(false);
@@ -98,13 +93,7 @@ export function PdfSettingsPage() {
   const [letterhead, setLetterhead] = useState<LetterheadFields | null>(null);
   const [letterheadBaseline, setLetterheadBaseline] = useState<SettingsPatch | null>(null);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   useEffect(() => connectivity.onConnectivityChanged(() => setOnline(connectivity.isOnline)), [connectivity]);
 
@@ -117,44 +106,26 @@ export function PdfSettingsPage() {
   const letterheadEdits = letterheadChanges(letterhead, letterheadBaseline);
   const unsaved = hasUnsavedChanges(values, snapshot, letterheadEdits);
 
-  // Fills the page from the user's settings; the callers show the progress first.
-  const loadSettings = useCallback(
-    (): Promise<void> =>
-      locator
-        .get(SettingsRepository)
-        .getSettings()
-        .then(
-          (settings) => {
-            if (!shown.current) return;
-            const loaded = formValuesOf(settings);
-            const shownValues = { ...loaded, sections: keyed(loaded.sections) };
-            setValues(shownValues);
-            setBaseline(shownValues);
-            setSnapshot(currentSnapshot(shownValues));
-            setLoading(false);
-            brandingLoaded(filePresenceOf(settings), connectivity.isOnline);
-          },
-          () => {
-            if (!shown.current) return;
-            setLoading(false);
-            setLoadError(true);
-            snackBars.showFailure(l10n.pdfLoadFailed);
-          },
-        ),
-    // The load's message is in the language of the moment it was started.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locator, brandingLoaded, connectivity],
-  );
-
+  // Each load fills the page anew: its values become what Save compares with.
+  const [filledFrom, setFilledFrom] = useState<UserSettings | null>(null);
+  if (settings.status === 'loaded' && settings.data !== null && settings.data !== filledFrom) {
+    setFilledFrom(settings.data);
+    const loaded = formValuesOf(settings.data);
+    const shownValues = { ...loaded, sections: keyed(loaded.sections) };
+    setValues(shownValues);
+    setBaseline(shownValues);
+    setSnapshot(currentSnapshot(shownValues));
+  }
   useEffect(() => {
-    void loadSettings();
-  }, [loadSettings]);
-
-  const fetchSettings = () => {
-    setLoading(true);
-    setLoadError(false);
-    return loadSettings();
-  };
+    if (filledFrom !== null) brandingLoaded(filePresenceOf(filledFrom), connectivity.isOnline);
+  }, [filledFrom, brandingLoaded, connectivity]);
+  const loadFailedMessage = l10n.pdfLoadFailed;
+  useEffect(() => {
+    if (loadError) snackBars.showFailure(loadFailedMessage);
+    // Said once per failed load, in the language of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadError]);
+  const fetchSettings = settings.retry;
 
   const leave = () => {
     pageBack.allowLeave();
@@ -182,10 +153,7 @@ export function PdfSettingsPage() {
     setSaving(true);
     try {
       const plan = planPdfSave(values, baseline, rights, letterheadEdits);
-      await locator.get(SettingsRepository).updateSettings(plan.userChanges);
-      if (Object.keys(plan.orgChanges).length > 0) {
-        await locator.get(SettingsApi).updateOrgSettings(plan.orgChanges);
-      }
+      await save(plan);
       if (letterhead !== null) setLetterheadBaseline(trimmedLetterhead(letterhead));
       setBaseline(values);
       setSnapshot(currentSnapshot(values));
@@ -211,7 +179,7 @@ export function PdfSettingsPage() {
     const messages = l10n;
     setTogglingMode(true);
     try {
-      await locator.get(PdfSettingsApi).setPdfSettingsMode(mode);
+      await setMode(mode);
       await fetchSettings();
       if (shown.current) snackBars.show(messages.pdfAccessUpdated);
     } catch {
@@ -230,7 +198,7 @@ export function PdfSettingsPage() {
         if (shown.current) setPreviewing(false);
         return;
       }
-      const bytes = await locator.get(PdfApi).previewPdf(previewOptions(values));
+      const bytes = await preview(previewOptions(values));
       const uri = await platform.temporaryFiles.write(pdfPreviewFileName, bytes);
       if (!shown.current) return;
       setPreviewing(false);
