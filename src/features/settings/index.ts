@@ -37,3 +37,4 @@ export { settingsFeature } from './settings-feature';
 export { settingsLocations } from './settings-locations';
 export { settingsServices } from './settings-services';
 export { confirmAction, type ConfirmOptions } from './widgets/confirm-dialog';
+export { LoadedSubPage } from './widgets/loaded-sub-page';

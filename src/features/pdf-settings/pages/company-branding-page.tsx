@@ -1,13 +1,11 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { createOutline, imageOutline, imagesOutline, waterOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { LoadErrorView, RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { CompanyTermsCard } from '../company-branding/company-branding-cards';
 import styles from '../company-branding/company-branding.module.css';
@@ -24,6 +22,7 @@ import {
 import { confirmRemoval } from '../use-pdf-branding';
 import { BrandingImageCard } from '@shared/widgets/branding-image-card';
 import { defaultHeroFraming, FramingCard, type HeroFraming } from '@shared/widgets/framing-card';
+import { LoadedSubPage } from '@features/settings';
 import { pdfSettingsLocations } from '../pdf-settings-locations';
 
 /**
@@ -178,73 +177,59 @@ export function CompanyBrandingPage({
     />
   );
 
-  let kind: string;
-  let view;
-  if (page.status === 'loading') {
-    kind = 'loading';
-    view = (
-      <div className={styles.content} style={{ display: 'flex', justifyContent: 'center' }}>
-        <IonSpinner name="crescent" />
-      </div>
-    );
-  } else if (page.status === 'failed') {
-    kind = 'error';
-    view = (
-      <LoadErrorView
-        message={page.error ?? ''}
-        refreshLabel={l10n.companyRefresh}
-        onRefresh={() => void page.retry()}
-      />
-    );
-  } else {
-    kind = 'content';
-    view = (
-      <div className={styles.content}>
-        <p className={styles.intro}>{l10n.companyBrandingIntro}</p>
-        {card(CompanyAsset.logo, l10n.letterheadLogo, l10n.letterheadLogoHint, imageOutline)}
-        {card(CompanyAsset.signature, l10n.letterheadSignature, l10n.letterheadSignatureHint, createOutline)}
-        {card(
-          CompanyAsset.watermark,
-          l10n.pdfWatermarkTitle,
-          l10n.pdfWatermarkDescription,
-          waterOutline,
-          0.3,
-        )}
-        {card(CompanyAsset.hero, l10n.pdfBannerTitle, l10n.pdfBannerDescription, imagesOutline)}
-        {attached.has(CompanyAsset.hero) && (
-          <FramingCard
-            framing={framing}
-            labels={framingLabelsOf(l10n)}
-            hint={l10n.companyFramingHint}
-            preview={previews.get(CompanyAsset.hero) ?? null}
-            disabled={savingCrop}
-            onChange={moveFraming}
-            onRelease={() => void saveCrop()}
-            onReset={() => void saveCrop(defaultHeroFraming)}
-          />
-        )}
-        <CompanyTermsCard
-          attached={attached.has(CompanyAsset.terms)}
-          busy={busy.has(CompanyAsset.terms)}
-          pageCount={pageCount}
-          notA4={notA4}
-          onUpload={() => void uploadTermsPdf()}
-          onRemove={() => void deleteAsset(CompanyAsset.terms, l10n.pdfRemoveTermsQuestion)}
-        />
-      </div>
-    );
-  }
-
   return (
-    <IonPage>
-      <SubPageAppBar
-        title={company?.name ?? companyName ?? l10n.companyDetails}
-        parentLabel={l10n.companyDetails}
-        backHref={pdfSettingsLocations.companyProfiles}
-      />
-      <RefreshableFrame stateKey={kind} onRefresh={page.retry}>
-        {view}
-      </RefreshableFrame>
-    </IonPage>
+    <LoadedSubPage
+      title={company?.name ?? companyName ?? l10n.companyDetails}
+      parentLabel={l10n.companyDetails}
+      backHref={pdfSettingsLocations.companyProfiles}
+      load={page}
+      loading={
+        <div className={styles.content} style={{ display: 'flex', justifyContent: 'center' }}>
+          <IonSpinner name="crescent" />
+        </div>
+      }
+      refreshLabel={l10n.companyRefresh}
+    >
+      {() => (
+        <div className={styles.content}>
+          <p className={styles.intro}>{l10n.companyBrandingIntro}</p>
+          {card(CompanyAsset.logo, l10n.letterheadLogo, l10n.letterheadLogoHint, imageOutline)}
+          {card(
+            CompanyAsset.signature,
+            l10n.letterheadSignature,
+            l10n.letterheadSignatureHint,
+            createOutline,
+          )}
+          {card(
+            CompanyAsset.watermark,
+            l10n.pdfWatermarkTitle,
+            l10n.pdfWatermarkDescription,
+            waterOutline,
+            0.3,
+          )}
+          {card(CompanyAsset.hero, l10n.pdfBannerTitle, l10n.pdfBannerDescription, imagesOutline)}
+          {attached.has(CompanyAsset.hero) && (
+            <FramingCard
+              framing={framing}
+              labels={framingLabelsOf(l10n)}
+              hint={l10n.companyFramingHint}
+              preview={previews.get(CompanyAsset.hero) ?? null}
+              disabled={savingCrop}
+              onChange={moveFraming}
+              onRelease={() => void saveCrop()}
+              onReset={() => void saveCrop(defaultHeroFraming)}
+            />
+          )}
+          <CompanyTermsCard
+            attached={attached.has(CompanyAsset.terms)}
+            busy={busy.has(CompanyAsset.terms)}
+            pageCount={pageCount}
+            notA4={notA4}
+            onUpload={() => void uploadTermsPdf()}
+            onRemove={() => void deleteAsset(CompanyAsset.terms, l10n.pdfRemoveTermsQuestion)}
+          />
+        </div>
+      )}
+    </LoadedSubPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonIcon, useIonViewWillEnter } from '@ionic/react';
 import { addOutline, businessOutline, informationCircleOutline, star, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { router } from '@core/navigation/router';
@@ -11,17 +11,15 @@ import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
-import { LoadErrorView, RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { useCompanyProfileSheet } from '../company-profiles/company-profile-sheet';
 import { CompanyRow } from '../company-profiles/company-row';
 import styles from '../company-profiles/company-profiles.module.css';
 import { useCompanyProfiles } from '../bloc/use-company-profiles';
-import { settingsLocations } from '@features/settings';
+import { LoadedSubPage, settingsLocations } from '@features/settings';
 import { companyBrandingLocation } from '../pdf-settings-locations';
 
 /** At most this many companies per organisation. */
@@ -35,11 +33,11 @@ export function CompanyProfilesPage() {
   const l10n = useL10n();
   const platform = usePlatform();
   const { sheet, showCompanyProfileSheet } = useCompanyProfileSheet();
-  const { list, setDefault, remove: removeCompany } = useCompanyProfiles();
-  const companies = list.data?.companies ?? [];
+  const { list: page, setDefault, remove: removeCompany } = useCompanyProfiles();
+  const companies = page.data?.companies ?? [];
   const shown = useStillShown();
   const brandingOpened = useRef(false);
-  const load = list.retry;
+  const load = page.retry;
 
   // Back from a company's branding: its files may have changed.
   useIonViewWillEnter(() => {
@@ -113,74 +111,56 @@ export function CompanyProfilesPage() {
   };
 
   const full = companies.length >= maxCompanies;
-  let kind: string;
-  let view;
-  if (list.status === 'loading') {
-    kind = 'loading';
-    view = <LoadingShimmer itemCount={4} itemHeight={72} />;
-  } else if (list.status === 'failed') {
-    kind = 'error';
-    view = (
-      <LoadErrorView
-        message={list.error ?? ''}
-        refreshLabel={l10n.companyRefresh}
-        onRefresh={() => void load()}
-      />
-    );
-  } else {
-    kind = 'content';
-    view = (
-      <div className={styles.content}>
-        <SectionCard
-          icon={businessOutline}
-          accentColor={appColor.brandRed}
-          title={l10n.companyDetails}
-          subtitle={l10n.companyDetailsIntro}
-          trailing={
-            companies.length > 0 ? (
-              <span className={styles.count}>{l10n.companyCount(companies.length)}</span>
-            ) : undefined
-          }
-        >
-          {companies.length === 0 ? (
-            <EmptyState icon={businessOutline} title={l10n.companyNone} subtitle={l10n.companyNoneHint} />
-          ) : (
-            companies.map((company, index) => (
-              <ListEntrance key={company.id} index={index} loadStartedAt={list.data?.loadedAt}>
-                <CompanyRow
-                  company={company}
-                  onEdit={() => void openForm(company)}
-                  onBranding={() => openBranding(company)}
-                  onMakeDefault={company.isDefault ? undefined : () => void makeDefault(company)}
-                  onDelete={() => void remove(company)}
-                />
-              </ListEntrance>
-            ))
-          )}
-          <IonButton expand="block" fill="outline" disabled={full} onClick={() => void openForm(null)}>
-            <IonIcon slot="start" icon={addOutline} />
-            {l10n.companyAdd}
-          </IonButton>
-          {full && <p className={styles.limitNote}>{l10n.companyLimit}</p>}
-          <p className={styles.hint}>
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-            {l10n.companyBrandingHint}
-          </p>
-        </SectionCard>
-      </div>
-    );
-  }
-
   return (
-    <IonPage>
-      <SubPageAppBar
-        title={l10n.companyDetails}
-        parentLabel={l10n.tabSettings}
-        backHref={settingsLocations.hub}
-      />
-      <RefreshableFrame stateKey={kind} onRefresh={load} overlays={sheet}>
-        {view}
-      </RefreshableFrame>
-    </IonPage>
+    <LoadedSubPage
+      title={l10n.companyDetails}
+      parentLabel={l10n.tabSettings}
+      backHref={settingsLocations.hub}
+      load={page}
+      loading={<LoadingShimmer itemCount={4} itemHeight={72} />}
+      refreshLabel={l10n.companyRefresh}
+      overlays={sheet}
+    >
+      {() => (
+        <div className={styles.content}>
+          <SectionCard
+            icon={businessOutline}
+            accentColor={appColor.brandRed}
+            title={l10n.companyDetails}
+            subtitle={l10n.companyDetailsIntro}
+            trailing={
+              companies.length > 0 ? (
+                <span className={styles.count}>{l10n.companyCount(companies.length)}</span>
+              ) : undefined
+            }
+          >
+            {companies.length === 0 ? (
+              <EmptyState icon={businessOutline} title={l10n.companyNone} subtitle={l10n.companyNoneHint} />
+            ) : (
+              companies.map((company, index) => (
+                <ListEntrance key={company.id} index={index} loadStartedAt={page.data?.loadedAt}>
+                  <CompanyRow
+                    company={company}
+                    onEdit={() => void openForm(company)}
+                    onBranding={() => openBranding(company)}
+                    onMakeDefault={company.isDefault ? undefined : () => void makeDefault(company)}
+                    onDelete={() => void remove(company)}
+                  />
+                </ListEntrance>
+              ))
+            )}
+            <IonButton expand="block" fill="outline" disabled={full} onClick={() => void openForm(null)}>
+              <IonIcon slot="start" icon={addOutline} />
+              {l10n.companyAdd}
+            </IonButton>
+            {full && <p className={styles.limitNote}>{l10n.companyLimit}</p>}
+            <p className={styles.hint}>
+              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              {l10n.companyBrandingHint}
+            </p>
+          </SectionCard>
+        </div>
+      )}
+    </LoadedSubPage>
   );
 }

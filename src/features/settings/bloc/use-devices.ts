@@ -14,6 +14,8 @@ export interface Devices {
 export function useDevices(): Devices {
   const locator = useLocator();
   const [api] = useState(() => locator.get(AuthApi));
-  const sessions = useLoadBloc<readonly UserSessionInfo[]>(() => api.listSessions(), [], { label: 'DevicesCard' });
+  const sessions = useLoadBloc<readonly UserSessionInfo[]>(() => api.listSessions(), [], {
+    label: 'DevicesCard',
+  });
   return { sessions, revoke: (sessionId) => api.revokeSession(sessionId) };
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { businessOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useBloc } from '@core/bloc';
@@ -10,10 +10,8 @@ import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedb
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { SectionCard } from '@shared/widgets/section-card';
-import { LoadErrorView, RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import {
@@ -24,7 +22,7 @@ import {
 } from '../bank-rate-sources/bank-rate-sources-form';
 import styles from '../bank-rate-sources/bank-rate-sources.module.css';
 import { useBankRateSources, type BankRateSourcesData } from '../bloc/use-bank-rate-sources';
-import { LoadSettings, SettingsBloc, settingsLocations } from '@features/settings';
+import { LoadedSubPage, LoadSettings, SettingsBloc, settingsLocations } from '@features/settings';
 
 function RatePreview({ rates }: { rates: readonly BankRate[] }) {
   const l10n = useL10n();
@@ -134,64 +132,45 @@ export function BankRateSourcesPage() {
   };
 
   const current = effectiveSelection(selected);
-  let view;
-  let kind: string;
-  if (page.status === 'loading') {
-    kind = 'loading';
-    view = <LoadingShimmer itemCount={6} itemHeight={64} />;
-  } else if (page.status === 'failed' || loaded === null) {
-    kind = 'error';
-    view = (
-      <LoadErrorView
-        message={page.error ?? ''}
-        refreshLabel={l10n.companyRefresh}
-        onRefresh={() => void page.retry()}
-      />
-    );
-  } else {
-    kind = 'content';
-    view = (
-      <div className={styles.content}>
-        <SectionCard
-          icon={businessOutline}
-          accentColor={appColor.accentBlue}
-          title={l10n.bankSourcesTitle}
-          subtitle={l10n.bankSourcesIntro}
-        >
-          {loaded.sources.map((source, index) => (
-            <ListEntrance key={source.source} index={index} loadStartedAt={loaded.loadedAt}>
-              <SourceRow
-                source={source}
-                rates={loaded.rates.get(source.source) ?? []}
-                selected={current.includes(source.source)}
-                onToggle={() => toggle(source.source)}
-                onOpenHomepage={() => void openHomepage(source.homepage)}
-              />
-            </ListEntrance>
-          ))}
-          <p className={styles.footnote}>{l10n.bankSourcesFootnote}</p>
-          <IonButton
-            expand="block"
-            disabled={saving || !isSelectionDirty(selected, loaded.saved)}
-            onClick={() => void save()}
-          >
-            {saving ? l10n.companySaving : l10n.companySave}
-          </IonButton>
-        </SectionCard>
-      </div>
-    );
-  }
-
   return (
-    <IonPage>
-      <SubPageAppBar
-        title={l10n.bankSourcesTitle}
-        parentLabel={l10n.tabSettings}
-        backHref={settingsLocations.hub}
-      />
-      <RefreshableFrame stateKey={kind} onRefresh={page.retry}>
-        {view}
-      </RefreshableFrame>
-    </IonPage>
+    <LoadedSubPage
+      title={l10n.bankSourcesTitle}
+      parentLabel={l10n.tabSettings}
+      backHref={settingsLocations.hub}
+      load={page}
+      loading={<LoadingShimmer itemCount={6} itemHeight={64} />}
+      refreshLabel={l10n.companyRefresh}
+    >
+      {(loaded) => (
+        <div className={styles.content}>
+          <SectionCard
+            icon={businessOutline}
+            accentColor={appColor.accentBlue}
+            title={l10n.bankSourcesTitle}
+            subtitle={l10n.bankSourcesIntro}
+          >
+            {loaded.sources.map((source, index) => (
+              <ListEntrance key={source.source} index={index} loadStartedAt={loaded.loadedAt}>
+                <SourceRow
+                  source={source}
+                  rates={loaded.rates.get(source.source) ?? []}
+                  selected={current.includes(source.source)}
+                  onToggle={() => toggle(source.source)}
+                  onOpenHomepage={() => void openHomepage(source.homepage)}
+                />
+              </ListEntrance>
+            ))}
+            <p className={styles.footnote}>{l10n.bankSourcesFootnote}</p>
+            <IonButton
+              expand="block"
+              disabled={saving || !isSelectionDirty(selected, loaded.saved)}
+              onClick={() => void save()}
+            >
+              {saving ? l10n.companySaving : l10n.companySave}
+            </IonButton>
+          </SectionCard>
+        </div>
+      )}
+    </LoadedSubPage>
   );
 }
