@@ -118,8 +118,6 @@ const viewsStillLookingUpApis = [
   'src/features/settings/pdf-settings/widgets/pdf-letterhead-section.tsx',
   'src/features/settings/widgets/devices-card.tsx',
   'src/features/settings/widgets/telegram-link-card.tsx',
-  'src/features/team/pages/team-activity-page.tsx',
-  'src/features/team/widgets/member-activity-sheet.tsx',
 ];
 
 export default tseslint.config(
