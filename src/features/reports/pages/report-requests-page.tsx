@@ -1,5 +1,5 @@
 import { IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
@@ -11,33 +11,12 @@ import { usePlatform } from '@shared/widgets/platform-context';
 import { SegmentedTabsPage } from '@shared/widgets/segmented-tabs-page';
 import { ReportRequestBloc } from '../bloc/report-request-bloc';
 import { LoadReportRequests } from '../bloc/report-request-event';
-import { ReportRequestApi } from '../data/report-request-api';
+import { useLazyRequestsBloc } from '../bloc/use-report-loads';
 import { MyReportsView } from '../widgets/my-reports-view';
 import { NewRequestView } from '../widgets/new-request-view';
 
 const tabs = ['new', 'mine'] as const;
 type RequestsTab = (typeof tabs)[number];
-
-/** The state holder, created the first time a tab is drawn online, loading at once; closed with the page. */
-function useLazyRequestsBloc(): () => ReportRequestBloc {
-  const api = useLocator().get(ReportRequestApi);
-  const [holder] = useState(() => {
-    let bloc: ReportRequestBloc | null = null;
-    let started = false;
-    return {
-      get: () => (bloc ??= new ReportRequestBloc(api)),
-      start() {
-        if (!bloc || started) return;
-        started = true;
-        bloc.add(LoadReportRequests.instance);
-      },
-      close: () => void bloc?.close(),
-    };
-  });
-  useEffect(() => holder.start());
-  useEffect(() => () => holder.close(), [holder]);
-  return holder.get;
-}
 
 /** The Reports tab: order auction reports and spec lists within the monthly quota, and follow them. */
 export function ReportRequestsPage() {
