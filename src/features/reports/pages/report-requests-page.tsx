@@ -1,13 +1,12 @@
-import { IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import { useState } from 'react';
 import { BlocProvider } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
 import { NotificationBell } from '@features/notifications';
 import { useL10n } from '@l10n/l10n-context';
-import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
-import { usePlatform } from '@shared/widgets/platform-context';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { SegmentedTabsPage } from '@shared/widgets/segmented-tabs-page';
 import { ReportRequestBloc } from '../bloc/report-request-bloc';
 import { LoadReportRequests } from '../bloc/report-request-event';
@@ -21,7 +20,6 @@ type RequestsTab = (typeof tabs)[number];
 /** The Reports tab: order auction reports and spec lists within the monthly quota, and follow them. */
 export function ReportRequestsPage() {
   const l10n = useL10n();
-  const { haptics } = usePlatform();
   const online = useLocator().get(ConnectivityService).isOnline;
   const requestsBloc = useLazyRequestsBloc();
   const [selected, setSelected] = useState<RequestsTab>('new');
@@ -32,9 +30,21 @@ export function ReportRequestsPage() {
 
   const tabBody = (tab: RequestsTab) => {
     if (!online) return <OfflinePlaceholder message={l10n.requestsNeedConnection} />;
+    const bloc = requestsBloc();
     return (
-      <BlocProvider type={ReportRequestBloc} value={requestsBloc()}>
-        {tab === 'new' ? <NewRequestView /> : <MyReportsView onNewRequest={() => setSelected('new')} />}
+      <BlocProvider type={ReportRequestBloc} value={bloc}>
+        {tab === 'new' ? (
+          <NewRequestView />
+        ) : (
+          // The pull is offered only while this tab is the one shown.
+          <RefreshableFrame
+            haptic
+            disabled={selected !== 'mine'}
+            onRefresh={() => bloc.add(LoadReportRequests.instance)}
+          >
+            <MyReportsView onNewRequest={() => setSelected('new')} />
+          </RefreshableFrame>
+        )}
       </BlocProvider>
     );
   };
@@ -46,21 +56,6 @@ export function ReportRequestsPage() {
       tabs={tabs.map((tab) => ({ value: tab, label: titles[tab], content: tabBody(tab) }))}
       selected={selected}
       onSelect={setSelected}
-      fixed={
-        online && (
-          <IonRefresher
-            slot="fixed"
-            disabled={selected !== 'mine'}
-            onIonRefresh={(event) => {
-              hapticImpact(haptics, 'light');
-              requestsBloc().add(LoadReportRequests.instance);
-              void event.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )
-      }
     />
   );
 }
