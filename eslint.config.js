@@ -103,8 +103,6 @@ const viewsStillLookingUpApis = [
   'src/features/asnet/widgets/share-quotation-sheet.tsx',
   'src/features/asnet/widgets/use-listing-images.ts',
   'src/features/calculator/widgets/bank-rate-panel.tsx',
-  'src/features/monitored-lots/pages/monitored-lots-page.tsx',
-  'src/features/monitored-lots/widgets/monitor-lot-sheet.tsx',
   'src/features/reports/pages/auction-report-page.tsx',
   'src/features/reports/pages/japanstat-page.tsx',
   'src/features/reports/pages/report-requests-page.tsx',
