@@ -91,8 +91,6 @@ export const apiLookupRestriction = {
  * view onto a state holder takes its line out, and no line is ever added.
  */
 const viewsStillLookingUpApis = [
-  'src/features/analysis/pages/translation-history-page.tsx',
-  'src/features/analysis/widgets/sheet-translate-panel.tsx',
   'src/features/asnet/pages/asnet-page.tsx',
   'src/features/asnet/pages/catalogue-detail-page.tsx',
   'src/features/asnet/pages/watchlist-detail/watchlist-detail-page.tsx',
