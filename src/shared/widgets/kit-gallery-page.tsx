@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { carSportOutline, cloudDownloadOutline, fileTrayOutline, helpCircleOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { AppLanguage } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { appColor } from '@theme/tokens';
@@ -15,6 +15,7 @@ import { OfflinePlaceholder } from './offline-placeholder';
 import { LoadErrorView, RefreshableFrame } from './refreshable-frame';
 import { SearchableDropdown } from './searchable-dropdown';
 import { SectionCard } from './section-card';
+import { SegmentedTabBar, SegmentedTabViews } from './segmented-tabs-page';
 import { LoadingShimmer } from './shimmer-list';
 import { SubPageAppBar } from './sub-page-app-bar';
 import styles from './kit-gallery-page.module.css';
@@ -93,6 +94,12 @@ export function KitGalleryPage() {
   const text = samples[l10n.localeName];
   const [maker, setMaker] = useState<string | null>('TOYOTA');
   const [price, setPrice] = useState('1,250,000');
+  const [tab, setTab] = useState<'vehicle' | 'price'>('vehicle');
+  const tabs = [
+    { value: 'vehicle' as const, label: text.vehicle, content: <p className="ion-padding">{maker}</p> },
+    { value: 'price' as const, label: text.price, content: <p className="ion-padding">{`¥ ${price}`}</p> },
+  ];
+  const tabIds = `gallery-tabs-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <IonPage>
       <SubPageAppBar title={text.title} parentLabel="Pelorin" />
@@ -131,6 +138,10 @@ export function KitGalleryPage() {
               artifactTime={longAgo}
             />
             <OfflinePlaceholder message={text.offline} />
+          </div>
+          <div className={styles.tabsFrame}>
+            <SegmentedTabBar tabs={tabs} selected={tab} onSelect={setTab} idPrefix={tabIds} />
+            <SegmentedTabViews tabs={tabs} selected={tab} onSelect={setTab} idPrefix={tabIds} />
           </div>
           <EmptyState icon={fileTrayOutline} title={text.empty} iconColor={appColor.accentGreen} />
           <LoadErrorView
