@@ -7,15 +7,14 @@ import type { FaqAttachmentSource } from '../data/faq-repository';
 import { useAttachmentUrl } from './use-attachment-url';
 import styles from './faq-attachment-tile.module.css';
 
-function FaqImage({
-  source,
-  attachmentId,
-  label,
-}: {
+/** One attachment's media: where its bytes come from, its id and its accessible name. */
+interface MediaProps {
   source: FaqAttachmentSource;
   attachmentId: number;
   label: string;
-}) {
+}
+
+function FaqImage({ source, attachmentId, label }: MediaProps) {
   const state = useAttachmentUrl(source, attachmentId);
   if (state.kind === 'loading') {
     return (
@@ -34,15 +33,7 @@ function FaqImage({
   return <img className={`${styles.box} ${styles.picture}`} src={state.url} alt={label} />;
 }
 
-function FaqVideo({
-  source,
-  attachmentId,
-  label,
-}: {
-  source: FaqAttachmentSource;
-  attachmentId: number;
-  label: string;
-}) {
+function FaqVideo({ source, attachmentId, label }: MediaProps) {
   const state = useAttachmentUrl(source, attachmentId);
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
