@@ -90,7 +90,7 @@ export const apiLookupRestriction = {
  * Views that still look an Api up, each listed once. This list must shrink to nothing: whoever moves a
  * view onto a state holder takes its line out, and no line is ever added.
  */
-const viewsStillLookingUpApis = [
+export const viewsStillLookingUpApis = [
   'src/features/asnet/pages/asnet-page.tsx',
   'src/features/asnet/pages/catalogue-detail-page.tsx',
   'src/features/asnet/pages/watchlist-detail/watchlist-detail-page.tsx',
