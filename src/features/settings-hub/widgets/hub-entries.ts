@@ -9,10 +9,12 @@ import {
   personCircleOutline,
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
+import { faqLocations } from '@features/faq';
 import { legalLocations } from '@features/legal';
 import { pdfSettingsLocations } from '@features/pdf-settings';
 import { settingsLocations } from '@features/settings';
 import { taxConfigLocations } from '@features/tax-config';
+import { teamActivityLocation } from '@features/team';
 import { appColor } from '@theme/tokens';
 import type { SettingsHubMessages } from '../settings-hub-messages';
 
@@ -65,7 +67,7 @@ export const pageEntries: readonly HubEntry[] = [
     icon: barChartOutline,
     title: 'activityTitle',
     subtitle: 'activitySubtitle',
-    location: '/team/activity',
+    location: teamActivityLocation(),
     administratorsOnly: true,
   },
   {
@@ -89,7 +91,7 @@ export const pageEntries: readonly HubEntry[] = [
     icon: helpCircleOutline,
     title: 'faqEntryTitle',
     subtitle: 'faqEntrySubtitle',
-    location: '/faq',
+    location: faqLocations.faq,
   },
 ];
 
