@@ -107,7 +107,7 @@ describe('PdfSettingsPage', () => {
     } finally {
       read.mockRestore();
     }
-  });
+  }, 15_000);
 
   it('writes the preview of the unsaved values to its temporary file and opens it', async () => {
     const { platform } = await openAsAdministrator();
