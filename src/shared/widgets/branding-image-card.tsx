@@ -26,19 +26,17 @@ export function BytesImage({ bytes, alt, opacity = 1, style }: BytesImageProps) 
   return <img src={source} alt={alt} style={{ opacity, ...style }} />;
 }
 
-/** The card a branding widget is drawn in: an icon and a title above the content, named by the title. */
-export type BrandingCardFrame = ComponentType<{ icon: string; title: string; children?: ReactNode }>;
-
-/** The kit's frame: a section card with a red tile, as a region named by its title. */
-export function RegionSectionCard({
-  icon,
-  title,
-  children,
-}: {
+export interface BrandingCardFrameProps {
   icon: string;
   title: string;
   children?: ReactNode;
-}) {
+}
+
+/** The card a branding widget is drawn in: an icon and a title above the content, named by the title. */
+export type BrandingCardFrame = ComponentType<BrandingCardFrameProps>;
+
+/** The kit's frame: a section card with a red tile, as a region named by its title. */
+export function RegionSectionCard({ icon, title, children }: BrandingCardFrameProps) {
   return (
     <div role="region" aria-label={title}>
       <SectionCard icon={icon} accentColor={appColor.brandRed} title={title}>
