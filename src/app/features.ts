@@ -5,6 +5,7 @@ import { calculatorFeature } from '@features/calculator/calculator-feature';
 import { faqFeature } from '@features/faq/faq-feature';
 import { financialFeature } from '@features/financial/financial-feature';
 import { historyFeature } from '@features/history/history-feature';
+import { landedCostFeature } from '@features/landed-cost/landed-cost-feature';
 import { legalFeature } from '@features/legal/legal-feature';
 import { monitoredLotsFeature } from '@features/monitored-lots/monitored-lots-feature';
 import { notificationsFeature } from '@features/notifications/notifications-feature';
@@ -32,4 +33,5 @@ export const features = [
   financialFeature,
   analysisFeature,
   teamFeature,
+  landedCostFeature,
 ] as const;

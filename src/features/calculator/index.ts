@@ -1,4 +1,3 @@
-export * from './engine';
 export { calculatorFeature } from './calculator-feature';
 export { calculatorServices } from './calculator-services';
 export {

@@ -12,7 +12,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@core/records';
-import { roundHalfAwayFromZero } from '../engine';
+import { roundHalfAwayFromZero } from '@features/landed-cost';
 
 /** The value of the first key that is present and not null; undefined when none is. */
 function firstOf(json: JsonObject, ...keys: string[]): JsonValue | undefined {

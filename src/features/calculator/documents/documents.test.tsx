@@ -12,7 +12,7 @@ import { snackBars } from '@shared/widgets/snack-bar';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { localizationsFor, renderWithKit } from '@test-support/render-with-kit';
 import { PdfApi, type OfficialQuotationFields } from '../data/pdf-api';
-import { calculate } from '../engine';
+import { calculate } from '@features/landed-cost';
 import { CompanyChoice } from './company-choice';
 import { documentFileName, documentNameStem, fallbackPdfRequest } from './document-files';
 import type { DocumentScreen } from './document-screen';

@@ -1,7 +1,7 @@
 import type { BankRate, CustomsRatesResponse, User, UserSettings } from '@models';
 import { parseAmount, parseDecimal } from '@shared/utils/amount-format';
 import { OtrOptions, type CalculationInputs } from '../bloc/calculation-inputs';
-import { shortestText } from '../engine';
+import { shortestText } from '@features/landed-cost';
 
 /**
  * The calculator screen's form: every input the user edits, as texts where the screen shows a text field.

@@ -43,7 +43,7 @@ import {
 } from '../bloc/calculator-event';
 import type { CalculatorState } from '../bloc/calculator-state';
 import { CalculatorDraftStore } from '../data/calculator-draft-store';
-import { shortestText } from '../engine';
+import { shortestText } from '@features/landed-cost';
 import { CalculateBar } from '../widgets/calculate-bar';
 import styles from '../widgets/calculator-widgets.module.css';
 import { CountryToggle } from '../widgets/country-toggle';

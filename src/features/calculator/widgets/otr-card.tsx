@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useL10n } from '@l10n/l10n-context';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import { shortestText } from '../engine';
+import { shortestText } from '@features/landed-cost';
 import { AmountInput } from '@shared/widgets/amount-input';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';

@@ -12,7 +12,7 @@ import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { PdfApi } from '../data/pdf-api';
 import { CompanyChoice } from '../documents/company-choice';
-import { calculate } from '../engine';
+import { calculate } from '@features/landed-cost';
 import { vehicleAgeLabel } from './panduan-omv-grid';
 import { ResultView } from './result-view';
 

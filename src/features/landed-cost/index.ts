@@ -20,3 +20,4 @@ export {
 export { getTaxRateExplanation, selectTaxRate } from './tax-rate-selector';
 export { calculateTransactionFee } from './transaction-fee';
 export { isNonSaloon } from './vehicle-type-detector';
+export { landedCostFeature } from './landed-cost-feature';
