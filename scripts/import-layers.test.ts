@@ -179,6 +179,16 @@ describe('imports between features', () => {
   });
 
   it('has no feature that imports itself back through others', () => {
-    expect(importCircles(featureGraph())).toEqual([]);
+    const graph = featureGraph();
+    const circles = importCircles(graph);
+    // Name the imports that close each circle, so that a failure says where to cut.
+    const inCircles = circles.map((circle) => {
+      const members = circle.split(' ⇄ ');
+      const edges = members.flatMap((from) =>
+        [...graph.get(from)!].filter((to) => members.includes(to)).map((to) => `${from} → ${to}`),
+      );
+      return `${circle}: ${edges.join(', ')}`;
+    });
+    expect(inCircles).toEqual([]);
   });
 });

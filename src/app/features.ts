@@ -2,6 +2,7 @@ import { analysisFeature } from '@features/analysis/analysis-feature';
 import { asnetFeature } from '@features/asnet/asnet-feature';
 import { authFeature } from '@features/auth/auth-feature';
 import { calculatorFeature } from '@features/calculator/calculator-feature';
+import { documentsFeature } from '@features/documents/documents-feature';
 import { faqFeature } from '@features/faq/faq-feature';
 import { financialFeature } from '@features/financial/financial-feature';
 import { historyFeature } from '@features/history/history-feature';
@@ -34,4 +35,5 @@ export const features = [
   analysisFeature,
   teamFeature,
   landedCostFeature,
+  documentsFeature,
 ] as const;

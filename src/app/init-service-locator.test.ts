@@ -7,11 +7,11 @@ import {
   CustomsRateRepository,
   DutyLookupApi,
   DutyLookupRepository,
-  PdfApi,
   VehicleApi,
   VehicleLocal,
   VehicleRepository,
 } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import { FaqApi, FaqRepository } from '@features/faq';
 import { HistoryLocal } from '@features/history';
 import { NotificationApi, NotificationLocal, NotificationRepository } from '@features/notifications';

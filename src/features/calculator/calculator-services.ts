@@ -13,11 +13,10 @@ import { CustomsRateLocal } from './data/customs-rate-local';
 import { CustomsRateRepository } from './data/customs-rate-repository';
 import { DutyLookupApi } from './data/duty-lookup-api';
 import { DutyLookupRepository } from './data/duty-lookup-repository';
-import { PdfApi } from './data/pdf-api';
-import { CompanyChoice } from './documents/company-choice';
 import { VehicleApi } from './data/vehicle-api';
 import { VehicleLocal } from './data/vehicle-local';
 import { VehicleRepository } from './data/vehicle-repository';
+import { documentsServices } from '@features/documents';
 import { historyServices } from '@features/history';
 import { settingsServices } from '@features/settings';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
@@ -34,8 +33,6 @@ export const calculatorServices = defineServices({
     serviceRow(BankRateApi, (locator) => new BankRateApi(locator.get(DioClient))),
     serviceRow(CatalogApi, (locator) => new CatalogApi(locator.get(DioClient))),
     serviceRow(DutyLookupApi, (locator) => new DutyLookupApi(locator.get(DioClient))),
-    serviceRow(PdfApi, (locator) => new PdfApi(locator.get(DioClient))),
-    serviceRow(CompanyChoice, (locator) => new CompanyChoice(locator.get(PdfApi))),
     serviceRow(
       VehicleRepository,
       (locator) =>
@@ -84,8 +81,8 @@ export const calculatorServices = defineServices({
         ),
     ),
   ],
-  accountStores: [CalculatorDraftStore, CompanyChoice],
+  accountStores: [CalculatorDraftStore],
   syncPulls: { catalogue: (locator) => locator.get(CataloguePuller) },
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [historyServices, settingsServices],
+  uses: () => [documentsServices, historyServices, settingsServices],
 });

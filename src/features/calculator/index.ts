@@ -35,40 +35,10 @@ export {
 export { CustomsRateApi } from './data/customs-rate-api';
 export { CustomsRateLocal } from './data/customs-rate-local';
 export { CustomsRateRepository } from './data/customs-rate-repository';
-export { decodePdfError } from './data/decode-pdf-error';
 export { DutyLookupApi, type JapanDutyQuery, type UkDutyQuery } from './data/duty-lookup-api';
 export { DutyLookupRepository, type OfflineDutyLookup } from './data/duty-lookup-repository';
 export { DutyLookupResult, UkCatalogResult } from './data/duty-lookup-result';
 export type { CatalogExportPage, VehicleExportPage } from './data/export-pages';
-export { HistoryReplayExtras, type HistorySaver } from './data/history-replay-extras';
-export { NotAPdfError, PdfApi, type OfficialQuotationFields } from './data/pdf-api';
-export { CompanyChoice } from './documents/company-choice';
-export {
-  documentFileName,
-  documentNameStem,
-  fallbackPdfRequest,
-  offerDocument,
-  saveDocument,
-  type SavedDocument,
-} from './documents/document-files';
-export { useDocumentScreen, type DocumentScreen } from './documents/document-screen';
-export {
-  documentFailureMs,
-  generateOfficialQuotationPdf,
-  generateResultPdf,
-  settingsSyncedForDocument,
-  showDocumentFailure,
-} from './documents/generate-documents';
-export {
-  OfficialQuotationDetails,
-  quotationDetailsOf,
-  type QuotationForm,
-} from './documents/official-quotation-details';
-export { pickCompanyIfNeeded, type CompanyPick } from './documents/pick-company';
-export {
-  OfficialQuotationDetailsForm,
-  showOfficialQuotationDetailsSheet,
-} from './documents/quotation-details-sheet';
 export { sanitizeFileName } from '@shared/utils/file-names';
 export type {
   JapanCatalogPair,

@@ -48,23 +48,6 @@ export interface ResultDocsMessages {
   readonly resultGeneratePdf: string;
   readonly resultOfficialQuotation: string;
   readonly resultGeneratingPdf: string;
-  // Official quotation and documents
-  readonly quotationTitle: string;
-  readonly quotationClientName: string;
-  readonly quotationClientPhone: string;
-  readonly quotationNumber: string;
-  readonly quotationValidity: string;
-  readonly quotationNote: string;
-  readonly quotationHighlight: string;
-  readonly quotationGenerate: string;
-  readonly quotationMissingClient: string;
-  readonly companyDialogTitle: string;
-  readonly companyDialogCancel: string;
-  readonly companyDialogConfirm: string;
-  readonly documentReadyTitle: string;
-  readonly documentOpen: string;
-  readonly documentShare: string;
-  readonly documentFailed: string;
 }
 
 declare module '@l10n/app-localizations' {

@@ -4,3 +4,4 @@ export { HistoryApi } from './data/history-api';
 export { HistoryLocal } from './data/history-local';
 export { HistoryRepository, HistoryNeedsConnectionError } from './data/history-repository';
 export { historySyncHandlers } from './data/history-sync';
+export { HistoryReplayExtras, type HistorySaver } from './data/history-replay-extras';

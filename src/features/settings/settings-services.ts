@@ -11,6 +11,7 @@ import { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
 import { TelegramLinkApi } from './data/telegram-link-api';
 import { authServices } from '@features/auth';
 import { calculatorServices } from '@features/calculator';
+import { documentsServices } from '@features/documents';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 
 /** What the settings feature registers in the service locator, loaded with its first page or service. */
@@ -39,5 +40,5 @@ export const settingsServices = defineServices({
   ),
   syncPulls: { settings: (locator) => settingsPuller(locator.get(SettingsApi), locator.get(SettingsLocal)) },
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [authServices, calculatorServices],
+  uses: () => [authServices, calculatorServices, documentsServices],
 });

@@ -20,10 +20,10 @@ import { useLocator } from '@core/di/locator-context';
 import {
   CustomsRateRepository,
   openJapanDutyLookup,
-  PdfApi,
   ServiceChargeCards,
   VehicleRepository,
 } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import { SettingsRepository } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';

@@ -3,7 +3,7 @@ import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
 import type { CalculationResult, CustomsRatesResponse, UserSettings, Vehicle, VehicleModel } from '@models';
 import { calculate, calculateOTR } from '@features/landed-cost';
-import type { HistorySaver } from '../data/history-replay-extras';
+import type { HistorySaver } from '@features/history';
 import type { CalculationInputs } from './calculation-inputs';
 import {
   CalculateRequested,

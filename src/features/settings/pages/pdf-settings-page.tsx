@@ -6,7 +6,7 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
 import { usePageBack } from '@core/navigation/page-presence';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
-import { PdfApi } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { usePdfSettingsGuard } from '@shared/pdf-sync-guard';

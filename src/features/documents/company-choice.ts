@@ -1,7 +1,7 @@
 import type { AccountStore } from '@core/feature/feature-declaration';
 import { describeError } from '@core/network/redaction';
 import type { CompanySummary } from '@models';
-import type { PdfApi } from '../data/pdf-api';
+import type { PdfApi } from './data/pdf-api';
 
 /**
  * The companies a document can be branded with, and the one last confirmed in the company dialog. Both

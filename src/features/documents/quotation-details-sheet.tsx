@@ -4,7 +4,6 @@ import { useL10n } from '@l10n/l10n-context';
 import { showAppSheet } from '@shared/widgets/app-sheet';
 import { snackBars } from '@shared/widgets/snack-bar';
 import type { DocumentScreen } from './document-screen';
-import fieldStyles from '../widgets/duty-lookup-sheets.module.css';
 import styles from './documents.module.css';
 import {
   quotationDetailsOf,
@@ -57,10 +56,10 @@ export function OfficialQuotationDetailsForm(props: {
     inputMode: 'text' | 'tel' | 'numeric' = 'text',
   ) => (
     <label className={styles.field}>
-      <span className={fieldStyles.label}>{label}</span>
+      <span className={styles.fieldLabel}>{label}</span>
       <span className="app-text-field">
         <input
-          className={fieldStyles.input}
+          className={styles.fieldInput}
           value={form[key]}
           maxLength={maxLength}
           inputMode={inputMode}
@@ -80,10 +79,10 @@ export function OfficialQuotationDetailsForm(props: {
         {field(l10n.quotationValidity, 'validity', undefined, 'numeric')}
       </div>
       <label className={styles.field}>
-        <span className={fieldStyles.label}>{l10n.quotationNote}</span>
+        <span className={styles.fieldLabel}>{l10n.quotationNote}</span>
         <span className="app-text-field">
           <textarea
-            className={fieldStyles.input}
+            className={styles.fieldInput}
             rows={2}
             value={form.note}
             maxLength={500}
@@ -93,7 +92,7 @@ export function OfficialQuotationDetailsForm(props: {
       </label>
       {props.options.length > 0 && (
         <div className={styles.field}>
-          <span className={fieldStyles.label}>{l10n.quotationHighlight}</span>
+          <span className={styles.fieldLabel}>{l10n.quotationHighlight}</span>
           <div className={styles.chips} role="group" aria-label={l10n.quotationHighlight}>
             {props.options.map((percent, index) => (
               <button

@@ -11,7 +11,7 @@ import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { localizationsFor, renderWithKit } from '@test-support/render-with-kit';
-import { PdfApi, type OfficialQuotationFields } from '../data/pdf-api';
+import { PdfApi, type OfficialQuotationFields } from './data/pdf-api';
 import { calculate } from '@features/landed-cost';
 import { CompanyChoice } from './company-choice';
 import { documentFileName, documentNameStem, fallbackPdfRequest } from './document-files';
