@@ -3,14 +3,13 @@ import { AsnetApi } from '@features/asnet';
 import { AuthRepository } from '@features/auth';
 import {
   CatalogLocal,
-  CustomsRateApi,
-  CustomsRateRepository,
   DutyLookupApi,
   DutyLookupRepository,
   VehicleApi,
   VehicleLocal,
   VehicleRepository,
 } from '@features/calculator';
+import { CustomsRateApi, CustomsRateRepository } from '@features/exchange-rates';
 import { PdfApi } from '@features/documents';
 import { FaqApi, FaqRepository } from '@features/faq';
 import { HistoryLocal } from '@features/history';

@@ -3,20 +3,17 @@ import { AppDatabase } from '@core/database';
 import { DioClient } from '@core/network/dio-client';
 import { SyncAccount } from '@core/sync';
 import { KeyValuePreferences } from '@platform/preferences';
-import { BankRateApi } from './data/bank-rate-api';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
 import { CatalogApi } from './data/catalog-api';
 import { CatalogLocal } from './data/catalog-local';
 import { CataloguePuller } from './data/catalogue-puller';
-import { CustomsRateApi } from './data/customs-rate-api';
-import { CustomsRateLocal } from './data/customs-rate-local';
-import { CustomsRateRepository } from './data/customs-rate-repository';
 import { DutyLookupApi } from './data/duty-lookup-api';
 import { DutyLookupRepository } from './data/duty-lookup-repository';
 import { VehicleApi } from './data/vehicle-api';
 import { VehicleLocal } from './data/vehicle-local';
 import { VehicleRepository } from './data/vehicle-repository';
 import { documentsServices } from '@features/documents';
+import { CustomsRateApi, CustomsRateLocal, exchangeRatesServices } from '@features/exchange-rates';
 import { historyServices } from '@features/history';
 import { settingsServices } from '@features/settings';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
@@ -26,11 +23,8 @@ export const calculatorServices = defineServices({
   rows: [
     serviceRow(CalculatorDraftStore, (locator) => new CalculatorDraftStore(locator.get(KeyValuePreferences))),
     serviceRow(VehicleLocal, (locator) => new VehicleLocal(locator.get(AppDatabase))),
-    serviceRow(CustomsRateLocal, (locator) => new CustomsRateLocal(locator.get(AppDatabase))),
     serviceRow(CatalogLocal, (locator) => new CatalogLocal(locator.get(AppDatabase))),
     serviceRow(VehicleApi, (locator) => new VehicleApi(locator.get(DioClient))),
-    serviceRow(CustomsRateApi, (locator) => new CustomsRateApi(locator.get(DioClient))),
-    serviceRow(BankRateApi, (locator) => new BankRateApi(locator.get(DioClient))),
     serviceRow(CatalogApi, (locator) => new CatalogApi(locator.get(DioClient))),
     serviceRow(DutyLookupApi, (locator) => new DutyLookupApi(locator.get(DioClient))),
     serviceRow(
@@ -39,15 +33,6 @@ export const calculatorServices = defineServices({
         new VehicleRepository(
           locator.get(VehicleApi),
           locator.get(VehicleLocal),
-          locator.get(ConnectivityService),
-        ),
-    ),
-    serviceRow(
-      CustomsRateRepository,
-      (locator) =>
-        new CustomsRateRepository(
-          locator.get(CustomsRateApi),
-          locator.get(CustomsRateLocal),
           locator.get(ConnectivityService),
         ),
     ),
@@ -84,5 +69,5 @@ export const calculatorServices = defineServices({
   accountStores: [CalculatorDraftStore],
   syncPulls: { catalogue: (locator) => locator.get(CataloguePuller) },
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [documentsServices, historyServices, settingsServices],
+  uses: () => [documentsServices, exchangeRatesServices, historyServices, settingsServices],
 });

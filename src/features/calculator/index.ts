@@ -23,7 +23,6 @@ export {
 export { CalculatorState, type CalculatorStateChanges } from './bloc/calculator-state';
 export { OtrOptions, otrFields, type CalculationInputs } from './bloc/calculation-inputs';
 export { buildPdfRequestBody, otrRequestFields } from './bloc/pdf-request-body';
-export { BankRateApi } from './data/bank-rate-api';
 export { CalculatorDraftStore } from './data/calculator-draft-store';
 export { CatalogApi, type GradeExportQuery } from './data/catalog-api';
 export { CatalogLocal, type CatalogKind } from './data/catalog-local';
@@ -32,9 +31,6 @@ export {
   type CataloguePullerOptions,
   type CataloguePullerParts,
 } from './data/catalogue-puller';
-export { CustomsRateApi } from './data/customs-rate-api';
-export { CustomsRateLocal } from './data/customs-rate-local';
-export { CustomsRateRepository } from './data/customs-rate-repository';
 export { DutyLookupApi, type JapanDutyQuery, type UkDutyQuery } from './data/duty-lookup-api';
 export { DutyLookupRepository, type OfflineDutyLookup } from './data/duty-lookup-repository';
 export { DutyLookupResult, UkCatalogResult } from './data/duty-lookup-result';

@@ -10,8 +10,8 @@ import { SettingsRepository } from './data/settings-repository';
 import { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
 import { TelegramLinkApi } from './data/telegram-link-api';
 import { authServices } from '@features/auth';
-import { calculatorServices } from '@features/calculator';
 import { documentsServices } from '@features/documents';
+import { exchangeRatesServices } from '@features/exchange-rates';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 
 /** What the settings feature registers in the service locator, loaded with its first page or service. */
@@ -40,5 +40,5 @@ export const settingsServices = defineServices({
   ),
   syncPulls: { settings: (locator) => settingsPuller(locator.get(SettingsApi), locator.get(SettingsLocal)) },
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [authServices, calculatorServices, documentsServices],
+  uses: () => [authServices, documentsServices, exchangeRatesServices],
 });

@@ -17,12 +17,8 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
-import {
-  CustomsRateRepository,
-  openJapanDutyLookup,
-  ServiceChargeCards,
-  VehicleRepository,
-} from '@features/calculator';
+import { CustomsRateRepository } from '@features/exchange-rates';
+import { openJapanDutyLookup, ServiceChargeCards, VehicleRepository } from '@features/calculator';
 import { PdfApi } from '@features/documents';
 import { SettingsRepository } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';

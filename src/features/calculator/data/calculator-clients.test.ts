@@ -4,7 +4,7 @@ import { BankRate } from '@models';
 import { signedInClient } from '@test-support/http-clients';
 import { testServers } from '@test-support/test-servers';
 import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
-import { BankRateApi } from './bank-rate-api';
+import { BankRateApi } from '@features/exchange-rates';
 import { DutyLookupApi } from './duty-lookup-api';
 import { VehicleApi } from './vehicle-api';
 

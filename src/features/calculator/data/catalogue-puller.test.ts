@@ -11,7 +11,7 @@ import type { CatalogueVehicle } from '@devserver/src/catalogue/generate-catalog
 import type { CatalogApi } from './catalog-api';
 import { CatalogLocal } from './catalog-local';
 import { CataloguePuller, type CataloguePullerOptions, type CataloguePullerParts } from './catalogue-puller';
-import type { CustomsRateLocal } from './customs-rate-local';
+import type { CustomsRateLocal } from '@features/exchange-rates';
 import type { VehicleExportPage } from './export-pages';
 import type { VehicleLocal } from './vehicle-local';
 

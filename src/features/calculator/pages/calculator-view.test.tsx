@@ -20,7 +20,7 @@ import { adminUser, agentUser, scriptedAuthBloc } from '@test-support/auth-fixtu
 import { renderWithKit } from '@test-support/render-with-kit';
 import { CalculatorBloc } from '../bloc/calculator-bloc';
 import { CalculatorInitialized, MakerSelected, ModelSelected } from '../bloc/calculator-event';
-import { BankRateApi } from '../data/bank-rate-api';
+import { BankRateApi } from '@features/exchange-rates';
 import { CalculatorDraftStore } from '../data/calculator-draft-store';
 import { CalculatorView } from './calculator-view';
 

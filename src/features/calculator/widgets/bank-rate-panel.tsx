@@ -4,7 +4,7 @@ import { useL10n } from '@l10n/l10n-context';
 import type { BankRate } from '@models';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { BankRateApi } from '../data/bank-rate-api';
+import { BankRateApi } from '@features/exchange-rates';
 import { bankRateApplied, rateText } from '../pages/calculator-form';
 import styles from './calculator-widgets.module.css';
 import { appliedMarkMs } from './customs-rate-panel';

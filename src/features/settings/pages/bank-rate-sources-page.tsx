@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
-import { BankRateApi } from '@features/calculator';
+import { BankRateApi } from '@features/exchange-rates';
 import { useL10n } from '@l10n/l10n-context';
 import type { BankRate, BankRateSource } from '@models';
 import { openServerLink } from '@shared/sharing/server-links';
