@@ -3,6 +3,7 @@ import { asnetFeature } from '@features/asnet/asnet-feature';
 import { authFeature } from '@features/auth/auth-feature';
 import { calculatorFeature } from '@features/calculator/calculator-feature';
 import { documentsFeature } from '@features/documents/documents-feature';
+import { dutyLookupFeature } from '@features/duty-lookup/duty-lookup-feature';
 import { exchangeRatesFeature } from '@features/exchange-rates/exchange-rates-feature';
 import { faqFeature } from '@features/faq/faq-feature';
 import { financialFeature } from '@features/financial/financial-feature';
@@ -38,4 +39,5 @@ export const features = [
   landedCostFeature,
   documentsFeature,
   exchangeRatesFeature,
+  dutyLookupFeature,
 ] as const;

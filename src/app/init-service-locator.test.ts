@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AsnetApi } from '@features/asnet';
 import { AuthRepository } from '@features/auth';
-import {
-  CatalogLocal,
-  DutyLookupApi,
-  DutyLookupRepository,
-  VehicleApi,
-  VehicleLocal,
-  VehicleRepository,
-} from '@features/calculator';
+import { CatalogLocal, DutyLookupApi, DutyLookupRepository } from '@features/duty-lookup';
+import { VehicleApi, VehicleLocal, VehicleRepository } from '@features/calculator';
 import { CustomsRateApi, CustomsRateRepository } from '@features/exchange-rates';
 import { PdfApi } from '@features/documents';
 import { FaqApi, FaqRepository } from '@features/faq';

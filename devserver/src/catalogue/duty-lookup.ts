@@ -7,7 +7,7 @@ import {
   prepareUkRow,
   type JapanLookupQuery,
   type UkLookupQuery,
-} from '@features/calculator/data/offline-duty-lookup';
+} from '@features/duty-lookup/data/offline-duty-lookup';
 import type { JapanGradeRow, UkGradeRow } from './generate-catalogue';
 
 /**

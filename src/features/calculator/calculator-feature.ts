@@ -13,15 +13,15 @@ export const calculatorFeature = defineFeature({
   messages: {
     en: async () => ({
       ...(await import('./calculator-messages.en')).calculatorMessagesEn,
-      ...(await import('./result-docs-messages.en')).resultDocsMessagesEn,
+      ...(await import('./result-messages.en')).resultMessagesEn,
     }),
     ms: async () => ({
       ...(await import('./calculator-messages.ms')).calculatorMessagesMs,
-      ...(await import('./result-docs-messages.ms')).resultDocsMessagesMs,
+      ...(await import('./result-messages.ms')).resultMessagesMs,
     }),
     zh: async () => ({
       ...(await import('./calculator-messages.zh')).calculatorMessagesZh,
-      ...(await import('./result-docs-messages.zh')).resultDocsMessagesZh,
+      ...(await import('./result-messages.zh')).resultMessagesZh,
     }),
   },
 });

@@ -4,15 +4,12 @@ import { DioClient } from '@core/network/dio-client';
 import { SyncAccount } from '@core/sync';
 import { KeyValuePreferences } from '@platform/preferences';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
-import { CatalogApi } from './data/catalog-api';
-import { CatalogLocal } from './data/catalog-local';
 import { CataloguePuller } from './data/catalogue-puller';
-import { DutyLookupApi } from './data/duty-lookup-api';
-import { DutyLookupRepository } from './data/duty-lookup-repository';
 import { VehicleApi } from './data/vehicle-api';
 import { VehicleLocal } from './data/vehicle-local';
 import { VehicleRepository } from './data/vehicle-repository';
 import { documentsServices } from '@features/documents';
+import { CatalogApi, CatalogLocal, dutyLookupServices } from '@features/duty-lookup';
 import { CustomsRateApi, CustomsRateLocal, exchangeRatesServices } from '@features/exchange-rates';
 import { historyServices } from '@features/history';
 import { settingsServices } from '@features/settings';
@@ -23,25 +20,13 @@ export const calculatorServices = defineServices({
   rows: [
     serviceRow(CalculatorDraftStore, (locator) => new CalculatorDraftStore(locator.get(KeyValuePreferences))),
     serviceRow(VehicleLocal, (locator) => new VehicleLocal(locator.get(AppDatabase))),
-    serviceRow(CatalogLocal, (locator) => new CatalogLocal(locator.get(AppDatabase))),
     serviceRow(VehicleApi, (locator) => new VehicleApi(locator.get(DioClient))),
-    serviceRow(CatalogApi, (locator) => new CatalogApi(locator.get(DioClient))),
-    serviceRow(DutyLookupApi, (locator) => new DutyLookupApi(locator.get(DioClient))),
     serviceRow(
       VehicleRepository,
       (locator) =>
         new VehicleRepository(
           locator.get(VehicleApi),
           locator.get(VehicleLocal),
-          locator.get(ConnectivityService),
-        ),
-    ),
-    serviceRow(
-      DutyLookupRepository,
-      (locator) =>
-        new DutyLookupRepository(
-          locator.get(DutyLookupApi),
-          locator.get(CatalogLocal),
           locator.get(ConnectivityService),
         ),
     ),
@@ -69,5 +54,11 @@ export const calculatorServices = defineServices({
   accountStores: [CalculatorDraftStore],
   syncPulls: { catalogue: (locator) => locator.get(CataloguePuller) },
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [documentsServices, exchangeRatesServices, historyServices, settingsServices],
+  uses: () => [
+    documentsServices,
+    dutyLookupServices,
+    exchangeRatesServices,
+    historyServices,
+    settingsServices,
+  ],
 });

@@ -18,7 +18,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { CustomsRateRepository } from '@features/exchange-rates';
-import { openJapanDutyLookup, ServiceChargeCards, VehicleRepository } from '@features/calculator';
+import { openJapanDutyLookup } from '@features/duty-lookup';
+import { ServiceChargeCards, VehicleRepository } from '@features/calculator';
 import { PdfApi } from '@features/documents';
 import { SettingsRepository } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';

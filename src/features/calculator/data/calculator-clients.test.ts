@@ -5,7 +5,7 @@ import { signedInClient } from '@test-support/http-clients';
 import { testServers } from '@test-support/test-servers';
 import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
 import { BankRateApi } from '@features/exchange-rates';
-import { DutyLookupApi } from './duty-lookup-api';
+import { DutyLookupApi } from '@features/duty-lookup';
 import { VehicleApi } from './vehicle-api';
 
 const servers = testServers();

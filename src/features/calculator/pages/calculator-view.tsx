@@ -48,7 +48,7 @@ import { CalculateBar } from '../widgets/calculate-bar';
 import styles from '../widgets/calculator-widgets.module.css';
 import { CountryToggle } from '../widgets/country-toggle';
 import { DutyLookupBanner } from '../widgets/duty-lookup-banner';
-import { openJapanDutyLookup, openUkDutyLookup } from '../widgets/duty-lookup-sheets';
+import { openJapanDutyLookup, openUkDutyLookup } from '@features/duty-lookup';
 import { LivePreviewPanel } from '../widgets/live-preview-panel';
 import { ManualOverridesPanel } from '../widgets/manual-overrides-panel';
 import { OtrCard, type FormEdit } from '../widgets/otr-card';

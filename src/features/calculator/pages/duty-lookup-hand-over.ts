@@ -1,4 +1,4 @@
-import type { DutyLookupResult, UkCatalogResult } from '../data/duty-lookup-result';
+import type { DutyLookupResult, UkCatalogResult } from '@features/duty-lookup';
 import type { CalculatorForm } from './calculator-form';
 
 /** What a chosen duty-lookup candidate sends to the state holder and puts into the form. */

@@ -9,7 +9,7 @@ import { usePlatform } from '@shared/widgets/platform-context';
 import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import type { CalculatorForm } from '../pages/calculator-form';
 import styles from './calculator-widgets.module.css';
-import { ChoiceField, Field, SwitchRow } from './form-controls';
+import { ChoiceField, Field, SwitchRow } from '@shared/widgets/form-controls';
 
 /** A change of the form; `preview` restarts the live preview. */
 export type FormEdit = (changes: Partial<CalculatorForm>, preview: boolean) => void;

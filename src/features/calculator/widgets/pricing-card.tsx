@@ -8,7 +8,7 @@ import { appColor } from '@theme/tokens';
 import { BankRatePanel } from './bank-rate-panel';
 import styles from './calculator-widgets.module.css';
 import { CustomsRatePanel } from './customs-rate-panel';
-import { Field, SwitchRow } from './form-controls';
+import { Field, SwitchRow } from '@shared/widgets/form-controls';
 
 interface PricingCardProps {
   country: string;

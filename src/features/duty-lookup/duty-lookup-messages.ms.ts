@@ -1,6 +1,6 @@
-import type { ResultDocsMessages } from './result-docs-messages';
+import type { DutyLookupMessages } from './duty-lookup-messages';
 
-export const resultDocsMessagesMs: ResultDocsMessages = {
+export const dutyLookupMessagesMs: DutyLookupMessages = {
   lookupJapanTitle: 'Carian Duti Jepun',
   lookupUkTitle: 'Carian Duti UK',
   lookupReset: 'Set Semula',
@@ -27,20 +27,4 @@ export const resultDocsMessagesMs: ResultDocsMessages = {
   lookupCodeOrNameRequired: 'Kod Model atau Nama Model diperlukan',
   lookupRangeRequired: 'Julat/Model diperlukan',
   lookupFailed: 'Carian gagal: ',
-  resultCostBreakdown: 'Pecahan Kos',
-  resultCarPrice: 'Harga Kereta (',
-  resultTransactionFee: 'Yuran Transaksi',
-  resultCustomsValue: 'Nilai Kastam',
-  resultTaxRate: 'Kadar Cukai',
-  resultImportDuty: 'Duti Import',
-  resultHandlingFee: 'Yuran Pengendalian',
-  resultRoadTax: 'Cukai Jalan',
-  resultTotalTitle: 'Jumlah Kos Darat',
-  resultTotalCaption: 'Kos kereta mendarat di pelabuhan (sebelum caj perkhidmatan)',
-  resultFormulaBreakdown: 'Pecahan Formula',
-  resultOtrPricing: 'HARGA OTR',
-  resultServiceCharges: 'CAJ PERKHIDMATAN',
-  resultGeneratePdf: 'Jana PDF',
-  resultOfficialQuotation: 'Sebut Harga Rasmi',
-  resultGeneratingPdf: 'Menjana PDF...',
 };

@@ -1,6 +1,6 @@
-import type { ResultDocsMessages } from './result-docs-messages';
+import type { DutyLookupMessages } from './duty-lookup-messages';
 
-export const resultDocsMessagesEn: ResultDocsMessages = {
+export const dutyLookupMessagesEn: DutyLookupMessages = {
   lookupJapanTitle: 'Japan Duty Lookup',
   lookupUkTitle: 'UK Duty Lookup',
   lookupReset: 'Reset',
@@ -27,20 +27,4 @@ export const resultDocsMessagesEn: ResultDocsMessages = {
   lookupCodeOrNameRequired: 'Model Code or Model Name is required',
   lookupRangeRequired: 'Range/Model is required',
   lookupFailed: 'Lookup failed: ',
-  resultCostBreakdown: 'Cost Breakdown',
-  resultCarPrice: 'Car Price (',
-  resultTransactionFee: 'Transaction Fee',
-  resultCustomsValue: 'Customs Value',
-  resultTaxRate: 'Tax Rate',
-  resultImportDuty: 'Import Duty',
-  resultHandlingFee: 'Handling Fee',
-  resultRoadTax: 'Road Tax',
-  resultTotalTitle: 'Total Landed Cost',
-  resultTotalCaption: 'Cost of car landed at port (before service charges)',
-  resultFormulaBreakdown: 'Formula Breakdown',
-  resultOtrPricing: 'OTR PRICING',
-  resultServiceCharges: 'SERVICE CHARGES',
-  resultGeneratePdf: 'Generate PDF',
-  resultOfficialQuotation: 'Official Quotation',
-  resultGeneratingPdf: 'Generating PDF...',
 };

@@ -1,6 +1,6 @@
-import type { ResultDocsMessages } from './result-docs-messages';
+import type { DutyLookupMessages } from './duty-lookup-messages';
 
-export const resultDocsMessagesZh: ResultDocsMessages = {
+export const dutyLookupMessagesZh: DutyLookupMessages = {
   lookupJapanTitle: '日本税率查询',
   lookupUkTitle: '英国税率查询',
   lookupReset: '重置',
@@ -27,20 +27,4 @@ export const resultDocsMessagesZh: ResultDocsMessages = {
   lookupCodeOrNameRequired: '型号代码或型号名称为必填项',
   lookupRangeRequired: '系列/车型为必填项',
   lookupFailed: '查询失败：',
-  resultCostBreakdown: '费用明细',
-  resultCarPrice: '车辆价格 (',
-  resultTransactionFee: '交易费',
-  resultCustomsValue: '海关价值',
-  resultTaxRate: '税率',
-  resultImportDuty: '进口税',
-  resultHandlingFee: '处理费',
-  resultRoadTax: '路税',
-  resultTotalTitle: '总到岸成本',
-  resultTotalCaption: '车辆到港成本（不含服务费）',
-  resultFormulaBreakdown: '公式明细',
-  resultOtrPricing: '上路价格',
-  resultServiceCharges: '服务费',
-  resultGeneratePdf: '生成 PDF',
-  resultOfficialQuotation: '正式报价单',
-  resultGeneratingPdf: '正在生成 PDF...',
 };

@@ -1,6 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import type { ReactNode } from 'react';
-import styles from './calculator-widgets.module.css';
+import styles from './form-controls.module.css';
 
 /** A labelled native drop-down over fixed choices. */
 export function ChoiceField<T extends string | number>(props: {

@@ -16,7 +16,7 @@ import {
   japanModelOptions,
   lookupYears,
 } from './duty-lookup-rules';
-import { ChoiceField } from './form-controls';
+import { ChoiceField } from '@shared/widgets/form-controls';
 import {
   LookupCard,
   LookupChip,
