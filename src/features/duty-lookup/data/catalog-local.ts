@@ -9,17 +9,15 @@ import {
   japanMakes,
   lookupJapanDuty,
   lookupUkDuty,
-  PreparedJapanRows,
-  prepareUkRow,
   ukMakes,
   ukRanges,
   type JapanCatalogPair,
   type JapanDutyCandidate,
   type JapanLookupQuery,
-  type PreparedUkRow,
   type UkCatalogCandidate,
   type UkLookupQuery,
 } from './offline-duty-lookup';
+import { PreparedJapanRows, prepareUkRow, type PreparedUkRow } from './prepared-grade-rows';
 
 /** The two grade catalogues: "jp" (Japanese) and "uk". */
 export type CatalogKind = 'jp' | 'uk';

@@ -3,7 +3,8 @@ import { AppDatabase } from '@core/database';
 import { MemoryDatabaseConnection } from '@core/database/memory-database-connection';
 import type { JsonObject } from '@core/records';
 import { CatalogLocal } from './catalog-local';
-import { estimateDutyFromMsrp, modelCodeVariants, normalizeSlug, slugify } from './offline-duty-lookup';
+import { estimateDutyFromMsrp } from './offline-duty-lookup';
+import { modelCodeVariants, normalizeSlug, slugify } from './prepared-grade-rows';
 
 let db: AppDatabase;
 let local: CatalogLocal;
