@@ -81,6 +81,17 @@ export const clearedDutyLookup = {
   vehicleTypeMissing: false,
 } as const;
 
+/** The fields a change of country empties: the rates, the price, the overrides and the duty lookup. */
+export const clearedForCountryChange = {
+  cifRate: '',
+  dutyRate: '',
+  price: '',
+  freightOverride: '',
+  taxOverride: '',
+  costOverride: '',
+  ...clearedDutyLookup,
+} as const;
+
 /** The state holder's fields the form reads. */
 export interface CalculatorSelection {
   readonly country: string;
