@@ -102,7 +102,6 @@ const viewsStillLookingUpApis = [
   'src/features/asnet/widgets/share-links-sheet.tsx',
   'src/features/asnet/widgets/share-quotation-sheet.tsx',
   'src/features/asnet/widgets/use-listing-images.ts',
-  'src/features/calculator/widgets/bank-rate-panel.tsx',
   'src/features/faq/pages/faq-page.tsx',
   'src/features/monitored-lots/pages/monitored-lots-page.tsx',
   'src/features/monitored-lots/widgets/monitor-lot-sheet.tsx',
