@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { calculatorPatterns } from './calculator-locations';
 
 export const calculatorFeature = defineFeature({
   name: 'calculator',
   services: async () => (await import('./calculator-services')).calculatorServices,
   routes: [
     {
-      pattern: '/calculator',
+      pattern: calculatorPatterns.calculator,
       access: 'everyone',
       page: async () => (await import('./pages/calculator-page')).CalculatorPage,
     },

@@ -1,4 +1,5 @@
 export { calculatorFeature } from './calculator-feature';
+export { calculatorLocation, calculatorPatterns } from './calculator-locations';
 export { calculatorServices } from './calculator-services';
 export {
   CalculatorBloc,

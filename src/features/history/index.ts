@@ -1,4 +1,5 @@
 export { historyFeature } from './history-feature';
+export { historyLocation, historyPatterns } from './history-locations';
 export { historyServices } from './history-services';
 export { HistoryApi } from './data/history-api';
 export { HistoryLocal } from './data/history-local';

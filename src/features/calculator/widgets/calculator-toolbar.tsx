@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { refreshOutline, timeOutline } from 'ionicons/icons';
 import { router } from '@core/navigation/router';
 import { FinancialCalculatorsButton } from '@features/financial';
+import { historyLocation } from '@features/history';
 import { NotificationBell } from '@features/notifications';
 import { useL10n } from '@l10n/l10n-context';
 
@@ -17,7 +18,7 @@ export function CalculatorToolbar({ onReset }: { onReset: () => void }) {
           <IonButton
             title={l10n.historyTooltip}
             aria-label={l10n.historyTooltip}
-            onClick={() => void router.push('/history')}
+            onClick={() => void router.push(historyLocation())}
           >
             <IonIcon slot="icon-only" icon={timeOutline} aria-hidden="true" />
           </IonButton>

@@ -8,6 +8,7 @@ import { historyItemWith } from '@test-support/history-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { HistoryEntry, type HistoryPage as HistoryPageAnswer } from '../data/history-entry';
 import { HistoryRepository } from '../data/history-repository';
+import { historyLocation } from '../history-locations';
 import { HistoryPage } from './history-page';
 
 /** A history whose pages the test answers one request at a time. */
@@ -33,7 +34,7 @@ function showHistory(repository: HistoryRepository) {
   const locator = new ServiceLocator();
   locator.registerSingleton(HistoryRepository, repository);
   renderWithKit(
-    <MemoryRouter initialEntries={['/history']}>
+    <MemoryRouter initialEntries={[historyLocation()]}>
       <LocatorProvider locator={locator}>
         <HistoryPage />
       </LocatorProvider>

@@ -3,6 +3,7 @@ import { alertCircleOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
+import { defaultLocation } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
@@ -104,7 +105,8 @@ function HistoryView() {
 
   const backToCalculator = () => {
     if (ionRouter.canGoBack()) ionRouter.goBack();
-    else void router.go('/calculator');
+    // The calculator is the app's first page.
+    else void router.go(defaultLocation);
   };
 
   const chooseFilter = (next: HistoryFilter) => {
@@ -147,7 +149,7 @@ function HistoryView() {
       <SubPageAppBar
         title={l10n.titleHistory}
         parentLabel={l10n.tabCalculator}
-        backHref="/calculator"
+        backHref={defaultLocation}
         actions={
           withBar ? (
             <ClearAllButton
@@ -189,7 +191,7 @@ function HistoryView() {
   );
 }
 
-/** "/history": the saved calculations, grouped by age, searchable, with swipe delete and details. */
+/** The saved calculations, grouped by age, searchable, with swipe delete and details. */
 export function HistoryPage() {
   const locator = useLocator();
   const create = () => {
