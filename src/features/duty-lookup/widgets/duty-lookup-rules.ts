@@ -1,4 +1,5 @@
 import { formatThousands, parseAmountInt } from '@shared/utils/amount-format';
+import { datePatterns, formatDatePattern } from '@shared/utils/date-patterns';
 import type { JapanDutyQuery, UkDutyQuery } from '../data/duty-lookup-api';
 import type { DutyLookupResult } from '../data/duty-lookup-result';
 import type { JapanCatalogPair } from '../data/offline-duty-lookup';
@@ -93,7 +94,11 @@ export function japanCardLines(candidate: DutyLookupResult): {
   const year = candidate.releaseYear;
   const month = candidate.releaseMonth;
   const date =
-    year === null ? '' : month === null ? String(year) : `${year}/${String(month).padStart(2, '0')}`;
+    year === null
+      ? ''
+      : month === null
+        ? String(year)
+        : formatDatePattern({ year, month, day: 1 }, datePatterns.yearMonth);
   const code = present(candidate.modelCode) ? candidate.modelCode : '';
   const separator = code !== '' && date !== '' ? ' · ' : '';
   return {
