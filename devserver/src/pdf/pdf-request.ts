@@ -1,5 +1,4 @@
-import type { CalculateOtrInput } from '@features/landed-cost';
-import { legacyRegionToOtrRegion } from '@features/landed-cost';
+import { type CalculateOtrInput, legacyRegionToOtrRegion } from '@features/landed-cost';
 import type { UserSettings, Vehicle } from '@models';
 import type { OfficialParticulars } from './quotation-document';
 

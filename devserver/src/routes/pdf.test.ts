@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodePdfError } from '@features/documents';
-import { PdfApi } from '@features/documents';
+import { decodePdfError, PdfApi } from '@features/documents';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
 import { startStandIn, type StandIn } from '@test-support/stand-in';

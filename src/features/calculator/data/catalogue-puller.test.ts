@@ -8,11 +8,9 @@ import { signedInClient } from '@test-support/http-clients';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
 import type { CatalogueVehicle } from '@devserver/src/catalogue/generate-catalogue';
-import type { CatalogApi } from '@features/duty-lookup';
-import { CatalogLocal } from '@features/duty-lookup';
+import { type CatalogApi, CatalogLocal, type VehicleExportPage } from '@features/duty-lookup';
 import { CataloguePuller, type CataloguePullerOptions, type CataloguePullerParts } from './catalogue-puller';
 import type { CustomsRateLocal } from '@features/exchange-rates';
-import type { VehicleExportPage } from '@features/duty-lookup';
 import type { VehicleLocal } from './vehicle-local';
 
 let standIn: StandIn;

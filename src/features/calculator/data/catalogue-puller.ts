@@ -3,11 +3,14 @@ import { describeError } from '@core/network/redaction';
 import { DateTime, isJsonObject, type JsonObject } from '@core/records';
 import type { PullFreshness } from '@core/sync';
 import type { Vehicle } from '@models';
-import type { CatalogApi } from '@features/duty-lookup';
-import type { CatalogKind, CatalogLocal } from '@features/duty-lookup';
-import type { CustomsRateApi } from '@features/exchange-rates';
-import type { CustomsRateLocal } from '@features/exchange-rates';
-import type { CatalogExportPage, VehicleExportPage } from '@features/duty-lookup';
+import type {
+  CatalogApi,
+  CatalogKind,
+  CatalogLocal,
+  CatalogExportPage,
+  VehicleExportPage,
+} from '@features/duty-lookup';
+import type { CustomsRateApi, CustomsRateLocal } from '@features/exchange-rates';
 import type { VehicleApi } from './vehicle-api';
 import type { VehicleLocal } from './vehicle-local';
 

@@ -6,15 +6,16 @@ import { useL10n } from '@l10n/l10n-context';
 import type { CalculationResult } from '@models';
 import { formatThousands } from '@shared/utils/amount-format';
 import { toRM, toRMDecimal } from '@shared/utils/number-formatting';
-import { documentNameStem, fallbackPdfRequest } from '@features/documents';
-import { useDocumentScreen } from '@features/documents';
 import {
+  documentNameStem,
+  fallbackPdfRequest,
+  useDocumentScreen,
   generateOfficialQuotationPdf,
   generateResultPdf,
   settingsSyncedForDocument,
+  pickCompanyIfNeeded,
+  showOfficialQuotationDetailsSheet,
 } from '@features/documents';
-import { pickCompanyIfNeeded } from '@features/documents';
-import { showOfficialQuotationDetailsSheet } from '@features/documents';
 import { PanduanOmvGrid } from './panduan-omv-grid';
 import styles from './result-view.module.css';
 import { ServiceChargeCards } from './service-charge-cards';

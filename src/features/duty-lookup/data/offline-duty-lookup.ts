@@ -1,6 +1,13 @@
 import type { CatalogUkGradeRow } from '@core/database';
-import { makeKeyOf, modelCodeVariants, normalizeModelName, slugify } from './prepared-grade-rows';
-import type { PreparedJapanRow, PreparedJapanRows, PreparedUkRow } from './prepared-grade-rows';
+import {
+  makeKeyOf,
+  modelCodeVariants,
+  normalizeModelName,
+  slugify,
+  type PreparedJapanRow,
+  type PreparedJapanRows,
+  type PreparedUkRow,
+} from './prepared-grade-rows';
 
 /**
  * The offline duty lookups over the grade catalogues, as pure functions over rows prepared once: each row
