@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { showAppSheet } from '@shared/widgets/app-sheet';
 import { snackBars } from '@shared/widgets/snack-bar';
+import controls from '@shared/widgets/form-controls.module.css';
 import type { DocumentScreen } from './document-screen';
 import styles from './documents.module.css';
 import {
@@ -56,10 +57,10 @@ export function OfficialQuotationDetailsForm(props: {
     inputMode: 'text' | 'tel' | 'numeric' = 'text',
   ) => (
     <label className={styles.field}>
-      <span className={styles.fieldLabel}>{label}</span>
+      <span className={controls.fieldLabel}>{label}</span>
       <span className="app-text-field">
         <input
-          className={styles.fieldInput}
+          className={controls.textInput}
           value={form[key]}
           maxLength={maxLength}
           inputMode={inputMode}
@@ -79,10 +80,10 @@ export function OfficialQuotationDetailsForm(props: {
         {field(l10n.quotationValidity, 'validity', undefined, 'numeric')}
       </div>
       <label className={styles.field}>
-        <span className={styles.fieldLabel}>{l10n.quotationNote}</span>
+        <span className={controls.fieldLabel}>{l10n.quotationNote}</span>
         <span className="app-text-field">
           <textarea
-            className={styles.fieldInput}
+            className={controls.textInput}
             rows={2}
             value={form.note}
             maxLength={500}
@@ -92,7 +93,7 @@ export function OfficialQuotationDetailsForm(props: {
       </label>
       {props.options.length > 0 && (
         <div className={styles.field}>
-          <span className={styles.fieldLabel}>{l10n.quotationHighlight}</span>
+          <span className={controls.fieldLabel}>{l10n.quotationHighlight}</span>
           <div className={styles.chips} role="group" aria-label={l10n.quotationHighlight}>
             {props.options.map((percent, index) => (
               <button

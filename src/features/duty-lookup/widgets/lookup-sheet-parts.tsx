@@ -2,6 +2,7 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { SearchableDropdown } from '@shared/widgets/searchable-dropdown';
+import controls from '@shared/widgets/form-controls.module.css';
 import { appColor } from '@theme/tokens';
 import styles from './duty-lookup-sheets.module.css';
 
@@ -29,7 +30,7 @@ export function LookupPicker(props: {
 }) {
   return (
     <label className={`${styles.cell} ${props.className ?? ''}`}>
-      <span className={styles.label}>{props.label}</span>
+      <span className={controls.fieldLabel}>{props.label}</span>
       <SearchableDropdown
         items={props.items}
         value={props.value === '' ? null : props.value}
@@ -53,10 +54,10 @@ export function LookupTextField(props: {
 }) {
   return (
     <label className={`${styles.cell} ${props.className ?? ''}`}>
-      <span className={styles.label}>{props.label}</span>
+      <span className={controls.fieldLabel}>{props.label}</span>
       <span className="app-text-field">
         <input
-          className={styles.input}
+          className={controls.textInput}
           value={props.value}
           placeholder={props.hint}
           inputMode={props.inputMode}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { useL10n } from '@l10n/l10n-context';
 import { AmountInput } from '@shared/widgets/amount-input';
+import controls from '@shared/widgets/form-controls.module.css';
 import { appColor } from '@theme/tokens';
 import { DutyLookupRepository } from '../data/duty-lookup-repository';
 import type { UkCatalogResult } from '../data/duty-lookup-result';
@@ -125,7 +126,7 @@ export function UkDutyLookupSheet(props: UkDutyLookupSheetProps) {
           onChange={(trim) => change({ trim })}
         />
         <label className={`${styles.cell} ${styles.narrow}`}>
-          <span className={styles.label}>{l10n.lookupEngineCc}</span>
+          <span className={controls.fieldLabel}>{l10n.lookupEngineCc}</span>
           <AmountInput
             value={fields.engineCc}
             decimalPlaces={0}
