@@ -5,6 +5,7 @@ import { TemporaryFiles } from '@platform/temporary-files';
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
 import { calculatorServices } from '@features/calculator';
+import { documentsServices } from '@features/documents';
 import { settingsServices } from '@features/settings';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 
@@ -17,5 +18,5 @@ export const asnetServices = defineServices({
   ],
   accountStores: [WatchlistSeenStore],
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [calculatorServices, settingsServices],
+  uses: () => [calculatorServices, documentsServices, settingsServices],
 });
