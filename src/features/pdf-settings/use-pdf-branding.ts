@@ -22,7 +22,11 @@ export type BrandingImage = 'logo' | 'watermark' | 'hero';
 type Previews = Readonly<Record<BrandingImage, Uint8Array | null>>;
 type Busy = Readonly<Record<BrandingImage | 'termsPdf', boolean>>;
 
-const storedFlag = { logo: 'hasLogo', watermark: 'hasWatermark', hero: 'hasHero' } as const;
+export const brandingImageStoredFlag = {
+  logo: 'hasLogo',
+  watermark: 'hasWatermark',
+  hero: 'hasHero',
+} as const;
 
 /** Each image's client calls and texts. */
 function imageTexts(l10n: AppLocalizations, image: BrandingImage) {
@@ -115,7 +119,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       setFiles(presence);
       if (!online) return;
       for (const image of ['logo', 'watermark', 'hero'] as const) {
-        if (!presence[storedFlag[image]]) continue;
+        if (!presence[brandingImageStoredFlag[image]]) continue;
         imageCalls(locator.get(PdfSettingsApi), image)
           .read()
           .then(
@@ -145,7 +149,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       await imageCalls(api(), image).upload(bytes, name, mimeType);
       if (!shown.current) return;
       setPreview(image, bytes);
-      setFiles((current) => ({ ...current, [storedFlag[image]]: true }));
+      setFiles((current) => ({ ...current, [brandingImageStoredFlag[image]]: true }));
       snackBars.show(texts.uploaded);
     } catch {
       if (shown.current) snackBars.showFailure(texts.uploadFailed);
@@ -161,7 +165,7 @@ export function usePdfBranding(shown: RefObject<boolean>, onHeroRemoved: () => v
       await imageCalls(api(), image).remove();
       if (!shown.current) return;
       setPreview(image, null);
-      setFiles((current) => ({ ...current, [storedFlag[image]]: false }));
+      setFiles((current) => ({ ...current, [brandingImageStoredFlag[image]]: false }));
       if (image === 'hero') onHeroRemovedRef.current();
       snackBars.show(texts.removed);
     } catch {

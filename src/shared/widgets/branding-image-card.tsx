@@ -1,7 +1,7 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { cloudUploadOutline, trashOutline } from 'ionicons/icons';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { useMemo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { appColor } from '@theme/tokens';
+import { BrandingFileButtons, type BrandingFileLabels } from './branding-file-buttons';
 import { SectionCard } from './section-card';
 import styles from './branding-image-card.module.css';
 
@@ -46,14 +46,9 @@ export function RegionSectionCard({ icon, title, children }: BrandingCardFramePr
   );
 }
 
-export interface BrandingImageLabels {
+export interface BrandingImageLabels extends BrandingFileLabels {
   /** Shown in the empty preview. */
   readonly placeholder: string;
-  readonly upload: string;
-  /** The upload button's text once an image is stored. */
-  readonly replace: string;
-  readonly remove: string;
-  /** The upload button's text while an upload runs. */
   readonly uploading: string;
 }
 
@@ -101,28 +96,15 @@ export function BrandingImageCard(props: BrandingImageCardProps) {
             </>
           )}
         </div>
-        <div className={styles.column}>
-          <IonButton fill="outline" size="small" disabled={unavailable} onClick={props.onUpload}>
-            {busy ? (
-              <IonSpinner slot="start" name="crescent" className={styles.spinner} />
-            ) : (
-              <IonIcon slot="start" icon={cloudUploadOutline} />
-            )}
-            {busy ? labels.uploading : stored ? labels.replace : labels.upload}
-          </IonButton>
-          {stored && (
-            <IonButton
-              fill="clear"
-              size="small"
-              style={{ '--color': appColor.errorRed }}
-              disabled={unavailable}
-              onClick={props.onRemove}
-            >
-              <IonIcon slot="start" icon={trashOutline} />
-              {labels.remove}
-            </IonButton>
-          )}
-        </div>
+        <BrandingFileButtons
+          labels={labels}
+          stored={stored}
+          busy={busy}
+          uploadDisabled={unavailable}
+          removeDisabled={unavailable}
+          onUpload={props.onUpload}
+          onRemove={props.onRemove}
+        />
       </div>
     </Frame>
   );

@@ -1,5 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { createOutline, imageOutline, imagesOutline, waterOutline } from 'ionicons/icons';
+import {
+  createOutline,
+  documentAttachOutline,
+  documentTextOutline,
+  imageOutline,
+  imagesOutline,
+  waterOutline,
+} from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
@@ -7,7 +14,7 @@ import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { CompanyTermsCard } from '../company-branding/company-branding-cards';
+import { TermsPdfCard } from '../widgets/terms-pdf-card';
 import styles from '../company-branding/company-branding.module.css';
 import { framingLabelsOf, movedFraming } from '../company-branding/company-framing';
 import { useCompanyBranding, withAsset } from '../bloc/use-company-branding';
@@ -20,7 +27,7 @@ import {
   termsPdfMaxBytes,
 } from '../branding-file-checks';
 import { confirmRemoval } from '../use-pdf-branding';
-import { BrandingImageCard } from '@shared/widgets/branding-image-card';
+import { BrandingImageCard, RegionSectionCard } from '@shared/widgets/branding-image-card';
 import { defaultHeroFraming, FramingCard, type HeroFraming } from '@shared/widgets/framing-card';
 import { LoadedSubPage } from '@features/settings';
 import { pdfSettingsLocations } from '../pdf-settings-locations';
@@ -220,9 +227,22 @@ export function CompanyBrandingPage({
               onReset={() => void saveCrop(defaultHeroFraming)}
             />
           )}
-          <CompanyTermsCard
-            attached={attached.has(CompanyAsset.terms)}
+          <TermsPdfCard
+            frame={RegionSectionCard}
+            icon={documentTextOutline}
+            labels={{
+              description: l10n.companyTermsDescription,
+              stored: l10n.companyTermsStored,
+              none: l10n.companyTermsNone,
+              remove: l10n.letterheadRemove,
+              uploading: l10n.pdfUploading,
+            }}
+            emptyMark="info"
+            stored={attached.has(CompanyAsset.terms)}
             busy={busy.has(CompanyAsset.terms)}
+            uploadIcon={documentAttachOutline}
+            uploadDisabled={busy.has(CompanyAsset.terms)}
+            removeDisabled={busy.has(CompanyAsset.terms)}
             pageCount={pageCount}
             notA4={notA4}
             onUpload={() => void uploadTermsPdf()}
