@@ -96,15 +96,7 @@ export function BrandingImageCard(props: BrandingImageCardProps) {
             </>
           )}
         </div>
-        <BrandingFileButtons
-          labels={labels}
-          stored={stored}
-          busy={busy}
-          uploadDisabled={unavailable}
-          removeDisabled={unavailable}
-          onUpload={props.onUpload}
-          onRemove={props.onRemove}
-        />
+        <BrandingFileButtons {...props} uploadDisabled={unavailable} removeDisabled={unavailable} />
       </div>
     </Frame>
   );

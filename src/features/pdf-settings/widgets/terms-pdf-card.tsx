@@ -80,12 +80,7 @@ export function TermsPdfCard({
         {...buttons}
         layout="row"
         stored={stored}
-        labels={{
-          upload: l10n.pdfUploadPdf,
-          replace: l10n.pdfReplacePdf,
-          remove: labels.remove,
-          uploading: labels.uploading,
-        }}
+        labels={{ upload: l10n.pdfUploadPdf, replace: l10n.pdfReplacePdf, ...labels }}
       />
     </Frame>
   );
