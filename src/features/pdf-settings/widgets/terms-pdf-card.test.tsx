@@ -51,6 +51,33 @@ describe('TermsPdfCard', () => {
     expect(onChange).toHaveBeenCalledWith(false);
   });
 
+  it.each<[string, Partial<TermsPdfCardProps>, string, boolean]>([
+    [
+      'the PDF settings, whose removal waits only for the network',
+      { uploadDisabled: true, removeDisabled: false, removeLook: 'outlined' },
+      'Replace PDF',
+      false,
+    ],
+    [
+      "a company's branding, where both wait",
+      { uploadDisabled: true, removeDisabled: true, labels: { ...labels, uploading: 'Uploading…' } },
+      'Uploading…',
+      true,
+    ],
+  ])('while an upload runs on %s, the upload button spins', (_, props, uploadText, removeDisabled) => {
+    const onRemove = vi.fn();
+    renderCard({ busy: true, onRemove, ...props });
+    const button = (name: string) => screen.getByText(name).closest('ion-button')!;
+    expect(button(uploadText).disabled).toBe(true);
+    expect(button(uploadText).querySelector('ion-spinner')).not.toBeNull();
+    expect(button('Delete').disabled).toBe(removeDisabled);
+    expect(button('Delete').fill).toBe(props.removeLook === 'outlined' ? 'outline' : 'clear');
+    if (!removeDisabled) {
+      fireEvent.click(button('Delete'));
+      expect(onRemove).toHaveBeenCalledOnce();
+    }
+  });
+
   it('keeps the watermark switch away without a stored PDF', () => {
     renderCard({ stored: false, stampWatermark: { checked: true, onChange: () => {} } });
     expect(screen.queryByText('Stamp company watermark on T&C page')).toBeNull();
