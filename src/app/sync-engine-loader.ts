@@ -1,0 +1,80 @@
+import type { ServiceLocator } from '@core/di/service-locator';
+import { describeError } from '@core/network/redaction';
+import type { SyncAccount, SyncManager } from '@core/sync';
+
+/** The sync engine of a locator once its code is loaded and registered. */
+export interface SyncEngine {
+  readonly manager: SyncManager;
+  readonly account: SyncAccount;
+}
+
+interface EngineLoad {
+  loading: Promise<SyncEngine> | null;
+  loaded: SyncEngine | null;
+}
+
+/** How start-up registers the engine in each locator it filled; absent for a test's own locator. */
+const registrations = new WeakMap<ServiceLocator, () => Promise<void>>();
+const loads = new WeakMap<ServiceLocator, EngineLoad>();
+
+/**
+ * Makes the database and the sync engine of `locator` loadable: their code (the database's tables and
+ * queries, the engine and its replay) is no part of start-up, and comes with `loadSyncEngine`.
+ */
+export function deferSyncEngine(locator: ServiceLocator, databaseMayOpen: Promise<void> | undefined): void {
+  registrations.set(locator, async () => {
+    const [{ registerSyncEngine }, { features }] = await Promise.all([
+      import('./sync-engine'),
+      import('./features'),
+    ]);
+    registerSyncEngine(locator, features, databaseMayOpen);
+  });
+}
+
+async function load(locator: ServiceLocator): Promise<SyncEngine> {
+  const [{ SyncAccount: account, SyncManager: manager }] = await Promise.all([
+    import('@core/sync'),
+    registrations.get(locator)?.(),
+  ]);
+  return {
+    get manager() {
+      return locator.get(manager);
+    },
+    get account() {
+      return locator.get(account);
+    },
+  };
+}
+
+/**
+ * Loads and registers the database and the sync engine, once: what every feature's services build on,
+ * and what start-up starts after the first frame. In a locator that start-up did not fill (a test's), the
+ * engine is what the test registered.
+ */
+export function loadSyncEngine(locator: ServiceLocator): Promise<SyncEngine> {
+  let state = loads.get(locator);
+  if (!state) loads.set(locator, (state = { loading: null, loaded: null }));
+  const current = state;
+  current.loading ??= load(locator).then(
+    (engine) => (current.loaded = engine),
+    (error: unknown) => {
+      current.loading = null;
+      throw error;
+    },
+  );
+  return current.loading;
+}
+
+/**
+ * Runs `work` with the sync engine: at once when its code is loaded (so that a sign-out stops a running
+ * pass before anything else happens), else once it is.
+ */
+export function withSyncEngine(locator: ServiceLocator, work: (engine: SyncEngine) => void): void {
+  const loaded = loads.get(locator)?.loaded;
+  if (loaded) return work(loaded);
+  loadSyncEngine(locator)
+    .then(work)
+    .catch((error: unknown) =>
+      console.warn('[Startup] Loading the sync engine failed: ', describeError(error)),
+    );
+}
