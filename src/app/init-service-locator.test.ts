@@ -16,6 +16,7 @@ import { FaqApi, FaqRepository } from '@features/faq';
 import { HistoryLocal } from '@features/history';
 import { NotificationApi, NotificationLocal, NotificationRepository } from '@features/notifications';
 import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settings';
+import { settingsFeature } from '@features/settings/settings-feature';
 import { createFakePlatform } from '@platform/fake-platform';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
@@ -27,7 +28,7 @@ import { SyncManager } from '@core/sync';
 import { SyncStatusSource } from '@core/sync/sync-status-source';
 import { initServiceLocator } from './init-service-locator';
 import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
-import { loadAllFeatureServices } from './feature-services';
+import { loadAllFeatureServices, loadFeatureServices } from './feature-services';
 import { features } from './features';
 import { loadSyncEngine } from './sync-engine-loader';
 
@@ -57,6 +58,14 @@ describe('initServiceLocator', () => {
     const engine = await loadSyncEngine(locator);
     expect(locator.isRegistered(AppDatabase) && !locator.isBuilt(AppDatabase)).toBe(true);
     expect(engine.manager).toBe(locator.get(SyncManager));
+  });
+
+  it('gives the services of a page preloaded before start-up filled the locator their database', async () => {
+    const locator = new ServiceLocator();
+    await loadFeatureServices(locator, settingsFeature);
+    await initServiceLocator(createFakePlatform(), locator);
+    locator.get(SettingsRepository);
+    expect(locator.isBuilt(AppDatabase)).toBe(true);
   });
 
   it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {

@@ -10,7 +10,7 @@ import { ThemeController } from '@core/theme/theme-controller';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
 import { deferredService, loadNetworkServices } from './feature-services';
-import { deferSyncEngine, loadSyncEngine } from './sync-engine-loader';
+import { gateDatabase, loadSyncEngine } from './sync-engine-loader';
 
 export interface StartupOptions {
   /** Until it settles, the database neither starts its worker nor opens its file; what asks for it waits. */
@@ -32,8 +32,8 @@ export async function initServiceLocator(
 
   locator.registerLazySingleton(SecureStorage, () => new SecureStorage(locator.get(Platform).secureStore));
   // The database and the sync engine come with their code, after the first frame or with the first
-  // feature's services; their database does not open before the start allows it.
-  deferSyncEngine(locator, databaseMayOpen);
+  // feature's services; the database does not open before the start allows it.
+  gateDatabase(locator, databaseMayOpen);
 
   // The two device reads behind the splash screen run side by side; the entries are registered in order.
   const connectivity = new ConnectivityService(platform.network);

@@ -13,29 +13,23 @@ interface EngineLoad {
   loaded: SyncEngine | null;
 }
 
-/** How start-up registers the engine in each locator it filled; absent for a test's own locator. */
-const registrations = new WeakMap<ServiceLocator, () => Promise<void>>();
+/** When the database of each locator that start-up filled may open; at once for a test's own locator. */
+const databaseGates = new WeakMap<ServiceLocator, Promise<void>>();
 const loads = new WeakMap<ServiceLocator, EngineLoad>();
 
 /**
- * Makes the database and the sync engine of `locator` loadable: their code (the database's tables and
- * queries, the engine and its replay) is no part of start-up, and comes with `loadSyncEngine`.
+ * Holds the database of `locator` shut until `databaseMayOpen` settles. Its code (the tables and queries,
+ * the sync engine and its replay) is no part of start-up: it comes with `loadSyncEngine`, which may be
+ * asked for before start-up has filled the locator (a page preloaded at once).
  */
-export function deferSyncEngine(locator: ServiceLocator, databaseMayOpen: Promise<void> | undefined): void {
-  registrations.set(locator, async () => {
-    const [{ registerSyncEngine }, { features }] = await Promise.all([
-      import('./sync-engine'),
-      import('./features'),
-    ]);
-    registerSyncEngine(locator, features, databaseMayOpen);
-  });
+export function gateDatabase(locator: ServiceLocator, databaseMayOpen: Promise<void> | undefined): void {
+  if (databaseMayOpen) databaseGates.set(locator, databaseMayOpen);
 }
 
 async function load(locator: ServiceLocator): Promise<SyncEngine> {
-  const [{ SyncAccount: account, SyncManager: manager }] = await Promise.all([
-    import('@core/sync'),
-    registrations.get(locator)?.(),
-  ]);
+  const [{ registerSyncEngine }, { features }, { SyncAccount: account, SyncManager: manager }] =
+    await Promise.all([import('./sync-engine'), import('./features'), import('@core/sync')]);
+  registerSyncEngine(locator, features, () => databaseGates.get(locator));
   return {
     get manager() {
       return locator.get(manager);
@@ -48,8 +42,7 @@ async function load(locator: ServiceLocator): Promise<SyncEngine> {
 
 /**
  * Loads and registers the database and the sync engine, once: what every feature's services build on,
- * and what start-up starts after the first frame. In a locator that start-up did not fill (a test's), the
- * engine is what the test registered.
+ * and what start-up starts after the first frame. What a test registered before keeps its entry.
  */
 export function loadSyncEngine(locator: ServiceLocator): Promise<SyncEngine> {
   let state = loads.get(locator);
