@@ -271,36 +271,17 @@ describe('one operation at a time', () => {
   });
 
   it.each([
-    ['a network change', (x: Engine) => (x.setOnline(true), void x.wait(1_000))],
+    ['a network change', (x: Engine) => x.setOnline(true)],
     ['a return to the app', (x: Engine) => x.lifecycle.resume()],
     ['the periodic timer', (x: Engine) => void x.wait(300_000)],
   ])('starts a pass on %s', async (_case, trigger) => {
     e = await engine({ signedIn: false });
     e.manager.init();
     await e.account.signIn(1); // signing in alone starts nothing here: the app root asks for the pass
-    await e.wait(298_000);
+    await e.wait(299_000);
     expect(e.calls).toEqual([]);
     trigger(e);
     await vi.waitFor(() => expect(e.calls).toEqual(pulls));
-  });
-
-  it('sends nothing until the network that came back has held for a second, and nothing when it went again', async () => {
-    e = await engine({ online: false });
-    e.manager.init();
-    await e.queue(SyncOperation.updateSettings, { locale: 'ms' });
-    e.setOnline(true);
-    await e.wait(999);
-    expect(e.calls).toEqual([]);
-    e.setOnline(false);
-    await e.wait(5_000);
-    e.setOnline(true);
-    await e.wait(600);
-    e.setOnline(true); // another network: the second starts again
-    await e.wait(999);
-    expect(e.calls).toEqual([]);
-    await e.wait(1);
-    await vi.waitFor(() => expect(e.calls).toContain('pull uk'));
-    expect(e.calls.filter((call) => call === 'send update_settings')).toHaveLength(1);
   });
 
   it('gathers a queue change every second for ten seconds into one pass, 3 s after the last', async () => {

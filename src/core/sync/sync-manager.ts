@@ -12,10 +12,6 @@ import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
 
 const debounceMs = 3_000;
-// A network that came back starts a pass once it has held this long. A pass begun in the very moment of
-// its return often cannot finish (the network drops again, the app is closed or reloaded as the user
-// waits for it): a write whose answer came but whose queue entry was not yet removed is then sent again.
-const onlineSettleMs = 1_000;
 const periodMs = 300_000;
 // A copy the app read from the server this recently (the settings and customs rates a start-up has just
 // loaded) is not read again by the pass that follows.
@@ -56,7 +52,6 @@ export class SyncManager {
   private readonly now: () => DateTime;
   private inFlight: Promise<void> | null = null;
   private debounce: ReturnType<typeof setTimeout> | null = null;
-  private settle: ReturnType<typeof setTimeout> | null = null;
   private periodic: ReturnType<typeof setInterval> | null = null;
   private readonly subscriptions: Unsubscribe[] = [];
 
@@ -69,15 +64,12 @@ export class SyncManager {
     return this.parts.connectivity.isOnline;
   }
 
-  /**
-   * Starts the triggers: a network that came back (once it has held for a second), the queue, the periodic
-   * timer and the return to the app. Called once.
-   */
+  /** Starts the triggers: connectivity, the queue, the periodic timer and the return to the app. Called once. */
   init(): void {
     const { connectivity, database, lifecycle } = this.parts;
     this.subscriptions.push(
-      // Every report counts, a switch from one network to another too: each starts the wait again.
-      connectivity.onConnectivityChanged((online) => this.onConnectivityChanged(online)),
+      // Every report counts, a switch from one network to another too.
+      connectivity.onConnectivityChanged((online) => online && void this.sync()),
       database.watchSyncQueue().listen(
         (rows) => this.onQueueChanged(rows),
         (error) => log(`Watching the queue failed: ${describeError(error)}`),
@@ -93,7 +85,6 @@ export class SyncManager {
     this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
     if (this.periodic) clearInterval(this.periodic);
     this.cancelDebounce();
-    this.cancelSettle();
   }
 
   didChangeAppLifecycleState(state: 'resumed' | 'paused'): void {
@@ -266,20 +257,6 @@ export class SyncManager {
     } catch (error) {
       log(`Pull catalog ${kind} paused: ${describeError(error)}`);
     }
-  }
-
-  private onConnectivityChanged(online: boolean): void {
-    this.cancelSettle();
-    if (!online) return;
-    this.settle = setTimeout(() => {
-      this.settle = null;
-      void this.sync();
-    }, onlineSettleMs);
-  }
-
-  private cancelSettle(): void {
-    if (this.settle) clearTimeout(this.settle);
-    this.settle = null;
   }
 
   private onQueueChanged(rows: readonly SyncQueueRow[]): void {
