@@ -97,7 +97,11 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   // failures.
   void environment.firstScreenDrawn().then(() => {
     loadAfterFirstFrame();
-    withSyncEngine(locator, (engine) => engine.manager.init());
+    withSyncEngine(locator, ({ manager }) => {
+      manager.init();
+      // A reload or a close: what the engine would send now could not be recorded before the page goes.
+      if (typeof window !== 'undefined') window.addEventListener('beforeunload', () => manager.pageLeaving());
+    });
     void locator.get(PushService).init();
     // Documents made for clients are not kept on the phone for longer than a day.
     void removeExpiredDocuments(platform.temporaryFiles, Date.now()).catch((error: unknown) =>

@@ -284,6 +284,25 @@ describe('one operation at a time', () => {
     await vi.waitFor(() => expect(e.calls).toEqual(pulls));
   });
 
+  it('sends nothing more once the page is being left, keeps the write for the next start, and goes on if the page stays', async () => {
+    e = await engine();
+    await e.queue(SyncOperation.markRead, { id: 1 });
+    await e.queue(SyncOperation.updateSettings, { locale: 'ms' });
+    const release = e.hold('send mark_read');
+    const pass = e.manager.sync();
+    await vi.waitFor(() => expect(e.calls).toEqual(['send mark_read']));
+    e.manager.pageLeaving();
+    release();
+    await pass;
+    await e.manager.sync();
+    expect(await e.manager.pushPending()).toBe(true);
+    expect(e.calls).toEqual(['send mark_read']);
+    expect((await e.db.getAllSyncItems()).map((row) => row.operation)).toEqual(['update_settings']);
+    await e.wait(5_000);
+    await e.manager.sync();
+    expect(e.calls.filter((call) => call === 'send update_settings')).toHaveLength(1);
+  });
+
   it('gathers a queue change every second for ten seconds into one pass, 3 s after the last', async () => {
     e = await engine();
     e.manager.init();

@@ -12,6 +12,8 @@ import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
 
 const debounceMs = 3_000;
+// A page still there this long after it began to be left (the leave was called off) syncs again.
+const leaveCalledOffMs = 5_000;
 const periodMs = 300_000;
 // A copy the app read from the server this recently (the settings and customs rates a start-up has just
 // loaded) is not read again by the pass that follows.
@@ -52,6 +54,7 @@ export class SyncManager {
   private readonly now: () => DateTime;
   private inFlight: Promise<void> | null = null;
   private debounce: ReturnType<typeof setTimeout> | null = null;
+  private leaving = false;
   private periodic: ReturnType<typeof setInterval> | null = null;
   private readonly subscriptions: Unsubscribe[] = [];
 
@@ -91,10 +94,20 @@ export class SyncManager {
     if (state === 'resumed') void this.sync();
   }
 
-  /** Starts a full pass, or joins the operation in flight; offline or signed out it does nothing. */
+  /**
+   * The page is being left (reloaded or closed): from now on nothing is sent, a running pass stops before
+   * its next request. A write sent now could not remove its queue entry before the page goes, and the next
+   * start would send it a second time; left in the queue, it is sent once, by that start.
+   */
+  pageLeaving(): void {
+    this.leaving = true;
+    setTimeout(() => (this.leaving = false), leaveCalledOffMs);
+  }
+
+  /** Starts a full pass, or joins the operation in flight; offline, signed out or leaving it does nothing. */
   sync({ forceCatalog = false }: { forceCatalog?: boolean } = {}): Promise<void> {
     if (this.inFlight) return this.inFlight;
-    if (!this.online || !this.parts.account.signedIn) return Promise.resolve();
+    if (!this.online || !this.parts.account.signedIn || this.leaving) return Promise.resolve();
     return this.occupy(this.runSync(forceCatalog, this.parts.account.currentSession));
   }
 
@@ -178,8 +191,9 @@ export class SyncManager {
 
   private async runSync(forceCatalog: boolean, session: number): Promise<void> {
     const { account, catalogue, database } = this.parts;
-    // A request after the network went away could only fail; one after the session ended must not be sent.
-    const keepGoing = () => account.isCurrent(session) && this.online;
+    // A request after the network went away could only fail; one after the session ended must not be sent;
+    // one sent as the page goes could not be recorded.
+    const keepGoing = () => account.isCurrent(session) && this.online && !this.leaving;
     const step = () => {
       if (!keepGoing()) throw new PassStopped();
     };
@@ -211,7 +225,12 @@ export class SyncManager {
       await this.pullGrades('uk', forceCatalog);
     } catch (error) {
       if (error instanceof PassStopped) {
-        log(`Pass stopped: ${this.online ? 'the account signed out' : 'the phone is offline'}`);
+        const why = this.leaving
+          ? 'the page is being left'
+          : this.online
+            ? 'the account signed out'
+            : 'the phone is offline';
+        log(`Pass stopped: ${why}`);
         // Only a pass that ends can say a failure is over: a stopped one leaves a failed phase as it was.
         this.setStatus({ phase: phaseBefore === 'failed' ? 'failed' : 'idle' });
         return;
@@ -234,7 +253,7 @@ export class SyncManager {
     const { account, database } = this.parts;
     await database.resetSyncRetries();
     const hadSettings = (await database.getPendingSyncItems()).some(holdsBackSettings);
-    await this.replay.replay(() => account.isCurrent(session));
+    await this.replay.replay(() => account.isCurrent(session) && !this.leaving);
     const settingsLeft = await this.settingsQueued();
     if (hadSettings && !settingsLeft && account.isCurrent(session)) await this.pullSettings();
     return settingsLeft;
