@@ -14,6 +14,10 @@ import { SyncStatus } from './sync-status';
 const debounceMs = 3_000;
 // A page still there this long after it began to be left (the leave was called off) syncs again.
 const leaveCalledOffMs = 5_000;
+// A network that came back starts a pass this much later. Its reports come in bursts as a connection
+// settles, and a page reloaded or closed as the network returns has said so by then (`pageLeaving`):
+// a write it sent at that moment could not remove its queue entry, and would be sent again.
+const onlineSettleMs = 250;
 const periodMs = 300_000;
 // A copy the app read from the server this recently (the settings and customs rates a start-up has just
 // loaded) is not read again by the pass that follows.
@@ -54,6 +58,7 @@ export class SyncManager {
   private readonly now: () => DateTime;
   private inFlight: Promise<void> | null = null;
   private debounce: ReturnType<typeof setTimeout> | null = null;
+  private settle: ReturnType<typeof setTimeout> | null = null;
   private leaving = false;
   private periodic: ReturnType<typeof setInterval> | null = null;
   private readonly subscriptions: Unsubscribe[] = [];
@@ -67,12 +72,15 @@ export class SyncManager {
     return this.parts.connectivity.isOnline;
   }
 
-  /** Starts the triggers: connectivity, the queue, the periodic timer and the return to the app. Called once. */
+  /**
+   * Starts the triggers: a network that came back (a moment later), the queue, the periodic
+   * timer and the return to the app. Called once.
+   */
   init(): void {
     const { connectivity, database, lifecycle } = this.parts;
     this.subscriptions.push(
-      // Every report counts, a switch from one network to another too.
-      connectivity.onConnectivityChanged((online) => online && void this.sync()),
+      // Every report counts, a switch from one network to another too: each starts the wait again.
+      connectivity.onConnectivityChanged((online) => this.onConnectivityChanged(online)),
       database.watchSyncQueue().listen(
         (rows) => this.onQueueChanged(rows),
         (error) => log(`Watching the queue failed: ${describeError(error)}`),
@@ -88,6 +96,7 @@ export class SyncManager {
     this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
     if (this.periodic) clearInterval(this.periodic);
     this.cancelDebounce();
+    this.cancelSettle();
   }
 
   didChangeAppLifecycleState(state: 'resumed' | 'paused'): void {
@@ -276,6 +285,20 @@ export class SyncManager {
     } catch (error) {
       log(`Pull catalog ${kind} paused: ${describeError(error)}`);
     }
+  }
+
+  private onConnectivityChanged(online: boolean): void {
+    this.cancelSettle();
+    if (!online) return;
+    this.settle = setTimeout(() => {
+      this.settle = null;
+      void this.sync();
+    }, onlineSettleMs);
+  }
+
+  private cancelSettle(): void {
+    if (this.settle) clearTimeout(this.settle);
+    this.settle = null;
   }
 
   private onQueueChanged(rows: readonly SyncQueueRow[]): void {
