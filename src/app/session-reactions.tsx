@@ -13,7 +13,7 @@ import { features } from './features';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { whenFirstScreenDrawn } from './startup/first-screen';
-import { loadSyncEngine } from './sync-engine-loader';
+import { withSyncEngine } from './sync-engine-loader';
 
 /**
  * Drops what belongs to the user who signed out: every feature's account stores (the calculator's saved
@@ -53,8 +53,9 @@ export function SessionReactions() {
     if (state instanceof AuthAuthenticated) {
       const askedAtStart = first && !(settings.state instanceof SettingsInitial);
       if (!askedAtStart) settings.add(new LoadSettings());
-      const pass = () => loadSyncEngine(locator).then((engine) => engine.manager.sync());
-      void (askedAtStart ? whenFirstScreenDrawn().then(pass) : pass());
+      const pass = () => withSyncEngine(locator, (engine) => void engine.manager.sync());
+      if (askedAtStart) void whenFirstScreenDrawn().then(pass);
+      else pass();
       void push.onSignedIn();
       return;
     }
