@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@core/di/service-locator';
 import { describeError } from '@core/network/redaction';
+import { features } from './features';
 import type { SyncAccount, SyncManager } from '@core/sync';
 
 /** The sync engine of a locator once its code is loaded and registered. */
@@ -27,8 +28,10 @@ export function gateDatabase(locator: ServiceLocator, databaseMayOpen: Promise<v
 }
 
 async function load(locator: ServiceLocator): Promise<SyncEngine> {
-  const [{ registerSyncEngine }, { features }, { SyncAccount: account, SyncManager: manager }] =
-    await Promise.all([import('./sync-engine'), import('./features'), import('@core/sync')]);
+  const [{ registerSyncEngine }, { SyncAccount: account, SyncManager: manager }] = await Promise.all([
+    import('./sync-engine'),
+    import('@core/sync'),
+  ]);
   registerSyncEngine(locator, features, () => databaseGates.get(locator));
   return {
     get manager() {
