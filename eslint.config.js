@@ -101,13 +101,6 @@ export const viewsStillLookingUpApis = [
   'src/features/asnet/widgets/share-quotation-sheet.tsx',
   'src/features/asnet/widgets/use-listing-images.ts',
   'src/features/calculator/widgets/bank-rate-panel.tsx',
-  'src/features/settings/pages/bank-rate-sources-page.tsx',
-  'src/features/settings/pages/company-branding-page.tsx',
-  'src/features/settings/pages/company-profiles-page.tsx',
-  'src/features/settings/pages/pdf-settings-page.tsx',
-  'src/features/settings/pdf-settings/widgets/pdf-letterhead-section.tsx',
-  'src/features/settings/widgets/devices-card.tsx',
-  'src/features/settings/widgets/telegram-link-card.tsx',
 ];
 
 export default tseslint.config(

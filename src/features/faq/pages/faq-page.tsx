@@ -1,3 +1,4 @@
+import { settingsLocations } from '@features/settings';
 import { IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
@@ -84,7 +85,7 @@ function FaqView({ attachments }: { attachments: FaqAttachmentSource }) {
 
   return (
     <IonPage>
-      <SubPageAppBar title={l10n.faqTitle} parentLabel={l10n.tabSettings} backHref="/settings" />
+      <SubPageAppBar title={l10n.faqTitle} parentLabel={l10n.tabSettings} backHref={settingsLocations.hub} />
       <RefreshableFrame
         haptic
         disabled={kind !== 'error' && kind !== 'list'}

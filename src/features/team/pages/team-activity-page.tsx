@@ -1,3 +1,4 @@
+import { settingsLocations } from '@features/settings';
 import { IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { people } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
@@ -118,7 +119,7 @@ export function TeamActivityPage() {
       <SubPageAppBar
         title={l10n.teamActivityTitle}
         parentLabel={l10n.teamParentSettings}
-        backHref="/settings"
+        backHref={settingsLocations.hub}
       />
       <RefreshableFrame
         onRefresh={overview.refresh}
