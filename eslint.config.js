@@ -100,7 +100,6 @@ export const viewsStillLookingUpApis = [
   'src/features/asnet/widgets/share-links-sheet.tsx',
   'src/features/asnet/widgets/share-quotation-sheet.tsx',
   'src/features/asnet/widgets/use-listing-images.ts',
-  'src/features/calculator/widgets/bank-rate-panel.tsx',
 ];
 
 export default tseslint.config(
