@@ -25,7 +25,7 @@ const englishTexts = /-messages\.en\.ts$/;
 export const startupBudgets: readonly StartupBudget[] = [
   {
     screen: '/login',
-    maxKb: 225,
+    maxKb: 215,
     targetKb: 200,
     alsoLoads: [/src\/features\/auth\/pages\/login-page\.tsx$/, englishTexts],
   },
@@ -40,6 +40,8 @@ export const startupBudgets: readonly StartupBudget[] = [
       /src\/features\/calculator\/calculator-services\.ts$/,
       /src\/features\/settings\/data\/settings-repository\.ts$/,
       /src\/app\/network-services\.ts$/,
+      // The database's code and the sync engine, which the features' services build on.
+      /src\/app\/sync-engine\.ts$/,
       englishTexts,
     ],
   },
@@ -49,7 +51,8 @@ export const startupBudgets: readonly StartupBudget[] = [
  * Modules that start-up itself (the entry chunk and its static imports) must not hold: a feature's
  * clients, stores, repositories and sync handlers, its services, pages, sheets and widgets come through
  * the declaration's loaders; the HTTP client and the list library with the first page that uses them;
- * overlays that no first screen draws.
+ * the database and the sync engine with the first feature's services, or after the first frame; overlays
+ * that no first screen draws.
  */
 export const notAtStartup: readonly RegExp[] = [
   /src\/features\/[^/]+\/data\/[\w-]+-(api|local|repository|store|sync|puller)\.ts$/,
@@ -58,6 +61,8 @@ export const notAtStartup: readonly RegExp[] = [
   /src\/features\/[^/]+\/[^/]+-services\.ts$/,
   /-messages\.(en|ms|zh)\.ts$/,
   /src\/core\/network\/dio-client\.ts$/,
+  /src\/core\/database\//,
+  /src\/core\/sync\/sync-(manager|queue-replay|account)\.ts$/,
   /node_modules\/(axios|@tanstack)\//,
   /@ionic\/core\/components\/ion-(select|alert|modal|action-sheet|popover|input|searchbar)\.js$/,
 ];

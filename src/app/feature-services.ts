@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@core/di/service-locator';
 import type { FeatureDeclaration, FeatureServices } from '@core/feature/feature-declaration';
 import type * as NetworkServicesModule from './network-services';
+import { loadSyncEngine } from './sync-engine-loader';
 
 /** The services already in each locator, so that a feature used by several others is registered once. */
 const registered = new WeakMap<ServiceLocator, WeakSet<FeatureServices>>();
@@ -59,7 +60,8 @@ export function registerServices(locator: ServiceLocator, services: FeatureServi
 }
 
 /**
- * Loads a feature's services (with the app's HTTP client and whatever else they build on) and registers
+ * Loads a feature's services (with the app's HTTP client, the database and the sync engine, and whatever
+ * else they build on) and registers
  * them in the locator; settles at once when that was done before. A page of the feature, and any code of
  * the shell that looks up one of its services, awaits this first.
  */
@@ -69,9 +71,11 @@ export function loadFeatureServices(locator: ServiceLocator, feature: FeatureDec
   let loaded = perLocator.get(feature);
   if (!loaded) {
     const load = feature.services;
-    loaded = Promise.all([loadNetworkServices(locator), load ? load() : null]).then(([, services]) => {
-      if (services) registerServices(locator, services);
-    });
+    loaded = Promise.all([loadNetworkServices(locator), loadSyncEngine(locator), load ? load() : null]).then(
+      ([, , services]) => {
+        if (services) registerServices(locator, services);
+      },
+    );
     // A chunk that could not be fetched is fetched again at the next call.
     loaded.catch(() => perLocator.delete(feature));
     perLocator.set(feature, loaded);

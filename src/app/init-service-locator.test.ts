@@ -9,6 +9,7 @@ import { FaqApi, FaqRepository } from '@features/faq';
 import { HistoryLocal } from '@features/history';
 import { NotificationApi, NotificationLocal, NotificationRepository } from '@features/notifications';
 import { SettingsApi, SettingsLocal, SettingsRepository } from '@features/settings';
+import { settingsFeature } from '@features/settings/settings-feature';
 import { createFakePlatform } from '@platform/fake-platform';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { AppDatabase } from '@core/database';
@@ -16,10 +17,13 @@ import { DioClient } from '@core/network/dio-client';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
+import { SyncManager } from '@core/sync';
+import { SyncStatusSource } from '@core/sync/sync-status-source';
 import { initServiceLocator } from './init-service-locator';
 import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
-import { loadAllFeatureServices } from './feature-services';
+import { loadAllFeatureServices, loadFeatureServices } from './feature-services';
 import { features } from './features';
+import { loadSyncEngine } from './sync-engine-loader';
 
 /** A locator as start-up leaves it, then with every feature's services loaded, as pages load them. */
 async function loadedLocator(platform = createFakePlatform()): Promise<ServiceLocator> {
@@ -30,12 +34,31 @@ async function loadedLocator(platform = createFakePlatform()): Promise<ServiceLo
 }
 
 describe('initServiceLocator', () => {
-  it('registers neither the HTTP client nor any feature’s services: they come with their code', async () => {
+  it('registers neither the HTTP client, the database, the sync engine nor any feature’s services: they come with their code', async () => {
     const locator = new ServiceLocator();
     await initServiceLocator(createFakePlatform(), locator);
-    const later: ServiceType<object>[] = [DioClient, DeviceTokenApi, AuthRepository, HistoryLocal, AsnetApi];
+    const later: ServiceType<object>[] = [
+      DioClient,
+      DeviceTokenApi,
+      AuthRepository,
+      HistoryLocal,
+      AsnetApi,
+      AppDatabase,
+      SyncManager,
+    ];
     expect(later.filter((type) => locator.isRegistered(type))).toEqual([]);
-    expect(locator.isRegistered(PushService) && locator.isRegistered(AppDatabase)).toBe(true);
+    expect(locator.isRegistered(PushService) && locator.isRegistered(SyncStatusSource)).toBe(true);
+    const engine = await loadSyncEngine(locator);
+    expect(locator.isRegistered(AppDatabase) && !locator.isBuilt(AppDatabase)).toBe(true);
+    expect(engine.manager).toBe(locator.get(SyncManager));
+  });
+
+  it('gives the services of a page preloaded before start-up filled the locator their database', async () => {
+    const locator = new ServiceLocator();
+    await loadFeatureServices(locator, settingsFeature);
+    await initServiceLocator(createFakePlatform(), locator);
+    locator.get(SettingsRepository);
+    expect(locator.isBuilt(AppDatabase)).toBe(true);
   });
 
   it('creates connectivity at once with its first check done, and the network and sign-in entries lazily', async () => {

@@ -1,22 +1,16 @@
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
-import { AppDatabase, openConnection } from '@core/database';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
-import {
-  QueuedSettingsEdits,
-  SyncAccount,
-  SyncManager,
-  SyncManagerStatusSource,
-  SyncStatusSource,
-} from '@core/sync';
+import { QueuedSettingsEdits } from '@core/sync/queued-settings-edits';
+import { SyncManagerStatusSource } from '@core/sync/sync-manager-status-source';
+import { SyncStatusSource } from '@core/sync/sync-status-source';
 import { ThemeController } from '@core/theme/theme-controller';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
 import { deferredService, loadNetworkServices } from './feature-services';
-import { features } from './features';
-import { lazySyncParts } from './lazy-sync-parts';
+import { gateDatabase, loadSyncEngine } from './sync-engine-loader';
 
 export interface StartupOptions {
   /** Until it settles, the database neither starts its worker nor opens its file; what asks for it waits. */
@@ -37,13 +31,9 @@ export async function initServiceLocator(
   locator.registerSingleton(Platform, platform);
 
   locator.registerLazySingleton(SecureStorage, () => new SecureStorage(locator.get(Platform).secureStore));
-  // The connection starts its worker and opens the file only at the first statement, and not before the
-  // start allows it. The mark of a waiting settings edit follows its queue from the start.
-  locator.registerLazySingleton(AppDatabase, () =>
-    locator
-      .get(QueuedSettingsEdits)
-      .follow(new AppDatabase(openConnection(), { opensAfter: databaseMayOpen })),
-  );
+  // The database and the sync engine come with their code, after the first frame or with the first
+  // feature's services; the database does not open before the start allows it.
+  gateDatabase(locator, databaseMayOpen);
 
   // The two device reads behind the splash screen run side by side; the entries are registered in order.
   const connectivity = new ConnectivityService(platform.network);
@@ -71,25 +61,9 @@ export async function initServiceLocator(
     () => new PushService(deviceTokens, locator.get(KeyValuePreferences), locator.get(Platform)),
   );
 
-  // The sync engine comes last: it replays the operations the features declare and pulls through them,
-  // whose code it loads when a pass first needs it.
-  locator.registerLazySingleton(
-    SyncAccount,
-    () => new SyncAccount(locator.get(AppDatabase), locator.get(QueuedSettingsEdits)),
-  );
-  locator.registerLazySingleton(
-    SyncManager,
-    () =>
-      new SyncManager({
-        database: locator.get(AppDatabase),
-        connectivity: locator.get(ConnectivityService),
-        lifecycle: locator.get(Platform).lifecycle,
-        account: locator.get(SyncAccount),
-        ...lazySyncParts(locator, features),
-      }),
-  );
+  // The status views follow the sync engine once its code is loaded, which the first of them asks for.
   locator.registerLazySingleton(
     SyncStatusSource,
-    () => new SyncManagerStatusSource(locator.get(SyncManager)),
+    () => new SyncManagerStatusSource(loadSyncEngine(locator).then((engine) => engine.manager)),
   );
 }

@@ -11,8 +11,13 @@ import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { PushNavigation } from './push-navigation';
 import { PushService } from '@core/push/push-service';
-import { SyncAccount } from '@core/sync';
-import { AuthBloc, AuthCheckRequested, AuthSessionExpired, type AuthRepository } from '@features/auth';
+import {
+  AuthBloc,
+  AuthCheckRequested,
+  AuthSessionExpired,
+  type AccountScope,
+  type AuthRepository,
+} from '@features/auth';
 import { NotificationBloc, UnreadCountOnSignIn, type NotificationRepository } from '@features/notifications';
 import { LoadSettings, SettingsBloc, type SettingsRepository } from '@features/settings';
 import { authFeature, authRepositoryClass } from '@features/auth/auth-feature';
@@ -25,6 +30,7 @@ import type { ServiceType } from '@core/di/service-locator';
 import type { FeatureDeclaration } from '@core/feature/feature-declaration';
 import { deferredService, loadFeatureServices, whenNetworkLoaded } from './feature-services';
 import { whenFirstScreenDrawn } from './startup/first-screen';
+import { loadSyncEngine, withSyncEngine } from './sync-engine-loader';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { Platform } from '@platform/platform';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
@@ -61,7 +67,11 @@ function createAuthBloc(locator: ServiceLocator): AuthBloc {
   });
   // Signing out withdraws this phone's push token first, while the session can still do it. Signing in
   // hands the device's queue and caches to the account before anything of it is shown.
-  const bloc = new AuthBloc(repository, locator.get(PushService), locator.get(SyncAccount));
+  const account: AccountScope = {
+    signIn: async (userId) => (await loadSyncEngine(locator)).account.signIn(userId),
+    signOut: () => withSyncEngine(locator, (engine) => engine.account.signOut()),
+  };
+  const bloc = new AuthBloc(repository, locator.get(PushService), account);
   bloc.add(new AuthCheckRequested());
   // From the HTTP client's first use on, a 401 that cannot be mended signs the user out through the state
   // holder.

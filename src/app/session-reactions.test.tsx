@@ -6,6 +6,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
+import { loadSyncEngine } from './sync-engine-loader';
 import { WatchlistSeenStore } from '@features/asnet';
 import {
   AuthAuthenticated,
@@ -50,6 +51,8 @@ async function mountReactions(language = 'en', push?: PushService) {
   locator.registerSingleton(PushService, push ?? (await pushHarness()).push);
   const syncPasses = vi.fn(async () => undefined);
   locator.registerSingleton(SyncManager, { sync: syncPasses } as unknown as SyncManager);
+  // The engine's code is loaded, as it is once the first screen is drawn.
+  await loadSyncEngine(locator);
   const auth = scriptedAuthBloc();
   const settingsLoads = vi.fn(async () => new UserSettings({}));
   const settings = new SettingsBloc({ getSettings: settingsLoads } as unknown as SettingsSource);

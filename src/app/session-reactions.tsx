@@ -4,7 +4,6 @@ import { useLocator } from '@core/di/locator-context';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
 import { PushService } from '@core/push/push-service';
-import { SyncManager } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from '@features/auth';
 import { LoadSettings, SettingsBloc, SettingsInitial } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
@@ -14,6 +13,7 @@ import { features } from './features';
 import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { whenFirstScreenDrawn } from './startup/first-screen';
+import { withSyncEngine } from './sync-engine-loader';
 
 /**
  * Drops what belongs to the user who signed out: every feature's account stores (the calculator's saved
@@ -44,7 +44,6 @@ export function SessionReactions() {
   const locator = useLocator();
   const settings = useBloc(SettingsBloc);
   const push = locator.get(PushService);
-  const sync = locator.get(SyncManager);
   const l10n = useOptionalL10n();
   const settled = useRef(false);
   useBlocListener(AuthBloc, (state: AuthState) => {
@@ -54,7 +53,9 @@ export function SessionReactions() {
     if (state instanceof AuthAuthenticated) {
       const askedAtStart = first && !(settings.state instanceof SettingsInitial);
       if (!askedAtStart) settings.add(new LoadSettings());
-      void (askedAtStart ? whenFirstScreenDrawn().then(() => sync.sync()) : sync.sync());
+      const pass = () => withSyncEngine(locator, (engine) => void engine.manager.sync());
+      if (askedAtStart) void whenFirstScreenDrawn().then(pass);
+      else pass();
       void push.onSignedIn();
       return;
     }

@@ -7,6 +7,8 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { BlocProvider } from '@core/bloc';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
+import { SyncManagerStatusSource } from '@core/sync/sync-manager-status-source';
+import { SyncStatusSource } from '@core/sync/sync-status-source';
 import { AuthBloc, AuthCheckRequested } from '@features/auth';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { adminUser, scriptedAuthBloc } from '@test-support/auth-fixtures';
@@ -18,6 +20,8 @@ async function mountScaffold(path: string) {
   const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
   await connectivity.init();
   locator.registerSingleton(ConnectivityService, connectivity);
+  // The sync engine's code never arrives here: the banner shows the status the engine starts with.
+  locator.registerSingleton(SyncStatusSource, new SyncManagerStatusSource(new Promise(() => undefined)));
   const auth = scriptedAuthBloc({ user: adminUser, holdLogins: true });
   const view = renderWithKit(
     <LocatorProvider locator={locator}>

@@ -6,10 +6,10 @@ import { KeyValuePreferences } from '@platform/preferences';
 import { initServiceLocator } from '../init-service-locator';
 import { loadStartLanguage } from '../l10n/start-language';
 import { loadAfterFirstFrame } from './after-first-frame';
+import { withSyncEngine } from '../sync-engine-loader';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { describeError } from '@core/network/redaction';
 import { PushService } from '@core/push/push-service';
-import { SyncManager } from '@core/sync';
 import { removeExpiredDocuments } from '@shared/utils/artifact-retention';
 import { recordFatalError } from './guarded-zone';
 import { StartupErrorPage } from './startup-error-page';
@@ -97,7 +97,11 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
   // failures.
   void environment.firstScreenDrawn().then(() => {
     loadAfterFirstFrame();
-    locator.get(SyncManager).init();
+    withSyncEngine(locator, ({ manager }) => {
+      manager.init();
+      // A reload or a close: what the engine would send now could not be recorded before the page goes.
+      if (typeof window !== 'undefined') window.addEventListener('beforeunload', () => manager.pageLeaving());
+    });
     void locator.get(PushService).init();
     // Documents made for clients are not kept on the phone for longer than a day.
     void removeExpiredDocuments(platform.temporaryFiles, Date.now()).catch((error: unknown) =>

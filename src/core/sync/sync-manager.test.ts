@@ -271,17 +271,67 @@ describe('one operation at a time', () => {
   });
 
   it.each([
-    ['a network change', (x: Engine) => x.setOnline(true)],
+    ['a network change', (x: Engine) => (x.setOnline(true), void x.wait(250))],
     ['a return to the app', (x: Engine) => x.lifecycle.resume()],
     ['the periodic timer', (x: Engine) => void x.wait(300_000)],
   ])('starts a pass on %s', async (_case, trigger) => {
     e = await engine({ signedIn: false });
     e.manager.init();
     await e.account.signIn(1); // signing in alone starts nothing here: the app root asks for the pass
-    await e.wait(299_000);
+    await e.wait(298_000);
     expect(e.calls).toEqual([]);
     trigger(e);
     await vi.waitFor(() => expect(e.calls).toEqual(pulls));
+  });
+
+  it('sends nothing more once the page is being left, keeps the write for the next start, and goes on if the page stays', async () => {
+    e = await engine();
+    await e.queue(SyncOperation.markRead, { id: 1 });
+    await e.queue(SyncOperation.updateSettings, { locale: 'ms' });
+    const release = e.hold('send mark_read');
+    const pass = e.manager.sync();
+    await vi.waitFor(() => expect(e.calls).toEqual(['send mark_read']));
+    e.manager.pageLeaving();
+    release();
+    await pass;
+    await e.manager.sync();
+    expect(await e.manager.pushPending()).toBe(true);
+    expect(e.calls).toEqual(['send mark_read']);
+    expect((await e.db.getAllSyncItems()).map((row) => row.operation)).toEqual(['update_settings']);
+    await e.wait(5_000);
+    await e.manager.sync();
+    expect(e.calls.filter((call) => call === 'send update_settings')).toHaveLength(1);
+  });
+
+  it('sends nothing when the page is left as the network comes back', async () => {
+    e = await engine({ online: false });
+    e.manager.init();
+    await e.queue(SyncOperation.updateSettings, { locale: 'ms' });
+    e.setOnline(true);
+    await e.wait(20);
+    e.manager.pageLeaving();
+    await e.wait(1_000);
+    expect(e.calls).toEqual([]);
+    expect(await e.db.getAllSyncItems()).toHaveLength(1);
+  });
+
+  it('sends nothing until the network that came back has settled a moment, and nothing when it went again', async () => {
+    e = await engine({ online: false });
+    e.manager.init();
+    await e.queue(SyncOperation.updateSettings, { locale: 'ms' });
+    e.setOnline(true);
+    await e.wait(249);
+    expect(e.calls).toEqual([]);
+    e.setOnline(false);
+    await e.wait(5_000);
+    e.setOnline(true);
+    await e.wait(150);
+    e.setOnline(true); // another network: the wait starts again
+    await e.wait(249);
+    expect(e.calls).toEqual([]);
+    await e.wait(1);
+    await vi.waitFor(() => expect(e.calls).toContain('pull uk'));
+    expect(e.calls.filter((call) => call === 'send update_settings')).toHaveLength(1);
   });
 
   it('gathers a queue change every second for ten seconds into one pass, 3 s after the last', async () => {

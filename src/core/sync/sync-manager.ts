@@ -12,6 +12,12 @@ import { SyncQueueReplay, type SyncHandlers } from './sync-queue-replay';
 import { SyncStatus } from './sync-status';
 
 const debounceMs = 3_000;
+// A page still there this long after it began to be left (the leave was called off) syncs again.
+const leaveCalledOffMs = 5_000;
+// A network that came back starts a pass this much later. Its reports come in bursts as a connection
+// settles, and a page reloaded or closed as the network returns has said so by then (`pageLeaving`):
+// a write it sent at that moment could not remove its queue entry, and would be sent again.
+const onlineSettleMs = 250;
 const periodMs = 300_000;
 // A copy the app read from the server this recently (the settings and customs rates a start-up has just
 // loaded) is not read again by the pass that follows.
@@ -52,6 +58,8 @@ export class SyncManager {
   private readonly now: () => DateTime;
   private inFlight: Promise<void> | null = null;
   private debounce: ReturnType<typeof setTimeout> | null = null;
+  private settle: ReturnType<typeof setTimeout> | null = null;
+  private leaving = false;
   private periodic: ReturnType<typeof setInterval> | null = null;
   private readonly subscriptions: Unsubscribe[] = [];
 
@@ -64,12 +72,15 @@ export class SyncManager {
     return this.parts.connectivity.isOnline;
   }
 
-  /** Starts the triggers: connectivity, the queue, the periodic timer and the return to the app. Called once. */
+  /**
+   * Starts the triggers: a network that came back (a moment later), the queue, the periodic
+   * timer and the return to the app. Called once.
+   */
   init(): void {
     const { connectivity, database, lifecycle } = this.parts;
     this.subscriptions.push(
-      // Every report counts, a switch from one network to another too.
-      connectivity.onConnectivityChanged((online) => online && void this.sync()),
+      // Every report counts, a switch from one network to another too: each starts the wait again.
+      connectivity.onConnectivityChanged((online) => this.onConnectivityChanged(online)),
       database.watchSyncQueue().listen(
         (rows) => this.onQueueChanged(rows),
         (error) => log(`Watching the queue failed: ${describeError(error)}`),
@@ -85,16 +96,27 @@ export class SyncManager {
     this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
     if (this.periodic) clearInterval(this.periodic);
     this.cancelDebounce();
+    this.cancelSettle();
   }
 
   didChangeAppLifecycleState(state: 'resumed' | 'paused'): void {
     if (state === 'resumed') void this.sync();
   }
 
-  /** Starts a full pass, or joins the operation in flight; offline or signed out it does nothing. */
+  /**
+   * The page is being left (reloaded or closed): from now on nothing is sent, a running pass stops before
+   * its next request. A write sent now could not remove its queue entry before the page goes, and the next
+   * start would send it a second time; left in the queue, it is sent once, by that start.
+   */
+  pageLeaving(): void {
+    this.leaving = true;
+    setTimeout(() => (this.leaving = false), leaveCalledOffMs);
+  }
+
+  /** Starts a full pass, or joins the operation in flight; offline, signed out or leaving it does nothing. */
   sync({ forceCatalog = false }: { forceCatalog?: boolean } = {}): Promise<void> {
     if (this.inFlight) return this.inFlight;
-    if (!this.online || !this.parts.account.signedIn) return Promise.resolve();
+    if (!this.online || !this.parts.account.signedIn || this.leaving) return Promise.resolve();
     return this.occupy(this.runSync(forceCatalog, this.parts.account.currentSession));
   }
 
@@ -178,8 +200,9 @@ export class SyncManager {
 
   private async runSync(forceCatalog: boolean, session: number): Promise<void> {
     const { account, catalogue, database } = this.parts;
-    // A request after the network went away could only fail; one after the session ended must not be sent.
-    const keepGoing = () => account.isCurrent(session) && this.online;
+    // A request after the network went away could only fail; one after the session ended must not be sent;
+    // one sent as the page goes could not be recorded.
+    const keepGoing = () => account.isCurrent(session) && this.online && !this.leaving;
     const step = () => {
       if (!keepGoing()) throw new PassStopped();
     };
@@ -211,7 +234,12 @@ export class SyncManager {
       await this.pullGrades('uk', forceCatalog);
     } catch (error) {
       if (error instanceof PassStopped) {
-        log(`Pass stopped: ${this.online ? 'the account signed out' : 'the phone is offline'}`);
+        const why = this.leaving
+          ? 'the page is being left'
+          : this.online
+            ? 'the account signed out'
+            : 'the phone is offline';
+        log(`Pass stopped: ${why}`);
         // Only a pass that ends can say a failure is over: a stopped one leaves a failed phase as it was.
         this.setStatus({ phase: phaseBefore === 'failed' ? 'failed' : 'idle' });
         return;
@@ -234,7 +262,7 @@ export class SyncManager {
     const { account, database } = this.parts;
     await database.resetSyncRetries();
     const hadSettings = (await database.getPendingSyncItems()).some(holdsBackSettings);
-    await this.replay.replay(() => account.isCurrent(session));
+    await this.replay.replay(() => account.isCurrent(session) && !this.leaving);
     const settingsLeft = await this.settingsQueued();
     if (hadSettings && !settingsLeft && account.isCurrent(session)) await this.pullSettings();
     return settingsLeft;
@@ -257,6 +285,20 @@ export class SyncManager {
     } catch (error) {
       log(`Pull catalog ${kind} paused: ${describeError(error)}`);
     }
+  }
+
+  private onConnectivityChanged(online: boolean): void {
+    this.cancelSettle();
+    if (!online) return;
+    this.settle = setTimeout(() => {
+      this.settle = null;
+      void this.sync();
+    }, onlineSettleMs);
+  }
+
+  private cancelSettle(): void {
+    if (this.settle) clearTimeout(this.settle);
+    this.settle = null;
   }
 
   private onQueueChanged(rows: readonly SyncQueueRow[]): void {

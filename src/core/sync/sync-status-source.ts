@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import type { Unsubscribe } from '@platform/listeners';
 
@@ -18,9 +18,8 @@ export interface SyncStatusView {
 }
 
 /**
- * The sync engine as the status views see it. The sync engine registers an implementation in the locator;
- * until one is registered the sync banner and card show nothing. That absence is the one designed gap in
- * the locator: every other lookup of a type that is not registered throws.
+ * The sync engine as the status views see it. Start-up registers the sync engine's implementation in the
+ * locator before the first frame; like every other lookup, one of a locator without it throws.
  */
 export abstract class SyncStatusSource {
   /** The current status; replaced by a new value on every change. */
@@ -30,14 +29,14 @@ export abstract class SyncStatusSource {
   abstract syncNow(): Promise<boolean>;
 }
 
-/** The sync engine and its current status, following every change; null while there is no sync engine. */
-export function useSyncStatus(): { source: SyncStatusSource; status: SyncStatusView } | null {
-  const locator = useLocator();
-  const source = locator.isRegistered(SyncStatusSource) ? locator.get(SyncStatusSource) : null;
+/** The sync engine and its current status, following every change. */
+export function useSyncStatus(): { source: SyncStatusSource; status: SyncStatusView } {
+  const source = useLocator().get(SyncStatusSource);
+  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
   const status = useSyncExternalStore(
-    (onChange) => source?.subscribe(onChange) ?? (() => undefined),
-    () => source?.status ?? null,
-    () => source?.status ?? null,
+    subscribe,
+    () => source.status,
+    () => source.status,
   );
-  return source && status ? { source, status } : null;
+  return { source, status };
 }

@@ -4,8 +4,10 @@ import { Platform } from '@platform/platform';
 import { TemporaryFiles } from '@platform/temporary-files';
 import { AsnetApi } from './data/asnet-api';
 import { WatchlistSeenStore } from './data/watchlist-seen-store';
+import { analysisServices } from '@features/analysis';
 import { calculatorServices } from '@features/calculator';
 import { documentsServices } from '@features/documents';
+import { monitoredLotsServices } from '@features/monitored-lots';
 import { settingsServices } from '@features/settings';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 
@@ -18,5 +20,11 @@ export const asnetServices = defineServices({
   ],
   accountStores: [WatchlistSeenStore],
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [calculatorServices, documentsServices, settingsServices],
+  uses: () => [
+    calculatorServices,
+    documentsServices,
+    settingsServices,
+    analysisServices,
+    monitoredLotsServices,
+  ],
 });

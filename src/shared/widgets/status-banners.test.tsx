@@ -158,8 +158,9 @@ describe('SyncStatusCard', () => {
     await vi.waitFor(() => expect(snackBars.current?.message).toBe('Everything is synced.'));
   });
 
-  it('shows nothing while there is no sync engine', async () => {
-    await mount(<SyncStatusCard />, { sync: false });
-    expect(screen.queryByText('Data Sync')).toBeNull();
+  it('fails loudly, naming the sync engine, in a locator that has none', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(mount(<SyncStatusCard />, { sync: false })).rejects.toThrow(/SyncStatusSource/);
+    quiet.mockRestore();
   });
 });

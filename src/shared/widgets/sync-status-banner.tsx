@@ -10,12 +10,11 @@ import styles from './status-banner.module.css';
 export function SyncStatusBanner() {
   const l10n = useL10n();
   const sync = useSyncStatus();
-  const content = sync ? syncBannerContent(sync.status, l10n) : null;
+  const content = syncBannerContent(sync.status, l10n);
   // The strip hides when a pass has sent the last change, so it collapses showing the pass.
   const shownContent = content ?? syncingContent(l10n);
 
   const syncNow = async () => {
-    if (!sync) return;
     // The messages are taken first: the banner may be rebuilt in another language while the pass runs.
     const failure = l10n.syncFailedCheckConnection;
     if (!(await sync.source.syncNow())) {

@@ -9,14 +9,13 @@ import { useSyncStatus } from '@core/sync/sync-status-source';
 import { syncCardContent } from './sync-status-text';
 import styles from './sync-status-card.module.css';
 
-/** The settings hub's card of the sync state, with "Sync now"; nothing while there is no sync engine. */
+/** The settings hub's card of the sync state, with "Sync now". */
 export function SyncStatusCard() {
   const l10n = useL10n();
   const connectivity = useLocator().get(ConnectivityService);
   const sync = useSyncStatus();
   const [online, setOnline] = useState(connectivity.isOnline);
   useEffect(() => connectivity.onConnectivityChanged(setOnline), [connectivity]);
-  if (!sync) return null;
 
   const content = syncCardContent(sync.status, online, l10n);
   const syncing = sync.status.phase === 'syncing';

@@ -4,7 +4,7 @@ import { BlocProvider, untilState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
-import { SyncManager } from '@core/sync';
+import { SyncManager, SyncManagerStatusSource, SyncStatusSource } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested, AuthUnauthenticated } from '@features/auth';
 import { User, UserSettings } from '@models';
 import { FakeNetworkStatus } from '@platform/network-status';
@@ -75,6 +75,7 @@ async function hubLocator(): Promise<ServiceLocator> {
   await connectivity.init();
   const locator = new ServiceLocator();
   locator.registerSingleton(ConnectivityService, connectivity);
+  locator.registerSingleton(SyncStatusSource, new SyncManagerStatusSource(new Promise(() => undefined)));
   // Nothing waits in the queue, so the sign-out goes ahead at once.
   locator.registerSingleton(SyncManager, {
     queuedCount: async () => 0,
