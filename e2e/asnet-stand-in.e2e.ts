@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
 import { clientWithStore } from '@test-support/http-clients';
-import { AsnetApi } from '@features/asnet';
+import { AsnetApi } from '@features/watchlists';
 import type { JsonObject } from '@core/records';
 import { setUpE2E } from './support/harness';
 

@@ -1,7 +1,8 @@
 import { helpCircleOutline } from 'ionicons/icons';
 import { sl } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
-import { AsnetApi, showCreateCatalogueSheet } from '@features/asnet';
+import { showCreateCatalogueSheet } from '@features/catalogues';
+import { AsnetApi } from '@features/watchlists';
 import { asnetFeature } from '@features/asnet/asnet-feature';
 import { loadFeatureServices } from './feature-services';
 import { loadAppLocalizations } from './l10n/lookup-app-localizations';

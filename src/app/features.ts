@@ -2,6 +2,7 @@ import { analysisFeature } from '@features/analysis/analysis-feature';
 import { asnetFeature } from '@features/asnet/asnet-feature';
 import { authFeature } from '@features/auth/auth-feature';
 import { calculatorFeature } from '@features/calculator/calculator-feature';
+import { cataloguesFeature } from '@features/catalogues/catalogues-feature';
 import { faqFeature } from '@features/faq/faq-feature';
 import { financialFeature } from '@features/financial/financial-feature';
 import { historyFeature } from '@features/history/history-feature';
@@ -11,6 +12,7 @@ import { notificationsFeature } from '@features/notifications/notifications-feat
 import { reportsFeature } from '@features/reports/reports-feature';
 import { settingsFeature } from '@features/settings/settings-feature';
 import { teamFeature } from '@features/team/team-feature';
+import { watchlistsFeature } from '@features/watchlists/watchlists-feature';
 
 /**
  * The features of the app. The route table, the routes, the tab preloading, the loading of the features'
@@ -23,6 +25,8 @@ export const features = [
   calculatorFeature,
   reportsFeature,
   asnetFeature,
+  watchlistsFeature,
+  cataloguesFeature,
   settingsFeature,
   notificationsFeature,
   historyFeature,

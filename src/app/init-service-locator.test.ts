@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsnetApi } from '@features/asnet';
+import { AsnetApi } from '@features/watchlists';
 import { AuthRepository } from '@features/auth';
 import {
   CatalogLocal,

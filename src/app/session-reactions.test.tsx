@@ -6,7 +6,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
-import { WatchlistSeenStore } from '@features/asnet';
+import { WatchlistSeenStore } from '@features/watchlists';
 import {
   AuthAuthenticated,
   AuthBloc,

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import type { JsonObject } from '@core/records';
-import {
-  AsnetBloc,
-  AsnetJob,
-  type AsnetApi,
-  type AsnetState,
-  type JobEventListener,
-  type JobEventStream,
-} from '@features/asnet';
+import { AsnetBloc, type AsnetState } from '@features/asnet';
+import { AsnetJob, type AsnetApi, type JobEventListener, type JobEventStream } from '@features/watchlists';
 
 /** One progress stream a test drives by hand. */
 export class FakeJobStream {

@@ -10,11 +10,6 @@ export const asnetFeature = defineFeature({
       access: 'asnet',
       page: async () => (await import('./pages/asnet-route')).AsnetRoute,
     },
-    {
-      pattern: '/asnet/catalogues/:catalogueId',
-      access: 'asnet',
-      page: async () => (await import('./pages/catalogue-detail-page')).CatalogueDetailPage,
-    },
     // Older ASNet links, each turned into the one ASNet location.
     { pattern: '/asnet/watchlist', redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
     {
@@ -31,23 +26,8 @@ export const asnetFeature = defineFeature({
     },
   ],
   messages: {
-    en: async () => ({
-      ...(await import('./asnet-messages.en')).asnetMessagesEn,
-      ...(await import('./share-catalogue-messages.en')).shareCatalogueMessagesEn,
-      ...(await import('./watchlist-detail-messages.en')).watchlistDetailMessagesEn,
-      ...(await import('./watchlist-tab-messages.en')).watchlistTabMessagesEn,
-    }),
-    ms: async () => ({
-      ...(await import('./asnet-messages.ms')).asnetMessagesMs,
-      ...(await import('./share-catalogue-messages.ms')).shareCatalogueMessagesMs,
-      ...(await import('./watchlist-detail-messages.ms')).watchlistDetailMessagesMs,
-      ...(await import('./watchlist-tab-messages.ms')).watchlistTabMessagesMs,
-    }),
-    zh: async () => ({
-      ...(await import('./asnet-messages.zh')).asnetMessagesZh,
-      ...(await import('./share-catalogue-messages.zh')).shareCatalogueMessagesZh,
-      ...(await import('./watchlist-detail-messages.zh')).watchlistDetailMessagesZh,
-      ...(await import('./watchlist-tab-messages.zh')).watchlistTabMessagesZh,
-    }),
+    en: async () => (await import('./asnet-messages.en')).asnetMessagesEn,
+    ms: async () => (await import('./asnet-messages.ms')).asnetMessagesMs,
+    zh: async () => (await import('./asnet-messages.zh')).asnetMessagesZh,
   },
 });

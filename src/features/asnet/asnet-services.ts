@@ -1,21 +1,9 @@
-import { DioClient } from '@core/network/dio-client';
-import { KeyValuePreferences } from '@platform/preferences';
-import { Platform } from '@platform/platform';
-import { TemporaryFiles } from '@platform/temporary-files';
-import { AsnetApi } from './data/asnet-api';
-import { WatchlistSeenStore } from './data/watchlist-seen-store';
-import { calculatorServices } from '@features/calculator';
-import { settingsServices } from '@features/settings';
-import { defineServices, serviceRow } from '@core/feature/feature-declaration';
+import { defineServices } from '@core/feature/feature-declaration';
+import { cataloguesServices } from '@features/catalogues';
+import { watchlistsServices } from '@features/watchlists';
 
 /** What the asnet feature registers in the service locator, loaded with its first page or service. */
 export const asnetServices = defineServices({
-  rows: [
-    serviceRow(WatchlistSeenStore, (locator) => new WatchlistSeenStore(locator.get(KeyValuePreferences))),
-    serviceRow(TemporaryFiles, (locator) => locator.get(Platform).temporaryFiles),
-    serviceRow(AsnetApi, (locator) => new AsnetApi(locator.get(DioClient))),
-  ],
-  accountStores: [WatchlistSeenStore],
-  // The pages and sheets of this feature also look up services of these.
-  uses: () => [calculatorServices, settingsServices],
+  // The page draws the watchlist, saved and catalogue tabs and their sheets, which look up these.
+  uses: () => [watchlistsServices, cataloguesServices],
 });

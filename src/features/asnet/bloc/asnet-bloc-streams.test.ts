@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventStreamScript, ForcedAnswer } from '@devserver/src/faults';
 import { signedInClient } from '@test-support/http-clients';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
-import { AsnetApi } from '../data/asnet-api';
+import { AsnetApi } from '@features/watchlists';
 import { AsnetBloc } from './asnet-bloc';
 import { CreateJob } from './asnet-event';
 import type { AsnetState } from './asnet-state';

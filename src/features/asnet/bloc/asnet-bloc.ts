@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '@core/bloc';
+import type { Emitter } from '@core/bloc';
+import { WatchlistsBloc } from '@features/watchlists';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
-import type { AsnetApi } from '../data/asnet-api';
-import type { AsnetJob } from '../models';
+import type { AsnetApi } from '@features/watchlists';
+import type { AsnetJob } from '@features/watchlists';
 import { registerCollectionHandlers } from './asnet-collection-handlers';
 import {
   AsnetEvent,
@@ -58,7 +59,7 @@ const isActiveStatus = (status: string) => status === 'queued' || status === 'ru
  * the saved lots and the choices of the job and watchlist forms. Every handler runs side by side with the
  * others and publishes states built from the state current at that moment.
  */
-export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHandlerContext {
+export class AsnetBloc extends WatchlistsBloc<AsnetState> implements AsnetHandlerContext {
   private readonly follower: JobFollower;
   private readonly reloads: JobReloadSchedule;
 

@@ -19,7 +19,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { add, languageOutline, locateOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
@@ -34,17 +34,19 @@ import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadCarMakers, LoadJobs, LoadSavedLots, LoadWishlist } from '../bloc/asnet-event';
 import type { AsnetState } from '../bloc/asnet-state';
-import { AsnetApi } from '../data/asnet-api';
+import { AsnetApi } from '@features/watchlists';
 import { lookupWishlistLink } from '../deep-link-lookup';
 import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
 import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
-import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
-import { CataloguesView } from './later-views';
-import { SavedLotsView } from './saved-tab/saved-lots-view';
-import { showWatchlistDetail, WatchlistDetailHost } from './show-watchlist-detail';
-import { WishlistView } from './watchlist-tab/wishlist-view';
+import { AddWishlistSheet } from '@features/watchlists';
+import { CataloguesView, showCreateCatalogueSheet, showShareLinksSheet } from '@features/catalogues';
+import { SavedLotsView } from '@features/watchlists';
+import { showWatchlistDetail, WatchlistDetailHost } from '@features/watchlists';
+import { WishlistView } from '@features/watchlists';
+import { WatchlistsBloc } from '@features/watchlists';
+import { WatchlistSheetsProvider, type WatchlistSheets } from '@features/watchlists';
 import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */
@@ -94,10 +96,30 @@ function AsnetPageWithBloc(props: AsnetPageProps) {
   }, [locator]);
   return (
     <BlocProvider type={AsnetBloc} create={create}>
-      <AsnetPageView {...props} />
+      <WatchlistsBlocOfPage>
+        <WatchlistSheetsProvider value={watchlistSheets}>
+          <AsnetPageView {...props} />
+        </WatchlistSheetsProvider>
+      </WatchlistsBlocOfPage>
     </BlocProvider>
   );
 }
+
+/** The watchlist views read the page's one state holder as theirs. */
+function WatchlistsBlocOfPage({ children }: { children: ReactNode }) {
+  const bloc: WatchlistsBloc<AsnetState> = useBloc(AsnetBloc);
+  return (
+    <BlocProvider<WatchlistsBloc<AsnetState>> type={WatchlistsBloc} value={bloc}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The share and catalogue sheets that the watchlist views open. */
+const watchlistSheets: WatchlistSheets = {
+  showShareLinks: showShareLinksSheet,
+  showCreateCatalogue: showCreateCatalogueSheet,
+};
 
 function useOnline(connectivity: ConnectivityService): boolean {
   return useSyncExternalStore(

@@ -11,11 +11,11 @@ import { isArtifactExpired } from '@shared/utils/artifact-retention';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
-import { knownDataOf } from '../known-data';
-import type { AsnetJob } from '../models/asnet-job';
-import { buildJobShareText, downloadPhotosForSharing } from './job-share';
-import { PhotoGallery } from './photo-gallery';
-import { GalleryBusy } from './photo-gallery-frame';
+import { knownDataOf } from '@features/watchlists';
+import type { AsnetJob } from '@features/watchlists';
+import { buildJobShareText, downloadPhotosForSharing } from '@features/watchlists';
+import { PhotoGallery } from '@features/watchlists';
+import { GalleryBusy } from '@features/watchlists';
 
 interface JobResultGalleryProps {
   job: AsnetJob;

@@ -11,10 +11,10 @@ import list from '@shared/widgets/virtual-list.module.css';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadJobListings, LoadJobs, LoadMoreJobs } from '../bloc/asnet-event';
 import { jobLinkNeedsListings, lookupJobLink } from '../deep-link-lookup';
-import type { AsnetJob } from '../models/asnet-job';
+import type { AsnetJob } from '@features/watchlists';
 import { JobCard } from './job-card';
 import { JobResultGallery } from './job-result-gallery';
-import { RefreshableTab, tabBodyKind } from './refreshable-tab';
+import { RefreshableTab, tabBodyKind } from '@features/watchlists';
 import { animateScrollTo } from './scroll-animation';
 
 /** A job a link asks to show; `serial` tells two links to the same job apart. */

@@ -6,7 +6,7 @@ import { PushService } from '@core/push/push-service';
 import { pushHarness } from '@test-support/push-test-kit';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { AsnetApi } from '../data/asnet-api';
+import { AsnetApi } from '@features/watchlists';
 import { AsnetSettingsSheet } from './asnet-settings-sheet';
 
 afterEach(() => {

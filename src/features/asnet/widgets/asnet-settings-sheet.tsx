@@ -21,8 +21,8 @@ import {
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { AsnetApi } from '../data/asnet-api';
-import { AsnetBottomSheet } from './asnet-bottom-sheet';
+import { AsnetApi } from '@features/watchlists';
+import { AsnetBottomSheet } from '@features/watchlists';
 import { readCredentials, readTelegram, telegramPollDelaysMs } from './asnet-settings-state';
 import styles from './asnet-settings-sheet.module.css';
 
