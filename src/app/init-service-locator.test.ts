@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsnetApi } from '@features/watchlists';
+import { WatchlistsApi } from '@features/watchlists';
 import { AuthRepository } from '@features/auth';
 import {
   CatalogLocal,
@@ -40,7 +40,13 @@ describe('initServiceLocator', () => {
   it('registers neither the HTTP client nor any feature’s services: they come with their code', async () => {
     const locator = new ServiceLocator();
     await initServiceLocator(createFakePlatform(), locator);
-    const later: ServiceType<object>[] = [DioClient, DeviceTokenApi, AuthRepository, HistoryLocal, AsnetApi];
+    const later: ServiceType<object>[] = [
+      DioClient,
+      DeviceTokenApi,
+      AuthRepository,
+      HistoryLocal,
+      WatchlistsApi,
+    ];
     expect(later.filter((type) => locator.isRegistered(type))).toEqual([]);
     expect(locator.isRegistered(PushService) && locator.isRegistered(AppDatabase)).toBe(true);
   });
@@ -90,8 +96,8 @@ describe('initServiceLocator', () => {
     expect(locator.isBuilt(DeviceTokenApi)).toBe(false);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
-    expect(locator.isBuilt(AsnetApi)).toBe(false);
-    expect(locator.get(AsnetApi)).toBe(locator.get(AsnetApi));
+    expect(locator.isBuilt(WatchlistsApi)).toBe(false);
+    expect(locator.get(WatchlistsApi)).toBe(locator.get(WatchlistsApi));
   });
 
   it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {

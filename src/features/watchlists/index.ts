@@ -2,12 +2,16 @@ export { watchlistsFeature } from './watchlists-feature';
 export { watchlistsServices } from './watchlists-services';
 export * from './bloc/watchlists-events';
 export { WatchlistsBloc, type WatchlistsState } from './bloc/watchlists-bloc';
-export { AsnetApi, type WishlistListingFilters } from './data/asnet-api';
-export type { JobEventListener, JobEventStream, JobEventSubscription } from './data/job-event-stream';
+export { AsnetResource } from './data/asnet-resource';
+export { CarDataApi } from './data/car-data-api';
+export { ListingsApi } from './data/listings-api';
+export { SavedLotsApi } from './data/saved-lots-api';
+export { WatchlistsApi, type WishlistListingFilters } from './data/watchlists-api';
+export { dataObjectOrSelf, objectBody, recordsBody } from './data/list-answer';
 export { WatchlistSeenStore } from './data/watchlist-seen-store';
 export * from './models';
 export { WatchlistSeen } from './models/watchlist-seen';
-export { recordKind } from './models/reading-rules';
+export * from './models/reading-rules';
 export {
   formatJobCreatedAt,
   formatListPrice,

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@core/records';
 import { describeError } from '@core/network/redaction';
-import type { JobEventStream, JobEventSubscription } from '@features/watchlists';
+import type { JobEventStream, JobEventSubscription } from '../data/job-event-stream';
 
 /** The WebView keeps only a few connections per host, and a first page can hold ten active jobs. */
 export const maxOpenStreams = 4;

@@ -34,7 +34,8 @@ import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadCarMakers, LoadJobs, LoadSavedLots, LoadWishlist } from '../bloc/asnet-event';
 import type { AsnetState } from '../bloc/asnet-state';
-import { AsnetApi } from '@features/watchlists';
+import { CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/watchlists';
+import { JobsApi } from '../data/jobs-api';
 import { lookupWishlistLink } from '../deep-link-lookup';
 import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
 import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
@@ -87,7 +88,13 @@ function AsnetPageWaiting() {
 function AsnetPageWithBloc(props: AsnetPageProps) {
   const locator = useLocator();
   const create = useCallback(() => {
-    const bloc = new AsnetBloc(locator.get(AsnetApi));
+    const bloc = new AsnetBloc({
+      jobs: locator.get(JobsApi),
+      listings: locator.get(ListingsApi),
+      watchlists: locator.get(WatchlistsApi),
+      savedLots: locator.get(SavedLotsApi),
+      carData: locator.get(CarDataApi),
+    });
     bloc.add(new LoadJobs());
     bloc.add(new LoadWishlist());
     bloc.add(new LoadSavedLots());

@@ -16,7 +16,7 @@ const listings = (count: number) =>
   );
 
 function renderCard(json: JsonObject, options: { listings?: AsnetListing[] | null; loading?: boolean } = {}) {
-  const bloc = new AsnetBloc(new FakeAsnetApi().asApi());
+  const bloc = new AsnetBloc(new FakeAsnetApi().asClients());
   const sent = vi.spyOn(bloc, 'add');
   const onOpenGallery = vi.fn();
   const job = AsnetJob.fromJson({

@@ -3,7 +3,7 @@ import { carOutline, eyeOffOutline, eyeOutline, imagesOutline, pricetagOutline }
 import { useL10n } from '@l10n/l10n-context';
 import { formatThousands } from '@shared/utils/amount-format';
 import { AppCachedImage } from '@shared/widgets/app-cached-image';
-import type { CatalogueOwnerItem } from '@features/watchlists';
+import type { CatalogueOwnerItem } from '../models';
 import { formatJpy } from '../widgets/catalogue-formatting';
 import { SoldBadge } from '@features/watchlists';
 import styles from './catalogue-detail-page.module.css';

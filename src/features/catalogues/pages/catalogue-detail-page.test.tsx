@@ -7,18 +7,19 @@ import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { signedInClient } from '@test-support/http-clients';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
-import { AsnetApi } from '@features/watchlists';
+import { allAsnetCalls, type AllAsnetCalls } from '@test-support/asnet-fakes';
+import { CataloguesApi } from '../data/catalogues-api';
 import { CatalogueDetailPage } from './catalogue-detail-page';
 import { catalogueDetailPattern } from './catalogue-detail-route';
 
 let standIn: StandIn;
-let api: AsnetApi;
+let api: AllAsnetCalls;
 let catalogueId: number;
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   standIn = await startStandIn({ appOrigins: [window.location.origin], asnetTimings: { scanMs: 3600_000 } });
-  api = new AsnetApi(await signedInClient(standIn));
+  api = allAsnetCalls(await signedInClient(standIn));
   const prius = (await api.getWishlist()).find((item) => item.carName === 'Prius')!;
   catalogueId = (
     await api.createCatalogue({
@@ -41,7 +42,7 @@ afterEach(async () => {
 
 async function openFirstCar() {
   const locator = new ServiceLocator();
-  locator.registerSingleton(AsnetApi, api);
+  locator.registerSingleton(CataloguesApi, api);
   renderWithKit(
     <LocatorProvider locator={locator}>
       <MemoryRouter initialEntries={[`/asnet/catalogues/${catalogueId}`]}>

@@ -34,11 +34,11 @@ import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import { AsnetApi } from '@features/watchlists';
+import { CataloguesApi } from '../data/catalogues-api';
 import { AsnetListingImage } from '@features/watchlists';
-import type { CatalogueDetail } from '@features/watchlists';
-import type { CatalogueOwnerItem } from '@features/watchlists';
-import { CatalogueSummary } from '@features/watchlists';
+import type { CatalogueDetail } from '../models';
+import type { CatalogueOwnerItem } from '../models';
+import { CatalogueSummary } from '../models';
 import { formatJpy } from '../widgets/catalogue-formatting';
 import { ListingGallery } from '@features/watchlists';
 import { LabelledAmount } from '../widgets/sheet-fields';
@@ -62,7 +62,7 @@ export function CatalogueDetailPage({ pattern }: RoutePageProps) {
 
 function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSummary | null }) {
   const l10n = useL10n();
-  const api = useLocator().get(AsnetApi);
+  const api = useLocator().get(CataloguesApi);
   const { haptics } = usePlatform();
   const shown = useStillShown();
   const [detail, setDetail] = useState<CatalogueDetail | null>(null);

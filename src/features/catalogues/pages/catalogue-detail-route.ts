@@ -1,6 +1,6 @@
 import { asnetTabLocation } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
-import type { CatalogueSummary } from '@features/watchlists';
+import type { CatalogueSummary } from '../models';
 
 export const catalogueDetailPattern = '/asnet/catalogues/:catalogueId';
 export const catalogueDetailPath = (id: number) => `/asnet/catalogues/${id}`;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
-import { CatalogueSummary } from '@features/watchlists';
+import { CatalogueSummary } from '../models';
 import { dwellText, isCatalogueShareable } from './catalogue-formatting';
 
 describe('dwell times', () => {

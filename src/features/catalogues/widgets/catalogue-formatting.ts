@@ -1,7 +1,7 @@
 import type { DateTime } from '@core/records';
 import { roundHalfAwayFromZero } from '@features/calculator';
 import { formatThousands } from '@shared/utils/amount-format';
-import type { CatalogueSummary } from '@features/watchlists';
+import type { CatalogueSummary } from '../models';
 import { publicLink } from './share-link-status';
 
 /** A dwell time: seconds rounded (halves away from zero), as "42s" or "2m 5s". */

@@ -3,7 +3,7 @@ import { personOutline, repeatOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { showAppSheet } from '@shared/widgets/app-sheet';
-import type { CatalogueInsights, CatalogueVisit } from '@features/watchlists';
+import type { CatalogueInsights, CatalogueVisit } from '../models';
 import { dwellText, localMinute } from './catalogue-formatting';
 import styles from './catalogues-view.module.css';
 

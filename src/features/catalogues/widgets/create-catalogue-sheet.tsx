@@ -9,9 +9,9 @@ import type { CompanySummary } from '@models';
 import { showAppSheet } from '@shared/widgets/app-sheet';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { AsnetApi } from '@features/watchlists';
+import { CataloguesApi } from '../data/catalogues-api';
 import type { AsnetWishlistItem } from '@features/watchlists';
-import type { CatalogueSummary } from '@features/watchlists';
+import type { CatalogueSummary } from '../models';
 import type { CreateCatalogueOptions } from '@features/watchlists';
 import { ExpiryFields, OptionSelect, OutlinedField } from './sheet-fields';
 import { readExpiryDays } from './share-link-status';
@@ -56,7 +56,7 @@ export function CreateCatalogueForm({
   onCreated: (catalogue: CatalogueSummary) => void;
 }) {
   const l10n = useL10n();
-  const api = useLocator().get(AsnetApi);
+  const api = useLocator().get(CataloguesApi);
   const shown = useStillShown();
   const picker = companies.length >= 2;
   const [title, setTitle] = useState(() => defaultCatalogueTitle(item));

@@ -5,16 +5,21 @@ import { ServiceLocator } from '@core/di/service-locator';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { deferred } from '@test-support/asnet-fakes';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { AsnetApi } from '@features/watchlists';
+import { ListingsApi } from '@features/watchlists';
+import type { AllAsnetCalls } from '@test-support/asnet-fakes';
+import { CataloguesApi } from '../data/catalogues-api';
+import { SharesApi } from '../data/shares-api';
 import { AsnetWishlistItem } from '@features/watchlists';
-import { CatalogueSummary } from '@features/watchlists';
-import { JobShare } from '@features/watchlists';
+import { CatalogueSummary } from '../models';
+import { JobShare } from '../models';
 import { CreateCatalogueForm } from './create-catalogue-sheet';
 import { ShareLinksBody } from './share-links-sheet';
 
-function withApi(api: Partial<Record<keyof AsnetApi, unknown>>, view: React.ReactNode) {
+function withApi(api: Partial<Record<keyof AllAsnetCalls, unknown>>, view: React.ReactNode) {
   const locator = new ServiceLocator();
-  locator.registerSingleton(AsnetApi, api as unknown as AsnetApi);
+  locator.registerSingleton(SharesApi, api as never);
+  locator.registerSingleton(CataloguesApi, api as never);
+  locator.registerSingleton(ListingsApi, api as never);
   return renderWithKit(<LocatorProvider locator={locator}>{view}</LocatorProvider>);
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
 import { shareCatalogueMessagesEn as l10n } from '../share-catalogue-messages.en';
-import { JobShare } from '@features/watchlists';
+import { JobShare } from '../models';
 import { canShareLink, isShareLive, localDate, readExpiryDays, shareStatusText } from './share-link-status';
 
 const now = DateTime.parse('2026-03-10T08:00:00.123456Z');

@@ -1,7 +1,7 @@
 import { ApiConfig } from '@core/network/api-config';
 import type { DateTime } from '@core/records';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import type { JobShare } from '@features/watchlists';
+import type { JobShare } from '../models';
 
 /** Whether a link still opens: not revoked, not used up, and not past its expiry (the very moment counts). */
 export function isShareLive(share: JobShare, now: DateTime): boolean {

@@ -19,9 +19,10 @@ import { showAppSheet } from '@shared/widgets/app-sheet';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { AsnetApi } from '@features/watchlists';
+import { ListingsApi } from '@features/watchlists';
+import { SharesApi, type ShareRequest } from '../data/shares-api';
 import type { AsnetListing } from '@features/watchlists';
-import type { JobShare } from '@features/watchlists';
+import type { JobShare } from '../models';
 import type { ShareLinksTarget } from '@features/watchlists';
 import { ExpiryFields, OutlinedField, SwitchRow } from './sheet-fields';
 import { buildPricingEstimates } from './share-pricing-estimates';
@@ -45,7 +46,7 @@ export async function showShareLinksSheet(l10n: AppLocalizations, target: ShareL
 const jobIdOf = (target: ShareLinksTarget) => target.jobId ?? null;
 
 /** The sheet's calls for its target: a job's links, or a watchlist lot's (which needs both ids). */
-function linkCalls(api: AsnetApi, target: ShareLinksTarget) {
+function linkCalls(api: SharesApi, target: ShareLinksTarget) {
   const jobId = jobIdOf(target);
   const lot = () => {
     const { wishlistItemId, wishlistLotId } = target;
@@ -54,7 +55,7 @@ function linkCalls(api: AsnetApi, target: ShareLinksTarget) {
   };
   return {
     list: async () => (jobId !== null ? api.listJobShares(jobId) : api.listWishlistLotShares(...lot())),
-    create: async (request: Parameters<AsnetApi['createJobShare']>[1]) =>
+    create: async (request: ShareRequest) =>
       jobId !== null ? api.createJobShare(jobId, request) : api.createWishlistLotShare(...lot(), request),
   };
 }
@@ -63,7 +64,8 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
   const l10n = useL10n();
   const locator = useLocator();
   const platform = usePlatform();
-  const api = locator.get(AsnetApi);
+  const api = locator.get(SharesApi);
+  const listings = locator.get(ListingsApi);
   const shown = useStillShown();
   const [label, setLabel] = useState('');
   const [expiry, setExpiry] = useState('');
@@ -94,7 +96,7 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
     );
     const jobId = jobIdOf(target);
     if (jobId !== null && !target.listing) {
-      api.getJobListings(jobId).then(
+      listings.getJobListings(jobId).then(
         (listings) => {
           if (shown.current && listings.length === 1) setListing(listings[0]);
         },

@@ -7,8 +7,3 @@ export { AsnetWishlistItem } from './asnet-wishlist-item';
 export { WishlistItemSummary } from './wishlist-item-summary';
 export { WishlistLot } from './wishlist-lot';
 export { WishlistLotPage } from './wishlist-lot-page';
-export { JobShare } from './job-share';
-export { CatalogueSummary } from './catalogue-summary';
-export { CatalogueDetail } from './catalogue-detail';
-export { CatalogueOwnerItem } from './catalogue-owner-item';
-export { CatalogueInsightItem, CatalogueInsights, CatalogueVisit } from './catalogue-insights';

@@ -10,7 +10,7 @@ import { FakeTemporaryFiles, TemporaryFiles } from '@platform/temporary-files';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { HeldAnalysisApi } from '@test-support/reports-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { AsnetApi } from '../data/asnet-api';
+import { ListingsApi } from '../data/listings-api';
 import { AsnetListingImage } from '../models/asnet-listing-image';
 import { ListingGallery, type ListingGalleryProps } from './listing-gallery';
 
@@ -27,7 +27,7 @@ async function renderGallery(props: Partial<ListingGalleryProps>, settingsLocale
   const files = new FakeTemporaryFiles();
   locator.registerSingleton(ConnectivityService, connectivity);
   locator.registerSingleton(AnalysisApi, new HeldAnalysisApi());
-  locator.registerSingleton(AsnetApi, { getListingImages: vi.fn(() => Promise.resolve([])) } as never);
+  locator.registerSingleton(ListingsApi, { getListingImages: vi.fn(() => Promise.resolve([])) } as never);
   locator.registerSingleton(TemporaryFiles, files);
   const snacks: string[] = [];
   vi.spyOn(snackBars, 'show').mockImplementation((message) => void snacks.push(message));

@@ -4,7 +4,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { deferred } from '@test-support/asnet-fakes';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { AsnetApi } from '../data/asnet-api';
+import { ListingsApi } from '../data/listings-api';
 import { LotAvailability } from '../lot-availability';
 import { LotHydrationController } from '../lot-hydration';
 import { AsnetListing } from '../models/asnet-listing';
@@ -33,7 +33,7 @@ const lot = (extra: Record<string, unknown> = {}) =>
 
 function renderSheet(props: Partial<LotDetailSheetProps>, images: () => Promise<AsnetListingImage[]>) {
   const locator = new ServiceLocator();
-  locator.registerSingleton(AsnetApi, { getListingImages: vi.fn(images) } as unknown as AsnetApi);
+  locator.registerSingleton(ListingsApi, { getListingImages: vi.fn(images) } as unknown as ListingsApi);
   const all: LotDetailSheetProps = {
     availability: LotAvailability.available,
     hydration: new LotHydrationController(),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { AsnetApi } from '../data/asnet-api';
+import { ListingsApi } from '../data/listings-api';
 import type { AsnetListingImage } from '../models/asnet-listing-image';
 
 /** A listing's photos, lowest sort order first. */
@@ -16,7 +16,7 @@ export function useListingImages(
   listingId: number,
   { enabled = true, reload = 0, from }: { enabled?: boolean; reload?: number; from: string },
 ): { images: AsnetListingImage[] | null; loading: boolean } {
-  const api = useLocator().get(AsnetApi);
+  const api = useLocator().get(ListingsApi);
   const shown = useStillShown();
   const [images, setImages] = useState<AsnetListingImage[] | null>(null);
   const [loading, setLoading] = useState(enabled);

@@ -23,7 +23,7 @@ const daysAgo = (days: number) =>
   DateTime.fromMillisecondsSinceEpoch(Date.now() - days * 86_400_000, { isUtc: true }).toIso8601String();
 
 function renderCard(json: JsonObject, photos: string[] = []) {
-  bloc = new AsnetBloc(new FakeAsnetApi().asApi());
+  bloc = new AsnetBloc(new FakeAsnetApi().asClients());
   const sent = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
   const saved = AsnetSavedLot.fromJson({ id: 5, listing_id: 77, ...json });
   const view = renderWithKit(

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clientWithStore } from '@test-support/http-clients';
 import { startScriptedServer, type ScriptedServer } from '@test-support/scripted-server';
-import { AsnetApi } from '../../data/asnet-api';
+import { WatchlistsApi } from '../../data/watchlists-api';
 import { AsnetListing } from '../../models/asnet-listing';
 import { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
 import {
@@ -18,10 +18,10 @@ import {
 } from './lot-query';
 
 let server: ScriptedServer;
-let api: AsnetApi;
+let api: WatchlistsApi;
 beforeAll(async () => {
   server = await startScriptedServer(() => ({ body: { items: [], total: 0 } }));
-  api = new AsnetApi(clientWithStore(server.baseUrl).client);
+  api = new WatchlistsApi(clientWithStore(server.baseUrl).client);
 });
 afterAll(() => server.close());
 

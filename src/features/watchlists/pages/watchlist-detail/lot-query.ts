@@ -1,5 +1,5 @@
 import { formatThousands, parseAmountInt, parseDecimal } from '@shared/utils/amount-format';
-import type { WishlistListingFilters } from '../../data/asnet-api';
+import type { WishlistListingFilters } from '../../data/watchlists-api';
 import { formatLotPrice } from '../../lot-formatting';
 import type { AsnetListing } from '../../models/asnet-listing';
 import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
@@ -59,7 +59,7 @@ export function intOf(text: string): number | null {
   return value === null || value < 0 ? null : value;
 }
 
-/** The arguments of one page request, in the order `AsnetApi.getWishlistItemListings` takes them. */
+/** The arguments of one page request, in the order `WatchlistsApi.getWishlistItemListings` takes them. */
 export interface LotPageQuery {
   readonly includeArchived: boolean;
   readonly pageSize: number;

@@ -1,5 +1,6 @@
 import { DateTime } from '@core/records';
-import type { AsnetApi } from '../../data/asnet-api';
+import type { ListingsApi } from '../../data/listings-api';
+import type { WatchlistsApi } from '../../data/watchlists-api';
 import type { WatchlistSeenStore } from '../../data/watchlist-seen-store';
 import {
   availabilityMode,
@@ -23,16 +24,28 @@ import {
 } from './lot-query';
 
 export type DetailApi = Pick<
-  AsnetApi,
+  WatchlistsApi,
   | 'getWishlistItemListings'
-  | 'batchListingImages'
   | 'setWishlistLotFlags'
   | 'deleteWishlistLot'
   | 'hydrateWishlistListing'
   | 'getActiveWishlistHydrations'
-  | 'getListing'
-  | 'getListingImages'
->;
+> &
+  Pick<ListingsApi, 'batchListingImages' | 'getListing' | 'getListingImages'>;
+
+/** The calls of the page, from the clients of the watchlist and of the listings. */
+export function detailApiOf(watchlists: WatchlistsApi, listings: ListingsApi): DetailApi {
+  return {
+    getWishlistItemListings: watchlists.getWishlistItemListings.bind(watchlists),
+    setWishlistLotFlags: watchlists.setWishlistLotFlags.bind(watchlists),
+    deleteWishlistLot: watchlists.deleteWishlistLot.bind(watchlists),
+    hydrateWishlistListing: watchlists.hydrateWishlistListing.bind(watchlists),
+    getActiveWishlistHydrations: watchlists.getActiveWishlistHydrations.bind(watchlists),
+    batchListingImages: listings.batchListingImages.bind(listings),
+    getListing: listings.getListing.bind(listings),
+    getListingImages: listings.getListingImages.bind(listings),
+  };
+}
 
 /** The page's snack-bar and label texts in the language shown now. */
 export interface DetailTexts {

@@ -59,7 +59,7 @@ async function renderTab(answers: Answers) {
     getWishlistLots: answers.lots ?? [],
     ...(answers.policy ? { getWishlistFairUsagePolicy: answers.policy } : {}),
   };
-  bloc = new AsnetBloc(api.asApi());
+  bloc = new AsnetBloc(api.asClients());
   bloc.add(new LoadWishlist());
   await untilState(bloc, (state) => state.wishlistLoaded);
   const sent = vi.spyOn(bloc, 'add');

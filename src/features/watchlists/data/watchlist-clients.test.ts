@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@core/records';
 import { clientWithStore } from '@test-support/http-clients';
 import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '@test-support/scripted-server';
-import { AsnetApi } from './asnet-api';
+import { allAsnetCalls } from '@test-support/asnet-fakes';
 
 let server: ScriptedServer;
 afterEach(() => server?.close());
@@ -14,41 +14,11 @@ async function apiAnswering(answer: ScriptedAnswer | ((url: string) => ScriptedA
   );
   const { store, client } = clientWithStore(server.baseUrl);
   store.values.set('jwt_token', 'tok');
-  return new AsnetApi(client);
+  return allAsnetCalls(client);
 }
 
 const lastUrl = () => server.requests.at(-1)?.url;
 const lastBody = () => JSON.parse(server.requests.at(-1)?.body || 'null') as unknown;
-
-describe('list answers', () => {
-  it.each([
-    ['a bare array', [{ id: 'a' }], ['a']],
-    ['items null and jobs an array', { items: null, jobs: [{ id: 'b' }] }, ['b']],
-    ['data after the other keys', { data: [{ id: 'c' }] }, ['c']],
-    ['a text', 'not json', []],
-    ['an object without the keys', { total: 3 }, []],
-  ])('reads jobs from %s', async (_case, body, ids) => {
-    const api = await apiAnswering({ body });
-    expect((await api.getJobs(0)).map((job) => job.id)).toEqual(ids);
-    expect(lastUrl()).toBe('/api/asnet/jobs?limit=10&offset=0&type=search');
-  });
-
-  it.each([
-    ['items that are an object', { items: { id: 'a' } }],
-    ['an element that is no object', [{ id: 'a' }, 'b']],
-    ['a job whose id is a number', [{ id: 17 }]],
-  ])('fails on %s', async (_case, body) => {
-    const api = await apiAnswering({ body });
-    await expect(api.getJobs(10)).rejects.toThrow(RecordTypeError);
-  });
-
-  it('keeps only search jobs and jobs without a type', async () => {
-    const api = await apiAnswering({
-      body: [{ id: 'a', type: 'search' }, { id: 'b', type: 'hydrate' }, { id: 'c' }],
-    });
-    expect((await api.getJobs(0)).map((job) => job.id)).toEqual(['a', 'c']);
-  });
-});
 
 describe('requests', () => {
   it('asks for job listings without a query unless options are given, the job id as one segment', async () => {
@@ -205,45 +175,5 @@ describe('watchlist', () => {
     expect(lastUrl()).toBe('/api/asnet/wishlist-items/9/hydration-jobs');
     await api.getActiveWishlistHydrations(9, [4, 5]);
     expect(lastUrl()).toBe('/api/asnet/wishlist-items/9/hydration-jobs?listing_ids=4%2C5');
-  });
-});
-
-describe('account calls', () => {
-  it.each([
-    ['data holding an object', { data: { telegram: { linked: true } } }, { telegram: { linked: true } }],
-    ['data holding a text', { data: 'x', telegram: null }, { data: 'x', telegram: null }],
-    ['an array', [1, 2], {}],
-    ['an empty body', '', {}],
-  ])('reads readiness and credentials from %s', async (_case, body, expected) => {
-    const api = await apiAnswering({ body });
-    expect(await api.getReadiness()).toEqual(expected);
-    expect(lastUrl()).toBe('/api/asnet/readiness');
-    expect(await api.getCredentials()).toEqual(expected);
-    expect(lastUrl()).toBe('/api/asnet/me/credentials');
-  });
-
-  it.each([
-    ['under data', { data: { deep_link_url: 'https://t.me/bot?start=a' } }, 'https://t.me/bot?start=a'],
-    ['at the top', { deep_link_url: 'https://t.me/bot?start=b' }, 'https://t.me/bot?start=b'],
-    ['null', { data: { deep_link_url: null } }, null],
-    ['a body that is no object', 'nothing', null],
-  ])('reads the Telegram deep link %s', async (_case, body, expected) => {
-    const api = await apiAnswering({ body });
-    expect(await api.createTelegramLinkToken()).toBe(expected);
-    expect(server.requests.at(-1)?.method).toBe('POST');
-  });
-
-  it('fails on a deep link that is not a text', async () => {
-    const api = await apiAnswering({ body: { deep_link_url: 42 } });
-    await expect(api.createTelegramLinkToken()).rejects.toBeInstanceOf(RecordTypeError);
-  });
-
-  it('sends exactly the member id and the password, and unlinks with DELETE', async () => {
-    const api = await apiAnswering({ body: {} });
-    await api.updateCredentials('M-1', 'secret pass');
-    expect(server.requests.at(-1)?.method).toBe('PUT');
-    expect(lastBody()).toEqual({ member_id: 'M-1', password: 'secret pass' });
-    await api.unlinkTelegram();
-    expect(server.requests.at(-1)).toMatchObject({ method: 'DELETE', url: '/api/asnet/telegram/link' });
   });
 });

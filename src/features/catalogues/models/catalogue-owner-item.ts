@@ -9,7 +9,7 @@ import {
   type JsonObject,
   type Kind,
 } from '@core/records';
-import { AsnetListingImage } from './asnet-listing-image';
+import { AsnetListingImage } from '@features/watchlists';
 import {
   anyAsText,
   fieldValues,
@@ -20,7 +20,7 @@ import {
   serverDate,
   trueOnly,
   valueAt,
-} from './reading-rules';
+} from '@features/watchlists';
 
 const noValue = undefined as never;
 

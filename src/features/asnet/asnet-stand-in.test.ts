@@ -3,9 +3,9 @@ import { httpStatus } from '@core/network/http-error';
 import { demoAccounts } from '@devserver/src/demo-accounts';
 import { signedInClient } from '@test-support/http-clients';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
-import { AsnetBloc } from '@features/asnet';
-import { CreateJob, LoadJobs, LoadSavedLots, LoadWishlist, UpdateSavedLotNotes } from '@features/asnet';
-import { AsnetApi } from './asnet-api';
+import { AsnetBloc } from './bloc/asnet-bloc';
+import { CreateJob, LoadJobs, LoadSavedLots, LoadWishlist, UpdateSavedLotNotes } from './bloc/asnet-event';
+import { allAsnetCalls, asnetClientsFrom } from '@test-support/asnet-fakes';
 
 let standIn: StandIn;
 let debug: ReturnType<typeof vi.spyOn>;
@@ -21,11 +21,11 @@ afterEach(async () => {
 });
 
 const apiOf = async (email: string = demoAccounts.admin.email) =>
-  new AsnetApi(await signedInClient(standIn, email));
+  allAsnetCalls(await signedInClient(standIn, email));
 
 describe('the ASNet client against the stand-in', () => {
   it('follows a created job over its stream to "succeeded" and shows its result photos', async () => {
-    const bloc = new AsnetBloc(await apiOf());
+    const bloc = new AsnetBloc(asnetClientsFrom(await apiOf()));
     try {
       bloc.add(
         new CreateJob({ type: 'search', payload: { source: 'asnet', make: 'Toyota', car_name: 'Prius' } }),
@@ -43,7 +43,7 @@ describe('the ASNet client against the stand-in', () => {
 
   it('reads every seeded answer in its canonical shape', async () => {
     const api = await apiOf();
-    const bloc = new AsnetBloc(api);
+    const bloc = new AsnetBloc(asnetClientsFrom(api));
     try {
       bloc.add(new LoadJobs());
       bloc.add(new LoadWishlist());
@@ -93,7 +93,7 @@ describe('the ASNet client against the stand-in', () => {
     });
     const api = await apiOf();
     const [saved] = await api.getSavedLots();
-    const bloc = new AsnetBloc(api);
+    const bloc = new AsnetBloc(asnetClientsFrom(api));
     try {
       bloc.add(new UpdateSavedLotNotes(saved.id, 'secret-note-77'));
       await vi.waitFor(() => expect(bloc.state.error).toMatch(/^Failed to update the notes\. /));

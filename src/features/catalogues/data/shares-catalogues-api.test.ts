@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@core/records';
 import { clientWithStore } from '@test-support/http-clients';
 import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '@test-support/scripted-server';
-import { AsnetApi, type CatalogueRequest, type ShareRequest } from './asnet-api';
+import { allAsnetCalls } from '@test-support/asnet-fakes';
+import type { CatalogueRequest } from './catalogues-api';
+import type { ShareRequest } from './shares-api';
 
 let server: ScriptedServer;
 afterEach(() => server?.close());
@@ -11,7 +13,7 @@ async function apiAnswering(answer: ScriptedAnswer) {
   server = await startScriptedServer(() => answer);
   const { store, client } = clientWithStore(server.baseUrl);
   store.values.set('jwt_token', 'tok');
-  return new AsnetApi(client);
+  return allAsnetCalls(client);
 }
 
 const lastRequest = () => server.requests.at(-1)!;

@@ -8,7 +8,7 @@ import {
   text,
   type JsonObject,
 } from '@core/records';
-import { checkText, checkWhole, fromSnakeCaseKeys, lenientIsoDate } from './reading-rules';
+import { checkText, checkWhole, fromSnakeCaseKeys, lenientIsoDate } from '@features/watchlists';
 
 const catalogueSummaryFields = {
   id: required(integer),
