@@ -75,6 +75,53 @@ const testFiles = [
   'scripts/**',
 ];
 
+/**
+ * Pages and widgets show what a state holder gives them; the holder, its repository or a page-level
+ * provider gets the Api. A service-locator lookup of an Api class there is the pattern being folded away.
+ */
+export const apiLookupRestriction = {
+  selector:
+    "CallExpression[callee.property.name='get'][arguments.0.type='Identifier'][arguments.0.name=/Api$/]",
+  message:
+    'pages and widgets never look an Api up: read a state holder (the feature bloc or LoadBloc) that gets it',
+};
+
+/**
+ * Views that still look an Api up, each listed once. This list must shrink to nothing: whoever moves a
+ * view onto a state holder takes its line out, and no line is ever added.
+ */
+const viewsStillLookingUpApis = [
+  'src/features/analysis/pages/translation-history-page.tsx',
+  'src/features/analysis/widgets/sheet-translate-panel.tsx',
+  'src/features/asnet/pages/asnet-page.tsx',
+  'src/features/asnet/pages/catalogue-detail-page.tsx',
+  'src/features/asnet/pages/watchlist-detail/watchlist-detail-page.tsx',
+  'src/features/asnet/widgets/asnet-settings-sheet.tsx',
+  'src/features/asnet/widgets/catalogues-view.tsx',
+  'src/features/asnet/widgets/create-catalogue-sheet.tsx',
+  'src/features/asnet/widgets/share-links-sheet.tsx',
+  'src/features/asnet/widgets/share-quotation-sheet.tsx',
+  'src/features/asnet/widgets/use-listing-images.ts',
+  'src/features/calculator/widgets/bank-rate-panel.tsx',
+  'src/features/faq/pages/faq-page.tsx',
+  'src/features/monitored-lots/pages/monitored-lots-page.tsx',
+  'src/features/monitored-lots/widgets/monitor-lot-sheet.tsx',
+  'src/features/reports/pages/auction-report-page.tsx',
+  'src/features/reports/pages/japanstat-page.tsx',
+  'src/features/reports/pages/report-requests-page.tsx',
+  'src/features/reports/pages/spec-list-page.tsx',
+  'src/features/reports/widgets/auction-sheet-translate.tsx',
+  'src/features/settings/pages/bank-rate-sources-page.tsx',
+  'src/features/settings/pages/company-branding-page.tsx',
+  'src/features/settings/pages/company-profiles-page.tsx',
+  'src/features/settings/pages/pdf-settings-page.tsx',
+  'src/features/settings/pdf-settings/widgets/pdf-letterhead-section.tsx',
+  'src/features/settings/widgets/devices-card.tsx',
+  'src/features/settings/widgets/telegram-link-card.tsx',
+  'src/features/team/pages/team-activity-page.tsx',
+  'src/features/team/widgets/member-activity-sheet.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'bench-results', 'android', 'coverage'] },
   js.configs.recommended,
@@ -129,6 +176,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/features/**/pages/**/*.{ts,tsx}', 'src/features/**/widgets/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...viewsStillLookingUpApis],
+    rules: { 'no-restricted-syntax': ['error', apiLookupRestriction] },
   },
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', 'bench/**', '*.config.ts'],

@@ -65,4 +65,16 @@ describe('the kit gallery', () => {
     await saveScreenshot(page, 'kit-gallery-dark');
     await page.context().close();
   });
+
+  it('moves between the segmented tabs with a tap on the bar', async () => {
+    const page = await openGallery({ locale: 'en-US' });
+    const panel = (name: string) => visiblePage(page).getByRole('tabpanel', { name });
+    await expect.poll(() => panel('Vehicle').getAttribute('aria-hidden')).toBe('false');
+    await visiblePage(page).locator('ion-segment-button', { hasText: 'Auction price' }).click();
+    await expect.poll(() => panel('Auction price').getAttribute('aria-hidden')).toBe('false');
+    await expect(panel('Auction price').innerText()).resolves.toBe('¥ 1,250,000');
+    await settled(page);
+    await saveScreenshot(page, 'kit-gallery-tabs');
+    await page.context().close();
+  });
 });

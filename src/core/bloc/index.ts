@@ -8,3 +8,5 @@ export {
   type BlocType,
 } from './bloc-react';
 export { untilState, type StateSource } from './until-state';
+export { LoadBloc, initialLoadState, type LoadOptions, type LoadState, type LoadStatus } from './load-bloc';
+export { useLoadBloc, type LoadHandle } from './use-load-bloc';

@@ -1,10 +1,11 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { financialPatterns } from './financial-locations';
 
 export const financialFeature = defineFeature({
   name: 'financial',
   routes: [
     {
-      pattern: '/financial-calculators',
+      pattern: financialPatterns.calculators,
       access: 'everyone',
       page: async () => (await import('./pages/financial-calculators-page')).FinancialCalculatorsPage,
     },

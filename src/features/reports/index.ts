@@ -3,4 +3,10 @@ export { reportsServices } from './reports-services';
 export { JapanstatApi, type ReportSummary } from './data/japanstat-api';
 export { ReportRequestApi } from './data/report-request-api';
 export { ReportRequestBloc } from './bloc/report-request-bloc';
-export { auctionReportLocation, specListLocation } from './report-locations';
+export {
+  auctionReportLocation,
+  auctionReportSearchLocation,
+  reportRequestsLocation,
+  reportsPatterns,
+  specListLocation,
+} from './reports-locations';

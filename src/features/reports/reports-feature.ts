@@ -1,4 +1,5 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { reportsPatterns } from './reports-locations';
 
 const japanstatRoute = async () => (await import('./pages/japanstat-route')).JapanstatRoute;
 
@@ -7,19 +8,19 @@ export const reportsFeature = defineFeature({
   services: async () => (await import('./reports-services')).reportsServices,
   routes: [
     {
-      pattern: '/reports',
+      pattern: reportsPatterns.requests,
       access: 'everyone',
       page: async () => (await import('./pages/report-requests-page')).ReportRequestsPage,
     },
-    { pattern: '/auction-report', access: 'everyone', page: japanstatRoute },
-    { pattern: '/japanstat', access: 'everyone', page: japanstatRoute },
+    { pattern: reportsPatterns.auctionReportSearch, access: 'everyone', page: japanstatRoute },
+    { pattern: reportsPatterns.japanstat, access: 'everyone', page: japanstatRoute },
     {
-      pattern: '/auction-report/:ref',
+      pattern: reportsPatterns.auctionReport,
       access: 'everyone',
       page: async () => (await import('./pages/auction-report-route')).AuctionReportRoute,
     },
     {
-      pattern: '/spec-list/:id',
+      pattern: reportsPatterns.specList,
       access: 'everyone',
       page: async () => (await import('./pages/spec-list-route')).SpecListRoute,
     },

@@ -1,7 +1,7 @@
 import type { ReportsMessages } from './reports-messages';
 
 export const reportsMessagesEn: ReportsMessages = {
-  titleAuctionReport: 'Auction Report',
+  reportsSearchTitle: 'Auction Report',
   reportsNeedConnection: 'Auction reports require an internet connection',
   reportsSearchHint: 'Search by Chassis/VIN',
   reportsSearchPrompt: 'Search for auction reports by chassis number or VIN',

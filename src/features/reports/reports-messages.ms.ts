@@ -1,7 +1,7 @@
 import type { ReportsMessages } from './reports-messages';
 
 export const reportsMessagesMs: ReportsMessages = {
-  titleAuctionReport: 'Laporan Lelongan',
+  reportsSearchTitle: 'Laporan Lelongan',
   reportsNeedConnection: 'Laporan lelongan memerlukan sambungan internet',
   reportsSearchHint: 'Cari mengikut Chasis/VIN',
   reportsSearchPrompt: 'Cari laporan lelongan mengikut nombor chasis atau VIN',

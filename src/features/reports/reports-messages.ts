@@ -1,6 +1,6 @@
 /** Texts of the auction report search and the report viewer. */
 export interface ReportsMessages {
-  readonly titleAuctionReport: string;
+  readonly reportsSearchTitle: string;
   readonly reportsNeedConnection: string;
   readonly reportsSearchHint: string;
   readonly reportsSearchPrompt: string;

@@ -1,7 +1,7 @@
 import type { ReportsMessages } from './reports-messages';
 
 export const reportsMessagesZh: ReportsMessages = {
-  titleAuctionReport: '拍卖报告',
+  reportsSearchTitle: '拍卖报告',
   reportsNeedConnection: '拍卖报告需要网络连接',
   reportsSearchHint: '按底盘号/VIN 搜索',
   reportsSearchPrompt: '按底盘号或 VIN 搜索拍卖报告',

@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { teamPatterns } from './team-locations';
 
 export const teamFeature = defineFeature({
   name: 'team',
   services: async () => (await import('./team-services')).teamServices,
   routes: [
     {
-      pattern: '/team/activity',
+      pattern: teamPatterns.activity,
       access: 'administrators',
       page: async () => (await import('./pages/team-activity-page')).TeamActivityPage,
     },

@@ -1,7 +1,7 @@
 import type { TeamMessages } from './team-messages';
 
 export const teamMessagesEn: TeamMessages = {
-  titleTeamActivity: 'Activity',
+  teamActivityTitle: 'Activity',
   teamParentSettings: 'Settings',
   teamDayUnit: 'd',
   teamSummary: 'Summary',

@@ -1,7 +1,7 @@
 import type { TeamMessages } from './team-messages';
 
 export const teamMessagesMs: TeamMessages = {
-  titleTeamActivity: 'Aktiviti',
+  teamActivityTitle: 'Aktiviti',
   teamParentSettings: 'Tetapan',
   teamDayUnit: 'h',
   teamSummary: 'Ringkasan',

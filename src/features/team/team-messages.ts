@@ -1,6 +1,6 @@
 /** Texts of the team activity dashboard and the member activity sheet. */
 export interface TeamMessages {
-  readonly titleTeamActivity: string;
+  readonly teamActivityTitle: string;
   readonly teamParentSettings: string;
   readonly teamDayUnit: string;
   readonly teamSummary: string;

@@ -1,7 +1,7 @@
 import type { TeamMessages } from './team-messages';
 
 export const teamMessagesZh: TeamMessages = {
-  titleTeamActivity: '活动',
+  teamActivityTitle: '活动',
   teamParentSettings: '设置',
   teamDayUnit: '天',
   teamSummary: '概览',

@@ -7,6 +7,7 @@ import {
 } from 'ionicons/icons';
 import type { ShellMessages } from '@l10n/messages/shell-messages';
 import { appColor } from '@theme/tokens';
+import { datePatterns, formatDatePattern, localFieldsOf } from '@shared/utils/date-patterns';
 import type { SyncStatusView } from '@core/sync/sync-status-source';
 
 export interface SyncBannerContent {
@@ -46,9 +47,7 @@ export function syncBannerContent(status: SyncStatusView, l10n: ShellMessages): 
 
 /** Hour and minute as "5:08 PM", in US English whatever the interface language. */
 export function usClockTime(time: Date): string {
-  const hours = time.getHours();
-  const minutes = String(time.getMinutes()).padStart(2, '0');
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return formatDatePattern(localFieldsOf(time), datePatterns.usClockTime);
 }
 
 export interface SyncCardContent {

@@ -32,6 +32,7 @@ import { SearchJapanstatReports } from '../bloc/japanstat-event';
 import { JapanstatApi, type ReportSummary } from '../data/japanstat-api';
 import { saveReportPdf } from '../widgets/report-pdf';
 import { nonEmptyText, textOf } from '../widgets/report-reading';
+import { reportRequestsLocation } from '../reports-locations';
 import styles from './japanstat-page.module.css';
 
 /** A result's title: its title, else its reference, else "Report". */
@@ -207,9 +208,9 @@ export function JapanstatPage({ chassis }: { chassis: string | null }) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/reports" />
+            <IonBackButton defaultHref={reportRequestsLocation()} />
           </IonButtons>
-          <IonTitle>{l10n.titleAuctionReport}</IonTitle>
+          <IonTitle>{l10n.reportsSearchTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

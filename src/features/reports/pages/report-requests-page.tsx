@@ -1,20 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-  IonTitle,
-  IonToolbar,
-  IonButtons,
-  useIonViewWillEnter,
-} from '@ionic/react';
-import { useEffect, useId, useState } from 'react';
+import { IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { BlocProvider } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
@@ -23,13 +8,12 @@ import { useL10n } from '@l10n/l10n-context';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
+import { SegmentedTabsPage } from '@shared/widgets/segmented-tabs-page';
 import { ReportRequestBloc } from '../bloc/report-request-bloc';
 import { LoadReportRequests } from '../bloc/report-request-event';
 import { ReportRequestApi } from '../data/report-request-api';
 import { MyReportsView } from '../widgets/my-reports-view';
 import { NewRequestView } from '../widgets/new-request-view';
-import tabStyles from '../widgets/tab-pages.module.css';
 
 const tabs = ['new', 'mine'] as const;
 type RequestsTab = (typeof tabs)[number];
@@ -59,61 +43,32 @@ function useLazyRequestsBloc(): () => ReportRequestBloc {
 export function ReportRequestsPage() {
   const l10n = useL10n();
   const { haptics } = usePlatform();
-  const idPrefix = `requests-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const online = useLocator().get(ConnectivityService).isOnline;
   const requestsBloc = useLazyRequestsBloc();
   const [selected, setSelected] = useState<RequestsTab>('new');
   // Connectivity is read when the tabs are drawn, not followed; each entry draws them again.
   const [, setEntries] = useState(0);
   useIonViewWillEnter(() => setEntries((count) => count + 1));
-  const select = (next: unknown) => {
-    if ((tabs as readonly unknown[]).includes(next)) setSelected(next as RequestsTab);
-  };
-  const viewRef = useSegmentViewRest((index) => select(tabs[index]), online);
   const titles: Record<RequestsTab, string> = { new: l10n.requestsNewRequest, mine: l10n.requestsMyReports };
 
   const tabBody = (tab: RequestsTab) => {
     if (!online) return <OfflinePlaceholder message={l10n.requestsNeedConnection} />;
-    return tab === 'new' ? <NewRequestView /> : <MyReportsView onNewRequest={() => select('new')} />;
+    return (
+      <BlocProvider type={ReportRequestBloc} value={requestsBloc()}>
+        {tab === 'new' ? <NewRequestView /> : <MyReportsView onNewRequest={() => setSelected('new')} />}
+      </BlocProvider>
+    );
   };
-  const view = (
-    <IonSegmentView ref={viewRef} className={tabStyles.tabs}>
-      {tabs.map((tab) => (
-        <IonSegmentContent
-          key={tab}
-          id={`${idPrefix}-${tab}`}
-          role="tabpanel"
-          aria-label={titles[tab]}
-          aria-hidden={tab !== selected}
-          className={tabStyles.tabPane}
-        >
-          {tabBody(tab)}
-        </IonSegmentContent>
-      ))}
-    </IonSegmentView>
-  );
 
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.tabReports}</IonTitle>
-          <IonButtons slot="end">
-            <NotificationBell />
-          </IonButtons>
-        </IonToolbar>
-        <IonToolbar className={tabStyles.tabBar}>
-          <IonSegment value={selected} onIonChange={(event) => select(event.detail.value)}>
-            {tabs.map((tab) => (
-              <IonSegmentButton key={tab} value={tab} contentId={`${idPrefix}-${tab}`}>
-                <IonLabel>{titles[tab]}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        {online && (
+    <SegmentedTabsPage
+      title={l10n.tabReports}
+      endButtons={<NotificationBell />}
+      tabs={tabs.map((tab) => ({ value: tab, label: titles[tab], content: tabBody(tab) }))}
+      selected={selected}
+      onSelect={setSelected}
+      fixed={
+        online && (
           <IonRefresher
             slot="fixed"
             disabled={selected !== 'mine'}
@@ -125,15 +80,8 @@ export function ReportRequestsPage() {
           >
             <IonRefresherContent />
           </IonRefresher>
-        )}
-        {online ? (
-          <BlocProvider type={ReportRequestBloc} value={requestsBloc()}>
-            {view}
-          </BlocProvider>
-        ) : (
-          view
-        )}
-      </IonContent>
-    </IonPage>
+        )
+      }
+    />
   );
 }

@@ -29,6 +29,7 @@ import { ReportRequestApi } from '../data/report-request-api';
 import { KeyValueRow, ReportSectionCard } from '../widgets/report-sections';
 import { SharePdfButton } from '../widgets/share-pdf-button';
 import { buildSpecRows, specEntries, specText } from '../widgets/spec-list-rows';
+import { reportRequestsLocation } from '../reports-locations';
 import styles from '../widgets/spec-list.module.css';
 
 type Load = { readonly data: JsonObject } | { readonly error: string } | null;
@@ -165,7 +166,7 @@ export function SpecListPage({ requestId, chassisNumber }: { requestId: number; 
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/reports" />
+            <IonBackButton defaultHref={reportRequestsLocation()} />
           </IonButtons>
           <IonTitle>{l10n.specListTitle}</IonTitle>
           <IonButtons slot="end">

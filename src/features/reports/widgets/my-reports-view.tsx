@@ -13,7 +13,7 @@ import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { ReportRequestBloc } from '../bloc/report-request-bloc';
 import { CancelReportRequest } from '../bloc/report-request-event';
 import type { ReportRequestState } from '../bloc/report-request-state';
-import { auctionReportLocation, specListLocation } from '../report-locations';
+import { auctionReportLocation, specListLocation } from '../reports-locations';
 import { failureText, reportCardActions, statusTone } from './report-request-rules';
 import styles from './report-requests.module.css';
 

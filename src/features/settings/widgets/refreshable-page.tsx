@@ -1,10 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { EmptyState } from '@shared/widgets/empty-state';
 import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
-import { appColor } from '@theme/tokens';
 
 interface RefreshablePageProps {
   title: string;
@@ -37,23 +34,4 @@ export function RefreshablePage(props: RefreshablePageProps) {
   );
 }
 
-/** A failed load: the reason in red and the way to try again. */
-export function LoadErrorView({
-  message,
-  refreshLabel,
-  onRefresh,
-}: {
-  message: string;
-  refreshLabel: string;
-  onRefresh: () => void;
-}) {
-  return (
-    <EmptyState
-      icon={alertCircleOutline}
-      iconColor={appColor.errorRed}
-      title={message}
-      actionLabel={refreshLabel}
-      onAction={onRefresh}
-    />
-  );
-}
+export { LoadErrorView } from '@shared/widgets/refreshable-frame';

@@ -169,7 +169,7 @@ export function TeamActivityPage() {
   return (
     <IonPage>
       <SubPageAppBar
-        title={l10n.titleTeamActivity}
+        title={l10n.teamActivityTitle}
         parentLabel={l10n.teamParentSettings}
         backHref="/settings"
       />
