@@ -3,6 +3,7 @@ import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 import { KeyValuePreferences } from '@platform/preferences';
 import { Platform } from '@platform/platform';
 import { TemporaryFiles } from '@platform/temporary-files';
+import { analysisServices } from '@features/analysis';
 import { CarDataApi } from './data/car-data-api';
 import { ListingsApi } from './data/listings-api';
 import { SavedLotsApi } from './data/saved-lots-api';
@@ -20,4 +21,6 @@ export const watchlistsServices = defineServices({
     serviceRow(CarDataApi, (locator) => new CarDataApi(locator.get(DioClient))),
   ],
   accountStores: [WatchlistSeenStore],
+  // The photo galleries show the auction-sheet translation bar, which looks up the analysis client.
+  uses: () => [analysisServices],
 });
