@@ -1,15 +1,11 @@
 import { DateTime } from '@core/records';
-import type { ListingsApi } from '../../data/listings-api';
-import type { WatchlistsApi } from '../../data/watchlists-api';
-import type { WatchlistSeenStore } from '../../data/watchlist-seen-store';
 import {
   availabilityMode,
   lotAvailability,
   scanWatermark,
   type LotAvailability,
 } from '../../lot-availability';
-import { canFetchFullPhotos, formatHydrationLabel, LotHydrationController } from '../../lot-hydration';
-import type { AsnetListing } from '../../models/asnet-listing';
+import type { LotHydrationController } from '../../lot-hydration';
 import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
 import type { WatchlistSeen } from '../../models/watchlist-seen';
 import type { WishlistLot } from '../../models/wishlist-lot';
@@ -22,100 +18,25 @@ import {
   type LotFilters,
   type LotPageQuery,
 } from './lot-query';
+import { LotPhotoFetches } from './lot-photo-fetches';
+import {
+  debounceMs,
+  initialDetailState,
+  logDetail,
+  type WatchlistDetailDeps,
+  type WatchlistDetailState,
+} from './watchlist-detail-state';
 
-export type DetailApi = Pick<
-  WatchlistsApi,
-  | 'getWishlistItemListings'
-  | 'setWishlistLotFlags'
-  | 'deleteWishlistLot'
-  | 'hydrateWishlistListing'
-  | 'getActiveWishlistHydrations'
-> &
-  Pick<ListingsApi, 'batchListingImages' | 'getListing' | 'getListingImages'>;
-
-/** The calls of the page, from the clients of the watchlist and of the listings. */
-export function detailApiOf(watchlists: WatchlistsApi, listings: ListingsApi): DetailApi {
-  return {
-    getWishlistItemListings: watchlists.getWishlistItemListings.bind(watchlists),
-    setWishlistLotFlags: watchlists.setWishlistLotFlags.bind(watchlists),
-    deleteWishlistLot: watchlists.deleteWishlistLot.bind(watchlists),
-    hydrateWishlistListing: watchlists.hydrateWishlistListing.bind(watchlists),
-    getActiveWishlistHydrations: watchlists.getActiveWishlistHydrations.bind(watchlists),
-    batchListingImages: listings.batchListingImages.bind(listings),
-    getListing: listings.getListing.bind(listings),
-    getListingImages: listings.getListingImages.bind(listings),
-  };
-}
-
-/** The page's snack-bar and label texts in the language shown now. */
-export interface DetailTexts {
-  readonly actionFailed: string;
-  readonly fetchStarting: string;
-  readonly fetchingPhotos: string;
-  readonly fetchStarted: string;
-  readonly fetchFailed: string;
-  readonly fetchDone: string;
-  readonly photosPreparing: string;
-}
-
-export interface WatchlistDetailDeps {
-  readonly api: DetailApi;
-  readonly seenStore: Pick<WatchlistSeenStore, 'load' | 'save'>;
-  readonly texts: () => DetailTexts;
-  readonly showSnackBar: (text: string) => void;
-  /** Reports an action that failed. */
-  readonly showFailure: (text: string) => void;
-  readonly haptic: () => void;
-  /** Asks whether to remove a lot; true only for an explicit yes. */
-  readonly confirmDelete: () => Promise<boolean>;
-  /** The local clock; the device's by default. */
-  readonly now?: () => DateTime;
-}
-
-export interface WatchlistDetailState {
-  readonly filters: LotFilters;
-  readonly newOnly: boolean;
-  readonly gridView: boolean;
-  /** The pages loaded since the last whole load, in the order received. */
-  readonly lots: readonly WishlistLot[];
-  /** The first photo of each listing, by listing id; entries are added or replaced, never removed. */
-  readonly thumbnails: ReadonlyMap<number, string>;
-  readonly total: number;
-  readonly page: number;
-  readonly watermark: DateTime | null;
-  readonly loadedAt: DateTime | null;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly loadFailed: boolean;
-  readonly availableYears: readonly number[];
-  /** None until an answer reported colours: the colour picker then offers its own list. */
-  readonly availableColors: readonly string[] | null;
-  readonly highlightActive: boolean;
-}
-
-export const debounceMs = 400;
-export const activePollMs = 6_000;
-export const idlePollMs = 30_000;
-
-const initialState: WatchlistDetailState = {
-  filters: defaultLotFilters,
-  newOnly: false,
-  gridView: true,
-  lots: [],
-  thumbnails: new Map(),
-  total: 0,
-  page: 1,
-  watermark: null,
-  loadedAt: null,
-  loading: true,
-  loadingMore: false,
-  loadFailed: false,
-  availableYears: [],
-  availableColors: null,
-  highlightActive: false,
-};
-
-const log = (what: string) => (error: unknown) => console.debug(`[WatchlistDetailPage] ${what}: `, error);
+export {
+  activePollMs,
+  debounceMs,
+  detailApiOf,
+  idlePollMs,
+  type DetailApi,
+  type DetailTexts,
+  type WatchlistDetailDeps,
+  type WatchlistDetailState,
+} from './watchlist-detail-state';
 
 /**
  * The state and actions of one watchlist item's detail page, for as long as the page is shown. Every load
@@ -123,12 +44,11 @@ const log = (what: string) => (error: unknown) => console.debug(`[WatchlistDetai
  * search, or a next page asked for before it) is dropped, so the page never shows an older query's lots.
  */
 export class WatchlistDetailStore {
-  readonly hydration = new LotHydrationController();
   /** Lots whose new-lot pop has played on this page. */
   readonly playedHighlights = new Set<number>();
   readonly seen: WatchlistSeen;
 
-  private current: WatchlistDetailState = initialState;
+  private current: WatchlistDetailState = initialDetailState;
   private readonly listeners = new Set<() => void>();
   private readonly now: () => DateTime;
   private closed = false;
@@ -137,8 +57,7 @@ export class WatchlistDetailStore {
   private loadedQuery: LotFilters = defaultLotFilters;
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private highlightTimer: ReturnType<typeof setTimeout> | null = null;
-  private hydrationTimer: ReturnType<typeof setTimeout> | null = null;
-  private syncingHydrations = false;
+  private readonly photos: LotPhotoFetches;
   private visitRecorded = false;
 
   constructor(
@@ -148,6 +67,17 @@ export class WatchlistDetailStore {
   ) {
     this.now = deps.now ?? (() => DateTime.now());
     this.seen = deps.seenStore.load(item.id).openVisit(this.now(), count);
+    this.photos = new LotPhotoFetches({
+      itemId: item.id,
+      deps,
+      isClosed: () => this.closed,
+      state: () => this.current,
+      set: (changes) => this.set(changes),
+    });
+  }
+
+  get hydration(): LotHydrationController {
+    return this.photos.hydration;
   }
 
   get state(): WatchlistDetailState {
@@ -184,11 +114,11 @@ export class WatchlistDetailStore {
   }
 
   dispose(): void {
-    for (const timer of [this.highlightTimer, this.hydrationTimer, this.debounceTimer]) {
+    for (const timer of [this.highlightTimer, this.debounceTimer]) {
       if (timer !== null) clearTimeout(timer);
     }
     this.closed = true;
-    this.hydration.dispose();
+    this.photos.dispose();
     this.listeners.clear();
   }
 
@@ -211,7 +141,7 @@ export class WatchlistDetailStore {
       const page = await this.fetch(watermarkQuery);
       return scanWatermark(page.items.map((lot) => lot.lastSeenAt));
     } catch (error) {
-      log('watermark failed')(error);
+      logDetail('watermark failed')(error);
       return null;
     }
   }
@@ -246,7 +176,7 @@ export class WatchlistDetailStore {
       void this.loadThumbnails(page.items);
     } catch (error) {
       if (this.closed || generation !== this.generation) return;
-      log('load failed')(error);
+      logDetail('load failed')(error);
       this.set({ loading: false, loadFailed: true });
     }
   }
@@ -255,7 +185,7 @@ export class WatchlistDetailStore {
   private recordVisit(): void {
     if (this.visitRecorded) return;
     this.visitRecorded = true;
-    this.deps.seenStore.save(this.item.id, this.seen).catch(log('saving the visit failed'));
+    this.deps.seenStore.save(this.item.id, this.seen).catch(logDetail('saving the visit failed'));
   }
 
   debouncedReload(): void {
@@ -288,7 +218,7 @@ export class WatchlistDetailStore {
       void this.loadThumbnails(answer.items);
     } catch (error) {
       if (this.closed || generation !== this.generation) return;
-      log('next page failed')(error);
+      logDetail('next page failed')(error);
       // Paging ends for this query until the next whole load.
       this.set({ loadingMore: false, total: this.current.lots.length });
     }
@@ -305,7 +235,7 @@ export class WatchlistDetailStore {
       for (const [id, list] of urls) if (list.length > 0) thumbnails.set(id, list[0]);
       this.set({ thumbnails });
     } catch (error) {
-      log('thumbnails failed')(error);
+      logDetail('thumbnails failed')(error);
     }
   }
 
@@ -399,7 +329,7 @@ export class WatchlistDetailStore {
     try {
       await this.deps.api.setWishlistLotFlags(this.item.id, wishlistLotId, { [flag]: value });
     } catch (error) {
-      log(`${flag} failed`)(error);
+      logDetail(`${flag} failed`)(error);
       if (!this.closed) {
         this.replaceLot(lot.id, (loaded) => loaded.copyWith({ [flag]: old }));
         this.deps.showFailure(this.deps.texts().actionFailed);
@@ -429,7 +359,7 @@ export class WatchlistDetailStore {
     try {
       await this.deps.api.deleteWishlistLot(this.item.id, wishlistLotId);
     } catch (error) {
-      log('delete failed')(error);
+      logDetail('delete failed')(error);
       if (!this.closed) this.deps.showFailure(this.deps.texts().actionFailed);
       return false;
     }
@@ -439,90 +369,12 @@ export class WatchlistDetailStore {
 
   // Full photos
 
-  async fetchFullPhotos(lot: WishlistLot): Promise<void> {
-    const listingId = lot.listing.id;
-    if (this.closed || !canFetchFullPhotos(lot.listing, lot.lotId) || this.hydration.isActive(listingId))
-      return;
-    this.deps.haptic();
-    this.hydration.setLabel(listingId, this.deps.texts().fetchStarting);
-    try {
-      const job = await this.deps.api.hydrateWishlistListing(this.item.id, listingId);
-      if (this.closed) return;
-      const texts = this.deps.texts();
-      this.hydration.setLabel(listingId, formatHydrationLabel(job, texts.fetchingPhotos));
-      this.deps.showSnackBar(texts.fetchStarted);
-      this.scheduleHydrationSync(activePollMs);
-    } catch (error) {
-      log('photo fetch failed to start')(error);
-      if (this.closed) return;
-      this.hydration.stop(listingId);
-      this.deps.showFailure(this.deps.texts().fetchFailed);
-    }
-  }
-
-  private scheduleHydrationSync(after?: number): void {
-    if (this.hydrationTimer !== null) clearTimeout(this.hydrationTimer);
-    this.hydrationTimer = null;
-    if (this.closed) return;
-    const delay = after ?? (this.hydration.anyActive ? activePollMs : idlePollMs);
-    this.hydrationTimer = setTimeout(() => void this.syncHydrations(), delay);
+  fetchFullPhotos(lot: WishlistLot): Promise<void> {
+    return this.photos.fetchFullPhotos(lot);
   }
 
   /** One poll of the running photo fetches; fetches the back end no longer reports are finished off. */
-  async syncHydrations(): Promise<void> {
-    if (this.closed || this.syncingHydrations) return;
-    const ids = [...new Set(this.current.lots.map((lot) => lot.listing.id))];
-    if (ids.length === 0) {
-      this.scheduleHydrationSync();
-      return;
-    }
-    this.syncingHydrations = true;
-    try {
-      const jobs = await this.deps.api.getActiveWishlistHydrations(this.item.id, ids);
-      if (!this.closed) {
-        const fallback = this.deps.texts().fetchingPhotos;
-        for (const [id, job] of jobs) {
-          if (job.isActive) this.hydration.setLabel(id, formatHydrationLabel(job, fallback));
-        }
-        const polled = new Set(ids);
-        const finished = [...this.hydration.activeListingIds].filter((id) => polled.has(id) && !jobs.has(id));
-        for (const id of finished) await this.finalizeHydration(id);
-      }
-    } catch (error) {
-      log('photo fetch poll failed')(error);
-    } finally {
-      this.syncingHydrations = false;
-      this.scheduleHydrationSync();
-    }
-  }
-
-  private async finalizeHydration(listingId: number): Promise<void> {
-    let refreshed: AsnetListing | null = null;
-    try {
-      const [listing, images] = await Promise.all([
-        this.deps.api.getListing(listingId),
-        this.deps.api.getListingImages(listingId),
-      ]);
-      refreshed = listing;
-      const sorted = [...images].sort((a, b) => a.sortOrder - b.sortOrder);
-      if (this.closed) return;
-      const thumbnails = new Map(this.current.thumbnails);
-      if (sorted.length > 0) thumbnails.set(listingId, sorted[0].imageUrl);
-      const lots = [...this.current.lots];
-      const index = lots.findIndex((lot) => lot.listing.id === listingId);
-      if (index >= 0) lots[index] = lots[index].copyWith({ listing });
-      this.set({ thumbnails, lots });
-      const texts = this.deps.texts();
-      const status = listing.galleryStatus;
-      if (status === 'fetch_failed') this.deps.showFailure(texts.fetchFailed);
-      else if (status === 'stored') this.deps.showSnackBar(texts.fetchDone);
-      else if (status === 'partial' || status === 'pending') this.deps.showSnackBar(texts.photosPreparing);
-    } catch (error) {
-      log('photo fetch result failed to load')(error);
-    }
-    if (!this.closed) {
-      this.hydration.markRefreshed(listingId, refreshed);
-      this.hydration.stop(listingId);
-    }
+  syncHydrations(): Promise<void> {
+    return this.photos.syncHydrations();
   }
 }
