@@ -1,20 +1,5 @@
-import {
-  IonButton,
-  IonIcon,
-  IonRadio,
-  IonRadioGroup,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-} from '@ionic/react';
-import {
-  businessOutline,
-  checkmark,
-  chevronDown,
-  chevronUp,
-  close as closeIcon,
-  searchOutline,
-} from 'ionicons/icons';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { businessOutline, checkmark, close as closeIcon, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import {
@@ -51,7 +36,8 @@ import {
 } from './quotation-form';
 import { LabelledAmount, OptionSelect, OutlinedField, SwitchRow } from './sheet-fields';
 import { ShareQuotation } from './share-quotation';
-import { SizeReveal } from './size-reveal';
+import { QuotationCompanyChoice } from './quotation-company-choice';
+import { QuotationOtrFields } from './quotation-otr-fields';
 import styles from './share-quotation-sheet.module.css';
 
 /** Prepares a quotation for one lot; completes with it, or null when the sheet closed without one. */
@@ -67,29 +53,7 @@ export function showShareQuotationSheet(
   });
 }
 
-const regions = ['peninsular', 'langkawi', 'pangkor', 'sabah', 'sarawak', 'labuan'] as const;
-const ncdValues = [0, 25, 30, 38.33, 45, 55] as const;
-const bodies = ['saloon_individual', 'saloon_company', 'non_saloon'] as const;
 const months = Array.from({ length: 12 }, (_, index) => index + 1);
-
-const ncdText = (value: number) => `${Number.isInteger(value) ? value.toFixed(1) : String(value)}%`;
-
-function regionLabel(l10n: AppLocalizations, region: string): string {
-  const labels: Record<string, string> = {
-    peninsular: l10n.quoteRegionPeninsular,
-    langkawi: l10n.quoteRegionLangkawi,
-    pangkor: l10n.quoteRegionPangkor,
-    sabah: l10n.quoteRegionSabah,
-    sarawak: l10n.quoteRegionSarawak,
-    labuan: l10n.quoteRegionLabuan,
-  };
-  return labels[region] ?? region;
-}
-
-function bodyLabel(l10n: AppLocalizations, body: string): string {
-  if (body === 'saloon_company') return l10n.quoteSaloonCompany;
-  return body === 'non_saloon' ? l10n.quoteNonSaloon : l10n.quoteSaloonIndividual;
-}
 
 function QuotationBody({
   listing,
@@ -223,7 +187,9 @@ function QuotationBody({
       const answer = await showAppDialog({
         icon: businessOutline,
         title: l10n.quoteCompanyOnDocument,
-        content: <CompanyRadios companies={companies} initial={chosen} onChange={(id) => (chosen = id)} />,
+        content: (
+          <QuotationCompanyChoice companies={companies} initial={chosen} onChange={(id) => (chosen = id)} />
+        ),
         actions: [
           { label: l10n.quoteCancel, value: 'cancel' },
           { label: l10n.quoteConfirm, value: 'confirm', isPrimary: true },
@@ -330,94 +296,12 @@ function QuotationBody({
       </div>
       <SwitchRow label={l10n.quoteIncludeOtr} checked={form.otr} onChange={(otr) => change({ otr })} />
       {form.otr && (
-        <div className={styles.otr}>
-          <OptionSelect
-            label={l10n.quoteLocation}
-            value={form.region}
-            options={regions.map((region) => ({ value: region as string, label: regionLabel(l10n, region) }))}
-            onChange={(region) => change({ region })}
-          />
-          <div className={styles.pair}>
-            <OptionSelect
-              label={l10n.quoteNcd}
-              value={form.ncd}
-              options={(ncdValues.includes(form.ncd as never)
-                ? [...ncdValues]
-                : [...ncdValues, form.ncd]
-              ).map((value) => ({ value: value as number, label: ncdText(value) }))}
-              onChange={(ncd) => change({ ncd })}
-            />
-            <LabelledAmount
-              label={l10n.quoteProcessingFee}
-              prefix="RM "
-              decimalPlaces={2}
-              value={form.processingFee}
-              onChange={(processingFee) => change({ processingFee })}
-            />
-          </div>
-          <IonButton fill="clear" size="small" onClick={() => setMoreOptions(!moreOptions)}>
-            {l10n.quoteMoreOtrOptions}
-            <IonIcon slot="end" icon={moreOptions ? chevronUp : chevronDown} aria-hidden="true" />
-          </IonButton>
-          <SizeReveal open={moreOptions}>
-            <div className={styles.more}>
-              <>
-                <IonSegment
-                  value={form.fuelType}
-                  onIonChange={(event) => change({ fuelType: String(event.detail.value) })}
-                >
-                  {(
-                    [
-                      ['petrol', l10n.quotePetrol],
-                      ['diesel', l10n.quoteDiesel],
-                      ['electric', l10n.quoteElectric],
-                    ] as const
-                  ).map(([value, label]) => (
-                    <IonSegmentButton key={value} value={value}>
-                      {label}
-                    </IonSegmentButton>
-                  ))}
-                </IonSegment>
-                {form.fuelType === 'electric' ? (
-                  <LabelledAmount
-                    label={l10n.quoteMotorOutput}
-                    decimalPlaces={1}
-                    value={form.motorOutput}
-                    onChange={(motorOutput) => change({ motorOutput })}
-                  />
-                ) : (
-                  <OptionSelect
-                    label={l10n.quoteVehicleType}
-                    value={form.vehicleBody}
-                    options={bodies.map((body) => ({ value: body as string, label: bodyLabel(l10n, body) }))}
-                    onChange={(vehicleBody) => change({ vehicleBody })}
-                  />
-                )}
-                <LabelledAmount
-                  label={l10n.quoteWindscreen}
-                  prefix="RM "
-                  decimalPlaces={2}
-                  value={form.windscreen}
-                  onChange={(windscreen) => change({ windscreen })}
-                />
-                {(
-                  [
-                    ['includeSpecialPerils', l10n.quoteSpecialPerils],
-                    ['includeRoadTax', l10n.quoteIncludeRoadTax],
-                    ['includeInsurance', l10n.quoteIncludeInsurance],
-                  ] as const
-                ).map(([key, label]) => (
-                  <SwitchRow
-                    key={key}
-                    label={label}
-                    checked={form[key]}
-                    onChange={(checked) => change({ [key]: checked })}
-                  />
-                ))}
-              </>
-            </div>
-          </SizeReveal>
-        </div>
+        <QuotationOtrFields
+          form={form}
+          change={change}
+          moreOptions={moreOptions}
+          onMoreOptions={() => setMoreOptions(!moreOptions)}
+        />
       )}
       <IonButton
         expand="block"
@@ -444,38 +328,5 @@ function QuotationBody({
         </section>
       )}
     </div>
-  );
-}
-
-function CompanyRadios({
-  companies,
-  initial,
-  onChange,
-}: {
-  companies: readonly CompanySummary[];
-  initial: number;
-  onChange: (id: number) => void;
-}) {
-  const [value, setValue] = useState(initial);
-  return (
-    <IonRadioGroup
-      value={value}
-      onIonChange={(event) => {
-        setValue(Number(event.detail.value));
-        onChange(Number(event.detail.value));
-      }}
-    >
-      {companies.map((company) => (
-        <IonRadio
-          key={company.id}
-          value={company.id}
-          justify="start"
-          labelPlacement="end"
-          className={styles.radio}
-        >
-          {company.name}
-        </IonRadio>
-      ))}
-    </IonRadioGroup>
   );
 }
