@@ -19,13 +19,16 @@ export function formatSeenAt(time: DateTime | null): string | null {
 
 /** A short age in whole units: "just now" under a minute (and for a time ahead), then minutes, hours, days. */
 export function relativeAgo(
-  l10n: Pick<AppLocalizations, 'wdJustNow' | 'wdMinutesAgo' | 'wdHoursAgo' | 'wdDaysAgo'>,
+  l10n: Pick<
+    AppLocalizations,
+    'lotDetailJustNow' | 'lotDetailMinutesAgo' | 'lotDetailHoursAgo' | 'lotDetailDaysAgo'
+  >,
   time: DateTime,
   now: DateTime,
 ): string {
   const seconds = Math.floor((now.millisecondsSinceEpoch - time.millisecondsSinceEpoch) / 1000);
-  if (seconds < 60) return l10n.wdJustNow;
-  if (seconds < 3600) return l10n.wdMinutesAgo(Math.floor(seconds / 60));
-  if (seconds >= 86_400) return l10n.wdDaysAgo(Math.floor(seconds / 86_400));
-  return l10n.wdHoursAgo(Math.floor(seconds / 3600));
+  if (seconds < 60) return l10n.lotDetailJustNow;
+  if (seconds < 3600) return l10n.lotDetailMinutesAgo(Math.floor(seconds / 60));
+  if (seconds >= 86_400) return l10n.lotDetailDaysAgo(Math.floor(seconds / 86_400));
+  return l10n.lotDetailHoursAgo(Math.floor(seconds / 3600));
 }

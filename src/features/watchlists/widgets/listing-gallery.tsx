@@ -129,7 +129,7 @@ export function ListingGallery({
         () => shown.current,
       );
       if (!shown.current) return;
-      if (files.length === 0) snackBars.showFailure(l10n.wdCouldNotFetchPhotos);
+      if (files.length === 0) snackBars.showFailure(l10n.galleryCouldNotFetchPhotos);
       else await shareFiles(platform.shareSheet, files);
     } finally {
       if (shown.current) setBusy(false);
@@ -151,10 +151,14 @@ export function ListingGallery({
           <GalleryBusy />
         ) : (
           <>
-            <IonButton title={l10n.wdShare} aria-label={l10n.wdShare} onClick={run('current')}>
+            <IonButton title={l10n.lotMenuShare} aria-label={l10n.lotMenuShare} onClick={run('current')}>
               <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
             </IonButton>
-            <IonButton title={l10n.wdShareAllPhotos} aria-label={l10n.wdShareAllPhotos} onClick={run('all')}>
+            <IonButton
+              title={l10n.galleryShareAllPhotos}
+              aria-label={l10n.galleryShareAllPhotos}
+              onClick={run('all')}
+            >
               <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
             </IonButton>
           </>
@@ -171,14 +175,14 @@ export function ListingGallery({
             <IonSpinner name="crescent" className={styles.spinner} />
           </div>
         ) : !hasPhotos ? (
-          <div className={`${styles.centre} ${styles.empty}`}>{l10n.wdNoPhotos}</div>
+          <div className={`${styles.centre} ${styles.empty}`}>{l10n.lotMenuNoPhotos}</div>
         ) : (
           <>
             <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
               {images.map((image, index) => (
                 <GalleryPage key={`${index}-${image.imageUrl}`}>
                   {expired ? (
-                    <ExpiredPhoto icon={imageOffIcon} label={l10n.wdExpired} />
+                    <ExpiredPhoto icon={imageOffIcon} label={l10n.galleryExpired} />
                   ) : (
                     <ZoomableImage
                       url={image.imageUrl}

@@ -36,7 +36,7 @@ export function PhotoBlock({ images, loading, sold, artifactTime, onOpen }: Phot
     return (
       <div className={`${styles.photoBox} ${styles.noPhotos}`}>
         <IonIcon icon={imagesOutline} aria-hidden="true" />
-        <span>{l10n.wdNoPhotos}</span>
+        <span>{l10n.lotMenuNoPhotos}</span>
       </div>
     );
   }
@@ -50,13 +50,13 @@ export function PhotoBlock({ images, loading, sold, artifactTime, onOpen }: Phot
       <button
         type="button"
         className={`${styles.photoBox} ${styles.mainPhoto}`}
-        aria-label={l10n.wdPhotoCount(images.length)}
+        aria-label={l10n.lotMenuPhotoCount(images.length)}
         onClick={() => onOpen(0)}
       >
         {photo(images[0])}
         <span className={styles.countPill}>
           <IonIcon icon={imagesOutline} aria-hidden="true" />
-          {l10n.wdPhotoCount(images.length)}
+          {l10n.lotMenuPhotoCount(images.length)}
         </span>
       </button>
       {images.length >= 2 && (
@@ -98,7 +98,7 @@ export function PriceCard({ listing }: { listing: AsnetListing }) {
   const l10n = useL10n();
   return (
     <div className={styles.priceCard}>
-      <span className={styles.priceLabel}>{l10n.wdAuctionPrice.toUpperCase()}</span>
+      <span className={styles.priceLabel}>{l10n.lotDetailAuctionPrice.toUpperCase()}</span>
       <span className={styles.price} data-testid="lot-price">
         {listing.price === null ? '—' : formatLotPrice(listing.price)}
       </span>
@@ -116,29 +116,33 @@ interface SpecRow {
 export function specRows(l10n: AppLocalizations, lot: WishlistLot, sold: boolean, now: DateTime): SpecRow[] {
   const listing = lot.listing;
   const rows: SpecRow[] = [
-    { label: l10n.wdGrade, value: listing.grade === null ? null : listing.grade.toFixed(1) },
+    { label: l10n.filterGrade, value: listing.grade === null ? null : listing.grade.toFixed(1) },
     {
-      label: l10n.wdMileage,
+      label: l10n.filterMileage,
       value: listing.mileageKm === null ? null : `${formatThousands(listing.mileageKm)} km`,
     },
-    { label: l10n.wdYear, value: listing.year === null ? null : String(listing.year) },
-    { label: l10n.wdModelCode, value: listing.modelCode },
-    { label: l10n.wdColour, value: listing.color },
-    { label: l10n.wdTransmission, value: listing.transmission },
+    { label: l10n.filterYear, value: listing.year === null ? null : String(listing.year) },
+    { label: l10n.lotDetailModelCode, value: listing.modelCode },
+    { label: l10n.filterColour, value: listing.color },
+    { label: l10n.lotDetailTransmission, value: listing.transmission },
     {
-      label: l10n.wdEngine,
+      label: l10n.lotDetailEngine,
       value: listing.engineCc === null ? null : `${formatThousands(listing.engineCc)} cc`,
     },
-    { label: l10n.wdPurchaseType, value: listing.purchaseType },
+    { label: l10n.lotDetailPurchaseType, value: listing.purchaseType },
   ];
-  if ((listing.location ?? '').trim() !== '') rows.push({ label: l10n.wdLocation, value: listing.location });
-  rows.push({ label: l10n.wdFirstSeen, value: formatSeenAt(lot.discoveredAt ?? listing.discoveredAt) });
+  if ((listing.location ?? '').trim() !== '')
+    rows.push({ label: l10n.lotDetailLocation, value: listing.location });
+  rows.push({
+    label: l10n.lotDetailFirstSeen,
+    value: formatSeenAt(lot.discoveredAt ?? listing.discoveredAt),
+  });
   const lastSeen = lot.lastSeenAt ?? listing.lastSeenAt;
   const parts = [formatSeenAt(lastSeen)];
-  if (sold && lastSeen !== null) parts.push(l10n.wdSoldAgo(relativeAgo(l10n, lastSeen, now)));
+  if (sold && lastSeen !== null) parts.push(l10n.lotDetailSoldAgo(relativeAgo(l10n, lastSeen, now)));
   const lastSeenText = parts.filter((part) => part !== null).join(' · ');
   rows.push({
-    label: l10n.wdLastSeen,
+    label: l10n.lotDetailLastSeen,
     value: lastSeenText === '' ? null : lastSeenText,
     color: sold ? 'var(--app-color-accent-amber)' : undefined,
   });

@@ -86,7 +86,7 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
   useHydrationChanges(hydration);
 
   const fetchReported = hydration.isActive(listingId);
-  const fetchLabel = fetchReported ? (hydration.labelFor(listingId) ?? l10n.wdStarting) : null;
+  const fetchLabel = fetchReported ? (hydration.labelFor(listingId) ?? l10n.lotDetailStarting) : null;
   const canFetch = canFetchFullPhotos(lot.listing, lotNumber);
   const sold = availability === LotAvailability.sold;
   const flagged = lot.wishlistLotId !== null;
@@ -129,14 +129,16 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
           <header className={styles.header}>
             <div className={styles.titles}>
               <h2 className={styles.title}>{title}</h2>
-              {lotNumber !== null && <span className={styles.lotNumber}>{l10n.wdLotNumber(lotNumber)}</span>}
+              {lotNumber !== null && (
+                <span className={styles.lotNumber}>{l10n.lotDetailLotNumber(lotNumber)}</span>
+              )}
             </div>
             <AvailabilityBadge availability={availability} />
             <IonButton
               fill="clear"
               size="small"
-              title={l10n.wdClose}
-              aria-label={l10n.wdClose}
+              title={l10n.lotMenuClose}
+              aria-label={l10n.lotMenuClose}
               onClick={() => void modal.current?.dismiss()}
             >
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
@@ -165,13 +167,15 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
             ) : (
               <IonIcon slot="start" icon={imagesOutline} aria-hidden="true" />
             )}
-            <span className={styles.oneLine}>{fetchLabel ?? l10n.wdFetchFullPhotos}</span>
+            <span className={styles.oneLine}>{fetchLabel ?? l10n.lotMenuFetchFullPhotos}</span>
           </IonButton>
-          {fetchLabel === null && !canFetch && <p className={styles.hint}>{l10n.wdNeedsMakeModelLot}</p>}
+          {fetchLabel === null && !canFetch && (
+            <p className={styles.hint}>{l10n.lotDetailNeedsMakeModelLot}</p>
+          )}
           <div className={styles.actions}>
             <ActionButton
               icon={favorite ? star : starOutline}
-              label={l10n.wdFavourite}
+              label={l10n.lotMenuFavourite}
               color={favorite ? 'var(--app-color-accent-amber)' : undefined}
               active={favorite}
               enabled={!busy && flagged}
@@ -179,21 +183,21 @@ export function LotDetailSheet(props: LotDetailSheetProps) {
             />
             <ActionButton
               icon={archived ? unarchiveIcon : archiveOutline}
-              label={archived ? l10n.wdUnarchive : l10n.wdArchive}
+              label={archived ? l10n.lotMenuUnarchive : l10n.lotMenuArchive}
               active={archived}
               enabled={!busy && flagged}
               onTap={() => tap(() => void run(props.onArchive, () => setArchived((value) => !value)))}
             />
             <ActionButton
               icon={shareOutline}
-              label={l10n.wdShare}
+              label={l10n.lotMenuShare}
               active={false}
               enabled={!busy}
               onTap={() => tap(props.onShare)}
             />
             <ActionButton
               icon={trashOutline}
-              label={l10n.wdDelete}
+              label={l10n.lotMenuDelete}
               color="var(--app-color-error-red)"
               active={false}
               enabled={!busy && flagged}
@@ -229,8 +233,10 @@ function AvailabilityBadge({ availability }: { availability: LotAvailability }) 
   const l10n = useL10n();
   if (availability === LotAvailability.sold) return <SoldBadge solid={false} />;
   if (availability === LotAvailability.available)
-    return <Pill text={l10n.wdAvailable.toUpperCase()} color="var(--app-color-accent-green)" />;
-  return <Pill text={l10n.wdAvailabilityUnknown.toUpperCase()} color="var(--app-color-neutral-grey)" />;
+    return <Pill text={l10n.lotDetailAvailable.toUpperCase()} color="var(--app-color-accent-green)" />;
+  return (
+    <Pill text={l10n.lotDetailAvailabilityUnknown.toUpperCase()} color="var(--app-color-neutral-grey)" />
+  );
 }
 
 function GalleryNotice({ state, label }: { state: GalleryUiState; label: string | null }) {
@@ -246,7 +252,7 @@ function GalleryNotice({ state, label }: { state: GalleryUiState; label: string 
   if (state === GalleryUiState.pending || state === GalleryUiState.partial) {
     return (
       <div className={styles.notice} data-testid="gallery-notice">
-        {state === GalleryUiState.pending ? l10n.wdPhotosPreparing : l10n.wdMorePhotosPreparing}
+        {state === GalleryUiState.pending ? l10n.lotDetailPhotosPreparing : l10n.lotDetailMorePhotosPreparing}
       </div>
     );
   }
@@ -254,7 +260,7 @@ function GalleryNotice({ state, label }: { state: GalleryUiState; label: string 
     return (
       <div className={`${styles.notice} ${styles.noticeFailed}`} data-testid="gallery-notice">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-        <span>{l10n.wdPhotoFetchFailed}</span>
+        <span>{l10n.lotDetailPhotoFetchFailed}</span>
       </div>
     );
   }

@@ -32,19 +32,19 @@ import styles from './filter-bar.module.css';
 export function sortLabel(l10n: AppLocalizations, sort: LotSort): string {
   switch (sort) {
     case LotSort.discoveredAt:
-      return l10n.wdSortLatest;
+      return l10n.filterSortLatest;
     case LotSort.lastSeenAt:
-      return l10n.wdSortLastSeen;
+      return l10n.filterSortLastSeen;
     case LotSort.price:
-      return l10n.wdPrice;
+      return l10n.filterPrice;
     case LotSort.year:
-      return l10n.wdYear;
+      return l10n.filterYear;
     case LotSort.mileage:
-      return l10n.wdMileage;
+      return l10n.filterMileage;
     case LotSort.grade:
-      return l10n.wdGrade;
+      return l10n.filterGrade;
     case LotSort.lot:
-      return l10n.wdSortLot;
+      return l10n.filterSortLot;
   }
 }
 
@@ -121,18 +121,18 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
           }}
         >
           <IonSegmentButton value="all">
-            <IonLabel>{l10n.wdAll}</IonLabel>
+            <IonLabel>{l10n.filterAll}</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="favourites" layout="icon-start">
             <IonIcon icon={star} aria-hidden="true" />
-            <IonLabel>{l10n.wdFavourites}</IonLabel>
+            <IonLabel>{l10n.filterFavourites}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
         <IonButton
           fill="clear"
           className={filters.showArchived ? styles.toggleOn : styles.toggleOff}
-          title={l10n.wdShowArchived}
-          aria-label={l10n.wdShowArchived}
+          title={l10n.filterShowArchived}
+          aria-label={l10n.filterShowArchived}
           aria-pressed={filters.showArchived}
           onClick={() => {
             select();
@@ -152,8 +152,8 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
           type="search"
           enterKeyHint="search"
           value={filters.search}
-          placeholder={l10n.wdSearchHint}
-          aria-label={l10n.wdSearchHint}
+          placeholder={l10n.filterSearchHint}
+          aria-label={l10n.filterSearchHint}
           autoComplete="off"
           onChange={(event) => onChange({ search: event.target.value }, 'debounced')}
         />
@@ -161,7 +161,7 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
           <button
             type="button"
             className={styles.searchClear}
-            aria-label={l10n.wdClear}
+            aria-label={l10n.filterClear}
             onClick={() => onChange({ search: '' }, 'now')}
           >
             <IonIcon icon={closeCircle} aria-hidden="true" />
@@ -171,43 +171,43 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
       <div className={styles.chips} ref={chips} data-testid="filter-chips">
         <FilterChip
           icon={icon(swapVerticalOutline)}
-          label={`${l10n.wdSort}: ${sortLabel(l10n, filters.sort)}`}
+          label={`${l10n.filterSort}: ${sortLabel(l10n, filters.sort)}`}
           trailing={filters.descending ? arrowDown : arrowUp}
           active={sortActive}
           onTap={() => open('sort')}
-          clearLabel={l10n.wdClear}
+          clearLabel={l10n.filterClear}
         />
         <FilterChip
           icon={icon(ribbonOutline)}
-          label={grade === null ? l10n.wdGrade : l10n.wdGradeAtLeast(grade.toFixed(1))}
+          label={grade === null ? l10n.filterGrade : l10n.filterGradeAtLeast(grade.toFixed(1))}
           active={grade !== null}
           onTap={() => open('grade')}
           onClear={() => onChange({ minGrade: '' }, 'now')}
-          clearLabel={l10n.wdClear}
+          clearLabel={l10n.filterClear}
         />
         <FilterChip
           icon={icon(speedometerOutline)}
-          label={mileage === null ? l10n.wdMileage : l10n.wdMileageAtMost(formatThousands(mileage))}
+          label={mileage === null ? l10n.filterMileage : l10n.filterMileageAtMost(formatThousands(mileage))}
           active={mileage !== null}
           onTap={() => open('mileage')}
           onClear={() => onChange({ maxMileage: '' }, 'now')}
-          clearLabel={l10n.wdClear}
+          clearLabel={l10n.filterClear}
         />
         <FilterChip
           icon={icon(cashOutline)}
-          label={price === null ? l10n.wdPrice : `≤ ¥${formatThousands(price)}k`}
+          label={price === null ? l10n.filterPrice : `≤ ¥${formatThousands(price)}k`}
           active={price !== null}
           onTap={() => open('price')}
           onClear={() => onChange({ maxPrice: '' }, 'now')}
-          clearLabel={l10n.wdClear}
+          clearLabel={l10n.filterClear}
         />
         <FilterChip
           icon={icon(calendarOutline)}
-          label={filters.year === null ? l10n.wdYear : String(filters.year)}
+          label={filters.year === null ? l10n.filterYear : String(filters.year)}
           active={filters.year !== null}
           onTap={() => open('year')}
           onClear={() => onChange({ year: null }, 'now')}
-          clearLabel={l10n.wdClear}
+          clearLabel={l10n.filterClear}
         />
         <FilterChip
           icon={
@@ -217,11 +217,11 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
               <ColorDot name={filters.color} diameter={12} />
             )
           }
-          label={filters.color === null ? l10n.wdColour : titleCase(filters.color)}
+          label={filters.color === null ? l10n.filterColour : titleCase(filters.color)}
           active={filters.color !== null}
           onTap={() => open('color')}
           onClear={() => onChange({ color: null }, 'now')}
-          clearLabel={l10n.wdClear}
+          clearLabel={l10n.filterClear}
         />
         {hasActiveFilters(filters, newOnly) && (
           <IonButton
@@ -235,7 +235,7 @@ export function FilterBar({ filters, newOnly, onChange, onOpenSheet, onReset }: 
             }}
           >
             <IonIcon slot="start" icon={refreshOutline} aria-hidden="true" />
-            {l10n.wdReset}
+            {l10n.filterReset}
           </IonButton>
         )}
       </div>
@@ -261,7 +261,7 @@ export function NewLotsBanner({
   return (
     <div className={styles.banner} role="status">
       <IonIcon icon={sparklesOutline} aria-hidden="true" />
-      <span className={styles.bannerText}>{l10n.wdNewSince(capped ? `${count}+` : String(count))}</span>
+      <span className={styles.bannerText}>{l10n.filterNewSince(capped ? `${count}+` : String(count))}</span>
       <IonButton
         fill="clear"
         size="small"
@@ -271,7 +271,7 @@ export function NewLotsBanner({
           onToggle();
         }}
       >
-        {newOnly ? l10n.wdShowAll : l10n.wdShowNew}
+        {newOnly ? l10n.filterShowAll : l10n.filterShowNew}
       </IonButton>
     </div>
   );

@@ -162,9 +162,9 @@ export function SortSheet({
   const [descending, setDescending] = useState(initialDescending);
   const close = useRef<() => void>(() => undefined);
   return (
-    <DetailSheet label={l10n.wdSort} onClosed={onClosed} closeRef={(fn) => (close.current = fn)}>
+    <DetailSheet label={l10n.filterSort} onClosed={onClosed} closeRef={(fn) => (close.current = fn)}>
       <div className={styles.sortHeader}>
-        <h2 className={styles.title}>{l10n.wdSort}</h2>
+        <h2 className={styles.title}>{l10n.filterSort}</h2>
         <IonSegment
           className={styles.direction}
           value={descending ? 'desc' : 'asc'}
@@ -178,15 +178,15 @@ export function SortSheet({
         >
           <IonSegmentButton value="desc" layout="icon-start">
             <IonIcon icon={arrowDown} aria-hidden="true" />
-            <IonLabel>{l10n.wdDescending}</IonLabel>
+            <IonLabel>{l10n.filterDescending}</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="asc" layout="icon-start">
             <IonIcon icon={arrowUp} aria-hidden="true" />
-            <IonLabel>{l10n.wdAscending}</IonLabel>
+            <IonLabel>{l10n.filterAscending}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
       </div>
-      <div role="radiogroup" aria-label={l10n.wdSort}>
+      <div role="radiogroup" aria-label={l10n.filterSort}>
         {lotSorts.map((key) => (
           <button
             key={key}
@@ -259,35 +259,35 @@ export function NumericFiltersSheet({ initial, focus, onDone }: NumericFiltersSh
   );
   return (
     <DetailSheet
-      label={l10n.wdFilters}
+      label={l10n.filterSheetTitle}
       onClosed={() => onDone(result.current)}
       closeRef={(fn) => (close.current = fn)}
       onPresented={focusField}
     >
-      <h2 className={styles.title}>{l10n.wdFilters}</h2>
+      <h2 className={styles.title}>{l10n.filterSheetTitle}</h2>
       {field(
         'grade',
-        l10n.wdMinGradeLabel,
+        l10n.filterMinGradeLabel,
         ribbonOutline,
         <input
           value={values.grade}
           inputMode="decimal"
           enterKeyHint="next"
-          placeholder={l10n.wdMinGradeHint}
-          aria-label={l10n.wdMinGradeLabel}
+          placeholder={l10n.filterMinGradeHint}
+          aria-label={l10n.filterMinGradeLabel}
           autoComplete="off"
           onChange={(event) => setValues({ ...values, grade: event.target.value })}
         />,
       )}
       {field(
         'mileage',
-        l10n.wdMaxMileageLabel,
+        l10n.filterMaxMileageLabel,
         speedometerOutline,
         <AmountInput
           value={values.mileage}
           onChange={(mileage) => setValues({ ...values, mileage })}
-          placeholder={l10n.wdMaxMileageHint}
-          label={l10n.wdMaxMileageLabel}
+          placeholder={l10n.filterMaxMileageHint}
+          label={l10n.filterMaxMileageLabel}
         />,
         'km',
       )}
@@ -298,22 +298,22 @@ export function NumericFiltersSheet({ initial, focus, onDone }: NumericFiltersSh
       >
         {field(
           'price',
-          l10n.wdMaxPriceLabel,
+          l10n.filterMaxPriceLabel,
           cashOutline,
           <AmountInput
             value={values.price}
             onChange={(price) => setValues({ ...values, price })}
-            placeholder={l10n.wdMaxPriceHint}
-            label={l10n.wdMaxPriceLabel}
+            placeholder={l10n.filterMaxPriceHint}
+            label={l10n.filterMaxPriceLabel}
           />,
           '千円',
         )}
       </div>
       <div className={styles.actions}>
         <IonButton fill="clear" onClick={() => apply({ grade: '', mileage: '', price: '' })}>
-          {l10n.wdClear}
+          {l10n.filterClear}
         </IonButton>
-        <IonButton onClick={() => apply(values)}>{l10n.wdApply}</IonButton>
+        <IonButton onClick={() => apply(values)}>{l10n.filterApply}</IonButton>
       </div>
     </DetailSheet>
   );

@@ -53,24 +53,29 @@ export function lotMenuItems(
   if (flagged) {
     items.push(
       lot.favorite
-        ? { label: l10n.wdUnfavourite, icon: star, destructive: false, action: actions.onFavorite }
-        : { label: l10n.wdFavourite, icon: starOutline, destructive: false, action: actions.onFavorite },
+        ? { label: l10n.lotMenuUnfavourite, icon: star, destructive: false, action: actions.onFavorite }
+        : { label: l10n.lotMenuFavourite, icon: starOutline, destructive: false, action: actions.onFavorite },
       lot.archived
-        ? { label: l10n.wdUnarchive, icon: unarchiveIcon, destructive: false, action: actions.onArchive }
-        : { label: l10n.wdArchive, icon: archiveOutline, destructive: false, action: actions.onArchive },
+        ? { label: l10n.lotMenuUnarchive, icon: unarchiveIcon, destructive: false, action: actions.onArchive }
+        : { label: l10n.lotMenuArchive, icon: archiveOutline, destructive: false, action: actions.onArchive },
     );
   }
-  items.push({ label: l10n.wdShare, icon: shareOutline, destructive: false, action: actions.onShare });
+  items.push({ label: l10n.lotMenuShare, icon: shareOutline, destructive: false, action: actions.onShare });
   if (!fetching && canFetchFullPhotos(lot.listing, lot.lotId)) {
     items.push({
-      label: l10n.wdFetchFullPhotos,
+      label: l10n.lotMenuFetchFullPhotos,
       icon: imagesOutline,
       destructive: false,
       action: actions.onFetchFullPhotos,
     });
   }
   if (flagged)
-    items.push({ label: l10n.wdDelete, icon: trashOutline, destructive: true, action: actions.onDelete });
+    items.push({
+      label: l10n.lotMenuDelete,
+      icon: trashOutline,
+      destructive: true,
+      action: actions.onDelete,
+    });
   return items;
 }
 
@@ -234,11 +239,15 @@ function LotContextMenuPage({ lot, availability, initialImage, items, onChoose }
     }
   };
   const status =
-    images.length > 0 ? l10n.wdPhotoCount(images.length) : loading ? l10n.wdLoadingPhotos : l10n.wdNoPhotos;
+    images.length > 0
+      ? l10n.lotMenuPhotoCount(images.length)
+      : loading
+        ? l10n.lotMenuLoadingPhotos
+        : l10n.lotMenuNoPhotos;
 
   return (
     <div className={styles.page} ref={root}>
-      <button type="button" className={styles.backdrop} aria-label={l10n.wdClose} onClick={close} />
+      <button type="button" className={styles.backdrop} aria-label={l10n.lotMenuClose} onClick={close} />
       <div className={styles.scroll}>
         <div className={styles.column} data-menu-column role="menu" aria-label={listingName(lot.listing)}>
           <div className={styles.preview}>

@@ -92,8 +92,8 @@ export function LotResults({
   const noMatch = (icon: string, actionLabel: string, onAction: () => void) => (
     <EmptyState
       icon={icon}
-      title={l10n.wdNoMatch}
-      subtitle={l10n.wdWidenHint}
+      title={l10n.watchlistDetailNoMatch}
+      subtitle={l10n.watchlistDetailWidenHint}
       actionLabel={actionLabel}
       onAction={onAction}
     />
@@ -106,17 +106,17 @@ export function LotResults({
       <EmptyState
         icon={alertCircleOutline}
         iconColor={appColor.errorRed}
-        title={l10n.wdLoadFailed}
-        actionLabel={l10n.wdRefresh}
+        title={l10n.watchlistDetailLoadFailed}
+        actionLabel={l10n.watchlistDetailRefresh}
         onAction={() => void onRefresh()}
       />
     );
-  else if (kind === 'empty-new') body = noMatch(filterOutline, l10n.wdShowAll, onShowAll);
+  else if (kind === 'empty-new') body = noMatch(filterOutline, l10n.filterShowAll, onShowAll);
   else if (kind === 'empty')
     body = hasActiveFilters(state.filters, state.newOnly) ? (
-      noMatch(searchOutline, l10n.wdReset, onReset)
+      noMatch(searchOutline, l10n.filterReset, onReset)
     ) : (
-      <EmptyState icon={searchOutline} title={l10n.wdNoLotsYet} />
+      <EmptyState icon={searchOutline} title={l10n.watchlistDetailNoLotsYet} />
     );
   else {
     const shownCount = visibleLots.length;
@@ -124,7 +124,7 @@ export function LotResults({
     body = (
       <div className={styles.results}>
         <p className={styles.countLine} data-testid="lot-count">
-          {l10n.wdShowing(shownCount, state.newOnly ? shownCount : state.total)}
+          {l10n.watchlistDetailShowing(shownCount, state.newOnly ? shownCount : state.total)}
         </p>
         <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((row) => (

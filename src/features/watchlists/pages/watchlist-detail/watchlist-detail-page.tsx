@@ -43,13 +43,13 @@ export interface WatchlistDetailPageProps {
 }
 
 const detailTexts = (l10n: AppLocalizations): DetailTexts => ({
-  actionFailed: l10n.wdActionFailed,
-  fetchStarting: l10n.wdStarting,
-  fetchingPhotos: l10n.wdFetchingPhotos,
-  fetchStarted: l10n.wdFetchStarted,
-  fetchFailed: l10n.wdFetchFailed,
-  fetchDone: l10n.wdFetchDone,
-  photosPreparing: l10n.wdPhotosStillPreparing,
+  actionFailed: l10n.watchlistDetailActionFailed,
+  fetchStarting: l10n.lotDetailStarting,
+  fetchingPhotos: l10n.watchlistDetailFetchingPhotos,
+  fetchStarted: l10n.watchlistDetailFetchStarted,
+  fetchFailed: l10n.watchlistDetailFetchFailed,
+  fetchDone: l10n.watchlistDetailFetchDone,
+  photosPreparing: l10n.watchlistDetailPhotosStillPreparing,
 });
 
 const emptyState = () => null;
@@ -83,13 +83,13 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
       confirmDelete: async () => {
         const texts = l10nRef.current;
         const answer = await showAppDialog({
-          title: texts.wdRemoveTitle,
-          message: texts.wdRemoveMessage,
+          title: texts.watchlistDetailRemoveTitle,
+          message: texts.watchlistDetailRemoveMessage,
           icon: trashOutline,
           iconColor: appColor.errorRed,
           actions: [
-            { label: texts.wdCancel, value: 'no' },
-            { label: texts.wdDelete, value: 'yes', isPrimary: true },
+            { label: texts.watchlistDetailCancel, value: 'no' },
+            { label: texts.lotMenuDelete, value: 'yes', isPrimary: true },
           ],
         });
         return answer === 'yes';
@@ -112,8 +112,8 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
   const actions = (
     <>
       <IonButton
-        title={state?.gridView === false ? l10n.wdGridView : l10n.wdListView}
-        aria-label={state?.gridView === false ? l10n.wdGridView : l10n.wdListView}
+        title={state?.gridView === false ? l10n.watchlistDetailGridView : l10n.watchlistDetailListView}
+        aria-label={state?.gridView === false ? l10n.watchlistDetailGridView : l10n.watchlistDetailListView}
         onClick={() => {
           if (!store) return;
           select();
@@ -127,8 +127,8 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
         />
       </IonButton>
       <IonButton
-        title={l10n.wdCreateCatalogue}
-        aria-label={l10n.wdCreateCatalogue}
+        title={l10n.watchlistDetailCreateCatalogue}
+        aria-label={l10n.watchlistDetailCreateCatalogue}
         onClick={() => void sheets.showCreateCatalogue(l10n, item, { isShown: () => shown.current, locator })}
       >
         <IonIcon slot="icon-only" icon={albumsOutline} aria-hidden="true" />
@@ -171,10 +171,10 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
     <div className={`ion-page ${styles.page}`} data-testid="watchlist-detail">
       <SubPageAppBar
         title={title}
-        parentLabel={l10n.wdParent}
+        parentLabel={l10n.watchlistDetailParent}
         leading={make !== '' ? <MakerLogo make={item.make} size={32} /> : undefined}
         onBack={onClose}
-        backLabel={l10n.wdParent}
+        backLabel={l10n.watchlistDetailParent}
         actions={actions}
       />
       {store && state && (
@@ -275,11 +275,11 @@ function FilterSheets({
     const names = state.availableColors ?? builtInColors;
     return (
       <ChoiceSheet<string>
-        title={l10n.wdColour}
-        allLabel={l10n.wdAllColours}
+        title={l10n.filterColour}
+        allLabel={l10n.watchlistDetailAllColours}
         options={names.map((name) => ({ value: name, label: titleCase(name), swatch: name }))}
         current={filters.color}
-        note={names.length === 0 ? l10n.wdColoursNote : undefined}
+        note={names.length === 0 ? l10n.watchlistDetailColoursNote : undefined}
         onDone={(choice) => {
           onClosed();
           if (choice) store.setFilters({ color: choice.value }, 'now');
@@ -290,11 +290,11 @@ function FilterSheets({
   if (kind === 'year') {
     return (
       <ChoiceSheet<number>
-        title={l10n.wdYear}
-        allLabel={l10n.wdAllYears}
+        title={l10n.filterYear}
+        allLabel={l10n.watchlistDetailAllYears}
         options={state.availableYears.map((year) => ({ value: year, label: String(year) }))}
         current={filters.year}
-        note={state.availableYears.length === 0 ? l10n.wdYearsNote : undefined}
+        note={state.availableYears.length === 0 ? l10n.watchlistDetailYearsNote : undefined}
         onDone={(choice) => {
           onClosed();
           if (choice) store.setFilters({ year: choice.value }, 'now');
