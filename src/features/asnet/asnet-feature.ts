@@ -1,27 +1,27 @@
 import { defineFeature } from '@core/feature/feature-declaration';
-import { asnetTabLocation } from '@core/navigation/app-locations';
+import { asnetPatterns, asnetTabLocation } from './asnet-locations';
 
 export const asnetFeature = defineFeature({
   name: 'asnet',
   services: async () => (await import('./asnet-services')).asnetServices,
   routes: [
     {
-      pattern: '/asnet',
+      pattern: asnetPatterns.page,
       access: 'asnet',
       page: async () => (await import('./pages/asnet-route')).AsnetRoute,
     },
     // Older ASNet links, each turned into the one ASNet location.
-    { pattern: '/asnet/watchlist', redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
+    { pattern: asnetPatterns.oldWatchlist, redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
     {
-      pattern: '/asnet/watchlist/:itemId',
+      pattern: asnetPatterns.oldWatchlistItem,
       redirect: (params, nowMs) => asnetTabLocation('wishlist', { item: params.itemId }, nowMs),
     },
     {
-      pattern: '/asnet/jobs/:jobId',
+      pattern: asnetPatterns.oldJob,
       redirect: (params, nowMs) => asnetTabLocation('jobs', { job: params.jobId }, nowMs),
     },
     {
-      pattern: '/asnet/jobs/:jobId/listings',
+      pattern: asnetPatterns.oldJobListings,
       redirect: (params, nowMs) => asnetTabLocation('jobs', { job: params.jobId }, nowMs),
     },
   ],

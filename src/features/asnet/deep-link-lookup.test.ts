@@ -4,7 +4,7 @@ import { AsnetJob } from '@features/watchlists';
 import { AsnetWishlistItem } from '@features/watchlists';
 import { type AsnetListing } from '@features/watchlists';
 import { jobLinkNeedsListings, lookupJobLink, lookupWishlistLink } from './deep-link-lookup';
-import { initialAsnetTab, planAsnetLocationChange } from './pages/asnet-location';
+import { initialAsnetTab, planAsnetLocationChange } from './asnet-locations';
 
 const job = (id: string, status = 'succeeded') => AsnetJob.fromJson({ id, status });
 const item = (id: number) => AsnetWishlistItem.fromJson({ id, make: 'Toyota', car_name: 'Prius' });

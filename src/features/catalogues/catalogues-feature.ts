@@ -1,4 +1,5 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { cataloguesPatterns } from './catalogues-locations';
 
 /**
  * Shares and catalogues of ASNet: the share links and quotation sheets of a job or a lot, catalogues made
@@ -9,7 +10,7 @@ export const cataloguesFeature = defineFeature({
   services: async () => (await import('./catalogues-services')).cataloguesServices,
   routes: [
     {
-      pattern: '/asnet/catalogues/:catalogueId',
+      pattern: cataloguesPatterns.catalogueDetail,
       access: 'asnet',
       page: async () => (await import('./pages/catalogue-detail-page')).CatalogueDetailPage,
     },

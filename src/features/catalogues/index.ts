@@ -9,3 +9,4 @@ export { showCatalogueDetail } from './pages/catalogue-detail-route';
 export { CataloguesApi, type CatalogueLotOverride, type CatalogueRequest } from './data/catalogues-api';
 export { SharesApi, type ShareRequest } from './data/shares-api';
 export * from './models';
+export * from './catalogues-locations';

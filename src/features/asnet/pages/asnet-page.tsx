@@ -38,7 +38,7 @@ import { CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/
 import { JobsApi } from '../data/jobs-api';
 import { lookupWishlistLink } from '../deep-link-lookup';
 import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
-import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
+import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from '../asnet-locations';
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
 import { AddWishlistSheet } from '@features/watchlists';

@@ -10,7 +10,7 @@ import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { allAsnetCalls, type AllAsnetCalls } from '@test-support/asnet-fakes';
 import { CataloguesApi } from '../data/catalogues-api';
 import { CatalogueDetailPage } from './catalogue-detail-page';
-import { catalogueDetailPattern } from './catalogue-detail-route';
+import { cataloguesPatterns } from '../catalogues-locations';
 
 let standIn: StandIn;
 let api: AllAsnetCalls;
@@ -46,7 +46,7 @@ async function openFirstCar() {
   renderWithKit(
     <LocatorProvider locator={locator}>
       <MemoryRouter initialEntries={[`/asnet/catalogues/${catalogueId}`]}>
-        <CatalogueDetailPage pattern={catalogueDetailPattern} />
+        <CatalogueDetailPage pattern={cataloguesPatterns.catalogueDetail} />
       </MemoryRouter>
       <AppDialogHost />
     </LocatorProvider>,

@@ -43,7 +43,8 @@ import { formatJpy } from '../widgets/catalogue-formatting';
 import { ListingGallery } from '@features/watchlists';
 import { LabelledAmount } from '../widgets/sheet-fields';
 import { CatalogueCarCard } from './catalogue-car-card';
-import { catalogueDetailClosed, cataloguesTabLocation } from './catalogue-detail-route';
+import { cataloguesTabLocation } from '../catalogues-locations';
+import { catalogueDetailClosed } from './catalogue-detail-route';
 import styles from './catalogue-detail-page.module.css';
 
 /** The cars of one catalogue as its owner sees them, opened from the Catalogues tab or by its link. */

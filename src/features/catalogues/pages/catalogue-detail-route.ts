@@ -1,11 +1,6 @@
-import { asnetTabLocation } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
+import { catalogueDetailLocation } from '../catalogues-locations';
 import type { CatalogueSummary } from '../models';
-
-export const catalogueDetailPattern = '/asnet/catalogues/:catalogueId';
-export const catalogueDetailPath = (id: number) => `/asnet/catalogues/${id}`;
-/** Where the page's back arrow leads when it was opened by a link. */
-export const cataloguesTabLocation = () => asnetTabLocation('catalogues');
 
 const waiting = new Map<number, (() => void)[]>();
 
@@ -15,7 +10,7 @@ const waiting = new Map<number, (() => void)[]>();
 export function showCatalogueDetail(summary: CatalogueSummary): Promise<void> {
   return new Promise((resolve) => {
     waiting.set(summary.id, [...(waiting.get(summary.id) ?? []), resolve]);
-    void router.push(catalogueDetailPath(summary.id), summary);
+    void router.push(catalogueDetailLocation(summary.id), summary);
   });
 }
 

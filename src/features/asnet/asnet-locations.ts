@@ -1,4 +1,24 @@
-import type { AsnetTab } from '@core/navigation/app-locations';
+import { asnetTabLocation, type AsnetTab } from '@core/navigation/app-locations';
+
+/** The route patterns of the asnet feature: the one ASNet page and the older links that lead to it. */
+export const asnetPatterns = {
+  page: '/asnet',
+  oldWatchlist: '/asnet/watchlist',
+  oldWatchlistItem: '/asnet/watchlist/:itemId',
+  oldJob: '/asnet/jobs/:jobId',
+  oldJobListings: '/asnet/jobs/:jobId/listings',
+} as const;
+
+/**
+ * The ASNet page on one tab, with the watchlist item or job to open; every link is a new navigation. Built
+ * in core, since push notifications lead here too.
+ */
+export { asnetTabLocation };
+
+/** The ASNet page as it was left. */
+export function asnetLocation(): string {
+  return asnetPatterns.page;
+}
 
 /** The ASNet page's tabs in their order, by the name that selects each in a location's `tab`. */
 export const asnetTabs: readonly AsnetTab[] = ['jobs', 'wishlist', 'saved', 'catalogues'];
