@@ -23,7 +23,6 @@ export { buildJobShareText, downloadPhotosForSharing } from './job-share';
 export { knownDataOf } from './known-data';
 export { AddWishlistSheet } from './pages/add-wishlist/add-wishlist-sheet';
 export { PhotoGallery } from './pages/photo-gallery';
-export { GalleryBusy } from './pages/photo-gallery-frame';
 export { RefreshableTab, tabBodyKind } from './pages/refreshable-tab';
 export { SavedLotsView } from './pages/saved-tab/saved-lots-view';
 export { WatchlistDetailHost, showWatchlistDetail } from './pages/show-watchlist-detail';

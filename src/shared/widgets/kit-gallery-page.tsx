@@ -12,6 +12,7 @@ import { AppCachedImage } from './app-cached-image';
 import { AppPrimaryButton } from './app-primary-button';
 import { EmptyState } from './empty-state';
 import { OfflinePlaceholder } from './offline-placeholder';
+import { PhotoViewerSample } from './photo-viewer-sample';
 import { LoadErrorView, RefreshableFrame } from './refreshable-frame';
 import { SearchableDropdown } from './searchable-dropdown';
 import { SectionCard } from './section-card';
@@ -139,6 +140,7 @@ export function KitGalleryPage() {
             />
             <OfflinePlaceholder message={text.offline} />
           </div>
+          <PhotoViewerSample />
           <div className={styles.tabsFrame}>
             <SegmentedTabBar tabs={tabs} selected={tab} onSelect={setTab} idPrefix={tabIds} />
             <SegmentedTabViews tabs={tabs} selected={tab} onSelect={setTab} idPrefix={tabIds} />

@@ -15,7 +15,7 @@ import { knownDataOf } from '@features/watchlists';
 import type { AsnetJob } from '@features/watchlists';
 import { buildJobShareText, downloadPhotosForSharing } from '@features/watchlists';
 import { PhotoGallery } from '@features/watchlists';
-import { GalleryBusy } from '@features/watchlists';
+import { PhotoViewerBusy } from '@shared/widgets/photo-viewer';
 
 interface JobResultGalleryProps {
   job: AsnetJob;
@@ -93,7 +93,7 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
             onClick={() => void shareImages()}
           >
             {busy ? (
-              <GalleryBusy />
+              <PhotoViewerBusy />
             ) : (
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             )}

@@ -8,20 +8,20 @@ import { TemporaryFiles } from '@platform/temporary-files';
 import { shareFiles } from '@shared/sharing/share';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
+import {
+  PhotoViewer,
+  PhotoViewerBusy,
+  PhotoViewerCounter,
+  PhotoViewerExpired,
+  PhotoViewerNotice,
+} from '@shared/widgets/photo-viewer';
+import { ZoomableImage } from '@shared/widgets/zoomable-image';
 import { imageOffIcon } from '@shared/widgets/kit-icons';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import type { AsnetListingImage } from '../models/asnet-listing-image';
 import { SheetTranslatePanel } from '@features/analysis';
-import {
-  ExpiredPhoto,
-  GalleryBusy,
-  GalleryCounter,
-  GalleryPage,
-  PhotoGalleryFrame,
-  ZoomableImage,
-} from '../pages/photo-gallery-frame';
 import { fetchPhotosToFiles } from './listing-photo-share';
 import { byOrder, useListingImages } from './use-listing-images';
 import styles from './listing-gallery.module.css';
@@ -148,7 +148,7 @@ export function ListingGallery({
       {hasPhotos &&
         !expired &&
         (busy ? (
-          <GalleryBusy />
+          <PhotoViewerBusy />
         ) : (
           <>
             <IonButton title={l10n.lotMenuShare} aria-label={l10n.lotMenuShare} onClick={run('current')}>
@@ -163,58 +163,63 @@ export function ListingGallery({
             </IonButton>
           </>
         ))}
-      {hasPhotos && <GalleryCounter current={current} count={images.length} />}
+      {hasPhotos && <PhotoViewerCounter current={current} count={images.length} />}
     </>
   );
 
+  const urls = images.map((image) => image.imageUrl);
   return (
-    <PhotoGalleryFrame title={title} onClose={onClose} actions={actions}>
-      <div className={styles.layout}>
-        {loading ? (
-          <div className={styles.centre}>
-            <IonSpinner name="crescent" className={styles.spinner} />
-          </div>
+    <PhotoViewer
+      label={title}
+      title={title}
+      backLabel={l10n.asnetGalleryBack}
+      onClose={onClose}
+      testId="photo-gallery"
+      actions={actions}
+      urls={urls}
+      pagerRef={pager}
+      onPagerScroll={onPaged}
+      placeholder={
+        loading ? (
+          <PhotoViewerNotice>
+            <IonSpinner name="crescent" />
+          </PhotoViewerNotice>
         ) : !hasPhotos ? (
-          <div className={`${styles.centre} ${styles.empty}`}>{l10n.lotMenuNoPhotos}</div>
+          <PhotoViewerNotice muted>{l10n.lotMenuNoPhotos}</PhotoViewerNotice>
+        ) : undefined
+      }
+      renderPage={(url, index) =>
+        expired ? (
+          <PhotoViewerExpired icon={imageOffIcon} label={l10n.galleryExpired} />
         ) : (
-          <>
-            <div className={styles.pager} ref={pager} onScroll={onPaged} data-testid="gallery-pager">
-              {images.map((image, index) => (
-                <GalleryPage key={`${index}-${image.imageUrl}`}>
-                  {expired ? (
-                    <ExpiredPhoto icon={imageOffIcon} label={l10n.galleryExpired} />
-                  ) : (
-                    <ZoomableImage
-                      url={image.imageUrl}
-                      label={`${index + 1} / ${images.length}`}
-                      wanted={Math.abs(index - current) <= 1}
-                    />
-                  )}
-                </GalleryPage>
-              ))}
-            </div>
-            {images.length >= 2 && !expired && (
-              <div className={styles.strip} ref={strip} data-testid="gallery-thumbnails">
-                {images.map((image, index) => (
-                  <Thumbnail
-                    key={`${index}-${image.imageUrl}`}
-                    url={image.imageUrl}
-                    label={`${index + 1} / ${images.length}`}
-                    current={index === current}
-                    onTap={() => goTo(index)}
-                  />
-                ))}
-              </div>
-            )}
-            {!expired && currentUrl !== undefined && (
-              <div className={styles.bottom}>
-                <SheetTranslatePanel imageUrl={currentUrl} photoIndex={current} knownData={knownData} />
-              </div>
-            )}
-          </>
-        )}
-      </div>
-    </PhotoGalleryFrame>
+          <ZoomableImage
+            url={url}
+            label={`${index + 1} / ${images.length}`}
+            wanted={Math.abs(index - current) <= 1}
+          />
+        )
+      }
+      thumbnails={
+        hasPhotos && images.length >= 2 && !expired ? (
+          <div className={styles.strip} ref={strip} data-testid="gallery-thumbnails">
+            {images.map((image, index) => (
+              <Thumbnail
+                key={`${index}-${image.imageUrl}`}
+                url={image.imageUrl}
+                label={`${index + 1} / ${images.length}`}
+                current={index === current}
+                onTap={() => goTo(index)}
+              />
+            ))}
+          </div>
+        ) : undefined
+      }
+      bottom={
+        hasPhotos && !expired && currentUrl !== undefined ? (
+          <SheetTranslatePanel imageUrl={currentUrl} photoIndex={current} knownData={knownData} />
+        ) : undefined
+      }
+    />
   );
 }
 
