@@ -30,7 +30,11 @@ export interface PhotoViewerProps {
   /** The pager's scrolling element and what its scrolling does; `usePhotoPager` gives both. */
   pagerRef: RefObject<HTMLDivElement | null>;
   onPagerScroll: () => void;
-  /** One page; a zoomable photo when not given. */
+  /** The photo on screen: when given, only it and its neighbours are loaded, else every photo is. */
+  current?: number;
+  /** Photos past their retention: every page shows this crossed-out image and label, and none is loaded. */
+  expired?: { readonly icon: string; readonly label: string } | null;
+  /** One page, in place of the zoomable photo. */
   renderPage?: (url: string, index: number) => ReactNode;
   /** In place of the pager, while there are no photos to page (loading, none). */
   placeholder?: ReactNode;
@@ -60,9 +64,19 @@ export function PhotoViewer(props: PhotoViewerProps) {
     onPagerScroll,
     renderPage,
   } = props;
+  const { current, expired } = props;
   const page =
     renderPage ??
-    ((url: string, index: number) => <ZoomableImage url={url} label={`${index + 1} / ${urls.length}`} />);
+    ((url: string, index: number) =>
+      expired ? (
+        <PhotoViewerExpired icon={expired.icon} label={expired.label} />
+      ) : (
+        <ZoomableImage
+          url={url}
+          label={`${index + 1} / ${urls.length}`}
+          wanted={current === undefined || Math.abs(index - current) <= 1}
+        />
+      ));
   return (
     <IonModal
       isOpen

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
-import { PhotoViewer, PhotoViewerCounter, PhotoViewerExpired } from '@shared/widgets/photo-viewer';
+import { PhotoViewer, PhotoViewerCounter } from '@shared/widgets/photo-viewer';
 import { usePhotoPager } from '@shared/widgets/use-photo-pager';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { ZoomableImage } from '@shared/widgets/zoomable-image';
 import { SheetTranslatePanel } from '@features/analysis';
 
 interface PhotoGalleryProps {
@@ -55,17 +54,8 @@ export function PhotoGallery({
       urls={urls}
       pagerRef={pager.ref}
       onPagerScroll={pager.onScroll}
-      renderPage={(url, index) =>
-        expired ? (
-          <PhotoViewerExpired icon={imagesOutline} label={l10n.asnetExpired} />
-        ) : (
-          <ZoomableImage
-            url={url}
-            label={`${index + 1} / ${urls.length}`}
-            wanted={Math.abs(index - current) <= 1}
-          />
-        )
-      }
+      current={current}
+      expired={expired ? { icon: imagesOutline, label: l10n.asnetExpired } : null}
       overlay={
         !expired && urls[current] !== undefined ? (
           <SheetTranslatePanel imageUrl={urls[current]} photoIndex={current} knownData={knownData} />

@@ -12,10 +12,8 @@ import {
   PhotoViewer,
   PhotoViewerBusy,
   PhotoViewerCounter,
-  PhotoViewerExpired,
   PhotoViewerNotice,
 } from '@shared/widgets/photo-viewer';
-import { ZoomableImage } from '@shared/widgets/zoomable-image';
 import { imageOffIcon } from '@shared/widgets/kit-icons';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -188,17 +186,8 @@ export function ListingGallery({
           <PhotoViewerNotice muted>{l10n.lotMenuNoPhotos}</PhotoViewerNotice>
         ) : undefined
       }
-      renderPage={(url, index) =>
-        expired ? (
-          <PhotoViewerExpired icon={imageOffIcon} label={l10n.galleryExpired} />
-        ) : (
-          <ZoomableImage
-            url={url}
-            label={`${index + 1} / ${images.length}`}
-            wanted={Math.abs(index - current) <= 1}
-          />
-        )
-      }
+      current={current}
+      expired={expired ? { icon: imageOffIcon, label: l10n.galleryExpired } : null}
       thumbnails={
         hasPhotos && images.length >= 2 && !expired ? (
           <div className={styles.strip} ref={strip} data-testid="gallery-thumbnails">
