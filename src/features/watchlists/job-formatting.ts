@@ -1,6 +1,7 @@
 import type { DateTime } from '@core/records';
 import { formatThousands } from '@shared/utils/amount-format';
 import type { AsnetListing } from './models/asnet-listing';
+import { datePatterns, formatDatePattern } from '@shared/utils/date-patterns';
 
 /** The theme colour of a job's status chip and progress bar. */
 export function jobStatusColor(status: string): string {
@@ -45,7 +46,5 @@ export function listingDetails(listing: AsnetListing): string {
  * the app are shown; a time the server sent in UTC is converted.
  */
 export function formatJobCreatedAt(createdAt: DateTime): string {
-  const local = createdAt.toLocal();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${local.day}/${local.month}/${local.year} ${two(local.hour)}:${two(local.minute)}`;
+  return formatDatePattern(createdAt.toLocal(), datePatterns.numericDateTime);
 }

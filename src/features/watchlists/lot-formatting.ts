@@ -1,20 +1,17 @@
 import type { DateTime } from '@core/records';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { formatThousands } from '@shared/utils/amount-format';
+import { datePatterns, formatDatePattern } from '@shared/utils/date-patterns';
 
 /** A lot price, held in thousands of yen, as the detail views write it: 1250 gives "¥1,250k". */
 export function formatLotPrice(thousandsOfYen: number): string {
   return `¥${formatThousands(thousandsOfYen)}k`;
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** A sighting time in local time as "5 Mar 2025, 14:07"; null for none. */
 export function formatSeenAt(time: DateTime | null): string | null {
   if (time === null) return null;
-  const local = time.toLocal();
-  return `${local.day} ${months[local.month - 1]} ${local.year}, ${twoDigits(local.hour)}:${twoDigits(local.minute)}`;
+  return formatDatePattern(time.toLocal(), datePatterns.sightingDateTime);
 }
 
 /** A short age in whole units: "just now" under a minute (and for a time ahead), then minutes, hours, days. */
