@@ -23,7 +23,7 @@ export { buildJobShareText, downloadPhotosForSharing } from './job-share';
 export { knownDataOf } from './known-data';
 export { AddWishlistSheet } from './pages/add-wishlist/add-wishlist-sheet';
 export { PhotoGallery } from './pages/photo-gallery';
-export { RefreshableTab, tabBodyKind } from './pages/refreshable-tab';
+export { tabBodyKind, type TabBodyKind } from './pages/tab-body-kind';
 export { SavedLotsView } from './pages/saved-tab/saved-lots-view';
 export { WatchlistDetailHost, showWatchlistDetail } from './pages/show-watchlist-detail';
 export { WishlistView } from './pages/watchlist-tab/wishlist-view';

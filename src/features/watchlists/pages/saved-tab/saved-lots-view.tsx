@@ -5,7 +5,8 @@ import { EmptyState } from '@shared/widgets/empty-state';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
 import { WatchlistsBloc } from '../../bloc/watchlists-bloc';
 import { LoadSavedLots } from '../../bloc/watchlists-events';
-import { RefreshableTab, tabBodyKind } from '../refreshable-tab';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
+import { tabBodyKind } from '../tab-body-kind';
 import { SavedLotCard } from './saved-lot-card';
 import styles from './saved-lots-view.module.css';
 
@@ -39,8 +40,16 @@ export function SavedLotsView() {
     );
 
   return (
-    <RefreshableTab kind={kind} onRefresh={() => bloc.add(new LoadSavedLots())}>
+    <RefreshableFrame
+      ownScrollHost
+      haptic
+      stateKey={kind}
+      disabled={kind !== 'list'}
+      onRefresh={() => {
+        bloc.add(new LoadSavedLots());
+      }}
+    >
       {body}
-    </RefreshableTab>
+    </RefreshableFrame>
   );
 }

@@ -13,7 +13,8 @@ import { LoadWishlist } from '../../bloc/watchlists-events';
 import { WatchlistSeenStore } from '../../data/watchlist-seen-store';
 import { WatchlistSeen } from '../../models/watchlist-seen';
 import { unseenBadge } from '../../new-lots';
-import { RefreshableTab, tabBodyKind } from '../refreshable-tab';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
+import { tabBodyKind } from '../tab-body-kind';
 import { fairUsageBanner } from './wishlist-formatting';
 import { WishlistCard } from './wishlist-card';
 import styles from './wishlist-view.module.css';
@@ -74,9 +75,14 @@ export function WishlistView() {
     );
 
   return (
-    <RefreshableTab
-      kind={kind}
-      onRefresh={() => bloc.add(new LoadWishlist())}
+    <RefreshableFrame
+      ownScrollHost
+      haptic
+      stateKey={kind}
+      disabled={kind !== 'list'}
+      onRefresh={() => {
+        bloc.add(new LoadWishlist());
+      }}
       above={
         kind === 'list' &&
         banner && (
@@ -103,6 +109,6 @@ export function WishlistView() {
       }
     >
       {body}
-    </RefreshableTab>
+    </RefreshableFrame>
   );
 }
