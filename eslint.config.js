@@ -93,7 +93,6 @@ export const apiLookupRestriction = {
 const viewsStillLookingUpApis = [
   'src/features/analysis/pages/translation-history-page.tsx',
   'src/features/analysis/widgets/sheet-translate-panel.tsx',
-  'src/features/asnet/pages/asnet-page.tsx',
   'src/features/asnet/widgets/asnet-settings-sheet.tsx',
   'src/features/calculator/widgets/bank-rate-panel.tsx',
   'src/features/catalogues/pages/catalogue-detail-page.tsx',
@@ -118,7 +117,6 @@ const viewsStillLookingUpApis = [
   'src/features/settings/widgets/telegram-link-card.tsx',
   'src/features/team/pages/team-activity-page.tsx',
   'src/features/team/widgets/member-activity-sheet.tsx',
-  'src/features/watchlists/pages/watchlist-detail/watchlist-detail-page.tsx',
   'src/features/watchlists/widgets/use-listing-images.ts',
 ];
 

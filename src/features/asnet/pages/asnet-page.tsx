@@ -34,8 +34,7 @@ import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadCarMakers, LoadJobs, LoadSavedLots, LoadWishlist } from '../bloc/asnet-event';
 import type { AsnetState } from '../bloc/asnet-state';
-import { CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/watchlists';
-import { JobsApi } from '../data/jobs-api';
+import { createAsnetBloc } from '../bloc/create-asnet-bloc';
 import { lookupWishlistLink } from '../deep-link-lookup';
 import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
 import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from '../asnet-locations';
@@ -88,13 +87,7 @@ function AsnetPageWaiting() {
 function AsnetPageWithBloc(props: AsnetPageProps) {
   const locator = useLocator();
   const create = useCallback(() => {
-    const bloc = new AsnetBloc({
-      jobs: locator.get(JobsApi),
-      listings: locator.get(ListingsApi),
-      watchlists: locator.get(WatchlistsApi),
-      savedLots: locator.get(SavedLotsApi),
-      carData: locator.get(CarDataApi),
-    });
+    const bloc = createAsnetBloc(locator);
     bloc.add(new LoadJobs());
     bloc.add(new LoadWishlist());
     bloc.add(new LoadSavedLots());

@@ -11,8 +11,7 @@ import { snackBars } from '@shared/widgets/snack-bar';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import { ListingsApi } from '../../data/listings-api';
-import { WatchlistsApi } from '../../data/watchlists-api';
+import { watchlistDetailApi } from '../../data/watchlist-detail-api';
 import { WatchlistSeenStore } from '../../data/watchlist-seen-store';
 import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
 import type { WishlistLot } from '../../models/wishlist-lot';
@@ -26,12 +25,7 @@ import type { LotCardProps } from './lot-card';
 import { builtInColors, titleCase } from './lot-colors';
 import { itemTitle, lotTitle } from './lot-query';
 import { LotResults } from './lot-results';
-import {
-  detailApiOf,
-  WatchlistDetailStore,
-  type DetailTexts,
-  type WatchlistDetailState,
-} from './watchlist-detail-store';
+import { WatchlistDetailStore, type DetailTexts, type WatchlistDetailState } from './watchlist-detail-store';
 import styles from './watchlist-detail-page.module.css';
 
 export interface WatchlistDetailPageProps {
@@ -74,7 +68,7 @@ export function WatchlistDetailPage({ item, count, onClose }: WatchlistDetailPag
   const [store, setStore] = useState<WatchlistDetailStore | null>(null);
   useEffect(() => {
     const created = new WatchlistDetailStore(item, count, {
-      api: detailApiOf(locator.get(WatchlistsApi), locator.get(ListingsApi)),
+      api: watchlistDetailApi(locator),
       seenStore: locator.get(WatchlistSeenStore),
       texts: () => detailTexts(l10nRef.current),
       showSnackBar: (text) => snackBars.show(text),

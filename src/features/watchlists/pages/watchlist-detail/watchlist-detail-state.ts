@@ -1,33 +1,8 @@
 import type { DateTime } from '@core/records';
-import type { ListingsApi } from '../../data/listings-api';
-import type { WatchlistsApi } from '../../data/watchlists-api';
+import type { DetailApi } from '../../data/watchlist-detail-api';
 import type { WatchlistSeenStore } from '../../data/watchlist-seen-store';
 import type { WishlistLot } from '../../models/wishlist-lot';
 import { defaultLotFilters, type LotFilters } from './lot-query';
-
-export type DetailApi = Pick<
-  WatchlistsApi,
-  | 'getWishlistItemListings'
-  | 'setWishlistLotFlags'
-  | 'deleteWishlistLot'
-  | 'hydrateWishlistListing'
-  | 'getActiveWishlistHydrations'
-> &
-  Pick<ListingsApi, 'batchListingImages' | 'getListing' | 'getListingImages'>;
-
-/** The calls of the page, from the clients of the watchlist and of the listings. */
-export function detailApiOf(watchlists: WatchlistsApi, listings: ListingsApi): DetailApi {
-  return {
-    getWishlistItemListings: watchlists.getWishlistItemListings.bind(watchlists),
-    setWishlistLotFlags: watchlists.setWishlistLotFlags.bind(watchlists),
-    deleteWishlistLot: watchlists.deleteWishlistLot.bind(watchlists),
-    hydrateWishlistListing: watchlists.hydrateWishlistListing.bind(watchlists),
-    getActiveWishlistHydrations: watchlists.getActiveWishlistHydrations.bind(watchlists),
-    batchListingImages: listings.batchListingImages.bind(listings),
-    getListing: listings.getListing.bind(listings),
-    getListingImages: listings.getListingImages.bind(listings),
-  };
-}
 
 /** The page's snack-bar and label texts in the language shown now. */
 export interface DetailTexts {

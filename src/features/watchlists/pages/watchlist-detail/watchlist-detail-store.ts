@@ -26,13 +26,12 @@ import {
   type WatchlistDetailDeps,
   type WatchlistDetailState,
 } from './watchlist-detail-state';
+export type { DetailApi } from '../../data/watchlist-detail-api';
 
 export {
   activePollMs,
   debounceMs,
-  detailApiOf,
   idlePollMs,
-  type DetailApi,
   type DetailTexts,
   type WatchlistDetailDeps,
   type WatchlistDetailState,
