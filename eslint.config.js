@@ -117,7 +117,6 @@ const viewsStillLookingUpApis = [
   'src/features/settings/widgets/telegram-link-card.tsx',
   'src/features/team/pages/team-activity-page.tsx',
   'src/features/team/widgets/member-activity-sheet.tsx',
-  'src/features/watchlists/widgets/use-listing-images.ts',
 ];
 
 export default tseslint.config(

@@ -21,7 +21,7 @@ import { useStillShown } from '@shared/widgets/use-still-shown';
 import type { AsnetListingImage } from '../models/asnet-listing-image';
 import { SheetTranslatePanel } from '@features/analysis';
 import { fetchPhotosToFiles } from './listing-photo-share';
-import { byOrder, useListingImages } from './use-listing-images';
+import { byOrder, useListingImages } from '../bloc/use-listing-images';
 import styles from './listing-gallery.module.css';
 
 export interface ListingGalleryProps {

@@ -30,7 +30,7 @@ import { ListingGallery } from './listing-gallery';
 import { PhotoBlock, PriceCard, SpecGrid } from './lot-detail-parts';
 import { SoldBadge } from './lot-badges';
 import { useHydrationChanges } from './use-hydration-changes';
-import { useListingImages } from './use-listing-images';
+import { useListingImages } from '../bloc/use-listing-images';
 import styles from './lot-detail-sheet.module.css';
 
 export interface LotDetailSheetProps {

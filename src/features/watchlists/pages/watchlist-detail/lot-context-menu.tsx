@@ -20,7 +20,7 @@ import { LotAvailability } from '../../lot-availability';
 import { canFetchFullPhotos } from '../../lot-hydration';
 import type { WishlistLot } from '../../models/wishlist-lot';
 import { SoldBadge } from '../../widgets/lot-badges';
-import { useListingImages } from '../../widgets/use-listing-images';
+import { useListingImages } from '../../bloc/use-listing-images';
 import { unarchiveIcon } from '../../widgets/lot-icons';
 import { listingName, lotSubtitle } from './lot-query';
 import styles from './lot-context-menu.module.css';

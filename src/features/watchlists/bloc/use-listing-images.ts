@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLoadBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
-import { useStillShown } from '@shared/widgets/use-still-shown';
 import { ListingsApi } from '../data/listings-api';
 import type { AsnetListingImage } from '../models/asnet-listing-image';
 
@@ -17,22 +17,18 @@ export function useListingImages(
   { enabled = true, reload = 0, from }: { enabled?: boolean; reload?: number; from: string },
 ): { images: AsnetListingImage[] | null; loading: boolean } {
   const api = useLocator().get(ListingsApi);
-  const shown = useStillShown();
-  const [images, setImages] = useState<AsnetListingImage[] | null>(null);
-  const [loading, setLoading] = useState(enabled);
+  const photos = useLoadBloc(
+    async () => (enabled ? byOrder(await api.getListingImages(listingId)) : null),
+    [api, listingId, enabled],
+    { label: `${from} photos` },
+  );
+  // A reload keeps the photos shown, and the loading state, until the new list arrives.
+  const reloaded = useRef(reload);
+  const { refresh } = photos;
   useEffect(() => {
-    if (!enabled) return;
-    api.getListingImages(listingId).then(
-      (answer) => {
-        if (!shown.current) return;
-        setImages(byOrder(answer));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        console.debug(`[${from}] photos failed to load: `, error);
-        if (shown.current) setLoading(false);
-      },
-    );
-  }, [api, listingId, enabled, reload, from, shown]);
-  return { images, loading };
+    if (reloaded.current === reload) return;
+    reloaded.current = reload;
+    if (enabled) void refresh();
+  }, [reload, enabled, refresh]);
+  return { images: photos.data, loading: enabled && photos.status === 'loading' };
 }
