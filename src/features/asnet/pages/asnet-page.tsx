@@ -1,17 +1,11 @@
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
   IonHeader,
   IonIcon,
-  IonLabel,
   IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -19,7 +13,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { add, languageOutline, locateOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
@@ -30,7 +24,7 @@ import { monitoringProduct } from '@features/monitored-lots';
 import { useL10n } from '@l10n/l10n-context';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
+import { SegmentedTabsPage } from '@shared/widgets/segmented-tabs-page';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadCarMakers, LoadJobs, LoadSavedLots, LoadWishlist } from '../bloc/asnet-event';
 import type { AsnetState } from '../bloc/asnet-state';
@@ -168,7 +162,6 @@ function AsnetPageView(props: AsnetPageProps) {
     (state) => state instanceof AuthAuthenticated && state.user.hasProduct(monitoringProduct),
   );
   const online = useOnline(locator.get(ConnectivityService));
-  const idPrefix = `asnet-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   const [tab, setTab] = useState(() => initialAsnetTab(props.tab));
   const tabRef = useRef(tab);
@@ -240,7 +233,6 @@ function AsnetPageView(props: AsnetPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.location]);
 
-  const viewRef = useSegmentViewRest(setTab, online);
   useJobReloadsWhileShown(bloc, online);
 
   const labels = [l10n.asnetTabJobs, l10n.asnetTabWatchlist, l10n.asnetTabSaved, l10n.asnetTabCatalogues];
@@ -257,65 +249,45 @@ function AsnetPageView(props: AsnetPageProps) {
     </IonButton>
   );
 
+  const tabs = asnetTabs.map((name, index) => ({
+    value: name,
+    label: labels[index],
+    content:
+      name === 'jobs' ? (
+        <JobsTab jobRequest={jobRequest} />
+      ) : name === 'wishlist' ? (
+        <WishlistView />
+      ) : name === 'saved' ? (
+        <SavedLotsView />
+      ) : (
+        <CataloguesView />
+      ),
+  }));
+
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.asnetTitle}</IonTitle>
-          <IonButtons slot="end">
-            <NotificationBell />
-            {mayMonitor &&
-              action(l10n.asnetMonitoredLots, locateOutline, () => void router.push('/monitored-lots'))}
-            {action(
-              l10n.asnetTranslationHistory,
-              languageOutline,
-              () => void router.push('/translation-history'),
-            )}
-            {action(l10n.asnetSettingsTitle, settingsOutline, () => setSheet('settings'))}
-            {action(l10n.asnetRefresh, refreshOutline, refresh)}
-          </IonButtons>
-        </IonToolbar>
-        <IonToolbar className={styles.tabBar}>
-          <IonSegment
-            value={asnetTabs[tab]}
-            onIonChange={(event) => setTab(asnetTabs.indexOf(event.detail.value as never))}
-          >
-            {asnetTabs.map((name, index) => (
-              <IonSegmentButton key={name} value={name} contentId={`${idPrefix}-${name}`}>
-                <IonLabel>{labels[index]}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        {online ? (
-          <IonSegmentView ref={viewRef} className={styles.tabs}>
-            {asnetTabs.map((name, index) => (
-              <IonSegmentContent
-                key={name}
-                id={`${idPrefix}-${name}`}
-                role="tabpanel"
-                aria-label={labels[index]}
-                aria-hidden={index !== tab}
-                className={styles.tabPanel}
-              >
-                {name === 'jobs' ? (
-                  <JobsTab jobRequest={jobRequest} />
-                ) : name === 'wishlist' ? (
-                  <WishlistView />
-                ) : name === 'saved' ? (
-                  <SavedLotsView />
-                ) : (
-                  <CataloguesView />
-                )}
-              </IonSegmentContent>
-            ))}
-          </IonSegmentView>
-        ) : (
-          <OfflinePlaceholder message={l10n.asnetRequiresConnection} />
-        )}
-        {showAdd && (
+    <SegmentedTabsPage
+      title={l10n.asnetTitle}
+      endButtons={
+        <>
+          <NotificationBell />
+          {mayMonitor &&
+            action(l10n.asnetMonitoredLots, locateOutline, () => void router.push('/monitored-lots'))}
+          {action(
+            l10n.asnetTranslationHistory,
+            languageOutline,
+            () => void router.push('/translation-history'),
+          )}
+          {action(l10n.asnetSettingsTitle, settingsOutline, () => setSheet('settings'))}
+          {action(l10n.asnetRefresh, refreshOutline, refresh)}
+        </>
+      }
+      tabs={tabs}
+      selected={asnetTabs[tab]}
+      onSelect={(name) => setTab(asnetTabs.indexOf(name))}
+      panelsScroll={false}
+      replacement={online ? undefined : <OfflinePlaceholder message={l10n.asnetRequiresConnection} />}
+      fixed={
+        showAdd && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
               aria-label={tab === 0 ? l10n.asnetAddJob : l10n.asnetAddWatchlistItem}
@@ -324,12 +296,13 @@ function AsnetPageView(props: AsnetPageProps) {
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>
           </IonFab>
-        )}
-      </IonContent>
+        )
+      }
+    >
       <CreateJobSheet open={sheet === 'createJob'} onClose={() => setSheet(null)} />
       <AddWishlistSheet open={sheet === 'addWishlist'} onClose={() => setSheet(null)} />
       <AsnetSettingsSheet open={sheet === 'settings'} onClose={() => setSheet(null)} />
       <WatchlistDetailHost />
-    </IonPage>
+    </SegmentedTabsPage>
   );
 }
