@@ -90,9 +90,7 @@ export const apiLookupRestriction = {
  * Views that still look an Api up, each listed once. This list must shrink to nothing: whoever moves a
  * view onto a state holder takes its line out, and no line is ever added.
  */
-const viewsStillLookingUpApis = [
-  'src/features/analysis/pages/translation-history-page.tsx',
-  'src/features/analysis/widgets/sheet-translate-panel.tsx',
+export const viewsStillLookingUpApis = [
   'src/features/asnet/widgets/asnet-settings-sheet.tsx',
   'src/features/calculator/widgets/bank-rate-panel.tsx',
   'src/features/catalogues/pages/catalogue-detail-page.tsx',
@@ -100,23 +98,6 @@ const viewsStillLookingUpApis = [
   'src/features/catalogues/widgets/create-catalogue-sheet.tsx',
   'src/features/catalogues/widgets/share-links-sheet.tsx',
   'src/features/catalogues/widgets/share-quotation-sheet.tsx',
-  'src/features/faq/pages/faq-page.tsx',
-  'src/features/monitored-lots/pages/monitored-lots-page.tsx',
-  'src/features/monitored-lots/widgets/monitor-lot-sheet.tsx',
-  'src/features/reports/pages/auction-report-page.tsx',
-  'src/features/reports/pages/japanstat-page.tsx',
-  'src/features/reports/pages/report-requests-page.tsx',
-  'src/features/reports/pages/spec-list-page.tsx',
-  'src/features/reports/widgets/auction-sheet-translate.tsx',
-  'src/features/settings/pages/bank-rate-sources-page.tsx',
-  'src/features/settings/pages/company-branding-page.tsx',
-  'src/features/settings/pages/company-profiles-page.tsx',
-  'src/features/settings/pages/pdf-settings-page.tsx',
-  'src/features/settings/pdf-settings/widgets/pdf-letterhead-section.tsx',
-  'src/features/settings/widgets/devices-card.tsx',
-  'src/features/settings/widgets/telegram-link-card.tsx',
-  'src/features/team/pages/team-activity-page.tsx',
-  'src/features/team/widgets/member-activity-sheet.tsx',
 ];
 
 export default tseslint.config(

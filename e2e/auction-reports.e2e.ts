@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../devserver/src/demo-accounts';
+import { auctionReportSearchLocation, reportsPatterns } from '../src/features/reports/reports-locations';
 import { pushLocation, setSettingsLocale, storeThemeMode } from './support/app-hooks';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
@@ -30,7 +31,7 @@ describe('auction report search', () => {
   it('searches a chassis from a link, opens a PDF fetched with the session, and keeps results when a search fails', async () => {
     const { page, context, stack } = e2e;
     await signIn(page, stack.appUrl, demoAccounts.admin);
-    await pushLocation(page, '/auction-report?chassis=NZE161');
+    await pushLocation(page, auctionReportSearchLocation('NZE161'));
     await visiblePage(page).getByRole('article', { name: 'TOYOTA COROLLA AXIO 1.5 G' }).waitFor();
     await expect.poll(() => results(page).count()).toBe(2);
     await saveScreenshot(page, 'auction-report-search');
@@ -64,20 +65,20 @@ describe('auction report search', () => {
     expect(await visiblePage(page).getByRole('alert').count()).toBe(0);
 
     // A reload keeps the location, and "/japanstat" leads to the same page.
-    await page.goto(`${stack.appUrl}/japanstat?chassis=GRS210`);
+    await page.goto(`${stack.appUrl}${reportsPatterns.japanstat}?chassis=GRS210`);
     await visiblePage(page).getByRole('article', { name: 'TOYOTA CROWN ATHLETE' }).waitFor();
   });
 
   it('offline says it needs the network', async () => {
     const { page, context, stack } = e2e;
     await signIn(page, stack.appUrl, demoAccounts.agent);
-    await pushLocation(page, '/auction-report');
+    await pushLocation(page, auctionReportSearchLocation());
     await visiblePage(page).getByText('Search for auction reports by chassis number or VIN').waitFor();
     await page.goBack();
     await page.waitForURL(/\/calculator$/);
     await context.setOffline(true);
     await page.getByText('Offline - Using cached data').first().waitFor();
-    await pushLocation(page, '/auction-report?chassis=NZE161');
+    await pushLocation(page, auctionReportSearchLocation('NZE161'));
     await visiblePage(page).getByText('Auction reports require an internet connection').waitFor();
     await saveScreenshot(page, 'auction-report-offline');
   });
@@ -171,7 +172,7 @@ describe('translation history', () => {
       await visiblePage(page).getByText(title).first().waitFor();
       await visiblePage(page).getByText(more).waitFor();
       await saveScreenshot(page, `translation-history-${locale}-${look}`);
-      await page.goto(`${stack.appUrl}/auction-report?chassis=NZE161`);
+      await page.goto(`${stack.appUrl}${auctionReportSearchLocation('NZE161')}`);
       await visiblePage(page).getByPlaceholder(hint).waitFor();
       await expect.poll(() => results(page).count()).toBe(2);
       await saveScreenshot(page, `auction-report-search-${locale}-${look}`);

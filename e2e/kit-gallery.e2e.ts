@@ -77,4 +77,26 @@ describe('the kit gallery', () => {
     await saveScreenshot(page, 'kit-gallery-tabs');
     await page.context().close();
   });
+
+  it('stores and removes a sample logo, and frames a banner with the sliders', async () => {
+    const page = await openGallery({ locale: 'en-US' });
+    const logo = visiblePage(page).getByRole('region', { name: 'Header logo' });
+    await logo.getByText('No logo').waitFor();
+    await logo.getByText('Upload', { exact: true }).click();
+    await logo.getByText('Remove', { exact: true }).waitFor();
+    await logo.getByText('Replace', { exact: true }).waitFor();
+    const framing = visiblePage(page).getByRole('region', { name: 'Banner framing' });
+    await framing.getByRole('slider', { name: 'Horizontal' }).fill('20');
+    await framing.getByText('20%').waitFor();
+    await framing.getByRole('slider', { name: 'Zoom' }).fill('1.5');
+    await framing.getByText('1.50x').waitFor();
+    await framing.scrollIntoViewIfNeeded();
+    await settled(page);
+    await saveScreenshot(page, 'kit-gallery-branding');
+    await framing.getByText('Reset').click();
+    await framing.getByText('50%').waitFor();
+    await logo.getByText('Remove', { exact: true }).click();
+    await logo.getByText('No logo').waitFor();
+    await page.context().close();
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../devserver/src/demo-accounts';
+import { teamActivityLocation } from '../src/features/team/team-locations';
 import { pushLocation, setSettingsLocale, standInToken, storeThemeMode } from './support/app-hooks';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
@@ -18,7 +19,7 @@ describe('team activity', () => {
       const url = new URL(request.url());
       if (url.pathname === '/api/admin/analytics/overview') overviews.push(url);
     });
-    await pushLocation(page, '/team/activity');
+    await pushLocation(page, teamActivityLocation());
     const shown = visiblePage(page);
     await shown.getByText('Active members').waitFor();
     await shown.getByText('Aisyah Rahman').waitFor();
@@ -55,7 +56,7 @@ describe('team activity', () => {
   it('as the agent: the link leads to settings and the stand-in refuses the figures', async () => {
     const { page, stack } = e2e;
     await signIn(page, stack.appUrl, demoAccounts.agent);
-    await page.goto(`${stack.appUrl}/team/activity`);
+    await page.goto(`${stack.appUrl}${teamActivityLocation()}`);
     await page.waitForURL(/\/settings$/);
     const token = await standInToken(stack.appUrl, demoAccounts.agent);
     const answer = await fetch(`${stack.appUrl}/api/admin/analytics/overview?from=2026-01-01&to=2026-01-30`, {
@@ -74,7 +75,7 @@ describe('team activity', () => {
     try {
       await storeThemeMode(page, look);
       await signIn(page, stack.appUrl, demoAccounts.admin);
-      await page.goto(`${stack.appUrl}/team/activity`);
+      await page.goto(`${stack.appUrl}${teamActivityLocation()}`);
       const shown = visiblePage(page);
       await shown.getByText(summary).waitFor();
       await shown.getByText(active).waitFor();

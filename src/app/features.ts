@@ -10,7 +10,10 @@ import { legalFeature } from '@features/legal/legal-feature';
 import { monitoredLotsFeature } from '@features/monitored-lots/monitored-lots-feature';
 import { notificationsFeature } from '@features/notifications/notifications-feature';
 import { reportsFeature } from '@features/reports/reports-feature';
+import { pdfSettingsFeature } from '@features/pdf-settings/pdf-settings-feature';
 import { settingsFeature } from '@features/settings/settings-feature';
+import { settingsHubFeature } from '@features/settings-hub/settings-hub-feature';
+import { taxConfigFeature } from '@features/tax-config/tax-config-feature';
 import { teamFeature } from '@features/team/team-feature';
 import { watchlistsFeature } from '@features/watchlists/watchlists-feature';
 
@@ -28,6 +31,9 @@ export const features = [
   watchlistsFeature,
   cataloguesFeature,
   settingsFeature,
+  settingsHubFeature,
+  taxConfigFeature,
+  pdfSettingsFeature,
   notificationsFeature,
   historyFeature,
   monitoredLotsFeature,

@@ -12,7 +12,12 @@ import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { MonitoredLot, MonitoredLotsApi, type MonitoredLotsResult } from '@features/monitored-lots';
+import {
+  MonitoredLot,
+  MonitoredLotsApi,
+  MonitoredLotsRepository,
+  type MonitoredLotsResult,
+} from '@features/monitored-lots';
 
 export const monitoringAdmin = new User({
   id: 1,
@@ -89,6 +94,7 @@ export async function renderSignedIn(
   const locator = new ServiceLocator();
   locator.registerSingleton(ConnectivityService, connectivity);
   locator.registerSingleton(MonitoredLotsApi, options.api);
+  locator.registerSingleton(MonitoredLotsRepository, new MonitoredLotsRepository(options.api));
   const auth = scriptedAuthBloc({ user: options.user ?? undefined });
   if (options.user && !options.beforeSignIn) {
     auth.bloc.add(new AuthCheckRequested());

@@ -1,3 +1,4 @@
+import { defaultLocation } from '@core/navigation/app-locations';
 import { DeviceTokenApi } from '@core/push/device-token-api';
 import { PushService, type PushNavigator } from '@core/push/push-service';
 import type { DioClient } from '@core/network/dio-client';
@@ -41,7 +42,7 @@ export class RecordingDeviceTokenApi extends DeviceTokenApi {
 export class RecordingNavigator implements PushNavigator {
   readonly opened: string[] = [];
 
-  constructor(public location = '/calculator') {}
+  constructor(public location = defaultLocation) {}
 
   currentLocation(): string {
     return this.location;

@@ -1,5 +1,6 @@
 import { AuthUnauthenticated, type AuthState } from '@features/auth';
 import { resolveNavigation } from '@app/routing/navigation-redirects';
+import { defaultLocation } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
 
 /**
@@ -14,7 +15,7 @@ export function attachRecordingRouter(
     resolve: async (location) => resolveNavigation(location, { ...signIn, nowMs: 0 }),
     navigate: (location) => locations.push(location),
     showError: (outcome) => locations.push(`error:${outcome.location}`),
-    currentLocation: () => locations.at(-1) ?? '/calculator',
+    currentLocation: () => locations.at(-1) ?? defaultLocation,
   });
   return { locations, detach };
 }

@@ -6,7 +6,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import type { DioClient } from '@core/network/dio-client';
 import type { JsonMap, JsonObject } from '@core/records';
-import { AnalysisApi } from '@features/analysis';
+import { AnalysisApi, AnalysisRepository } from '@features/analysis';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth';
 import { JapanstatApi, type ReportSummary } from '@features/reports';
 import {
@@ -104,7 +104,9 @@ export async function renderWithReports(
   await connectivity.init();
   const locator = new ServiceLocator();
   locator.registerSingleton(ConnectivityService, connectivity);
-  locator.registerSingleton(AnalysisApi, options.analysis ?? new HeldAnalysisApi());
+  const analysis = options.analysis ?? new HeldAnalysisApi();
+  locator.registerSingleton(AnalysisApi, analysis);
+  locator.registerSingleton(AnalysisRepository, new AnalysisRepository(analysis));
   locator.registerSingleton(JapanstatApi, options.japanstat ?? new MemoryJapanstatApi());
   const auth = scriptedAuthBloc({ user: options.user });
   if (options.user) {

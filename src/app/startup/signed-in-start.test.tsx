@@ -5,6 +5,8 @@ import { ServiceLocator } from '@core/di/service-locator';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { createFakePlatform } from '@platform/fake-platform';
 import { agentUser } from '@test-support/auth-fixtures';
+import { calculatorFeature } from '@features/calculator/calculator-feature';
+import { loadFeatureServices } from '../feature-services';
 import { initServiceLocator } from '../init-service-locator';
 import { PelorinApp } from '../pelorin-app';
 
@@ -48,6 +50,8 @@ describe('a signed-in start on the calculator', () => {
     const locator = new ServiceLocator();
     // The first screen never reports itself drawn here: the database stays shut for the whole test.
     await initServiceLocator(platform, locator, { databaseMayOpen: new Promise<void>(() => undefined) });
+    // The route table loads a page's services into the app's own locator; this one gets the calculator's here.
+    await loadFeatureServices(locator, calculatorFeature);
 
     render(<PelorinApp locator={locator} />);
 

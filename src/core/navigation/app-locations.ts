@@ -3,9 +3,17 @@
  * These functions build the ones other parts of the app navigate to; they are pure.
  */
 
+/**
+ * The addresses that core itself leads to (the sign-in redirect, a tapped message, the first page). They are
+ * written here once; the locations module of the feature that shows each one gives it on to the rest.
+ */
 /** The sign-in page, and the first page after sign-in when nothing else was asked for. */
 export const loginPath = '/login';
 export const defaultLocation = '/calculator';
+/** The notification centre, which an announcement opens. */
+export const notificationsPath = '/notifications';
+/** The ASNet page, whose tabs `asnetTabLocation` addresses. */
+export const asnetPath = '/asnet';
 
 /**
  * A query value as locations carry it: a space becomes "+", letters, digits and - _ . ! ~ * ' ( ) stay, and
@@ -87,7 +95,7 @@ export function asnetTabLocation(
   nowMs: number = Date.now(),
 ): string {
   const nonEmpty = (value: string | null | undefined) => (value ? value : null);
-  return `/asnet${queryOf([
+  return `${asnetPath}${queryOf([
     ['tab', tab],
     ['n', String(Math.trunc(nowMs))],
     ['item', nonEmpty(target.item)],

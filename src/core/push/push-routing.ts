@@ -1,5 +1,10 @@
 import { ApiConfig } from '@core/network/api-config';
-import { asnetTabLocation, splitLocation } from '@core/navigation/app-locations';
+import {
+  asnetPath,
+  asnetTabLocation,
+  notificationsPath,
+  splitLocation,
+} from '@core/navigation/app-locations';
 import type { NotificationChannel } from '@platform/local-notifications';
 
 /** The Android channels of messages shown while the app is in the foreground, in the order they are created. */
@@ -44,7 +49,7 @@ export function routeForPushData(
     case 'job_completed':
       return asnetTabLocation('jobs', { job: ApiConfig.plainId(data.job_id) }, nowMs);
     case 'announcement':
-      return '/notifications';
+      return notificationsPath;
     default:
       return null;
   }
@@ -55,5 +60,5 @@ export function suppressForegroundPush(
   data: Readonly<Record<string, unknown>>,
   currentLocation: string,
 ): boolean {
-  return data.type === 'job_completed' && splitLocation(currentLocation).path === '/asnet';
+  return data.type === 'job_completed' && splitLocation(currentLocation).path === asnetPath;
 }

@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { analysisLocations } from './analysis-locations';
 
 export const analysisFeature = defineFeature({
   name: 'analysis',
   services: async () => (await import('./analysis-services')).analysisServices,
   routes: [
     {
-      pattern: '/translation-history',
+      pattern: analysisLocations.translationHistory,
       access: 'everyone',
       page: async () => (await import('./pages/translation-history-page')).TranslationHistoryPage,
     },

@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { authLocations } from './auth-locations';
 
 export const authFeature = defineFeature({
   name: 'auth',
   services: async () => (await import('./auth-services')).authServices,
   routes: [
     {
-      pattern: '/login',
+      pattern: authLocations.login,
       access: 'everyone',
       page: async () => (await import('./pages/login-page')).LoginPage,
       // The login page draws without the HTTP client: signing in goes through the shell's state holder.

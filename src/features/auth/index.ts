@@ -21,5 +21,6 @@ export { AuthApi, appDeviceName, type LoginResult } from './data/auth-api';
 export { AuthRepository } from './data/auth-repository';
 export { UserSessionInfo } from './data/user-session-info';
 export { authFeature } from './auth-feature';
+export { authLocations } from './auth-locations';
 export { authServices } from './auth-services';
 export { signOutAfterSending, signOutPushLimitMs, useSignOut, type SignOutParts } from './sign-out-action';

@@ -4,4 +4,5 @@ export { FaqState } from './bloc/faq-state';
 export { FaqApi } from './data/faq-api';
 export { FaqRepository } from './data/faq-repository';
 export { faqFeature } from './faq-feature';
+export { faqLocations } from './faq-locations';
 export { faqServices } from './faq-services';

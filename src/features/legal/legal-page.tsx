@@ -1,3 +1,4 @@
+import { settingsLocations } from '@features/settings';
 import { IonContent, IonPage } from '@ionic/react';
 import { useL10n } from '@l10n/l10n-context';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
@@ -37,7 +38,7 @@ export function LegalPage({ doc }: { doc: LegalDoc }) {
   const l10n = useL10n();
   return (
     <IonPage>
-      <SubPageAppBar title={doc.title} parentLabel={l10n.tabSettings} backHref="/settings" />
+      <SubPageAppBar title={doc.title} parentLabel={l10n.tabSettings} backHref={settingsLocations.hub} />
       <IonContent>
         <div className={styles.document}>
           <p

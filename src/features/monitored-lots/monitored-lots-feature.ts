@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { monitoredLotsLocations } from './monitored-lots-locations';
 
 export const monitoredLotsFeature = defineFeature({
   name: 'monitored-lots',
   services: async () => (await import('./monitored-lots-services')).monitoredLotsServices,
   routes: [
     {
-      pattern: '/monitored-lots',
+      pattern: monitoredLotsLocations.monitoredLots,
       access: 'everyone',
       page: async () => (await import('./pages/monitored-lots-page')).MonitoredLotsPage,
     },

@@ -14,4 +14,5 @@ export { notificationSyncHandlers } from './data/notification-sync';
 export { UnreadCountOnSignIn } from './unread-count-on-sign-in';
 export { NotificationBell } from './widgets/notification-bell';
 export { notificationsFeature } from './notifications-feature';
+export { notificationsLocations } from './notifications-locations';
 export { notificationsServices } from './notifications-services';

@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { notificationsLocations } from './notifications-locations';
 
 export const notificationsFeature = defineFeature({
   name: 'notifications',
   services: async () => (await import('./notifications-services')).notificationsServices,
   routes: [
     {
-      pattern: '/notifications',
+      pattern: notificationsLocations.notifications,
       access: 'everyone',
       page: async () => (await import('./pages/notifications-page')).NotificationsPage,
     },

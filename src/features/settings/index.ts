@@ -17,7 +17,6 @@ export {
   type SettingsState,
 } from './bloc/settings-state';
 export { isRetryableSyncError } from './data/is-retryable-sync-error';
-export { PdfSettingsApi, type UploadFile } from './data/pdf-settings-api';
 export { SettingsApi } from './data/settings-api';
 export { changedFields } from './data/settings-diff';
 export {
@@ -32,7 +31,10 @@ export {
 export { SettingsLocal } from './data/settings-local';
 export { ensureDefaults, SettingsRepository } from './data/settings-repository';
 export { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
-export { TelegramLinkApi } from './data/telegram-link-api';
-export { TelegramInitResult, TelegramLinkStatus } from './models/telegram-link-status';
+export { useCloseSubPage } from './pages/close-sub-page';
+export { useSignedInUser } from './pages/signed-in-user';
 export { settingsFeature } from './settings-feature';
+export { settingsLocations } from './settings-locations';
 export { settingsServices } from './settings-services';
+export { confirmAction, type ConfirmOptions } from './widgets/confirm-dialog';
+export { LoadedSubPage } from './widgets/loaded-sub-page';

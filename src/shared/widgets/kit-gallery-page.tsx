@@ -10,6 +10,7 @@ import { AnimatedRmText } from './animated-rm-text';
 import { showAppDialog } from './app-dialog';
 import { AppCachedImage } from './app-cached-image';
 import { AppPrimaryButton } from './app-primary-button';
+import { BrandingGalleryEntries } from './branding-gallery-entries';
 import { EmptyState } from './empty-state';
 import { OfflinePlaceholder } from './offline-placeholder';
 import { PhotoViewerSample } from './photo-viewer-sample';
@@ -154,6 +155,7 @@ export function KitGalleryPage() {
           <SectionCard icon={cloudDownloadOutline} accentColor={appColor.accentAmber} title={text.loading}>
             <LoadingShimmer itemCount={2} itemHeight={40} />
           </SectionCard>
+          <BrandingGalleryEntries />
         </div>
       </RefreshableFrame>
     </IonPage>

@@ -8,6 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { defaultLocation } from '@core/navigation/app-locations';
 import styles from './placeholder-page.module.css';
 
 /**
@@ -32,7 +33,7 @@ export function PlaceholderPage({
         <IonToolbar>
           {aboveShell && (
             <IonButtons slot="start">
-              <IonBackButton defaultHref="/calculator" />
+              <IonBackButton defaultHref={defaultLocation} />
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>

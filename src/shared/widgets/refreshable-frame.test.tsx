@@ -1,18 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { pullToRefresh as pull, refresher } from '@test-support/pull-to-refresh';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { RefreshableFrame } from './refreshable-frame';
-
-const refresher = () =>
-  document.querySelector('ion-refresher') as HTMLIonRefresherElement & { disabled: boolean };
-
-/** Lets the refresher go, as a pull does; returns the spy on its `complete`. */
-function pull() {
-  const complete = vi.fn();
-  fireEvent(refresher(), new CustomEvent('ionRefresh', { detail: { complete } }));
-  return complete;
-}
 
 describe('RefreshableFrame', () => {
   it('keeps the pull spinning until a returned promise settles, and ends it at once for a refresh that returns nothing', async () => {

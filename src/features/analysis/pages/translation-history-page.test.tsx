@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@models';
 import { ImageAnalysisHistoryItem, ImageAnalysisHistoryPage } from '@models/image-analysis';
 import { adminUser } from '@test-support/auth-fixtures';
+import { pullToRefresh } from '@test-support/pull-to-refresh';
 import { HeldAnalysisApi, renderWithReports } from '@test-support/reports-fixtures';
 import { historyItemTitle, TranslationHistoryPage } from './translation-history-page';
 
@@ -64,6 +65,26 @@ describe('TranslationHistoryPage', () => {
     fireEvent.click(screen.getByText('Refresh'));
     act(() => api.histories[1].resolve(new ImageAnalysisHistoryPage()));
     await screen.findByText('No translations yet');
+  });
+
+  it('shows placeholders while loading; a pull loads page 1 again and ends when the answer is in', async () => {
+    const api = await openHistory();
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    act(() => api.histories[0].resolve(page(1, 20, 1, 45)));
+    fireEvent.click(await screen.findByText('Load more'));
+    await act(async () => api.histories[1].resolve(page(21, 20, 2, 45)));
+    expect(document.querySelectorAll('article')).toHaveLength(40);
+
+    const complete = pullToRefresh();
+    await act(async () => undefined);
+    expect(api.histories[2].args).toEqual([1]);
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(complete).not.toHaveBeenCalled();
+    await act(async () => api.histories[2].resolve(page(1, 3, 1, 3)));
+    expect(complete).toHaveBeenCalledOnce();
+    await screen.findByText('sheet_3.jpg');
+    expect(document.querySelectorAll('article')).toHaveLength(3);
+    expect(screen.queryByText('Load more')).toBeNull();
   });
 
   it('opens a card with its analysis, or "Nothing readable" without one; badges a cached one', async () => {

@@ -1,29 +1,23 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, chevronDown, chevronForward, languageOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { useBlocSelector } from '@core/bloc';
+import { useState } from 'react';
+import { useBlocSelector, useLoadBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
+import { asnetPath, defaultLocation } from '@core/navigation/app-locations';
 import { describeError } from '@core/network/redaction';
 import { formatValue } from '@core/records';
 import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { useL10n } from '@l10n/l10n-context';
 import type { ImageAnalysisHistoryItem, ImageAnalysisHistoryPage } from '@models/image-analysis';
+import { toLocalizedMediumDate } from '@shared/utils';
 import { EmptyState } from '@shared/widgets/empty-state';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import { AnalysisApi } from '../data/analysis-api';
+import { AnalysisRepository } from '../data/analysis-repository';
 import { AnalysisResultPanel } from '../widgets/analysis-result-panel';
 import styles from './translation-history-page.module.css';
 
@@ -51,9 +45,9 @@ function HistoryCard({ item }: { item: ImageAnalysisHistoryItem }) {
   const l10n = useL10n();
   const [open, setOpen] = useState(false);
   const title = historyItemTitle(item);
-  const created = item.createdAt?.toDate();
+  const created = item.createdAt;
   const when = created
-    ? `${new Intl.DateTimeFormat(l10n.localeName, { year: 'numeric', month: 'short', day: 'numeric' }).format(created)} ${new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(created)}`
+    ? `${toLocalizedMediumDate(l10n.localeName, created)} ${new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(created.toDate())}`
     : null;
   return (
     <article className={styles.card} aria-label={title}>
@@ -80,93 +74,63 @@ function HistoryCard({ item }: { item: ImageAnalysisHistoryItem }) {
   );
 }
 
-interface HistoryState {
+/** The pages read so far, from the first. */
+interface HistoryList {
   readonly items: readonly ImageAnalysisHistoryItem[];
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
   readonly page: number;
-  readonly error: string | null;
+  readonly hasMore: boolean;
 }
-
-const initial: HistoryState = {
-  items: [],
-  loading: true,
-  loadingMore: false,
-  hasMore: false,
-  page: 1,
-  error: null,
-};
 
 /** The user's past auction-sheet translations, twenty at a time, as the back end orders them. */
 export function TranslationHistoryPage() {
   const l10n = useL10n();
-  const api = useLocator().get(AnalysisApi);
+  const analysis = useLocator().get(AnalysisRepository);
   const shown = useStillShown();
   // An account without ASNet comes here from elsewhere: no "ASNet" breadcrumb, and back leads home.
   const asnetEnabled = useBlocSelector(
     AuthBloc,
     (auth) => auth instanceof AuthAuthenticated && auth.user.asnetEnabled,
   );
-  const [state, setState] = useState<HistoryState>(initial);
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
+  const [loadingMore, setLoadingMore] = useState(false);
+  const history = useLoadBloc<HistoryList>(
+    async () => {
+      const first = await analysis.getHistory(1);
+      return { items: first.items, page: 1, hasMore: hasMoreAfter(first) };
+    },
+    [],
+    { label: 'TranslationHistoryPage', errorMessage: () => l10n.analysisHistoryLoadFailed },
+  );
+  const list = history.data;
 
-  // The state starts as loading; `load` shows the placeholders again before a refresh.
-  const fetchFirstPage = () =>
-    api.getHistory(1).then(
-      (first) => {
-        if (!shown.current) return;
-        setState((now) => ({
-          ...now,
-          items: first.items,
-          page: 1,
-          hasMore: hasMoreAfter(first),
-          loading: false,
-        }));
-      },
-      (error: unknown) => {
-        if (!shown.current) return;
-        console.warn(`[TranslationHistoryPage] load failed: ${describeError(error)}`);
-        setState((now) => ({ ...now, error: l10n.analysisHistoryLoadFailed, loading: false }));
-      },
-    );
-
+  // A refresh shows the placeholders again and starts from page 1.
   const load = () => {
     setLoadStartedAt(Date.now());
-    setState((now) => ({ ...now, loading: true, error: null }));
-    return fetchFirstPage();
+    return history.retry();
   };
 
   const loadMore = async () => {
-    if (state.loadingMore || !state.hasMore) return;
-    const asked = state.page + 1;
-    setState((now) => ({ ...now, loadingMore: true }));
+    if (loadingMore || !list?.hasMore) return;
+    const asked = list.page + 1;
+    setLoadingMore(true);
     try {
-      const next = await api.getHistory(asked);
+      const next = await analysis.getHistory(asked);
       if (!shown.current) return;
-      setState((now) => ({
-        ...now,
-        items: [...now.items, ...next.items],
-        page: asked,
-        hasMore: hasMoreAfter(next),
-        loadingMore: false,
-      }));
+      history.update(
+        (now) => now && { items: [...now.items, ...next.items], page: asked, hasMore: hasMoreAfter(next) },
+      );
     } catch (error) {
       if (!shown.current) return;
       console.warn(`[TranslationHistoryPage] load more failed: ${describeError(error)}`);
-      setState((now) => ({ ...now, loadingMore: false, hasMore: false }));
+      history.update((now) => now && { ...now, hasMore: false });
+    } finally {
+      if (shown.current) setLoadingMore(false);
     }
   };
 
-  useEffect(() => {
-    void fetchFirstPage();
-    // The first load runs once, when the page is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   let key: string;
   let body;
-  if (state.loading) {
+  if (history.status === 'loading') {
     key = 'loading';
     body = (
       <div className={styles.shimmers}>
@@ -175,18 +139,18 @@ export function TranslationHistoryPage() {
         ))}
       </div>
     );
-  } else if (state.error !== null) {
+  } else if (history.status === 'failed') {
     key = 'error';
     body = (
       <EmptyState
         icon={alertCircleOutline}
-        title={state.error}
+        title={history.error ?? ''}
         iconColor={appColor.errorRed}
         actionLabel={l10n.analysisRefresh}
         onAction={() => void load()}
       />
     );
-  } else if (state.items.length === 0) {
+  } else if (list === null || list.items.length === 0) {
     key = 'empty';
     body = (
       <EmptyState
@@ -199,14 +163,14 @@ export function TranslationHistoryPage() {
     key = 'list';
     body = (
       <div className={styles.list}>
-        {state.items.map((item, index) => (
+        {list.items.map((item, index) => (
           <ListEntrance key={`${item.id}-${index}`} index={index} loadStartedAt={loadStartedAt}>
             <HistoryCard item={item} />
           </ListEntrance>
         ))}
-        {state.hasMore && (
+        {list.hasMore && (
           <div className={styles.more}>
-            {state.loadingMore ? (
+            {loadingMore ? (
               <IonSpinner name="crescent" aria-label="loading more" />
             ) : (
               <IonButton fill="clear" onClick={() => void loadMore()}>
@@ -224,19 +188,11 @@ export function TranslationHistoryPage() {
       <SubPageAppBar
         title={l10n.titleTranslationHistory}
         parentLabel={asnetEnabled ? 'ASNet' : null}
-        backHref={asnetEnabled ? '/asnet' : '/calculator'}
+        backHref={asnetEnabled ? asnetPath : defaultLocation}
       />
-      <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void load().finally(() => void event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <StateSwitcher stateKey={key}>{body}</StateSwitcher>
-      </IonContent>
+      <RefreshableFrame onRefresh={load} stateKey={key}>
+        {body}
+      </RefreshableFrame>
     </IonPage>
   );
 }

@@ -10,7 +10,8 @@ import type { ImageAnalysisResult } from '@models/image-analysis';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { AnalysisApi, AnalysisException } from '../data/analysis-api';
+import { AnalysisException } from '../data/analysis-api';
+import { AnalysisRepository } from '../data/analysis-repository';
 import { AnalysisResultPanel } from './analysis-result-panel';
 import styles from './sheet-translate-panel.module.css';
 
@@ -62,7 +63,7 @@ export function translateFailureText(l10n: AppLocalizations, error: unknown): st
  * credit. Answers are applied only while the same photo is still shown.
  */
 export function SheetTranslatePanel({ imageUrl, photoIndex, knownData }: SheetTranslatePanelProps) {
-  const api = useLocator().get(AnalysisApi);
+  const analysis = useLocator().get(AnalysisRepository);
   const { haptics } = usePlatform();
   const l10n = useL10n();
   const photo = photoOf(imageUrl, photoIndex);
@@ -86,7 +87,7 @@ export function SheetTranslatePanel({ imageUrl, photoIndex, knownData }: SheetTr
 
   useEffect(() => {
     const asked = photo;
-    void api.lookup(imageUrl).then((result) => {
+    void analysis.lookup(imageUrl).then((result) => {
       if (!stillFor(asked)) return;
       setState((now) =>
         now.photo === asked ? { ...now, result, lookingUp: false, expanded: result !== null } : now,
@@ -94,7 +95,7 @@ export function SheetTranslatePanel({ imageUrl, photoIndex, knownData }: SheetTr
     });
     // stillFor reads refs only; the photo names the URL.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, photo]);
+  }, [analysis, photo]);
 
   const translate = async () => {
     if (current.translating) return;
@@ -102,7 +103,7 @@ export function SheetTranslatePanel({ imageUrl, photoIndex, knownData }: SheetTr
     const asked = photo;
     setState((now) => ({ ...now, translating: true, error: null, expanded: true }));
     try {
-      const response = await api.analyzeImage(imageUrl, latest.current.knownData);
+      const response = await analysis.analyzeImage(imageUrl, latest.current.knownData);
       if (!stillFor(asked)) return;
       setCreditsRemaining(response.creditsRemaining);
       setState((now) =>

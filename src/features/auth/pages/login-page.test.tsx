@@ -7,6 +7,7 @@ import { adminUser, scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { attachRecordingRouter } from '@test-support/recording-router';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { AuthBloc } from '../bloc/auth-bloc';
+import { authLocations } from '../auth-locations';
 import { AuthCheckRequested } from '../bloc/auth-event';
 import { AuthAuthenticated } from '../bloc/auth-state';
 import { LoginPage } from './login-page';
@@ -36,7 +37,7 @@ function openLogin(location: string, options: Parameters<typeof scriptedAuthBloc
 
 describe('LoginPage', () => {
   it('sends the e-mail without its surrounding spaces and the password as typed', async () => {
-    const page = openLogin('/login');
+    const page = openLogin(authLocations.login);
     await userEvent.type(page.email, '  admin@pelorin.test ');
     await userEvent.type(page.password, ' pass word {Enter}');
     await waitFor(() =>
@@ -45,7 +46,7 @@ describe('LoginPage', () => {
   });
 
   it('shows every field error at once on submit and sends nothing', async () => {
-    const page = openLogin('/login');
+    const page = openLogin(authLocations.login);
     await userEvent.type(page.email, 'admin.pelorin.test');
     fireEvent.click(page.button());
     expect(screen.getByText('Invalid email')).toBeTruthy();
@@ -57,7 +58,7 @@ describe('LoginPage', () => {
   });
 
   it('names each field by its label alone and gives its error as the description', async () => {
-    const page = openLogin('/login');
+    const page = openLogin(authLocations.login);
     await userEvent.type(page.email, 'admin.pelorin.test');
     fireEvent.click(page.button());
     expect(screen.getByRole('textbox', { name: 'Email', description: 'Invalid email' })).toBe(page.email);
@@ -68,7 +69,7 @@ describe('LoginPage', () => {
   });
 
   it('keeps one sign-in at a time: the keyboard\'s "done" is ignored while one runs', async () => {
-    const page = openLogin('/login', { holdLogins: true });
+    const page = openLogin(authLocations.login, { holdLogins: true });
     await userEvent.type(page.email, 'admin@pelorin.test');
     await userEvent.type(page.password, 'pw{Enter}');
     await waitFor(() => expect(page.busy()).toBe(true));
@@ -79,7 +80,7 @@ describe('LoginPage', () => {
 
   it('keeps the error of a failed sign-in while typing, until the next attempt', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const page = openLogin('/login', { loginError: new Error('refused') });
+    const page = openLogin(authLocations.login, { loginError: new Error('refused') });
     await userEvent.type(page.email, 'admin@pelorin.test');
     await userEvent.type(page.password, 'wrong{Enter}');
     expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong. Please try again.');
@@ -88,7 +89,7 @@ describe('LoginPage', () => {
   });
 
   it('shows the busy button while the start-up check runs', async () => {
-    const page = openLogin('/login', { holdLogins: true });
+    const page = openLogin(authLocations.login, { holdLogins: true });
     page.bloc.add(new AuthCheckRequested());
     await waitFor(() => expect(page.busy()).toBe(true));
   });

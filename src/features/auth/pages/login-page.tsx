@@ -8,13 +8,14 @@ import {
 } from 'ionicons/icons';
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { useLocation } from 'react-router-dom';
-import { postLoginLocation, queryValue } from '@core/navigation/app-locations';
+import { queryValue } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
 import { useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { useL10n } from '@l10n/l10n-context';
 import { AppPrimaryButton } from '@shared/widgets/app-primary-button';
 import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import { AuthBloc } from '../bloc/auth-bloc';
+import { authLocations } from '../auth-locations';
 import { AuthLoginRequested } from '../bloc/auth-event';
 import { AuthAuthenticated, AuthError, AuthLoading, type AuthState } from '../bloc/auth-state';
 import { validateLogin, type LoginFieldErrors } from './login-validation';
@@ -42,7 +43,8 @@ export function LoginPage() {
   const loading = state instanceof AuthLoading;
 
   useBlocListener(AuthBloc, (next: AuthState) => {
-    if (next instanceof AuthAuthenticated) void router.go(postLoginLocation(queryValue(search, 'from')));
+    if (next instanceof AuthAuthenticated)
+      void router.go(authLocations.afterLogin(queryValue(search, 'from')));
   });
 
   const submit = (event?: FormEvent) => {

@@ -4,6 +4,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import type { DioClient } from '@core/network/dio-client';
 import { FaqCategory, FaqItem } from '@models';
+import { pullToRefresh, refresher } from '@test-support/pull-to-refresh';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { FaqApi } from '../data/faq-api';
 import { FaqRepository } from '../data/faq-repository';
@@ -22,6 +23,8 @@ class MemoryFaqRepository extends FaqRepository {
   readonly requests: Array<[number | null, string | null]> = [];
   items: FaqItem[] = [];
   failure: Error | null = null;
+  /** While set, entry requests wait for it. */
+  gate: Promise<void> | null = null;
 
   constructor() {
     super(new FaqApi(null as unknown as DioClient));
@@ -29,6 +32,7 @@ class MemoryFaqRepository extends FaqRepository {
 
   override async getFaqs(categoryId: number | null, search: string | null): Promise<FaqItem[]> {
     this.requests.push([categoryId, search]);
+    await this.gate;
     if (this.failure) throw this.failure;
     return this.items;
   }
@@ -53,7 +57,6 @@ afterEach(() => {
 function renderPage(settingsLocale = 'en') {
   const locator = new ServiceLocator();
   locator.registerSingleton(FaqRepository, repository);
-  locator.registerSingleton(FaqApi, new FaqApi(null as unknown as DioClient));
   return renderWithKit(
     <LocatorProvider locator={locator}>
       <FaqPage />
@@ -130,6 +133,39 @@ describe('FaqPage', () => {
     repository.failure = new Error('offline');
     const second = renderPage();
     expect(await second.findByText('Could not load FAQs. Pull down to retry.')).toBeTruthy();
+  });
+
+  it('shows placeholders while the first load runs, offers no pull until it ends, and a pull after a failure brings the entries', async () => {
+    let open!: () => void;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    repository.failure = new Error('offline');
+    const { container, platform } = renderPage();
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    await waitFor(() => expect(refresher().disabled).toBe(true));
+    open();
+    expect(await screen.findByText('Could not load FAQs. Pull down to retry.')).toBeTruthy();
+    await waitFor(() => expect(refresher().disabled).toBe(false));
+
+    repository.failure = null;
+    repository.items = [entry(11, 1, 'Calculator')];
+    const complete = pullToRefresh();
+    expect(complete).toHaveBeenCalledOnce();
+    expect(await screen.findByText('Question 11?')).toBeTruthy();
+    expect(platform.haptics.calls).toEqual(['impact:light']);
+  });
+
+  it('keeps the entries on screen while a pull loads them again', async () => {
+    repository.items = [entry(11, 1, 'Calculator')];
+    renderPage();
+    await screen.findByText('Question 11?');
+    let open!: () => void;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    repository.items = [entry(11, 1, 'Calculator'), entry(12, 1, 'Calculator')];
+    pullToRefresh();
+    await waitFor(() => expect(repository.requests).toHaveLength(2));
+    expect(screen.getByText('Question 11?')).toBeTruthy();
+    open();
+    expect(await screen.findByText('Question 12?')).toBeTruthy();
   });
 
   it('shows the Malay texts', async () => {

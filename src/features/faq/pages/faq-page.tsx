@@ -1,34 +1,27 @@
-import {
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { settingsLocations } from '@features/settings';
+import { IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
-import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedback';
+import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { appColor } from '@theme/tokens';
 import { FaqBloc } from '../bloc/faq-bloc';
 import { LoadFaqs, SetCategoryFilter, SetSearchQuery } from '../bloc/faq-event';
-import { FaqApi } from '../data/faq-api';
-import { FaqRepository } from '../data/faq-repository';
+import { FaqRepository, type FaqAttachmentSource } from '../data/faq-repository';
 import { FaqCategoryChips } from '../widgets/faq-category-chips';
 import { FaqEntry } from '../widgets/faq-entry';
 import { groupFaqItems } from '../widgets/faq-groups';
 import { searchOffIcon } from '../widgets/faq-icons';
 import styles from './faq-page.module.css';
 
-function FaqView({ api }: { api: FaqApi }) {
+function FaqView({ attachments }: { attachments: FaqAttachmentSource }) {
   const l10n = useL10n();
   const { haptics } = usePlatform();
   const bloc = useBloc(FaqBloc);
@@ -37,11 +30,6 @@ function FaqView({ api }: { api: FaqApi }) {
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
 
-  const refresh = (event: RefresherCustomEvent) => {
-    hapticImpact(haptics, 'light');
-    bloc.add(new LoadFaqs());
-    void event.detail.complete();
-  };
   const toggle = (id: number) =>
     setOpen((current) => {
       const next = new Set(current);
@@ -82,7 +70,7 @@ function FaqView({ api }: { api: FaqApi }) {
                 {group.items.map((item) => (
                   <FaqEntry
                     key={`faq-${item.id}`}
-                    api={api}
+                    source={attachments}
                     item={item}
                     open={open.has(item.id)}
                     onToggle={() => toggle(item.id)}
@@ -97,57 +85,61 @@ function FaqView({ api }: { api: FaqApi }) {
 
   return (
     <IonPage>
-      <SubPageAppBar title={l10n.faqTitle} parentLabel={l10n.tabSettings} backHref="/settings" />
-      <IonContent>
-        <IonRefresher slot="fixed" disabled={kind !== 'error' && kind !== 'list'} onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className={styles.searchBox}>
-          <IonIcon icon={searchOutline} className={styles.searchIcon} aria-hidden="true" />
-          <input
-            className={styles.searchInput}
-            type="search"
-            value={query}
-            placeholder={l10n.faqSearchHint}
-            aria-label={l10n.faqSearchHint}
-            onChange={(event) => {
-              setQuery(event.target.value);
-              bloc.add(new SetSearchQuery(event.target.value));
-            }}
-          />
-        </div>
-        {state.categories.length > 0 && (
-          <FaqCategoryChips
-            allLabel={l10n.faqAllCategories}
-            categories={state.categories}
-            selectedCategoryId={state.selectedCategoryId}
-            onSelect={(categoryId) => {
-              hapticSelectionClick(haptics);
-              bloc.add(new SetCategoryFilter(categoryId));
-            }}
-          />
-        )}
-        <div className={styles.body}>
-          <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
-        </div>
-      </IonContent>
+      <SubPageAppBar title={l10n.faqTitle} parentLabel={l10n.tabSettings} backHref={settingsLocations.hub} />
+      <RefreshableFrame
+        haptic
+        disabled={kind !== 'error' && kind !== 'list'}
+        onRefresh={() => bloc.add(new LoadFaqs())}
+        stateKey={kind}
+        above={
+          <div className={styles.above}>
+            <div className={styles.searchBox}>
+              <IonIcon icon={searchOutline} className={styles.searchIcon} aria-hidden="true" />
+              <input
+                className={styles.searchInput}
+                type="search"
+                value={query}
+                placeholder={l10n.faqSearchHint}
+                aria-label={l10n.faqSearchHint}
+                onChange={(event) => {
+                  setQuery(event.target.value);
+                  bloc.add(new SetSearchQuery(event.target.value));
+                }}
+              />
+            </div>
+            {state.categories.length > 0 && (
+              <FaqCategoryChips
+                allLabel={l10n.faqAllCategories}
+                categories={state.categories}
+                selectedCategoryId={state.selectedCategoryId}
+                onSelect={(categoryId) => {
+                  hapticSelectionClick(haptics);
+                  bloc.add(new SetCategoryFilter(categoryId));
+                }}
+              />
+            )}
+          </div>
+        }
+      >
+        {body}
+      </RefreshableFrame>
     </IonPage>
   );
 }
 
 /** The FAQ: search, category chips and the questions grouped by category, with Markdown answers. */
 export function FaqPage() {
-  const locator = useLocator();
+  const repository = useLocator().get(FaqRepository);
   return (
     <BlocProvider
       type={FaqBloc}
       create={() => {
-        const bloc = new FaqBloc(locator.get(FaqRepository));
+        const bloc = new FaqBloc(repository);
         bloc.add(new LoadFaqs());
         return bloc;
       }}
     >
-      <FaqView api={locator.get(FaqApi)} />
+      <FaqView attachments={repository} />
     </BlocProvider>
   );
 }

@@ -58,7 +58,7 @@ describe('FaqAnswerBody Markdown', () => {
       'Read <b>this</b> <script>window.hacked = true</script>\n\n<img src=x onerror="window.hacked = true">\n\n' +
       '[open](javascript:window.hacked=true) or [site](https://example.com)';
     const { container } = renderWithKit(
-      <FaqAnswerBody api={new ScriptedFaqApi()} answer={answer} attachments={[]} />,
+      <FaqAnswerBody source={new ScriptedFaqApi()} answer={answer} attachments={[]} />,
     );
     expect(container.querySelector('script, img, b, a, [onerror], [href]')).toBeNull();
     expect(container.textContent).toContain('<b>this</b>');
@@ -74,7 +74,7 @@ describe('FaqAnswerBody Markdown', () => {
     ['one as data', '![K1](data:image/png;base64,iVBORw0KGgo=)', 'K1'],
   ])('shows %s as a link, never as a picture in the page', (_, answer, shown) => {
     const { container } = renderWithKit(
-      <FaqAnswerBody api={new ScriptedFaqApi()} answer={answer} attachments={[]} />,
+      <FaqAnswerBody source={new ScriptedFaqApi()} answer={answer} attachments={[]} />,
     );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText(shown).tagName).toBe('SPAN');
@@ -82,7 +82,7 @@ describe('FaqAnswerBody Markdown', () => {
 
   it("draws an image from the back end's own origin", () => {
     const { container } = renderWithKit(
-      <FaqAnswerBody api={new ScriptedFaqApi()} answer="![Form K1](/uploads/k1.png)" attachments={[]} />,
+      <FaqAnswerBody source={new ScriptedFaqApi()} answer="![Form K1](/uploads/k1.png)" attachments={[]} />,
     );
     expect(container.querySelector('img')?.getAttribute('alt')).toBe('Form K1');
   });
@@ -90,7 +90,7 @@ describe('FaqAnswerBody Markdown', () => {
   it('renders GitHub-flavoured tables and emphasis', () => {
     const { container } = renderWithKit(
       <FaqAnswerBody
-        api={new ScriptedFaqApi()}
+        source={new ScriptedFaqApi()}
         answer={'**Bold**\n\n| a | b |\n|---|---|\n| 1 | 2 |'}
         attachments={[]}
       />,
@@ -102,7 +102,7 @@ describe('FaqAnswerBody Markdown', () => {
   it('shows only the attachments of a blank answer', () => {
     const api = new ScriptedFaqApi();
     const { container } = renderWithKit(
-      <FaqAnswerBody api={api} answer={'  \n '} attachments={[attachment(7, 'image')]} />,
+      <FaqAnswerBody source={api} answer={'  \n '} attachments={[attachment(7, 'image')]} />,
     );
     expect(container.querySelector('p')).toBeNull();
     expect(api.fetches.map((f) => f.id)).toEqual([7]);
@@ -113,7 +113,7 @@ describe('FaqAnswerBody attachments', () => {
   it('shows a picture from a local address, labelled by its trimmed caption, and releases it when gone', async () => {
     const api = new ScriptedFaqApi();
     const view = renderWithKit(
-      <FaqAnswerBody api={api} answer="" attachments={[attachment(7, 'image', '  Form K1 ')]} />,
+      <FaqAnswerBody source={api} answer="" attachments={[attachment(7, 'image', '  Form K1 ')]} />,
     );
     expect(view.container.querySelector('[aria-busy="true"]')).not.toBeNull();
     await act(async () => api.fetches[0].answer(new Blob(['png'], { type: 'image/png' })));
@@ -126,7 +126,7 @@ describe('FaqAnswerBody attachments', () => {
 
   it('labels a picture without caption by its file name and shows a broken tile when it cannot be fetched', async () => {
     const api = new ScriptedFaqApi();
-    renderWithKit(<FaqAnswerBody api={api} answer="" attachments={[attachment(7, 'image')]} />);
+    renderWithKit(<FaqAnswerBody source={api} answer="" attachments={[attachment(7, 'image')]} />);
     await act(async () => api.fetches[0].fail(new Error('offline')));
     expect(screen.getByRole('img', { name: 'file-7' }).tagName).toBe('DIV');
   });
@@ -136,7 +136,7 @@ describe('FaqAnswerBody attachments', () => {
     async (mediaType) => {
       const api = new ScriptedFaqApi();
       const view = renderWithKit(
-        <FaqAnswerBody api={api} answer="" attachments={[attachment(8, mediaType)]} />,
+        <FaqAnswerBody source={api} answer="" attachments={[attachment(8, mediaType)]} />,
       );
       await act(async () => api.fetches[0].answer(new Blob(['webm'], { type: 'video/webm' })));
       const video = view.container.querySelector('video');
@@ -148,7 +148,9 @@ describe('FaqAnswerBody attachments', () => {
 
   it('releases nothing and shows nothing when the tile went away before the bytes arrived', async () => {
     const api = new ScriptedFaqApi();
-    const view = renderWithKit(<FaqAnswerBody api={api} answer="" attachments={[attachment(8, 'video')]} />);
+    const view = renderWithKit(
+      <FaqAnswerBody source={api} answer="" attachments={[attachment(8, 'video')]} />,
+    );
     view.unmount();
     await act(async () => api.fetches[0].answer(new Blob(['webm'])));
     expect(created).toEqual([]);

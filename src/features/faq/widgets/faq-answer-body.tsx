@@ -3,7 +3,7 @@ import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { ApiConfig } from '@core/network/api-config';
 import type { FaqAttachment } from '@models';
-import type { FaqApi } from '../data/faq-api';
+import type { FaqAttachmentSource } from '../data/faq-repository';
 import { AttachmentTile } from './faq-attachment-tile';
 import styles from './faq-answer-body.module.css';
 
@@ -21,14 +21,14 @@ const components: Components = {
 };
 
 interface FaqAnswerBodyProps {
-  api: FaqApi;
+  source: FaqAttachmentSource;
   /** Markdown text from the back end. */
   answer: string;
   attachments: readonly FaqAttachment[];
 }
 
 /** An answer: its Markdown text (when not blank), then its attachments in order. */
-export function FaqAnswerBody({ api, answer, attachments }: FaqAnswerBodyProps) {
+export function FaqAnswerBody({ source, answer, attachments }: FaqAnswerBodyProps) {
   return (
     <div className={styles.body}>
       {answer.trim() !== '' && (
@@ -41,7 +41,7 @@ export function FaqAnswerBody({ api, answer, attachments }: FaqAnswerBodyProps) 
       {attachments.length > 0 && (
         <div className={styles.attachments}>
           {attachments.map((attachment) => (
-            <AttachmentTile key={attachment.id} api={api} attachment={attachment} />
+            <AttachmentTile key={attachment.id} source={source} attachment={attachment} />
           ))}
         </div>
       )}

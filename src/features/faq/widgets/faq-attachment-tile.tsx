@@ -3,12 +3,19 @@ import { alertCircleOutline, play } from 'ionicons/icons';
 import { useRef, useState, type ChangeEvent } from 'react';
 import type { FaqAttachment } from '@models';
 import { brokenImageIcon } from '@shared/widgets/kit-icons';
-import type { FaqApi } from '../data/faq-api';
+import type { FaqAttachmentSource } from '../data/faq-repository';
 import { useAttachmentUrl } from './use-attachment-url';
 import styles from './faq-attachment-tile.module.css';
 
-function FaqImage({ api, attachmentId, label }: { api: FaqApi; attachmentId: number; label: string }) {
-  const state = useAttachmentUrl(api, attachmentId);
+/** One attachment's media: where its bytes come from, its id and its accessible name. */
+interface MediaProps {
+  source: FaqAttachmentSource;
+  attachmentId: number;
+  label: string;
+}
+
+function FaqImage({ source, attachmentId, label }: MediaProps) {
+  const state = useAttachmentUrl(source, attachmentId);
   if (state.kind === 'loading') {
     return (
       <div className={`${styles.box} ${styles.loading}`} aria-busy="true">
@@ -26,8 +33,8 @@ function FaqImage({ api, attachmentId, label }: { api: FaqApi; attachmentId: num
   return <img className={`${styles.box} ${styles.picture}`} src={state.url} alt={label} />;
 }
 
-function FaqVideo({ api, attachmentId, label }: { api: FaqApi; attachmentId: number; label: string }) {
-  const state = useAttachmentUrl(api, attachmentId);
+function FaqVideo({ source, attachmentId, label }: MediaProps) {
+  const state = useAttachmentUrl(source, attachmentId);
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -104,15 +111,21 @@ function FaqVideo({ api, attachmentId, label }: { api: FaqApi; attachmentId: num
 }
 
 /** One attachment under an answer: a 16:9 picture or video with its caption below. */
-export function AttachmentTile({ api, attachment }: { api: FaqApi; attachment: FaqAttachment }) {
+export function AttachmentTile({
+  source,
+  attachment,
+}: {
+  source: FaqAttachmentSource;
+  attachment: FaqAttachment;
+}) {
   const caption = attachment.caption?.trim() ?? '';
   const label = caption || attachment.fileName;
   return (
     <figure className={styles.tile}>
       {attachment.mediaType === 'image' ? (
-        <FaqImage api={api} attachmentId={attachment.id} label={label} />
+        <FaqImage source={source} attachmentId={attachment.id} label={label} />
       ) : (
-        <FaqVideo api={api} attachmentId={attachment.id} label={label} />
+        <FaqVideo source={source} attachmentId={attachment.id} label={label} />
       )}
       {caption !== '' && (
         <figcaption className={`app-text-body-small ${styles.caption}`}>{caption}</figcaption>

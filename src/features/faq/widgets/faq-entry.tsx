@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { FaqItem } from '@models';
-import type { FaqApi } from '../data/faq-api';
+import type { FaqAttachmentSource } from '../data/faq-repository';
 import { FaqAnswerBody } from './faq-answer-body';
 import styles from './faq-entry.module.css';
 
 interface FaqEntryProps {
-  api: FaqApi;
+  source: FaqAttachmentSource;
   item: FaqItem;
   open: boolean;
   onToggle: () => void;
@@ -16,7 +16,7 @@ interface FaqEntryProps {
  * One question that opens to show its answer. The answer and its attachments exist only while open, so
  * each opening fetches the media again.
  */
-export function FaqEntry({ api, item, open, onToggle }: FaqEntryProps) {
+export function FaqEntry({ source, item, open, onToggle }: FaqEntryProps) {
   const panelId = `faq-${item.id}-answer`;
   return (
     <div className={styles.entry} data-testid={`faq-${item.id}`}>
@@ -36,7 +36,7 @@ export function FaqEntry({ api, item, open, onToggle }: FaqEntryProps) {
       </button>
       {open && (
         <div id={panelId} className={styles.answer}>
-          <FaqAnswerBody api={api} answer={item.answer} attachments={item.attachments} />
+          <FaqAnswerBody source={source} answer={item.answer} attachments={item.attachments} />
         </div>
       )}
     </div>

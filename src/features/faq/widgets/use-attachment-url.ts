@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { describeError } from '@core/network/redaction';
-import type { FaqApi } from '../data/faq-api';
+import type { FaqAttachmentSource } from '../data/faq-repository';
 
 export type AttachmentState = { kind: 'loading' } | { kind: 'ready'; url: string } | { kind: 'failed' };
 
@@ -8,12 +8,12 @@ export type AttachmentState = { kind: 'loading' } | { kind: 'ready'; url: string
  * Fetches an attachment through the app's client (with its bearer header) and gives a local object
  * address for it, released when the view goes away. The token never goes into an address.
  */
-export function useAttachmentUrl(api: FaqApi, attachmentId: number): AttachmentState {
+export function useAttachmentUrl(source: FaqAttachmentSource, attachmentId: number): AttachmentState {
   const [state, setState] = useState<AttachmentState>({ kind: 'loading' });
   useEffect(() => {
     let gone = false;
     let url: string | null = null;
-    api.getAttachmentBytes(attachmentId).then(
+    source.getAttachmentBytes(attachmentId).then(
       (bytes) => {
         if (gone) return;
         if (!bytes) {
@@ -32,6 +32,6 @@ export function useAttachmentUrl(api: FaqApi, attachmentId: number): AttachmentS
       gone = true;
       if (url !== null) URL.revokeObjectURL(url);
     };
-  }, [api, attachmentId]);
+  }, [source, attachmentId]);
   return state;
 }

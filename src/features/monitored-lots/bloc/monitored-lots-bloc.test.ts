@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { untilState } from '@core/bloc';
 import { MemoryMonitoredLotsApi } from '@test-support/monitored-lots-fixtures';
+import { MonitoredLotsRepository } from '../data/monitored-lots-repository';
 import { MonitoredLot } from '../models/monitored-lot';
 import { MonitoredLotsBloc } from './monitored-lots-bloc';
 import {
@@ -23,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   api = new MemoryMonitoredLotsApi();
   api.pages = (_status, offset) => ({ lots: lots(offset + 1, Math.min(50, 120 - offset)), total: 120 });
-  bloc = new MonitoredLotsBloc(api);
+  bloc = new MonitoredLotsBloc(new MonitoredLotsRepository(api));
   states = [];
   bloc.subscribe((state) => states.push(state));
 });

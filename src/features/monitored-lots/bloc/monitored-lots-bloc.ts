@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
-import type { MonitoredLotsApi } from '../data/monitored-lots-api';
+import type { MonitoredLotsRepository } from '../data/monitored-lots-repository';
 import {
   DeleteMonitoredLot,
   LoadMonitoredLots,
@@ -19,7 +19,7 @@ type Emit = Emitter<MonitoredLotsState>;
  * that moment, so lots added, removed or replaced meanwhile survive.
  */
 export class MonitoredLotsBloc extends Bloc<MonitoredLotsEvent, MonitoredLotsState> {
-  constructor(private readonly api: MonitoredLotsApi) {
+  constructor(private readonly lots: MonitoredLotsRepository) {
     super(new MonitoredLotsState());
     this.on(LoadMonitoredLots, (event, emit) => this.onLoad(event, emit));
     this.on(LoadMoreMonitoredLots, (_event, emit) => this.onLoadMore(emit));
@@ -43,7 +43,7 @@ export class MonitoredLotsBloc extends Bloc<MonitoredLotsEvent, MonitoredLotsSta
     const filter = event.keepFilter ? this.state.statusFilter : event.status;
     emit(this.state.copyWith({ isLoading: true, error: () => null, statusFilter: () => filter }));
     try {
-      const result = await this.api.list(filter, 0);
+      const result = await this.lots.list(filter, 0);
       emit(
         this.state.copyWith({
           lots: result.lots,
@@ -61,7 +61,7 @@ export class MonitoredLotsBloc extends Bloc<MonitoredLotsEvent, MonitoredLotsSta
     if (this.state.isLoadingMore || !this.state.hasMore) return;
     emit(this.state.copyWith({ isLoadingMore: true }));
     try {
-      const result = await this.api.list(this.state.statusFilter, this.state.lots.length);
+      const result = await this.lots.list(this.state.statusFilter, this.state.lots.length);
       const listed = this.state.lots;
       const ids = new Set(listed.map((lot) => lot.id));
       const lots = [...listed, ...result.lots.filter((lot) => !ids.has(lot.id))];
@@ -87,7 +87,7 @@ export class MonitoredLotsBloc extends Bloc<MonitoredLotsEvent, MonitoredLotsSta
 
   private async onDelete(event: DeleteMonitoredLot, emit: Emit): Promise<void> {
     try {
-      await this.api.remove(event.id);
+      await this.lots.remove(event.id);
     } catch (error) {
       this.failed(error, emit);
       return;
@@ -105,7 +105,7 @@ export class MonitoredLotsBloc extends Bloc<MonitoredLotsEvent, MonitoredLotsSta
 
   private async onPatch(event: PatchMonitoredLot, emit: Emit): Promise<void> {
     try {
-      const updated = await this.api.patch(event.id, event.uuidOrUrl);
+      const updated = await this.lots.patch(event.id, event.uuidOrUrl);
       emit(
         this.state.copyWith({
           lots: this.state.lots.map((lot) => (lot.id === event.id ? updated : lot)),

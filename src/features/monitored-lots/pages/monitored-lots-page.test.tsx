@@ -9,6 +9,7 @@ import {
   plainMember,
   renderSignedIn,
 } from '@test-support/monitored-lots-fixtures';
+import { pullToRefresh, refresher } from '@test-support/pull-to-refresh';
 import { MonitoredLot } from '../models/monitored-lot';
 import { MonitoredLotsPage } from './monitored-lots-page';
 
@@ -78,6 +79,30 @@ describe('MonitoredLotsPage loading', () => {
       screen.getByText("Track a lot's auction result by adding its make, model and lot number."),
     ).toBeTruthy();
     expect(failures).toEqual(['Failed to load monitored lots.']);
+  });
+
+  it('shows a spinner while the first load runs, and a pull loads again keeping the cards shown', async () => {
+    let release!: () => void;
+    api.hold = new Promise((resolve) => (release = resolve));
+    await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api });
+    expect(await screen.findByLabelText('loading')).toBeTruthy();
+    release();
+    await screen.findByText('Toyota Alphard');
+
+    api.hold = new Promise((resolve) => (release = resolve));
+    api.lots = [...api.lots, new MonitoredLot({ id: 3, make: 'Honda', model: 'Vezel', status: 'pending' })];
+    const complete = pullToRefresh();
+    expect(complete).toHaveBeenCalledOnce();
+    await waitFor(() => expect(api.calls).toEqual(['list null 0', 'list null 0']));
+    expect(card('Toyota Alphard')).toBeTruthy();
+    release();
+    expect(await screen.findByText('Honda Vezel')).toBeTruthy();
+  });
+
+  it('offers no pull offline', async () => {
+    await renderSignedIn(<MonitoredLotsPage />, { user: monitoringMember, api, online: false });
+    await screen.findByText('Auction price monitoring requires an internet connection');
+    expect(refresher().disabled).toBe(true);
   });
 });
 

@@ -6,8 +6,6 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSpinner,
   useIonViewWillEnter,
 } from '@ionic/react';
@@ -16,11 +14,13 @@ import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
+import { asnetPath, defaultLocation } from '@core/navigation/app-locations';
 import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { useL10n } from '@l10n/l10n-context';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { EmptyState } from '@shared/widgets/empty-state';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
@@ -34,7 +34,7 @@ import {
   PatchMonitoredLot,
 } from '../bloc/monitored-lots-event';
 import type { MonitoredLotsState } from '../bloc/monitored-lots-state';
-import { MonitoredLotsApi } from '../data/monitored-lots-api';
+import { MonitoredLotsRepository } from '../data/monitored-lots-repository';
 import type { MonitoredLot } from '../models/monitored-lot';
 import { monitoringAccess } from '../monitoring-access';
 import { useMonitorLotSheet } from '../widgets/monitor-lot-sheet';
@@ -48,11 +48,11 @@ import styles from '../widgets/monitored-lots-view.module.css';
  * sends nothing.
  */
 function useLazyLotsBloc(): { get: () => MonitoredLotsBloc; reload: () => void } {
-  const api = useLocator().get(MonitoredLotsApi);
+  const repository = useLocator().get(MonitoredLotsRepository);
   const [holder] = useState(() => {
     let bloc: MonitoredLotsBloc | null = null;
     let started = false;
-    const get = () => (bloc ??= new MonitoredLotsBloc(api));
+    const get = () => (bloc ??= new MonitoredLotsBloc(repository));
     return {
       get,
       start() {
@@ -222,34 +222,32 @@ function MonitoredLotsView({
           </IonButton>
         }
       />
-      <IonContent>
+      <RefreshableFrame
+        disabled={!online}
+        onRefresh={reload}
+        overlays={
+          <>
+            {online && (
+              <IonFab slot="fixed" vertical="bottom" horizontal="end">
+                <IonButton shape="round" className={styles.fab} onClick={() => void openCreateSheet()}>
+                  <IonIcon slot="start" icon={add} aria-hidden="true" />
+                  {l10n.lotsMonitorPrice}
+                </IonButton>
+              </IonFab>
+            )}
+            {sheet}
+          </>
+        }
+      >
         {online ? (
           <BlocProvider type={MonitoredLotsBloc} value={lots.get()}>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                reload();
-                void event.detail.complete();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
             <StatusFilterBar />
             <LotsList isAdmin={isAdmin} />
           </BlocProvider>
         ) : (
           <OfflinePlaceholder message={l10n.lotsNeedConnection} />
         )}
-        {online && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton shape="round" className={styles.fab} onClick={() => void openCreateSheet()}>
-              <IonIcon slot="start" icon={add} aria-hidden="true" />
-              {l10n.lotsMonitorPrice}
-            </IonButton>
-          </IonFab>
-        )}
-        {sheet}
-      </IonContent>
+      </RefreshableFrame>
     </IonPage>
   );
 }
@@ -264,7 +262,7 @@ export function MonitoredLotsPage() {
   const user = auth instanceof AuthAuthenticated ? auth.user : null;
   const { mayMonitor, isAdmin } = monitoringAccess(user);
   // An account without ASNet comes here from elsewhere: no "ASNet" breadcrumb, and back leads home.
-  const backHref = user?.asnetEnabled ? '/asnet' : '/calculator';
+  const backHref = user?.asnetEnabled ? asnetPath : defaultLocation;
   const parentLabel = user?.asnetEnabled ? 'ASNet' : null;
   if (!mayMonitor) {
     return (

@@ -5,7 +5,7 @@ import { useLocator } from '@core/di/locator-context';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { useL10n } from '@l10n/l10n-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { MonitoredLotsApi } from '../data/monitored-lots-api';
+import { MonitoredLotsRepository } from '../data/monitored-lots-repository';
 import type { MonitoredLot } from '../models/monitored-lot';
 import styles from './monitor-lot-sheet.module.css';
 
@@ -24,7 +24,7 @@ interface MonitorLotFormSheetProps {
 
 function MonitorLotFormSheet({ prefill, onClosed }: MonitorLotFormSheetProps) {
   const l10n = useL10n();
-  const api = useLocator().get(MonitoredLotsApi);
+  const lots = useLocator().get(MonitoredLotsRepository);
   const modal = useRef<HTMLIonModalElement>(null);
   const [make, setMake] = useState(prefill.make ?? '');
   const [model, setModel] = useState(prefill.model ?? '');
@@ -47,7 +47,7 @@ function MonitorLotFormSheet({ prefill, onClosed }: MonitorLotFormSheetProps) {
     }
     setSubmitting(true);
     try {
-      const lot = await api.create(...values);
+      const lot = await lots.create(...values);
       if (!open.current) return;
       // Stays submitting while the sheet closes.
       created.current = lot;

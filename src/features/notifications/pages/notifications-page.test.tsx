@@ -8,6 +8,7 @@ import { ServiceLocator } from '@core/di/service-locator';
 import { DateTime } from '@core/records';
 import { NotificationItem } from '@models';
 import { FakeNetworkStatus } from '@platform/network-status';
+import { pullToRefresh, refresher } from '@test-support/pull-to-refresh';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import type { NotificationApi } from '../data/notification-api';
@@ -33,6 +34,9 @@ class MemoryNotificationRepository extends NotificationRepository {
   items: NotificationItem[] = [];
   readonly marked: number[] = [];
   loads = 0;
+  failure: Error | null = null;
+  /** While set, loads wait for it. */
+  gate: Promise<void> | null = null;
 
   constructor() {
     super(
@@ -45,6 +49,8 @@ class MemoryNotificationRepository extends NotificationRepository {
 
   override async getNotifications(): Promise<NotificationItem[]> {
     this.loads++;
+    await this.gate;
+    if (this.failure) throw this.failure;
     return this.items;
   }
 
@@ -121,6 +127,34 @@ describe('NotificationsPage online', () => {
   it('shows "No notifications" for an empty list', async () => {
     await renderPage();
     expect(await screen.findByText('No notifications')).toBeTruthy();
+  });
+
+  it('shows placeholders while the first load runs and "No notifications" with no pull when it fails', async () => {
+    let open!: () => void;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    repository.failure = new Error('offline');
+    const { container } = await renderPage();
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+    open();
+    expect(await screen.findByText('No notifications')).toBeTruthy();
+    expect(refresher().disabled).toBe(true);
+  });
+
+  it('loads again on a pull with a light haptic, keeping the list shown until the answer comes', async () => {
+    repository.items = [item(1, false)];
+    const { platform } = await renderPage();
+    await screen.findByText('Notice 1');
+    await waitFor(() => expect(refresher().disabled).toBe(false));
+    let open!: () => void;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    repository.items = [item(1, false), item(2, false)];
+    const complete = pullToRefresh();
+    expect(complete).toHaveBeenCalledOnce();
+    await waitFor(() => expect(repository.loads).toBe(2));
+    expect(screen.getByText('Notice 1')).toBeTruthy();
+    open();
+    expect(await screen.findByText('Notice 2')).toBeTruthy();
+    expect(platform.haptics.calls).toEqual(['impact:light']);
   });
 });
 

@@ -2,15 +2,11 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonIcon,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
-  type RefresherCustomEvent,
   useIonViewWillEnter,
 } from '@ionic/react';
 import { checkmarkDoneOutline, notifications } from 'ionicons/icons';
@@ -18,6 +14,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
+import { defaultLocation } from '@core/navigation/app-locations';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
 import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedback';
@@ -25,7 +22,7 @@ import { ListEntrance } from '@shared/widgets/list-entrance';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import {
   LoadNotifications,
@@ -67,11 +64,6 @@ export function NotificationsPage() {
 
   const hasItems = state.items.length > 0;
   const kind = state.isLoading && !hasItems ? 'loading' : hasItems ? 'list' : 'empty';
-  const refresh = (event: RefresherCustomEvent) => {
-    hapticImpact(haptics, 'light');
-    bloc.add(new LoadNotifications());
-    void event.detail.complete();
-  };
   const anyUnread = state.items.some((item) => !item.isRead);
   const markAll = anyUnread ? (
     <IonButton
@@ -90,7 +82,7 @@ export function NotificationsPage() {
   if (!connectivity.isOnline) {
     body = <OfflinePlaceholder message={l10n.notificationsRequireConnection} />;
   } else {
-    const view =
+    body =
       kind === 'loading' ? (
         <LoadingList onShown={setLoadStartedAt} />
       ) : kind === 'empty' ? (
@@ -110,7 +102,6 @@ export function NotificationsPage() {
           ))}
         </div>
       );
-    body = <StateSwitcher stateKey={kind}>{view}</StateSwitcher>;
   }
 
   return (
@@ -118,22 +109,20 @@ export function NotificationsPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/calculator" />
+            <IonBackButton defaultHref={defaultLocation} />
           </IonButtons>
           <IonTitle>{l10n.notificationsTitle}</IonTitle>
           {markAll && <IonButtons slot="end">{markAll}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        <IonRefresher
-          slot="fixed"
-          disabled={!connectivity.isOnline || kind !== 'list'}
-          onIonRefresh={refresh}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <RefreshableFrame
+        haptic
+        disabled={!connectivity.isOnline || kind !== 'list'}
+        onRefresh={() => bloc.add(new LoadNotifications())}
+        stateKey={connectivity.isOnline ? kind : undefined}
+      >
         {body}
-      </IonContent>
+      </RefreshableFrame>
     </IonPage>
   );
 }

@@ -3,6 +3,7 @@ import { notificationsOutline } from 'ionicons/icons';
 import { router } from '@core/navigation/router';
 import { useBlocSelector } from '@core/bloc';
 import { NotificationBloc } from '../bloc/notification-bloc';
+import { notificationsLocations } from '../notifications-locations';
 import styles from './notification-bell.module.css';
 
 // The same English word in every language.
@@ -17,7 +18,7 @@ export function NotificationBell() {
       title={tooltip}
       aria-label={unreadCount > 0 ? `${tooltip} (${unreadCount})` : tooltip}
       // Pushed, so that back returns to the tab.
-      onClick={() => void router.push('/notifications')}
+      onClick={() => void router.push(notificationsLocations.notifications)}
     >
       <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
       {unreadCount > 0 && (

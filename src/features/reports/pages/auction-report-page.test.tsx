@@ -182,6 +182,18 @@ describe('AuctionReportPage tabs', () => {
 });
 
 describe('AuctionReportPage loading and the PDF', () => {
+  it('shows that it loads, without tabs, until the report is in', async () => {
+    const api = new MemoryJapanstatApi();
+    api.reports = { 'JS-1': report };
+    const detail = vi.spyOn(api, 'getReportDetail');
+    await renderWithReports(<AuctionReportPage externalRef="JS-1" chassisNumber="X" />, { japanstat: api });
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(document.querySelector('ion-segment')).toBeNull();
+    await screen.findByText('Vehicle Photos (2)');
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(detail).toHaveBeenCalledOnce();
+  });
+
   it('shows a failed load with its reason, without tabs', async () => {
     const api = new MemoryJapanstatApi();
     api.refuse = new Error('boom');

@@ -12,7 +12,7 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { alertCircleOutline, documentTextOutline, search, send } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
@@ -29,8 +29,9 @@ import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { JapanstatBloc } from '../bloc/japanstat-bloc';
 import { SearchJapanstatReports } from '../bloc/japanstat-event';
-import { JapanstatApi, type ReportSummary } from '../data/japanstat-api';
-import { saveReportPdf } from '../widgets/report-pdf';
+import { useReportDocuments } from '../bloc/use-report-documents';
+import { useLazySearchBloc } from '../bloc/use-report-loads';
+import type { ReportSummary } from '../data/japanstat-api';
 import { nonEmptyText, textOf } from '../widgets/report-reading';
 import { reportRequestsLocation } from '../reports-locations';
 import styles from './japanstat-page.module.css';
@@ -40,34 +41,10 @@ export function reportSummaryTitle(summary: ReportSummary): string {
   return nonEmptyText(summary.title) ?? nonEmptyText(summary.externalRef) ?? 'Report';
 }
 
-/**
- * The state holder, created the first time the page is drawn online and closed with the page; a chassis of
- * the location is searched once, as given, when it is created.
- */
-function useLazySearchBloc(chassis: string | null): () => JapanstatBloc {
-  const api = useLocator().get(JapanstatApi);
-  const [holder] = useState(() => {
-    let bloc: JapanstatBloc | null = null;
-    let started = false;
-    return {
-      get: () => (bloc ??= new JapanstatBloc(api)),
-      start() {
-        if (!bloc || started) return;
-        started = true;
-        if (chassis) bloc.add(new SearchJapanstatReports(chassis));
-      },
-      close: () => void bloc?.close(),
-    };
-  });
-  useEffect(() => holder.start());
-  useEffect(() => () => holder.close(), [holder]);
-  return holder.get;
-}
-
 function ResultCard({ summary }: { summary: ReportSummary }) {
   const l10n = useL10n();
   const platform = usePlatform();
-  const api = useLocator().get(JapanstatApi);
+  const documents = useReportDocuments();
   const shown = useStillShown();
   const [opening, setOpening] = useState(false);
   const title = reportSummaryTitle(summary);
@@ -79,7 +56,7 @@ function ResultCard({ summary }: { summary: ReportSummary }) {
     if (reference === null || reference === '' || opening) return;
     setOpening(true);
     try {
-      const pdf = await saveReportPdf(api, platform.temporaryFiles, reference, reference);
+      const pdf = await documents.saveReportPdf(reference, reference);
       await platform.fileOpener.open({ ...pdf, mimeType: 'application/pdf' });
     } catch (error) {
       console.warn(`[JapanstatPage] PDF failed: ${describeError(error)}`);

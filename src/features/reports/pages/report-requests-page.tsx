@@ -1,48 +1,25 @@
-import { IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { useState } from 'react';
 import { BlocProvider } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
 import { NotificationBell } from '@features/notifications';
 import { useL10n } from '@l10n/l10n-context';
-import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
-import { usePlatform } from '@shared/widgets/platform-context';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { SegmentedTabsPage } from '@shared/widgets/segmented-tabs-page';
 import { ReportRequestBloc } from '../bloc/report-request-bloc';
 import { LoadReportRequests } from '../bloc/report-request-event';
-import { ReportRequestApi } from '../data/report-request-api';
+import { useLazyRequestsBloc } from '../bloc/use-report-loads';
 import { MyReportsView } from '../widgets/my-reports-view';
 import { NewRequestView } from '../widgets/new-request-view';
 
 const tabs = ['new', 'mine'] as const;
 type RequestsTab = (typeof tabs)[number];
 
-/** The state holder, created the first time a tab is drawn online, loading at once; closed with the page. */
-function useLazyRequestsBloc(): () => ReportRequestBloc {
-  const api = useLocator().get(ReportRequestApi);
-  const [holder] = useState(() => {
-    let bloc: ReportRequestBloc | null = null;
-    let started = false;
-    return {
-      get: () => (bloc ??= new ReportRequestBloc(api)),
-      start() {
-        if (!bloc || started) return;
-        started = true;
-        bloc.add(LoadReportRequests.instance);
-      },
-      close: () => void bloc?.close(),
-    };
-  });
-  useEffect(() => holder.start());
-  useEffect(() => () => holder.close(), [holder]);
-  return holder.get;
-}
-
 /** The Reports tab: order auction reports and spec lists within the monthly quota, and follow them. */
 export function ReportRequestsPage() {
   const l10n = useL10n();
-  const { haptics } = usePlatform();
   const online = useLocator().get(ConnectivityService).isOnline;
   const requestsBloc = useLazyRequestsBloc();
   const [selected, setSelected] = useState<RequestsTab>('new');
@@ -53,9 +30,21 @@ export function ReportRequestsPage() {
 
   const tabBody = (tab: RequestsTab) => {
     if (!online) return <OfflinePlaceholder message={l10n.requestsNeedConnection} />;
+    const bloc = requestsBloc();
     return (
-      <BlocProvider type={ReportRequestBloc} value={requestsBloc()}>
-        {tab === 'new' ? <NewRequestView /> : <MyReportsView onNewRequest={() => setSelected('new')} />}
+      <BlocProvider type={ReportRequestBloc} value={bloc}>
+        {tab === 'new' ? (
+          <NewRequestView />
+        ) : (
+          // The pull is offered only while this tab is the one shown.
+          <RefreshableFrame
+            haptic
+            disabled={selected !== 'mine'}
+            onRefresh={() => bloc.add(LoadReportRequests.instance)}
+          >
+            <MyReportsView onNewRequest={() => setSelected('new')} />
+          </RefreshableFrame>
+        )}
       </BlocProvider>
     );
   };
@@ -67,21 +56,6 @@ export function ReportRequestsPage() {
       tabs={tabs.map((tab) => ({ value: tab, label: titles[tab], content: tabBody(tab) }))}
       selected={selected}
       onSelect={setSelected}
-      fixed={
-        online && (
-          <IonRefresher
-            slot="fixed"
-            disabled={selected !== 'mine'}
-            onIonRefresh={(event) => {
-              hapticImpact(haptics, 'light');
-              requestsBloc().add(LoadReportRequests.instance);
-              void event.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )
-      }
     />
   );
 }

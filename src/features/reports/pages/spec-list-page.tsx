@@ -16,23 +16,16 @@ import {
   starOutline,
   waterOutline,
 } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useLocator } from '@core/di/locator-context';
-import { friendlyErrorMessage } from '@core/network/friendly-error-message';
-import { describeError } from '@core/network/redaction';
+import type { ReactNode } from 'react';
 import { isJsonObject, type JsonObject } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
-import { sanitizeFileName } from '@shared/utils';
-import { usePlatform } from '@shared/widgets/platform-context';
-import { useStillShown } from '@shared/widgets/use-still-shown';
-import { ReportRequestApi } from '../data/report-request-api';
+import { useReportDocuments } from '../bloc/use-report-documents';
+import { useSpecListData } from '../bloc/use-report-loads';
 import { KeyValueRow, ReportSectionCard } from '../widgets/report-sections';
 import { SharePdfButton } from '../widgets/share-pdf-button';
 import { buildSpecRows, specEntries, specText } from '../widgets/spec-list-rows';
 import { reportRequestsLocation } from '../reports-locations';
 import styles from '../widgets/spec-list.module.css';
-
-type Load = { readonly data: JsonObject } | { readonly error: string } | null;
 
 const objects = (entries: readonly unknown[]) => entries.filter(isJsonObject);
 
@@ -131,32 +124,18 @@ function SpecListBody({ data, chassisNumber }: { data: JsonObject; chassisNumber
 /** The specification list of a ready request, with its PDF shared through the share sheet. */
 export function SpecListPage({ requestId, chassisNumber }: { requestId: number; chassisNumber: string }) {
   const l10n = useL10n();
-  const platform = usePlatform();
-  const api = useLocator().get(ReportRequestApi);
-  const shown = useStillShown();
-  const [load, setLoad] = useState<Load>(null);
-
-  useEffect(() => {
-    api.getSpecListData(requestId).then(
-      (data) => {
-        if (shown.current) setLoad({ data });
-      },
-      (error: unknown) => {
-        console.warn(`[SpecListPage] load failed: ${describeError(error)}`);
-        if (shown.current) setLoad({ error: friendlyErrorMessage(error) });
-      },
-    );
-  }, [api, requestId, shown]);
+  const documents = useReportDocuments();
+  const load = useSpecListData(requestId);
 
   let body;
-  if (load === null) {
+  if (load.status === 'loading') {
     body = (
       <div className={styles.centred}>
         <IonSpinner name="crescent" aria-label="loading" />
       </div>
     );
-  } else if ('error' in load) {
-    body = <p className={`${styles.centred} ${styles.failed}`}>{l10n.reportsFailed(load.error)}</p>;
+  } else if (load.status === 'failed' || !load.data) {
+    body = <p className={`${styles.centred} ${styles.failed}`}>{l10n.reportsFailed(load.error ?? '')}</p>;
   } else {
     body = <SpecListBody data={load.data} chassisNumber={chassisNumber} />;
   }
@@ -172,11 +151,7 @@ export function SpecListPage({ requestId, chassisNumber }: { requestId: number; 
           <IonButtons slot="end">
             <SharePdfButton
               logTag="SpecListPage"
-              save={async () => {
-                const name = sanitizeFileName(`speclist_${chassisNumber}.pdf`, 'spec_list.pdf');
-                const bytes = await api.downloadSpecListPdf(requestId);
-                return { uri: await platform.temporaryFiles.write(name, bytes), name, bytes };
-              }}
+              save={() => documents.saveSpecListPdf(requestId, chassisNumber)}
             />
           </IonButtons>
         </IonToolbar>

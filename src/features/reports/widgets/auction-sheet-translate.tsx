@@ -1,13 +1,12 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { languageOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useLocator } from '@core/di/locator-context';
 import { describeError } from '@core/network/redaction';
 import { AnalysisResultPanel } from '@features/analysis';
 import { useL10n } from '@l10n/l10n-context';
 import { ImageAnalysisResult } from '@models/image-analysis';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { JapanstatApi } from '../data/japanstat-api';
+import { useReportDocuments } from '../bloc/use-report-documents';
 import styles from './report-viewer.module.css';
 
 interface AuctionSheetTranslateProps {
@@ -26,7 +25,7 @@ export function AuctionSheetTranslate({
   preloaded,
 }: AuctionSheetTranslateProps) {
   const l10n = useL10n();
-  const api = useLocator().get(JapanstatApi);
+  const documents = useReportDocuments();
   const shown = useStillShown();
   const [result, setResult] = useState<ImageAnalysisResult | null>(preloaded);
   const [translating, setTranslating] = useState(false);
@@ -36,7 +35,7 @@ export function AuctionSheetTranslate({
     setTranslating(true);
     setFailed(false);
     try {
-      const analysis = await api.translateSheet(externalRef, auctionId, sheetUrl);
+      const analysis = await documents.translateSheet(externalRef, auctionId, sheetUrl);
       if (!shown.current) return;
       setTranslating(false);
       if (analysis) setResult(new ImageAnalysisResult(analysis));

@@ -194,6 +194,20 @@ describe('DevicesCard against the stand-in', () => {
     expect(within(card).getAllByText('Last active: 14 Jul 2026, 10:15')).toHaveLength(3);
   });
 
+  it('shows a spinner while the list loads, and again while a refresh runs', async () => {
+    await standIn.faults({ force: [{ path: '/api/auth/sessions', method: 'GET', delayMs: 300 }] });
+    await renderPage();
+    const card = devicesCard();
+    expect(card.querySelector('ion-spinner')).not.toBeNull();
+    await within(card).findByText('Pelorin app');
+    expect(card.querySelector('ion-spinner')).toBeNull();
+
+    fireEvent.click(within(card).getByTitle('Refresh'));
+    await waitFor(() => expect(card.querySelector('ion-spinner')).not.toBeNull());
+    await within(card).findByText('Pelorin app');
+    expect(standIn.requestsTo('/api/auth/sessions', 'GET')).toHaveLength(2);
+  });
+
   it('says so when the list cannot be loaded, and refresh tries again', async () => {
     await standIn.faults({
       force: [{ path: '/api/auth/sessions', method: 'GET', status: 200, body: { data: [] }, times: 1 }],

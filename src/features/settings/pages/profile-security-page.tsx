@@ -20,6 +20,7 @@ import { appColor } from '@theme/tokens';
 import { DevicesCard } from '../widgets/devices-card';
 import { useSignedInUser } from './signed-in-user';
 import styles from './settings-pages.module.css';
+import { settingsLocations } from '../settings-locations';
 
 /**
  * The signed-in user, kept through the short states in which the state holder has none (a password
@@ -106,7 +107,11 @@ export function ProfileSecurityPage() {
 
   return (
     <IonPage>
-      <SubPageAppBar title={l10n.profileSecurityTitle} parentLabel={l10n.tabSettings} backHref="/settings" />
+      <SubPageAppBar
+        title={l10n.profileSecurityTitle}
+        parentLabel={l10n.tabSettings}
+        backHref={settingsLocations.hub}
+      />
       <IonContent>
         <div className={styles.list}>
           {user && (

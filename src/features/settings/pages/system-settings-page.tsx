@@ -22,6 +22,7 @@ import { UpdateSettings } from '../bloc/settings-event';
 import { settingsOf, type SettingsState } from '../bloc/settings-state';
 import { useCloseSubPage } from './close-sub-page';
 import styles from './settings-pages.module.css';
+import { settingsLocations } from '../settings-locations';
 
 /** The languages on offer, labelled the same in every interface language. */
 export const languageChoices = [
@@ -64,7 +65,11 @@ export function SystemSettingsPage() {
 
   return (
     <IonPage>
-      <SubPageAppBar title={l10n.systemSettingsTitle} parentLabel={l10n.tabSettings} backHref="/settings" />
+      <SubPageAppBar
+        title={l10n.systemSettingsTitle}
+        parentLabel={l10n.tabSettings}
+        backHref={settingsLocations.hub}
+      />
       <IonContent>
         <div className={styles.list}>
           <SectionCard icon={languageOutline} accentColor={appColor.accentBlue} title={l10n.languageLabel}>

@@ -1,22 +1,18 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { laptopOutline, phonePortraitOutline, refreshOutline, tabletLandscapeOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocator } from '@core/di/locator-context';
+import { useState } from 'react';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
-import { AuthApi, type UserSessionInfo } from '@features/auth';
+import type { UserSessionInfo } from '@features/auth';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import { toDisplayDateTime } from '@shared/utils';
 import { SectionCard } from '@shared/widgets/section-card';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
+import { useDevices } from '../bloc/use-devices';
 import styles from './devices-card.module.css';
-
-type SessionList =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'loaded'; readonly sessions: readonly UserSessionInfo[] };
 
 function log(message: string): void {
   console.debug(`[DevicesCard] ${message}`);
@@ -32,44 +28,16 @@ function deviceName(session: UserSessionInfo, l10n: AppLocalizations): string {
  */
 export function DevicesCard() {
   const l10n = useL10n();
-  const locator = useLocator();
-  const [api] = useState(() => locator.get(AuthApi));
-  const [list, setList] = useState<SessionList>({ kind: 'loading' });
+  const { sessions: list, revoke } = useDevices();
   const [signingOut, setSigningOut] = useState<number | null>(null);
-  const shown = useRef(true);
-  const latestRequest = useRef(0);
-
-  // Starts a request for the list; only the answer of the one started last is shown.
-  const request = useCallback(() => {
-    const request = ++latestRequest.current;
-    api.listSessions().then(
-      (sessions) => {
-        if (shown.current && request === latestRequest.current) setList({ kind: 'loaded', sessions });
-      },
-      (error: unknown) => {
-        log(`Loading the devices failed: ${describeError(error)}`);
-        if (shown.current && request === latestRequest.current) setList({ kind: 'failed' });
-      },
-    );
-  }, [api]);
-  const reload = () => {
-    setList({ kind: 'loading' });
-    request();
-  };
-
-  useEffect(() => {
-    shown.current = true;
-    request();
-    return () => {
-      shown.current = false;
-    };
-  }, [request]);
+  const shown = useStillShown();
+  const reload = () => void list.retry();
 
   const signOut = async (session: UserSessionInfo) => {
     setSigningOut(session.id);
     const messages = l10n;
     try {
-      await api.revokeSession(session.id);
+      await revoke(session.id);
       snackBars.show(messages.devicesSignedOut);
     } catch (error) {
       log(`Signing a device out failed: ${describeError(error)}`);
@@ -127,17 +95,18 @@ export function DevicesCard() {
       }
     >
       <p className={styles.note}>{l10n.devicesNote}</p>
-      {list.kind === 'loading' && (
+      {list.status === 'loading' && (
         <div className={styles.center}>
           <IonSpinner name="crescent" className={styles.spinner} aria-label={l10n.devicesTitle} />
         </div>
       )}
-      {list.kind === 'failed' && <p className={styles.failed}>{l10n.devicesLoadFailed}</p>}
-      {list.kind === 'loaded' &&
-        (list.sessions.length === 0 ? (
+      {list.status === 'failed' && <p className={styles.failed}>{l10n.devicesLoadFailed}</p>}
+      {list.status === 'loaded' &&
+        list.data !== null &&
+        (list.data.length === 0 ? (
           <p className={styles.none}>{l10n.devicesNoneOther}</p>
         ) : (
-          <ul className={styles.list}>{list.sessions.map(row)}</ul>
+          <ul className={styles.list}>{list.data.map(row)}</ul>
         ))}
     </SectionCard>
   );

@@ -2,12 +2,11 @@ import { ApiConfig } from '@core/network/api-config';
 import type { DioClient } from '@core/network/dio-client';
 import { isJsonObject, RecordTypeError, type DateTime, type JsonObject } from '@core/records';
 import { OrgActivityOverview, OrgMemberActivity } from '@models';
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
+import { datePatterns, formatDatePattern } from '@shared/utils/date-patterns';
 
 /** "2025-03-04": the time's own calendar fields (local ones for a local time). */
 export function activityDay(time: DateTime): string {
-  return `${pad(time.year, 4)}-${pad(time.month, 2)}-${pad(time.day, 2)}`;
+  return formatDatePattern(time, datePatterns.isoDay);
 }
 
 /** The body, or its "data" when the body is an object holding that key; it must be an object. */

@@ -1,17 +1,19 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, untilState } from '@core/bloc';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth';
-import { User } from '@models';
+import { User, type OrgActivityOverview } from '@models';
 import { FakeSecureStore } from '@platform/secure-store';
 import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { TeamApi } from '../data/team-api';
+import { periodStart } from '../team-activity-format';
+import { toLocalizedMediumDate } from '@shared/utils';
 import { TeamActivityPage } from './team-activity-page';
 
 let standIn: StandIn;
@@ -32,15 +34,25 @@ const administrator = new User({
   organizationId: 1,
 });
 
+/** The stand-in's client, keeping every overview request it makes so that a test can wait for the answers. */
+class TrackedTeamApi extends TeamApi {
+  readonly overviews: Promise<OrgActivityOverview>[] = [];
+  override getOverview(...args: Parameters<TeamApi['getOverview']>) {
+    const answer = super.getOverview(...args);
+    this.overviews.push(answer);
+    return answer;
+  }
+}
+
+let api: TrackedTeamApi;
+
 /** The page as the administrator opens it, over the stand-in; waits for the first answer. */
 async function openPage(waitFor: string = 'Members') {
   const store = new FakeSecureStore();
   store.values.set('jwt_token', await standIn.signIn('admin@pelorin.test', 'device-team'));
   const locator = new ServiceLocator();
-  locator.registerSingleton(
-    TeamApi,
-    new TeamApi(new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl })),
-  );
+  api = new TrackedTeamApi(new DioClient(new SecureStorage(store), { baseUrl: standIn.baseUrl }));
+  locator.registerSingleton(TeamApi, api);
   const auth = scriptedAuthBloc({ user: administrator }).bloc;
   auth.add(new AuthCheckRequested());
   await untilState(auth, (state) => state instanceof AuthAuthenticated);
@@ -114,5 +126,48 @@ describe('TeamActivityPage', () => {
     await openPage('Refresh');
     fireEvent.click(screen.getByText('Refresh'));
     await screen.findByText('Members', {}, { timeout: 5_000 });
+  });
+
+  it('keeps the figures on screen through a pull, and shows the range chosen meanwhile, not the slower refresh', async () => {
+    await openPage();
+    const summaryStart = (days: number) => toLocalizedMediumDate('en', periodStart(days).toLocal());
+    await standIn.faults({
+      force: [{ method: 'GET', path: '/api/admin/analytics/overview', delayMs: 600, times: 1 }],
+    });
+    const complete = vi.fn();
+    fireEvent(
+      document.querySelector('ion-refresher')!,
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+    );
+    expect(screen.getByText('Members')).toBeTruthy();
+    expect(complete).not.toHaveBeenCalled();
+
+    fireEvent(
+      document.querySelector('ion-segment')!,
+      new CustomEvent('ionChange', { detail: { value: '7' } }),
+    );
+    await act(() => Promise.allSettled(api.overviews));
+    await waitFor(() => expect(complete).toHaveBeenCalledOnce());
+    await screen.findByText('Members');
+    expect(overviews()).toHaveLength(3);
+    const subtitle = screen.getByText((text) => text.includes(' – '));
+    expect(subtitle.textContent).toContain(summaryStart(7));
+    expect((document.querySelector('ion-segment') as unknown as { value: string }).value).toBe('7');
+  });
+
+  it("says a member's activity could not load, after showing that it loads", async () => {
+    await openPage();
+    await standIn.faults({
+      force: [{ method: 'GET', path: '/api/admin/analytics/users/2/activity', status: 503, delayMs: 200 }],
+    });
+    fireEvent.click(
+      screen.getAllByRole('button').find((button) => /Daniel Tan/.test(button.textContent ?? ''))!,
+    );
+    const sheet = await waitFor(() =>
+      document.querySelector<HTMLElement>('ion-modal[aria-label="Daniel Tan"]')!,
+    );
+    await waitFor(() => expect(sheet.querySelector('ion-spinner')).not.toBeNull());
+    await within(sheet).findByText("Couldn't load activity", {}, { timeout: 5_000 });
+    expect(sheet.querySelector('ion-spinner')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { IonModal, IonSegment, IonSegmentButton, IonLabel, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { useLocator } from '@core/di/locator-context';
+import { useState } from 'react';
 import type { DateTime } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import type {
@@ -8,10 +7,9 @@ import type {
   OrgActivityEvent,
   OrgActivityMember,
   OrgActivityQuotation,
-  OrgMemberActivity,
 } from '@models';
 import { toRM } from '@shared/utils';
-import { TeamApi } from '../data/team-api';
+import { useMemberActivity } from '../bloc/use-team-activity';
 import { relativeTime } from '../team-activity-format';
 import styles from './member-activity-sheet.module.css';
 
@@ -89,7 +87,7 @@ interface MemberActivitySheetProps {
 
 /**
  * One member's recent events, calculations and quotation actions in the dashboard's period, loaded once
- * when the sheet opens; a result that arrives after it closed is dropped.
+ * when the sheet opens; a result that arrives after it closed is dropped with its holder.
  */
 export function MemberActivitySheet({
   member,
@@ -99,26 +97,9 @@ export function MemberActivitySheet({
   onClosed,
 }: MemberActivitySheetProps) {
   const l10n = useL10n();
-  const api = useLocator().get(TeamApi);
-  const [activity, setActivity] = useState<OrgMemberActivity | null>(null);
-  const [failed, setFailed] = useState(false);
+  const load = useMemberActivity(member.userId, from, to, organizationId);
   const [tab, setTab] = useState<Tab>('events');
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    api.getMemberActivity(member.userId, from, to, organizationId).then(
-      (result) => {
-        if (open.current) setActivity(result);
-      },
-      () => {
-        if (open.current) setFailed(true);
-      },
-    );
-    return () => {
-      open.current = false;
-    };
-  }, [api, member.userId, from, to, organizationId]);
+  const activity = load.status === 'loaded' ? load.data : null;
 
   const list = <T,>(items: readonly T[], empty: string, row: (item: T, index: number) => React.ReactNode) =>
     items.length === 0 ? (
@@ -128,7 +109,7 @@ export function MemberActivitySheet({
     );
 
   let body;
-  if (failed) body = <p className={styles.error}>{l10n.teamCouldNotLoad}</p>;
+  if (load.status === 'failed') body = <p className={styles.error}>{l10n.teamCouldNotLoad}</p>;
   else if (!activity) body = <IonSpinner className={styles.spinner} />;
   else if (tab === 'events')
     body = list(activity.activity, l10n.teamNoEvents, (event, index) => (
@@ -149,10 +130,7 @@ export function MemberActivitySheet({
       initialBreakpoint={0.75}
       breakpoints={[0, 0.75, 0.95]}
       handle={false}
-      onDidDismiss={() => {
-        open.current = false;
-        onClosed();
-      }}
+      onDidDismiss={onClosed}
       aria-label={member.name || member.email}
     >
       <div className={styles.sheet}>

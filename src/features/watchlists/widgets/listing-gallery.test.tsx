@@ -4,7 +4,7 @@ import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DateTime } from '@core/records';
-import { AnalysisApi } from '@features/analysis';
+import { AnalysisRepository } from '@features/analysis';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { FakeTemporaryFiles, TemporaryFiles } from '@platform/temporary-files';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -26,7 +26,7 @@ async function renderGallery(props: Partial<ListingGalleryProps>, settingsLocale
   const locator = new ServiceLocator();
   const files = new FakeTemporaryFiles();
   locator.registerSingleton(ConnectivityService, connectivity);
-  locator.registerSingleton(AnalysisApi, new HeldAnalysisApi());
+  locator.registerSingleton(AnalysisRepository, new AnalysisRepository(new HeldAnalysisApi()));
   locator.registerSingleton(ListingsApi, { getListingImages: vi.fn(() => Promise.resolve([])) } as never);
   locator.registerSingleton(TemporaryFiles, files);
   const snacks: string[] = [];
