@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonToggle,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonToggle } from '@ionic/react';
 import {
   analyticsOutline,
   bookmarkOutline,
@@ -20,19 +12,19 @@ import {
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useLocator } from '@core/di/locator-context';
+import type { ReactNode } from 'react';
 import { DateTime } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import { shareText } from '@shared/sharing/share';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { EmptyState } from '@shared/widgets/empty-state';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import { CataloguesApi } from '../data/catalogues-api';
+import { useCatalogues } from '../bloc/use-catalogues';
 import type { CatalogueSummary } from '../models';
 import { showCatalogueDetail } from '../pages/catalogue-detail-route';
 import { catalogueLink, isCatalogueExpired, isCatalogueShareable } from './catalogue-formatting';
@@ -48,37 +40,13 @@ function replaced(list: readonly CatalogueSummary[], changed: CatalogueSummary):
 /** The Catalogues tab: the user's public catalogues, each with its link, switch, snapshot and insights. */
 export function CataloguesView() {
   const l10n = useL10n();
-  const locator = useLocator();
   const platform = usePlatform();
-  const api = locator.get(CataloguesApi);
   const shown = useStillShown();
-  const [catalogues, setCatalogues] = useState<readonly CatalogueSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-
-  const showList = (list: CatalogueSummary[]) => {
-    if (!shown.current) return;
-    setCatalogues(list);
-    setLoading(false);
-  };
-  const loadFailed = (failure: unknown) => {
-    console.warn('[CataloguesView] Loading catalogues failed: ', failure);
-    if (!shown.current) return;
-    setLoading(false);
-    setError(true);
-  };
-
-  const reload = () => {
-    setLoading(true);
-    setError(false);
-    return api.listCatalogues().then(showList, loadFailed);
-  };
-
-  useEffect(() => {
-    api.listCatalogues().then(showList, loadFailed);
-    // The list loads when the tab starts; later loads are the user's or the detail page's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { status, data, retry, update, actions } = useCatalogues();
+  const catalogues = data ?? [];
+  const loading = status === 'loading';
+  const error = status === 'failed';
+  const reload = () => retry();
 
   const failed = (failure: unknown) => {
     console.warn('[CataloguesView] Action failed: ', failure);
@@ -92,8 +60,8 @@ export function CataloguesView() {
 
   const toggleActive = async (catalogue: CatalogueSummary, active: boolean) => {
     try {
-      const changed = await api.updateCatalogue(catalogue.id, { is_active: active });
-      if (shown.current) setCatalogues((list) => replaced(list, changed));
+      const changed = await actions.update(catalogue.id, { is_active: active });
+      if (shown.current) update((list) => replaced(list ?? [], changed));
     } catch (failure) {
       failed(failure);
     }
@@ -101,9 +69,9 @@ export function CataloguesView() {
 
   const refresh = async (catalogue: CatalogueSummary) => {
     try {
-      const changed = await api.refreshCatalogue(catalogue.id);
+      const changed = await actions.refresh(catalogue.id);
       if (!shown.current) return;
-      setCatalogues((list) => replaced(list, changed));
+      update((list) => replaced(list ?? [], changed));
       snackBars.show(l10n.catalogueRefreshed);
     } catch (failure) {
       failed(failure);
@@ -122,8 +90,8 @@ export function CataloguesView() {
     });
     if (answer !== 'yes' || !shown.current) return;
     try {
-      await api.deleteCatalogue(catalogue.id);
-      if (shown.current) setCatalogues((list) => list.filter((entry) => entry.id !== catalogue.id));
+      await actions.remove(catalogue.id);
+      if (shown.current) update((list) => (list ?? []).filter((entry) => entry.id !== catalogue.id));
     } catch (failure) {
       failed(failure);
     }
@@ -136,16 +104,11 @@ export function CataloguesView() {
 
   const insights = async (catalogue: CatalogueSummary) => {
     try {
-      const answer = await api.getCatalogueInsights(catalogue.id);
+      const answer = await actions.insights(catalogue.id);
       if (shown.current) await showCatalogueInsights(l10n, answer);
     } catch (failure) {
       failed(failure);
     }
-  };
-
-  const pulled = (event: RefresherCustomEvent) => {
-    void event.detail.complete();
-    void reload();
   };
 
   let body: ReactNode;
@@ -245,12 +208,15 @@ export function CataloguesView() {
   }
 
   return (
-    <IonContent className={styles.content}>
-      <IonRefresher slot="fixed" disabled={loading} onIonRefresh={pulled}>
-        <IonRefresherContent />
-      </IonRefresher>
+    <RefreshableFrame
+      className={styles.content}
+      disabled={loading}
+      onRefresh={() => {
+        void reload();
+      }}
+    >
       {body}
-    </IonContent>
+    </RefreshableFrame>
   );
 }
 
