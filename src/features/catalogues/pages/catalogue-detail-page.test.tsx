@@ -10,7 +10,7 @@ import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { allAsnetCalls, type AllAsnetCalls } from '@test-support/asnet-fakes';
 import { CataloguesApi } from '../data/catalogues-api';
 import { CatalogueDetailPage } from './catalogue-detail-page';
-import { cataloguesPatterns } from '../catalogues-locations';
+import { catalogueDetailLocation, cataloguesPatterns } from '../catalogues-locations';
 
 let standIn: StandIn;
 let api: AllAsnetCalls;
@@ -45,7 +45,7 @@ async function openFirstCar() {
   locator.registerSingleton(CataloguesApi, api);
   renderWithKit(
     <LocatorProvider locator={locator}>
-      <MemoryRouter initialEntries={[`/asnet/catalogues/${catalogueId}`]}>
+      <MemoryRouter initialEntries={[catalogueDetailLocation(catalogueId)]}>
         <CatalogueDetailPage pattern={cataloguesPatterns.catalogueDetail} />
       </MemoryRouter>
       <AppDialogHost />

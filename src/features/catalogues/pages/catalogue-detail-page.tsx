@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   alertCircleOutline,
   carOutline,
@@ -16,7 +8,6 @@ import {
   syncOutline,
 } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useLocator } from '@core/di/locator-context';
 import type { RoutePageProps } from '@core/feature/feature-declaration';
 import { parseDecimalInteger } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
@@ -30,13 +21,12 @@ import { ListEntrance } from '@shared/widgets/list-entrance';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
-import { CataloguesApi } from '../data/catalogues-api';
+import { useCatalogueDetail } from '../bloc/use-catalogue-detail';
 import { AsnetListingImage } from '@features/watchlists';
-import type { CatalogueDetail } from '../models';
 import type { CatalogueOwnerItem } from '../models';
 import { CatalogueSummary } from '../models';
 import { formatJpy } from '../widgets/catalogue-formatting';
@@ -63,42 +53,21 @@ export function CatalogueDetailPage({ pattern }: RoutePageProps) {
 
 function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSummary | null }) {
   const l10n = useL10n();
-  const api = useLocator().get(CataloguesApi);
   const { haptics } = usePlatform();
   const shown = useStillShown();
-  const [detail, setDetail] = useState<CatalogueDetail | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  const { status, data: detail, retry, update, actions: calls } = useCatalogueDetail(id);
+  const loading = status === 'loading';
+  const error = status === 'failed';
   const [refreshing, setRefreshing] = useState(false);
   const [showAll, setShowAll] = useState(false);
   const [gallery, setGallery] = useState<CatalogueGallery | null>(null);
   // The page keeps the title it was opened with; opened by a link it takes the loaded one.
   const [title, setTitle] = useState(summary?.title ?? '');
+  if (summary === null && title === '' && detail !== null && detail.summary.title !== '') {
+    setTitle(detail.summary.title);
+  }
 
-  const showDetail = (answer: CatalogueDetail) => {
-    if (!shown.current) return;
-    setDetail(answer);
-    setLoading(false);
-    setTitle((current) => (summary === null && current === '' ? answer.summary.title : current));
-  };
-  const loadFailed = (failure: unknown) => {
-    console.warn('[CatalogueDetailPage] Loading the catalogue failed: ', failure);
-    if (!shown.current) return;
-    setLoading(false);
-    setError(true);
-  };
-
-  const load = () => {
-    setLoading(true);
-    setError(false);
-    return api.getCatalogue(id).then(showDetail, loadFailed);
-  };
-
-  useEffect(() => {
-    api.getCatalogue(id).then(showDetail, loadFailed);
-    // The page loads once when it opens; later loads are the user's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = () => retry();
 
   const failed = (failure: unknown) => {
     console.warn('[CatalogueDetailPage] Action failed: ', failure);
@@ -108,7 +77,7 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
   const refreshFromWatchlist = async () => {
     setRefreshing(true);
     try {
-      await api.refreshCatalogue(id);
+      await calls.refreshFromWatchlist();
       await load();
       if (shown.current) snackBars.show(l10n.catalogueRefreshed);
     } catch (failure) {
@@ -119,7 +88,7 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
   };
 
   const replaceItem = (car: CatalogueOwnerItem) =>
-    setDetail((current) =>
+    update((current) =>
       current === null
         ? null
         : current.withItems(current.items.map((item) => (item.lotId === car.lotId ? car : item))),
@@ -144,10 +113,10 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
     if (answer === null || answer === 'cancel' || !shown.current) return;
     try {
       if (answer === 'clear') {
-        await api.setCatalogueLotOverride(id, car.lotId, { customPriceJpy: null, clearCustomPrice: true });
+        await calls.setLotOverride(car.lotId, { customPriceJpy: null, clearCustomPrice: true });
         if (shown.current) replaceItem(car.copyWith({ customPriceJpy: null, clearCustomPrice: true }));
       } else if (answer === 'save' && price !== null && price >= 0) {
-        await api.setCatalogueLotOverride(id, car.lotId, { customPriceJpy: price, clearCustomPrice: false });
+        await calls.setLotOverride(car.lotId, { customPriceJpy: price, clearCustomPrice: false });
         if (shown.current) replaceItem(car.copyWith({ customPriceJpy: price, clearCustomPrice: false }));
       }
     } catch (failure) {
@@ -159,7 +128,7 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
     hapticImpact(haptics, 'light');
     replaceItem(car.copyWith({ hidden }));
     try {
-      await api.setCatalogueLotOverride(id, car.lotId, { hidden });
+      await calls.setLotOverride(car.lotId, { hidden });
     } catch (failure) {
       if (shown.current) replaceItem(car.copyWith({ hidden: car.hidden }));
       failed(failure);
@@ -259,18 +228,14 @@ function CatalogueDetailView({ id, summary }: { id: number; summary: CatalogueSu
           </IonButton>
         }
       />
-      <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void event.detail.complete();
-            void load();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        <StateSwitcher stateKey={kind}>{body}</StateSwitcher>
-      </IonContent>
+      <RefreshableFrame
+        stateKey={kind}
+        onRefresh={() => {
+          void load();
+        }}
+      >
+        {body}
+      </RefreshableFrame>
       {gallery !== null && (
         <ListingGallery
           listingId={gallery.listingId}
