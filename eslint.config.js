@@ -92,7 +92,6 @@ export const apiLookupRestriction = {
  */
 export const viewsStillLookingUpApis = [
   'src/features/asnet/widgets/asnet-settings-sheet.tsx',
-  'src/features/calculator/widgets/bank-rate-panel.tsx',
   'src/features/catalogues/widgets/create-catalogue-sheet.tsx',
   'src/features/catalogues/widgets/share-links-sheet.tsx',
   'src/features/catalogues/widgets/share-quotation-sheet.tsx',

@@ -7,7 +7,7 @@
  * `npx tsx bench/calculator-typing.bench.ts`, or with every benchmark by `npm run bench`.
  */
 import type { Page } from 'playwright-core';
-import { calculate } from '../src/features/calculator/engine';
+import { calculate } from '@features/landed-cost';
 import { UserSettings, Vehicle } from '../src/models';
 import { toRM } from '../src/shared/utils/number-formatting';
 import { workedExample } from '../devserver/src/catalogue/generate-catalogue';

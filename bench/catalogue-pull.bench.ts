@@ -11,7 +11,7 @@ import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
 import { buildDevServer } from '@devserver/src/server';
 import { serveProbePages } from '../e2e/database-probe/probe-server';
 import { launchChromium, phone, requireChromium } from '../e2e/support/browser';
-import type { JapanLookupQuery } from '@features/calculator/data/offline-duty-lookup';
+import type { JapanLookupQuery } from '@features/duty-lookup/data/offline-duty-lookup';
 import type { LookupResult, PullResult } from './support/catalogue-pull-page';
 import { profiling, withCpuProfile } from './support/cpu-profile';
 

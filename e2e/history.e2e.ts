@@ -267,6 +267,8 @@ describe('history', () => {
       if (look === 'dark') {
         await context.addInitScript(() => localStorage.setItem('CapacitorStorage.theme_mode', 'dark'));
       }
+      // The runs share one stand-in: each seeds an empty history, so the last record is there once.
+      await clearAtStandIn(account);
       const now = Date.now();
       stack.backEnd.history.seed(
         userIdOf(account),

@@ -4,12 +4,7 @@
  * case is checked once against the engine's golden values first, so that a wrong result cannot pass as
  * fast. Run through bench/calculation-engine.bench.ts, which bundles and minifies it as the app's build does.
  */
-import {
-  calculate,
-  calculateOTR,
-  type CalculateInput,
-  type CalculateOtrInput,
-} from '@features/calculator/engine';
+import { calculate, calculateOTR, type CalculateInput, type CalculateOtrInput } from '@features/landed-cost';
 import { NOW, registeredMonthsAgo, workedExample } from '@test-support/engine-fixtures';
 
 const TARGET_MICROSECONDS = 20;

@@ -1,10 +1,10 @@
 import { AppDatabase, openConnection } from '@core/database';
 import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
-import { CatalogApi } from '@features/calculator/data/catalog-api';
-import { CatalogLocal } from '@features/calculator/data/catalog-local';
+import { CatalogApi } from '@features/duty-lookup/data/catalog-api';
+import { CatalogLocal } from '@features/duty-lookup/data/catalog-local';
 import { CataloguePuller, type CataloguePullerParts } from '@features/calculator/data/catalogue-puller';
-import type { JapanLookupQuery } from '@features/calculator/data/offline-duty-lookup';
+import type { JapanLookupQuery } from '@features/duty-lookup/data/offline-duty-lookup';
 import { FakeSecureStore } from '@platform/secure-store';
 
 export interface PullResult {

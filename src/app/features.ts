@@ -3,9 +3,13 @@ import { asnetFeature } from '@features/asnet/asnet-feature';
 import { authFeature } from '@features/auth/auth-feature';
 import { calculatorFeature } from '@features/calculator/calculator-feature';
 import { cataloguesFeature } from '@features/catalogues/catalogues-feature';
+import { documentsFeature } from '@features/documents/documents-feature';
+import { dutyLookupFeature } from '@features/duty-lookup/duty-lookup-feature';
+import { exchangeRatesFeature } from '@features/exchange-rates/exchange-rates-feature';
 import { faqFeature } from '@features/faq/faq-feature';
 import { financialFeature } from '@features/financial/financial-feature';
 import { historyFeature } from '@features/history/history-feature';
+import { landedCostFeature } from '@features/landed-cost/landed-cost-feature';
 import { legalFeature } from '@features/legal/legal-feature';
 import { monitoredLotsFeature } from '@features/monitored-lots/monitored-lots-feature';
 import { notificationsFeature } from '@features/notifications/notifications-feature';
@@ -42,4 +46,8 @@ export const features = [
   financialFeature,
   analysisFeature,
   teamFeature,
+  landedCostFeature,
+  documentsFeature,
+  exchangeRatesFeature,
+  dutyLookupFeature,
 ] as const;

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { WatchlistsApi } from '@features/watchlists';
 import { AuthRepository } from '@features/auth';
-import {
-  CatalogLocal,
-  CustomsRateApi,
-  CustomsRateRepository,
-  DutyLookupApi,
-  DutyLookupRepository,
-  PdfApi,
-  VehicleApi,
-  VehicleLocal,
-  VehicleRepository,
-} from '@features/calculator';
+import { CatalogLocal, DutyLookupApi, DutyLookupRepository } from '@features/duty-lookup';
+import { VehicleApi, VehicleLocal, VehicleRepository } from '@features/calculator';
+import { CustomsRateApi, CustomsRateRepository } from '@features/exchange-rates';
+import { PdfApi } from '@features/documents';
 import { FaqApi, FaqRepository } from '@features/faq';
 import { HistoryLocal } from '@features/history';
 import { NotificationApi, NotificationLocal, NotificationRepository } from '@features/notifications';

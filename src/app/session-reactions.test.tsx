@@ -15,7 +15,8 @@ import {
   AuthSessionExpired,
   AuthUnauthenticated,
 } from '@features/auth';
-import { CalculatorDraftStore, CompanyChoice } from '@features/calculator';
+import { CalculatorDraftStore } from '@features/calculator';
+import { CompanyChoice } from '@features/documents';
 import { LoadSettings, SettingsBloc, type SettingsSource } from '@features/settings';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { markFirstScreenShown } from './startup/first-screen';

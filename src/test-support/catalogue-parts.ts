@@ -1,13 +1,8 @@
 import type { AppDatabase } from '@core/database';
 import type { DioClient } from '@core/network/dio-client';
-import {
-  CatalogApi,
-  CatalogLocal,
-  CustomsRateApi,
-  CustomsRateLocal,
-  VehicleApi,
-  VehicleLocal,
-} from '@features/calculator';
+import { CatalogApi, CatalogLocal } from '@features/duty-lookup';
+import { VehicleApi, VehicleLocal } from '@features/calculator';
+import { CustomsRateApi, CustomsRateLocal } from '@features/exchange-rates';
 
 /** The clients and stores the catalogue pulls work with, over one HTTP client and one database. */
 export function cataloguePullerParts(client: DioClient, db: AppDatabase) {

@@ -1,5 +1,5 @@
 import { UserSettings, Vehicle } from '@models';
-import type { CalculateInput } from '@features/calculator';
+import type { CalculateInput } from '@features/landed-cost';
 
 /** 15 June 2025, local time: the clock of every engine test. */
 export const NOW = new Date(2025, 5, 15, 12, 0);

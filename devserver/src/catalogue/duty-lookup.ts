@@ -3,11 +3,10 @@ import { DateTime } from '@core/records';
 import {
   lookupJapanDuty as matchJapanRows,
   lookupUkDuty as matchUkRows,
-  PreparedJapanRows,
-  prepareUkRow,
   type JapanLookupQuery,
   type UkLookupQuery,
-} from '@features/calculator/data/offline-duty-lookup';
+} from '@features/duty-lookup/data/offline-duty-lookup';
+import { PreparedJapanRows, prepareUkRow } from '@features/duty-lookup/data/prepared-grade-rows';
 import type { JapanGradeRow, UkGradeRow } from './generate-catalogue';
 
 /**

@@ -1,5 +1,4 @@
-import type { CalculateOtrInput } from '@features/calculator/engine';
-import { legacyRegionToOtrRegion } from '@features/calculator/engine';
+import { type CalculateOtrInput, legacyRegionToOtrRegion } from '@features/landed-cost';
 import type { UserSettings, Vehicle } from '@models';
 import type { OfficialParticulars } from './quotation-document';
 

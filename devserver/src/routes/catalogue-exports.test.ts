@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isNonSaloon } from '@features/calculator/engine/vehicle-type-detector';
+import { isNonSaloon } from '@features/landed-cost';
 import { CatalogueStore } from '../catalogue/catalogue-store';
 import { generateCatalogue, workedExample } from '../catalogue/generate-catalogue';
 import { demoAccounts, demoToken } from '../demo-accounts';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DutyLookupApi } from '@features/calculator/data/duty-lookup-api';
+import { DutyLookupApi } from '@features/duty-lookup/data/duty-lookup-api';
 import { signedInClient } from '@test-support/http-clients';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
-import { estimateDutyFromMsrp as dutyEstimateFromMsrp } from '@features/calculator/data/offline-duty-lookup';
+import { estimateDutyFromMsrp as dutyEstimateFromMsrp } from '@features/duty-lookup/data/offline-duty-lookup';
 import { workedExample } from '../catalogue/generate-catalogue';
 import { demoAccounts } from '../demo-accounts';
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodePdfError } from '@features/calculator/data/decode-pdf-error';
-import { PdfApi } from '@features/calculator/data/pdf-api';
+import { decodePdfError, PdfApi } from '@features/documents';
 import { signedInClient } from '@test-support/http-clients';
 import { pdfPages } from '@test-support/pdf-text';
 import { startStandIn, type StandIn } from '@test-support/stand-in';

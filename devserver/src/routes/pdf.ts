@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { calculate, calculateOTR } from '@features/calculator/engine';
+import { calculate, calculateOTR } from '@features/landed-cost';
 import { ensureDefaults } from '@features/settings/data/settings-repository';
 import { UserSettings, Vehicle } from '@models';
 import { signedIn } from '../auth-guard';

@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { calculatorPatterns } from './calculator-locations';
 
 export const calculatorFeature = defineFeature({
   name: 'calculator',
   services: async () => (await import('./calculator-services')).calculatorServices,
   routes: [
     {
-      pattern: '/calculator',
+      pattern: calculatorPatterns.calculator,
       access: 'everyone',
       page: async () => (await import('./pages/calculator-page')).CalculatorPage,
     },
@@ -13,15 +14,15 @@ export const calculatorFeature = defineFeature({
   messages: {
     en: async () => ({
       ...(await import('./calculator-messages.en')).calculatorMessagesEn,
-      ...(await import('./result-docs-messages.en')).resultDocsMessagesEn,
+      ...(await import('./result-messages.en')).resultMessagesEn,
     }),
     ms: async () => ({
       ...(await import('./calculator-messages.ms')).calculatorMessagesMs,
-      ...(await import('./result-docs-messages.ms')).resultDocsMessagesMs,
+      ...(await import('./result-messages.ms')).resultMessagesMs,
     }),
     zh: async () => ({
       ...(await import('./calculator-messages.zh')).calculatorMessagesZh,
-      ...(await import('./result-docs-messages.zh')).resultDocsMessagesZh,
+      ...(await import('./result-messages.zh')).resultMessagesZh,
     }),
   },
 });

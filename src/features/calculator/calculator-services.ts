@@ -3,21 +3,14 @@ import { AppDatabase } from '@core/database';
 import { DioClient } from '@core/network/dio-client';
 import { SyncAccount } from '@core/sync';
 import { KeyValuePreferences } from '@platform/preferences';
-import { BankRateApi } from './data/bank-rate-api';
 import { CalculatorDraftStore } from './data/calculator-draft-store';
-import { CatalogApi } from './data/catalog-api';
-import { CatalogLocal } from './data/catalog-local';
 import { CataloguePuller } from './data/catalogue-puller';
-import { CustomsRateApi } from './data/customs-rate-api';
-import { CustomsRateLocal } from './data/customs-rate-local';
-import { CustomsRateRepository } from './data/customs-rate-repository';
-import { DutyLookupApi } from './data/duty-lookup-api';
-import { DutyLookupRepository } from './data/duty-lookup-repository';
-import { PdfApi } from './data/pdf-api';
-import { CompanyChoice } from './documents/company-choice';
 import { VehicleApi } from './data/vehicle-api';
 import { VehicleLocal } from './data/vehicle-local';
 import { VehicleRepository } from './data/vehicle-repository';
+import { documentsServices } from '@features/documents';
+import { CatalogApi, CatalogLocal, dutyLookupServices } from '@features/duty-lookup';
+import { CustomsRateApi, CustomsRateLocal, exchangeRatesServices } from '@features/exchange-rates';
 import { historyServices } from '@features/history';
 import { settingsServices } from '@features/settings';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
@@ -27,39 +20,13 @@ export const calculatorServices = defineServices({
   rows: [
     serviceRow(CalculatorDraftStore, (locator) => new CalculatorDraftStore(locator.get(KeyValuePreferences))),
     serviceRow(VehicleLocal, (locator) => new VehicleLocal(locator.get(AppDatabase))),
-    serviceRow(CustomsRateLocal, (locator) => new CustomsRateLocal(locator.get(AppDatabase))),
-    serviceRow(CatalogLocal, (locator) => new CatalogLocal(locator.get(AppDatabase))),
     serviceRow(VehicleApi, (locator) => new VehicleApi(locator.get(DioClient))),
-    serviceRow(CustomsRateApi, (locator) => new CustomsRateApi(locator.get(DioClient))),
-    serviceRow(BankRateApi, (locator) => new BankRateApi(locator.get(DioClient))),
-    serviceRow(CatalogApi, (locator) => new CatalogApi(locator.get(DioClient))),
-    serviceRow(DutyLookupApi, (locator) => new DutyLookupApi(locator.get(DioClient))),
-    serviceRow(PdfApi, (locator) => new PdfApi(locator.get(DioClient))),
-    serviceRow(CompanyChoice, (locator) => new CompanyChoice(locator.get(PdfApi))),
     serviceRow(
       VehicleRepository,
       (locator) =>
         new VehicleRepository(
           locator.get(VehicleApi),
           locator.get(VehicleLocal),
-          locator.get(ConnectivityService),
-        ),
-    ),
-    serviceRow(
-      CustomsRateRepository,
-      (locator) =>
-        new CustomsRateRepository(
-          locator.get(CustomsRateApi),
-          locator.get(CustomsRateLocal),
-          locator.get(ConnectivityService),
-        ),
-    ),
-    serviceRow(
-      DutyLookupRepository,
-      (locator) =>
-        new DutyLookupRepository(
-          locator.get(DutyLookupApi),
-          locator.get(CatalogLocal),
           locator.get(ConnectivityService),
         ),
     ),
@@ -84,8 +51,14 @@ export const calculatorServices = defineServices({
         ),
     ),
   ],
-  accountStores: [CalculatorDraftStore, CompanyChoice],
+  accountStores: [CalculatorDraftStore],
   syncPulls: { catalogue: (locator) => locator.get(CataloguePuller) },
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [historyServices, settingsServices],
+  uses: () => [
+    documentsServices,
+    dutyLookupServices,
+    exchangeRatesServices,
+    historyServices,
+    settingsServices,
+  ],
 });

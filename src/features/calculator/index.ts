@@ -1,5 +1,5 @@
-export * from './engine';
 export { calculatorFeature } from './calculator-feature';
+export { calculatorLocation, calculatorPatterns } from './calculator-locations';
 export { calculatorServices } from './calculator-services';
 export {
   CalculatorBloc,
@@ -24,69 +24,14 @@ export {
 export { CalculatorState, type CalculatorStateChanges } from './bloc/calculator-state';
 export { OtrOptions, otrFields, type CalculationInputs } from './bloc/calculation-inputs';
 export { buildPdfRequestBody, otrRequestFields } from './bloc/pdf-request-body';
-export { BankRateApi } from './data/bank-rate-api';
 export { CalculatorDraftStore } from './data/calculator-draft-store';
-export { CatalogApi, type GradeExportQuery } from './data/catalog-api';
-export { CatalogLocal, type CatalogKind } from './data/catalog-local';
 export {
   CataloguePuller,
   type CataloguePullerOptions,
   type CataloguePullerParts,
 } from './data/catalogue-puller';
-export { CustomsRateApi } from './data/customs-rate-api';
-export { CustomsRateLocal } from './data/customs-rate-local';
-export { CustomsRateRepository } from './data/customs-rate-repository';
-export { decodePdfError } from './data/decode-pdf-error';
-export { DutyLookupApi, type JapanDutyQuery, type UkDutyQuery } from './data/duty-lookup-api';
-export { DutyLookupRepository, type OfflineDutyLookup } from './data/duty-lookup-repository';
-export { DutyLookupResult, UkCatalogResult } from './data/duty-lookup-result';
-export type { CatalogExportPage, VehicleExportPage } from './data/export-pages';
-export { HistoryReplayExtras, type HistorySaver } from './data/history-replay-extras';
-export { NotAPdfError, PdfApi, type OfficialQuotationFields } from './data/pdf-api';
-export { CompanyChoice } from './documents/company-choice';
-export {
-  documentFileName,
-  documentNameStem,
-  fallbackPdfRequest,
-  offerDocument,
-  saveDocument,
-  type SavedDocument,
-} from './documents/document-files';
-export { useDocumentScreen, type DocumentScreen } from './documents/document-screen';
-export {
-  documentFailureMs,
-  generateOfficialQuotationPdf,
-  generateResultPdf,
-  settingsSyncedForDocument,
-  showDocumentFailure,
-} from './documents/generate-documents';
-export {
-  OfficialQuotationDetails,
-  quotationDetailsOf,
-  type QuotationForm,
-} from './documents/official-quotation-details';
-export { pickCompanyIfNeeded, type CompanyPick } from './documents/pick-company';
-export {
-  OfficialQuotationDetailsForm,
-  showOfficialQuotationDetailsSheet,
-} from './documents/quotation-details-sheet';
 export { sanitizeFileName } from '@shared/utils/file-names';
-export type {
-  JapanCatalogPair,
-  JapanDutyCandidate,
-  JapanLookupQuery,
-  UkCatalogCandidate,
-  UkLookupQuery,
-} from './data/offline-duty-lookup';
 export { VehicleApi } from './data/vehicle-api';
 export { VehicleLocal } from './data/vehicle-local';
 export { VehicleRepository } from './data/vehicle-repository';
-export {
-  openJapanDutyLookup,
-  openUkDutyLookup,
-  type JapanDutyLookupRequest,
-  type UkDutyLookupRequest,
-} from './widgets/duty-lookup-sheets';
-export { JapanDutyLookupSheet, type JapanDutyLookupSheetProps } from './widgets/japan-duty-lookup-sheet';
-export { UkDutyLookupSheet, type UkDutyLookupSheetProps } from './widgets/uk-duty-lookup-sheet';
 export { ServiceChargeCards } from './widgets/service-charge-cards';

@@ -1,11 +1,12 @@
 import { defineFeature } from '@core/feature/feature-declaration';
+import { historyPatterns } from './history-locations';
 
 export const historyFeature = defineFeature({
   name: 'history',
   services: async () => (await import('./history-services')).historyServices,
   routes: [
     {
-      pattern: '/history',
+      pattern: historyPatterns.history,
       access: 'everyone',
       page: async () => (await import('./pages/history-page')).HistoryPage,
     },

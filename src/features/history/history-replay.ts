@@ -12,7 +12,7 @@ import {
   showDocumentFailure,
   showOfficialQuotationDetailsSheet,
   type DocumentScreen,
-} from '@features/calculator';
+} from '@features/documents';
 import type { HistoryItem, UserSettings } from '@models';
 import { snackBars } from '@shared/widgets/snack-bar';
 

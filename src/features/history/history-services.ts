@@ -7,7 +7,7 @@ import { HistoryApi } from './data/history-api';
 import { HistoryLocal } from './data/history-local';
 import { HistoryRepository } from './data/history-repository';
 import { historySyncHandlers } from './data/history-sync';
-import { calculatorServices } from '@features/calculator';
+import { documentsServices } from '@features/documents';
 import { settingsServices } from '@features/settings';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 
@@ -33,5 +33,5 @@ export const historyServices = defineServices({
     historySyncHandlers(locator.get(HistoryApi), locator.get(HistoryLocal)),
   ),
   // The pages and sheets of this feature also look up services of these.
-  uses: () => [calculatorServices, settingsServices],
+  uses: () => [documentsServices, settingsServices],
 });

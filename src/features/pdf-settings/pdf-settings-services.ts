@@ -1,7 +1,7 @@
 import { DioClient } from '@core/network/dio-client';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 import { authServices } from '@features/auth';
-import { calculatorServices } from '@features/calculator';
+import { documentsServices } from '@features/documents';
 import { settingsServices } from '@features/settings';
 import { CompanyProfileApi } from './data/company-profile-api';
 import { PdfSettingsApi } from './data/pdf-settings-api';
@@ -13,5 +13,5 @@ export const pdfSettingsServices = defineServices({
     serviceRow(CompanyProfileApi, (locator) => new CompanyProfileApi(locator.get(DioClient))),
   ],
   // The PDF settings page also looks up the settings, the signed-in account and the PDF client.
-  uses: () => [authServices, calculatorServices, settingsServices],
+  uses: () => [authServices, documentsServices, settingsServices],
 });

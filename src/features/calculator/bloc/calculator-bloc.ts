@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
 import type { CalculationResult, CustomsRatesResponse, UserSettings, Vehicle, VehicleModel } from '@models';
-import { calculate, calculateOTR } from '../engine';
-import type { HistorySaver } from '../data/history-replay-extras';
+import { calculate, calculateOTR } from '@features/landed-cost';
+import type { HistorySaver } from '@features/history';
 import type { CalculationInputs } from './calculation-inputs';
 import {
   CalculateRequested,

@@ -1,5 +1,5 @@
 import type { JsonValue } from '@core/records';
-import { HistoryReplayExtras } from '../data/history-replay-extras';
+import { HistoryReplayExtras } from '@features/history';
 import type { CalculationInputs } from './calculation-inputs';
 import { otrRequestFields } from './pdf-request-body';
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@core/records';
-import { BankRate, CompanySummary } from '@models';
+import { BankRate } from '@models';
 import { signedInClient } from '@test-support/http-clients';
 import { testServers } from '@test-support/test-servers';
 import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
-import { BankRateApi } from './bank-rate-api';
-import { DutyLookupApi } from './duty-lookup-api';
-import { NotAPdfError, PdfApi } from './pdf-api';
+import { BankRateApi } from '@features/exchange-rates';
+import { DutyLookupApi } from '@features/duty-lookup';
 import { VehicleApi } from './vehicle-api';
 
 const servers = testServers();
@@ -114,67 +113,6 @@ describe('BankRateApi', () => {
   });
 });
 
-describe('PdfApi requests', () => {
-  const request = { maker: 'Toyota', model: 'Crown', clientName: 'stale' };
-
-  it('adds the official quotation’s keys in order, only those given, without touching the request', async () => {
-    const server = await answering('%PDF-1.7 stub');
-    const api = new PdfApi(server.client);
-    await api.officialQuotation(request, { clientName: 'Lim', clientPhone: '', quotationNo: '', note: '' });
-    await api.officialQuotation(request, {
-      clientName: 'Lim',
-      clientPhone: '012',
-      quotationNo: 'Q-7',
-      validityDays: 14,
-      note: 'Cash',
-      highlightServiceCharges: [3, 5],
-      companyProfileId: 2,
-    });
-    const [bare, full] = server.bodies();
-    expect(Object.keys(bare)).toEqual(['maker', 'model', 'clientName', 'clientPhone']);
-    expect(bare).toMatchObject({ clientName: 'Lim', clientPhone: '' });
-    expect(Object.keys(full)).toEqual([
-      'maker',
-      'model',
-      'clientName',
-      'clientPhone',
-      'quotationNo',
-      'validityDays',
-      'note',
-      'highlightServiceCharges',
-      'companyProfileId',
-    ]);
-    expect(request.clientName).toBe('stale');
-  });
-
-  it('adds the company only when one is chosen and returns the document’s bytes', async () => {
-    const server = await answering('%PDF-1.7 stub');
-    const api = new PdfApi(server.client);
-    const bytes = await api.generatePdf(request, 2);
-    await api.generatePdf(request);
-    expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.7 stub');
-    expect(server.bodies().map((body) => body.companyProfileId)).toEqual([2, undefined]);
-  });
-
-  it.each([['<html>Gateway</html>'], [''], ['{"data":{}}']])(
-    'refuses an answer that is not a PDF: %j',
-    async (body) => {
-      const server = await answering(body);
-      await expect(new PdfApi(server.client).previewPdf({})).rejects.toBeInstanceOf(NotAPdfError);
-    },
-  );
-
-  it.each([
-    [{ data: null }, []],
-    [{ data: [{ id: 1, name: 'A', isDefault: true }, 'B', 7, { id: 2, name: 'C' }] }, [1, 2]],
-  ])('reads the companies of %j', async (body, ids) => {
-    const server = await answering(body);
-    const companies = await new PdfApi(server.client).getCompanies();
-    expect(companies.map((company) => company.id)).toEqual(ids);
-    companies.forEach((company) => expect(company).toBeInstanceOf(CompanySummary));
-  });
-});
-
 describe('calculator clients against the stand-in', () => {
   it('reads makers, models and one vehicle of the catalogue, and none for an unknown model', async () => {
     const standIn = await servers.standIn();
@@ -199,16 +137,5 @@ describe('calculator clients against the stand-in', () => {
     const jpyUnits = asked.filter((rate) => rate.currency === 'JPY').map((rate) => rate.unit);
     expect(new Set(jpyUnits)).toEqual(new Set([1, 100]));
     expect((await api.sources()).map((source) => source.source)).toContain('bnm');
-  });
-
-  it('lists the two companies of the administrator’s organisation and the one of the trader’s', async () => {
-    const standIn = await servers.standIn();
-    const admin = new PdfApi(await signedInClient(standIn));
-    const trader = new PdfApi(await signedInClient(standIn, 'trader@pelorin.test'));
-    expect((await admin.getCompanies()).map((c) => [c.name, c.isDefault])).toEqual([
-      ['Demo Motors Sdn Bhd', true],
-      ['Demo Motors Premium Imports', false],
-    ]);
-    expect(await trader.getCompanies()).toHaveLength(1);
   });
 });

@@ -3,8 +3,8 @@ import { RecordTypeError } from '@core/records';
 import { signedInClient } from '@test-support/http-clients';
 import { testServers } from '@test-support/test-servers';
 import { workedExample } from '@devserver/src/catalogue/generate-catalogue';
-import { CatalogApi } from './catalog-api';
-import { CustomsRateApi } from './customs-rate-api';
+import { CatalogApi } from '@features/duty-lookup';
+import { CustomsRateApi } from '@features/exchange-rates';
 import { VehicleApi } from './vehicle-api';
 
 const servers = testServers();

@@ -8,11 +8,9 @@ import { signedInClient } from '@test-support/http-clients';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
 import { CatalogueStore } from '@devserver/src/catalogue/catalogue-store';
 import type { CatalogueVehicle } from '@devserver/src/catalogue/generate-catalogue';
-import type { CatalogApi } from './catalog-api';
-import { CatalogLocal } from './catalog-local';
+import { type CatalogApi, CatalogLocal, type VehicleExportPage } from '@features/duty-lookup';
 import { CataloguePuller, type CataloguePullerOptions, type CataloguePullerParts } from './catalogue-puller';
-import type { CustomsRateLocal } from './customs-rate-local';
-import type { VehicleExportPage } from './export-pages';
+import type { CustomsRateLocal } from '@features/exchange-rates';
 import type { VehicleLocal } from './vehicle-local';
 
 let standIn: StandIn;

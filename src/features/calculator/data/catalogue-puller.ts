@@ -3,11 +3,14 @@ import { describeError } from '@core/network/redaction';
 import { DateTime, isJsonObject, type JsonObject } from '@core/records';
 import type { PullFreshness } from '@core/sync';
 import type { Vehicle } from '@models';
-import type { CatalogApi } from './catalog-api';
-import type { CatalogKind, CatalogLocal } from './catalog-local';
-import type { CustomsRateApi } from './customs-rate-api';
-import type { CustomsRateLocal } from './customs-rate-local';
-import type { CatalogExportPage, VehicleExportPage } from './export-pages';
+import type {
+  CatalogApi,
+  CatalogKind,
+  CatalogLocal,
+  CatalogExportPage,
+  VehicleExportPage,
+} from '@features/duty-lookup';
+import type { CustomsRateApi, CustomsRateLocal } from '@features/exchange-rates';
 import type { VehicleApi } from './vehicle-api';
 import type { VehicleLocal } from './vehicle-local';
 

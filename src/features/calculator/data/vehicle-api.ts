@@ -3,7 +3,7 @@ import type { DioClient } from '@core/network/dio-client';
 import { isJsonObject, RecordTypeError } from '@core/records';
 import { Vehicle, VehicleModel } from '@models';
 import { objectListAt } from '@shared/utils';
-import { readVehicleExportPage, type VehicleExportPage } from './export-pages';
+import { readVehicleExportPage, type VehicleExportPage } from '@features/duty-lookup';
 
 /** The vehicle catalogue's calls to the back end; HTTP errors and malformed answers pass to the caller. */
 export class VehicleApi {

@@ -1,7 +1,7 @@
 import type { BankRate, CustomsRatesResponse, User, UserSettings } from '@models';
 import { parseAmount, parseDecimal } from '@shared/utils/amount-format';
 import { OtrOptions, type CalculationInputs } from '../bloc/calculation-inputs';
-import { shortestText } from '../engine';
+import { shortestText } from '@features/landed-cost';
 
 /**
  * The calculator screen's form: every input the user edits, as texts where the screen shows a text field.
@@ -79,6 +79,17 @@ export const clearedDutyLookup = {
   grade: null,
   dutySource: null,
   vehicleTypeMissing: false,
+} as const;
+
+/** The fields a change of country empties: the rates, the price, the overrides and the duty lookup. */
+export const clearedForCountryChange = {
+  cifRate: '',
+  dutyRate: '',
+  price: '',
+  freightOverride: '',
+  taxOverride: '',
+  costOverride: '',
+  ...clearedDutyLookup,
 } as const;
 
 /** The state holder's fields the form reads. */

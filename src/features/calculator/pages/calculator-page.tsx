@@ -4,7 +4,7 @@ import { HistoryRepository } from '@features/history';
 import { SettingsBloc, SettingsRepository, settingsOf } from '@features/settings';
 import { CalculatorBloc } from '../bloc/calculator-bloc';
 import { CalculatorInitialized } from '../bloc/calculator-event';
-import { CustomsRateRepository } from '../data/customs-rate-repository';
+import { CustomsRateRepository } from '@features/exchange-rates';
 import { VehicleRepository } from '../data/vehicle-repository';
 import { CalculatorView } from './calculator-view';
 

@@ -20,7 +20,7 @@ import { adminUser, agentUser, scriptedAuthBloc } from '@test-support/auth-fixtu
 import { renderWithKit } from '@test-support/render-with-kit';
 import { CalculatorBloc } from '../bloc/calculator-bloc';
 import { CalculatorInitialized, MakerSelected, ModelSelected } from '../bloc/calculator-event';
-import { BankRateApi } from '../data/bank-rate-api';
+import { BankRateRepository, type BankRateApi } from '@features/exchange-rates';
 import { CalculatorDraftStore } from '../data/calculator-draft-store';
 import { CalculatorView } from './calculator-view';
 
@@ -50,7 +50,7 @@ async function renderView(setup: Setup = {}) {
   } as unknown as BankRateApi;
   const locator = new ServiceLocator();
   locator.registerSingleton(CalculatorDraftStore, draftStore);
-  locator.registerSingleton(BankRateApi, bankApi);
+  locator.registerSingleton(BankRateRepository, new BankRateRepository(bankApi));
 
   const settings = setup.settings ?? new UserSettings();
   const settingsBloc = new SettingsBloc({ getSettings: async () => settings } as unknown as SettingsSource);

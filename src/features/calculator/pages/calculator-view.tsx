@@ -1,32 +1,13 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import {
-  alertCircleOutline,
-  informationCircleOutline,
-  receiptOutline,
-  refreshOutline,
-  timeOutline,
-} from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import type { JsonMap } from '@core/records';
-import { router } from '@core/navigation/router';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
-import { FinancialCalculatorsButton } from '@features/financial';
-import { NotificationBell } from '@features/notifications';
 import { SettingsBloc, UpdateSettings, settingsOf } from '@features/settings';
 import { useL10n } from '@l10n/l10n-context';
 import type { CalculationResult } from '@models';
-import { toRM } from '@shared/utils/number-formatting';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -43,24 +24,27 @@ import {
 } from '../bloc/calculator-event';
 import type { CalculatorState } from '../bloc/calculator-state';
 import { CalculatorDraftStore } from '../data/calculator-draft-store';
-import { shortestText } from '../engine';
+import { shortestText } from '@features/landed-cost';
 import { CalculateBar } from '../widgets/calculate-bar';
+import { CalculatorToolbar } from '../widgets/calculator-toolbar';
 import styles from '../widgets/calculator-widgets.module.css';
 import { CountryToggle } from '../widgets/country-toggle';
+import { FormNotice } from '../widgets/form-notice';
 import { DutyLookupBanner } from '../widgets/duty-lookup-banner';
-import { openJapanDutyLookup, openUkDutyLookup } from '../widgets/duty-lookup-sheets';
 import { LivePreviewPanel } from '../widgets/live-preview-panel';
 import { ManualOverridesPanel } from '../widgets/manual-overrides-panel';
 import { OtrCard, type FormEdit } from '../widgets/otr-card';
+import { PreviousResultButton } from '../widgets/previous-result-button';
 import { PricingCard } from '../widgets/pricing-card';
 import { ResultSheet } from '../widgets/result-sheet';
 import { VehicleCard } from '../widgets/vehicle-card';
 import { VehicleTypeSection } from '../widgets/vehicle-type-section';
-import { hasInput, snapshotFromJson, snapshotToJson, type CalcFormSnapshot } from './calc-form-snapshot';
+import { hasInput, snapshotToJson, type CalcFormSnapshot } from './calc-form-snapshot';
 import {
   capacityInForce,
   checkCalculate,
   clearedDutyLookup,
+  clearedForCountryChange,
   customsRateValue,
   defaultForm,
   isRateLocked,
@@ -72,11 +56,12 @@ import {
   withPrefilledRates,
   type CalculatorForm,
 } from './calculator-form';
-import { japanDutySelection, ukDutySelection, type DutyLookupSelection } from './duty-lookup-hand-over';
+import { openDutyLookupFor, type DutyLookupSelection } from './duty-lookup-hand-over';
 import { useFormResetSnackBar } from './use-form-reset-snack-bar';
+import { useDraftRestore } from './use-draft-restore';
+import { useKeptNotice } from './use-kept-notice';
 
 const previewDelayMs = 400;
-const keptNoticeMs = 8000;
 
 /** The calculator screen's form and its reactions to the state holder. */
 export function CalculatorView() {
@@ -94,7 +79,7 @@ export function CalculatorView() {
   const [now] = useState(() => new Date());
   const [form, setForm] = useState<CalculatorForm>(() => defaultForm(now));
   const [splitChoice, setSplitChoice] = useState<boolean | null>(null);
-  const [keptNotice, setKeptNotice] = useState(false);
+  const keptNotice = useKeptNotice();
   const [sheet, setSheet] = useState<{
     result: CalculationResult;
     isOtr: boolean;
@@ -115,7 +100,6 @@ export function CalculatorView() {
   });
   const mounted = useRef(true);
   const previewTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const restoring = useRef(false);
   const sheetOpen = useRef(false);
   const lastShownResult = useRef<CalculationResult | null>(null);
@@ -126,7 +110,6 @@ export function CalculatorView() {
     return () => {
       mounted.current = false;
       clearTimeout(previewTimer.current);
-      clearTimeout(noticeTimer.current);
     };
   }, []);
 
@@ -195,31 +178,12 @@ export function CalculatorView() {
     triggerPreview();
   };
 
-  // The stored draft is put back once, after the first frame.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!mounted.current) return;
-      if (bloc.state.result !== null || bloc.state.selectedMaker !== null) return;
-      const stored = draftStore.load();
-      if (stored === null) return;
-      const taken = snapshotFromJson(stored);
-      if (taken === null || !hasInput(taken)) {
-        void draftStore.clear();
-        return;
-      }
-      restoring.current = true;
-      restoreForm(taken, true);
-      restoring.current = false;
-      setKeptNotice(true);
-      clearTimeout(noticeTimer.current);
-      noticeTimer.current = setTimeout(() => {
-        if (mounted.current) setKeptNotice(false);
-      }, keptNoticeMs);
-    });
-    return () => cancelAnimationFrame(frame);
-    // Once, at the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useDraftRestore(draftStore, bloc, (taken) => {
+    restoring.current = true;
+    restoreForm(taken, true);
+    restoring.current = false;
+    keptNotice.show();
+  });
 
   const showResultSheet = (current: CalculatorState) => {
     if (sheetOpen.current || current.result === null) return;
@@ -245,18 +209,7 @@ export function CalculatorView() {
   const clearDutyLookup = () => edit(clearedDutyLookup, true);
 
   const changeCountry = (country: string) => {
-    edit(
-      {
-        cifRate: '',
-        dutyRate: '',
-        price: '',
-        freightOverride: '',
-        taxOverride: '',
-        costOverride: '',
-        ...clearedDutyLookup,
-      },
-      true,
-    );
+    edit(clearedForCountryChange, true);
     bloc.add(new CountryChanged(country));
   };
 
@@ -271,24 +224,7 @@ export function CalculatorView() {
 
   const showDutyLookup = () => {
     formResetSnackBar.close();
-    const current = bloc.state;
-    const isSuperAdmin = user?.role === 'super_admin';
-    if (current.country === 'japan') {
-      void openJapanDutyLookup(l10n, {
-        initialMake: current.selectedMaker,
-        initialModel: current.selectedModel,
-        isSuperAdmin,
-        onSelected: (candidate, make, model) => applySelection(japanDutySelection(candidate, make, model)),
-      });
-    } else {
-      void openUkDutyLookup(l10n, {
-        make: current.selectedMaker,
-        model: current.selectedModel,
-        engineCc: current.selectedEngineCc,
-        isSuperAdmin,
-        onSelected: (candidate) => applySelection(ukDutySelection(candidate)),
-      });
-    }
+    openDutyLookupFor(l10n, bloc.state, user?.role === 'super_admin', applySelection);
   };
 
   const onCalculate = () => {
@@ -320,8 +256,7 @@ export function CalculatorView() {
     triggerPreview();
     bloc.add(new ResetForm());
     restoring.current = false;
-    clearTimeout(noticeTimer.current);
-    setKeptNotice(false);
+    keptNotice.hide();
     void draftStore.clear();
     setPrefillEpoch((epoch) => epoch + 1);
     formResetSnackBar.show(l10n.formReset, {
@@ -349,38 +284,20 @@ export function CalculatorView() {
 
   const capacity = capacityInForce(form, state);
   const total = state.result?.totalLandedCost ?? state.previewResult?.totalLandedCost ?? null;
-  const notice = (color: string, icon: string, text: string, role?: string) => (
-    <div className={styles.notice} style={{ '--notice-color': color } as CSSProperties} role={role}>
-      <IonIcon icon={icon} aria-hidden="true" />
-      <span>{text}</span>
-    </div>
-  );
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.calculatorTitle}</IonTitle>
-          <IonButtons slot="end">
-            <FinancialCalculatorsButton />
-            <IonButton
-              title={l10n.historyTooltip}
-              aria-label={l10n.historyTooltip}
-              onClick={() => void router.push('/history')}
-            >
-              <IonIcon slot="icon-only" icon={timeOutline} aria-hidden="true" />
-            </IonButton>
-            <NotificationBell />
-            <IonButton title={l10n.resetTooltip} aria-label={l10n.resetTooltip} onClick={reset}>
-              <IonIcon slot="icon-only" icon={refreshOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <CalculatorToolbar onReset={reset} />
       <IonContent fullscreen>
         <div className={styles.column} style={{ padding: 16, gap: 16 }}>
-          {keptNotice &&
-            notice(appColor.accentBlue, informationCircleOutline, l10n.keptInputsNotice, 'status')}
+          {keptNotice.shown && (
+            <FormNotice
+              color={appColor.accentBlue}
+              icon={informationCircleOutline}
+              text={l10n.keptInputsNotice}
+              role="status"
+            />
+          )}
           <CountryToggle country={state.country} onChange={changeCountry} />
           <VehicleCard
             state={state}
@@ -446,17 +363,14 @@ export function CalculatorView() {
             onEdit={edit}
             onToggle={(isOtr) => bloc.add(new OtrToggled(isOtr))}
           />
-          {state.error !== null && notice(appColor.errorRed, alertCircleOutline, state.error, 'alert')}
+          {state.error !== null && (
+            <FormNotice color={appColor.errorRed} icon={alertCircleOutline} text={state.error} role="alert" />
+          )}
           {state.result !== null ? (
-            <IonButton
-              fill="outline"
-              expand="block"
-              style={{ minHeight: 48 }}
-              onClick={() => showResultSheet(state)}
-            >
-              <IonIcon slot="start" icon={receiptOutline} aria-hidden="true" />
-              {`${l10n.viewPreviousResult}${toRM(state.result.totalLandedCost)}`}
-            </IonButton>
+            <PreviousResultButton
+              total={state.result.totalLandedCost}
+              onOpen={() => showResultSheet(state)}
+            />
           ) : (
             <LivePreviewPanel
               previewResult={state.previewResult}

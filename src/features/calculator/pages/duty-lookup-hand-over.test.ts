@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DutyLookupResult, UkCatalogResult } from '../data/duty-lookup-result';
+import { DutyLookupResult, UkCatalogResult } from '@features/duty-lookup';
 import { japanDutySelection, ukDutySelection } from './duty-lookup-hand-over';
 
 describe('duty lookup hand-over', () => {

@@ -1,4 +1,11 @@
-import type { DutyLookupResult, UkCatalogResult } from '../data/duty-lookup-result';
+import {
+  openJapanDutyLookup,
+  openUkDutyLookup,
+  type DutyLookupResult,
+  type UkCatalogResult,
+} from '@features/duty-lookup';
+import type { AppLocalizations } from '@l10n/app-localizations';
+import type { CalculatorState } from '../bloc/calculator-state';
 import type { CalculatorForm } from './calculator-form';
 
 /** What a chosen duty-lookup candidate sends to the state holder and puts into the form. */
@@ -44,4 +51,29 @@ export function ukDutySelection(candidate: UkCatalogResult): DutyLookupSelection
       dutySource: 'UK Catalog',
     },
   };
+}
+
+/** Opens the duty lookup of the state's country at its make and model; a chosen candidate goes to `onSelected`. */
+export function openDutyLookupFor(
+  l10n: AppLocalizations,
+  current: CalculatorState,
+  isSuperAdmin: boolean,
+  onSelected: (selection: DutyLookupSelection) => void,
+): void {
+  if (current.country === 'japan') {
+    void openJapanDutyLookup(l10n, {
+      initialMake: current.selectedMaker,
+      initialModel: current.selectedModel,
+      isSuperAdmin,
+      onSelected: (candidate, make, model) => onSelected(japanDutySelection(candidate, make, model)),
+    });
+  } else {
+    void openUkDutyLookup(l10n, {
+      make: current.selectedMaker,
+      model: current.selectedModel,
+      engineCc: current.selectedEngineCc,
+      isSuperAdmin,
+      onSelected: (candidate) => onSelected(ukDutySelection(candidate)),
+    });
+  }
 }

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLoadBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { useL10n } from '@l10n/l10n-context';
 import type { BankRate } from '@models';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { BankRateApi } from '../data/bank-rate-api';
+import { BankRateRepository } from '@features/exchange-rates';
 import { bankRateApplied, rateText } from '../pages/calculator-form';
 import styles from './calculator-widgets.module.css';
 import { appliedMarkMs } from './customs-rate-panel';
@@ -24,35 +25,20 @@ interface BankRatePanelProps {
 export function BankRatePanel({ currency, sources, splitCifDutyRate, locked, onApply }: BankRatePanelProps) {
   const l10n = useL10n();
   const { haptics } = usePlatform();
-  const api = useLocator().get(BankRateApi);
-  const [rates, setRates] = useState<readonly BankRate[]>([]);
+  const repository = useLocator().get(BankRateRepository);
   const [appliedSource, setAppliedSource] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   // The list's codes as one text: a new list with the same codes in the same order fetches nothing.
   const sourcesKey = sources === null ? null : sources.join(',');
-  useEffect(() => {
-    const effective = sourcesKey === null ? ['bnm'] : sourcesKey === '' ? [] : sourcesKey.split(',');
-    let shown = true;
-    // No sources, no request: the panel is hidden below.
-    if (effective.length === 0) return;
-    api.latest(effective).then(
-      (fetched) => {
-        if (shown) setRates(fetched);
-      },
-      (error: unknown) => {
-        console.debug(
-          '[BankRatePanel] bank rates unavailable: ',
-          error instanceof Error ? error.message : error,
-        );
-        if (shown) setRates([]);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [api, sourcesKey]);
+  const latest = useLoadBloc(
+    () => repository.latest(sourcesKey === null ? null : sourcesKey === '' ? [] : sourcesKey.split(',')),
+    [sourcesKey],
+    { label: 'BankRatePanel' },
+  );
+  // Rates that could not be fetched hide the panel; a new list keeps the last rates until its own arrive.
+  const rates = latest.status === 'failed' ? [] : (latest.data ?? []);
 
   const rows = rates.flatMap((rate) => {
     const applied = rate.currency === currency ? bankRateApplied(rate) : null;

@@ -4,7 +4,7 @@ import { AmountInput } from '@shared/widgets/amount-input';
 import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import type { CalculatorForm } from '../pages/calculator-form';
 import styles from './calculator-widgets.module.css';
-import { Field, SwitchRow } from './form-controls';
+import { Field, SwitchRow } from '@shared/widgets/form-controls';
 import type { FormEdit } from './otr-card';
 
 const lockedNote = <div className={styles.fieldLock}>Locked by your organization</div>;

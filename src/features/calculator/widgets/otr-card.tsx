@@ -2,14 +2,14 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useL10n } from '@l10n/l10n-context';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import { shortestText } from '../engine';
+import { shortestText } from '@features/landed-cost';
 import { AmountInput } from '@shared/widgets/amount-input';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { softCardDecoration } from '@shared/widgets/soft-card-decoration';
 import type { CalculatorForm } from '../pages/calculator-form';
 import styles from './calculator-widgets.module.css';
-import { ChoiceField, Field, SwitchRow } from './form-controls';
+import { ChoiceField, Field, SwitchRow } from '@shared/widgets/form-controls';
 
 /** A change of the form; `preview` restarts the live preview. */
 export type FormEdit = (changes: Partial<CalculatorForm>, preview: boolean) => void;

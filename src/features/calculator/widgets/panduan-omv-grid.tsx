@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { serverOutline } from 'ionicons/icons';
 import { formatThousands } from '@shared/utils/amount-format';
-import { ageInMonths, getOmvIndex } from '../engine';
+import { ageInMonths, getOmvIndex } from '@features/landed-cost';
 import styles from './result-view.module.css';
 
 const bandLabels = ['12-24m', '24-36m', '36-48m', '48-60m', '60m+'];

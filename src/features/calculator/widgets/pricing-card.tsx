@@ -8,7 +8,8 @@ import { appColor } from '@theme/tokens';
 import { BankRatePanel } from './bank-rate-panel';
 import styles from './calculator-widgets.module.css';
 import { CustomsRatePanel } from './customs-rate-panel';
-import { Field, SwitchRow } from './form-controls';
+import { Field, SwitchRow } from '@shared/widgets/form-controls';
+import controls from '@shared/widgets/form-controls.module.css';
 
 interface PricingCardProps {
   country: string;
@@ -129,7 +130,7 @@ export function PricingCard(props: PricingCardProps) {
           onApply={props.onBankApply}
         />
         <div
-          className={styles.switchRow}
+          className={controls.switchRow}
           style={{ color: props.rateLocked ? appColor.accentAmber : appColor.secondaryText, fontSize: 12 }}
         >
           <IonIcon icon={props.rateLocked ? lockClosed : informationCircleOutline} aria-hidden="true" />

@@ -1,3 +1,5 @@
+import { datePatterns, formatDatePattern, utcFieldsOf } from '@shared/utils/date-patterns';
+
 /** Day and month of an ISO date or date-time ("01/12"); a text with a zone is read in UTC. Null when unreadable. */
 export function dayMonthOf(text: string | null): string | null {
   if (text === null) return null;
@@ -10,12 +12,14 @@ export function dayMonthOf(text: string | null): string | null {
   if (zone === undefined) {
     const check = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
     if (check.getUTCMonth() !== Number(month) - 1 || check.getUTCDate() !== Number(day)) return null;
-    return `${day}/${month}`;
+    return formatDatePattern(
+      { year: Number(year), month: Number(month), day: Number(day) },
+      datePatterns.dayMonth,
+    );
   }
   const instant = new Date(text.trim());
   if (Number.isNaN(instant.getTime())) return null;
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(instant.getUTCDate())}/${pad(instant.getUTCMonth() + 1)}`;
+  return formatDatePattern(utcFieldsOf(instant), datePatterns.dayMonth);
 }
 
 /** The validity line of the customs rate, "Effective 01/12 – 31/12", or null. */

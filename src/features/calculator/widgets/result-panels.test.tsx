@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ServiceChargeResult } from '@models';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { calculate } from '../engine';
+import { calculate } from '@features/landed-cost';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { LivePreviewPanel } from './live-preview-panel';
 import { ServiceChargeCards, serviceChargeTitle } from './service-charge-cards';

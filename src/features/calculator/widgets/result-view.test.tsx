@@ -10,9 +10,8 @@ import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { AppSheetHost } from '@shared/widgets/app-sheet';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { PdfApi } from '../data/pdf-api';
-import { CompanyChoice } from '../documents/company-choice';
-import { calculate } from '../engine';
+import { PdfApi, CompanyChoice } from '@features/documents';
+import { calculate } from '@features/landed-cost';
 import { vehicleAgeLabel } from './panduan-omv-grid';
 import { ResultView } from './result-view';
 

@@ -6,15 +6,16 @@ import { useL10n } from '@l10n/l10n-context';
 import type { CalculationResult } from '@models';
 import { formatThousands } from '@shared/utils/amount-format';
 import { toRM, toRMDecimal } from '@shared/utils/number-formatting';
-import { documentNameStem, fallbackPdfRequest } from '../documents/document-files';
-import { useDocumentScreen } from '../documents/document-screen';
 import {
+  documentNameStem,
+  fallbackPdfRequest,
+  useDocumentScreen,
   generateOfficialQuotationPdf,
   generateResultPdf,
   settingsSyncedForDocument,
-} from '../documents/generate-documents';
-import { pickCompanyIfNeeded } from '../documents/pick-company';
-import { showOfficialQuotationDetailsSheet } from '../documents/quotation-details-sheet';
+  pickCompanyIfNeeded,
+  showOfficialQuotationDetailsSheet,
+} from '@features/documents';
 import { PanduanOmvGrid } from './panduan-omv-grid';
 import styles from './result-view.module.css';
 import { ServiceChargeCards } from './service-charge-cards';

@@ -6,7 +6,7 @@ import { SectionCard } from '@shared/widgets/section-card';
 import { appColor } from '@theme/tokens';
 import type { CalculatorState } from '../bloc/calculator-state';
 import styles from './calculator-widgets.module.css';
-import { ChoiceField } from './form-controls';
+import { ChoiceField } from '@shared/widgets/form-controls';
 
 /** The maker and model pickers, the registration year and month, and the duty lookup button. */
 export function VehicleCard(props: {

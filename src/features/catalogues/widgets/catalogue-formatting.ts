@@ -1,5 +1,5 @@
 import type { DateTime } from '@core/records';
-import { roundHalfAwayFromZero } from '@features/calculator';
+import { roundHalfAwayFromZero } from '@features/landed-cost';
 import { formatThousands } from '@shared/utils/amount-format';
 import type { CatalogueSummary } from '../models';
 import { publicLink } from './share-link-status';

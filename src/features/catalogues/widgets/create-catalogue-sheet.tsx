@@ -2,7 +2,7 @@ import { IonButton, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { sl } from '@core/di/service-locator';
 import { useLocator } from '@core/di/locator-context';
-import { PdfApi } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import type { CompanySummary } from '@models';

@@ -1,4 +1,5 @@
-import { calculate, calculateOTR, type DutyLookupResult } from '@features/calculator';
+import { calculate, calculateOTR } from '@features/landed-cost';
+import { type DutyLookupResult } from '@features/duty-lookup';
 import type { CalculationResult, CustomsRatesResponse, UserSettings } from '@models';
 import { formatAmountInput, parseAmount, parseDecimal } from '@shared/utils/amount-format';
 import type { AsnetListing } from '@features/watchlists';

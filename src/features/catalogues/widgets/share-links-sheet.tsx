@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { DateTime } from '@core/records';
 import { SettingsRepository } from '@features/settings';
-import { roundHalfAwayFromZero } from '@features/calculator';
+import { roundHalfAwayFromZero } from '@features/landed-cost';
 import { useL10n } from '@l10n/l10n-context';
 import { shareText } from '@shared/sharing/share';
 import { usePlatform } from '@shared/widgets/platform-context';

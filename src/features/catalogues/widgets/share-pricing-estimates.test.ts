@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { calculate, calculateOTR } from '@features/calculator';
+import { calculate, calculateOTR } from '@features/landed-cost';
 import { PdfSection, type UserSettings } from '@models';
 import { NOW, settingsWith, workedExample } from '@test-support/engine-fixtures';
 import { buildPricingEstimates, resolveTermsSections } from './share-pricing-estimates';

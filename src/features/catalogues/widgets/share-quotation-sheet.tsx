@@ -2,13 +2,10 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { businessOutline, checkmark, close as closeIcon, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
-import {
-  CustomsRateRepository,
-  openJapanDutyLookup,
-  PdfApi,
-  ServiceChargeCards,
-  VehicleRepository,
-} from '@features/calculator';
+import { CustomsRateRepository } from '@features/exchange-rates';
+import { openJapanDutyLookup } from '@features/duty-lookup';
+import { ServiceChargeCards, VehicleRepository } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import { SettingsRepository } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@core/records';
-import { calculate, HistoryReplayExtras } from '@features/calculator';
+import { calculate } from '@features/landed-cost';
+import { HistoryReplayExtras } from './history-replay-extras';
 import type { CalculationResult } from '@models';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { buildHistoryPayload, localHistoryItem } from './history-payload';

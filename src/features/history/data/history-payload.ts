@@ -1,5 +1,5 @@
 import { isJsonObject, type DateTime, type JsonObject, type JsonValue } from '@core/records';
-import type { HistoryReplayExtras } from '@features/calculator';
+import type { HistoryReplayExtras } from './history-replay-extras';
 import { HistoryItem, type CalculationResult } from '@models';
 
 /** A copy of a read-only value as plain JSON, so a payload can be stored and posted as it is. */

@@ -13,7 +13,8 @@ import {
   syncOperationRows,
 } from '@core/sync';
 import { ServiceLocator } from '@core/di/service-locator';
-import { calculate, HistoryReplayExtras } from '@features/calculator';
+import { calculate } from '@features/landed-cost';
+import { HistoryReplayExtras } from './history-replay-extras';
 import { FakeNetworkStatus } from '@platform/network-status';
 import { NOW, workedExample } from '@test-support/engine-fixtures';
 import { signedInClient } from '@test-support/http-clients';

@@ -4,7 +4,7 @@ import { httpStatus } from '@core/network/http-error';
 import { describeError } from '@core/network/redaction';
 import { DateTime } from '@core/records';
 import { decodeSyncPayload, queueSyncOperation, SyncOperation } from '@core/sync';
-import type { HistoryReplayExtras, HistorySaver } from '@features/calculator';
+import type { HistoryReplayExtras, HistorySaver } from './history-replay-extras';
 import type { CalculationResult, HistoryItem } from '@models';
 import type { HistoryApi } from './history-api';
 import { HistoryEntry, isOnServer, type HistoryOffset, type HistoryPage } from './history-entry';

@@ -1,21 +1,13 @@
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  useIonRouter,
-  useIonViewWillEnter,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { alertCircleOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
+import { defaultLocation } from '@core/navigation/app-locations';
 import { router } from '@core/navigation/router';
 import { useL10n } from '@l10n/l10n-context';
 import { EmptyState } from '@shared/widgets/empty-state';
-import { hapticImpact } from '@shared/widgets/haptic-feedback';
-import { usePlatform } from '@shared/widgets/platform-context';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
 import { ShimmerList } from '@shared/widgets/shimmer-list';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { SubPageAppBar } from '@shared/widgets/sub-page-app-bar';
@@ -32,7 +24,6 @@ import { useHistoryDetail } from '../widgets/history-detail-sheet';
 import { HistoryList } from '../widgets/history-list';
 import { HistorySearchBar } from '../widgets/history-search-bar';
 import { useSwipeDelete } from './use-swipe-delete';
-import styles from '../widgets/history-view.module.css';
 
 /** The loading placeholder; it tells the view when it was shown, which is when the list began loading. */
 function LoadingList({ onShown }: { onShown: (at: number) => void }) {
@@ -56,7 +47,6 @@ function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (
 
 function HistoryView() {
   const l10n = useL10n();
-  const { haptics } = usePlatform();
   const ionRouter = useIonRouter();
   const locator = useLocator();
   const bloc = useBloc(HistoryBloc);
@@ -110,15 +100,13 @@ function HistoryView() {
   const deleteEntry = useStableHandler(remove);
   const loadMore = useStableHandler(() => bloc.add(new LoadMoreHistory()));
 
-  const refresh = (event: RefresherCustomEvent) => {
-    hapticImpact(haptics, 'light');
-    bloc.add(new LoadHistory());
-    void event.detail.complete();
-  };
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
 
   const backToCalculator = () => {
     if (ionRouter.canGoBack()) ionRouter.goBack();
-    else void router.go('/calculator');
+    // The calculator is the app's first page.
+    else void router.go(defaultLocation);
   };
 
   const chooseFilter = (next: HistoryFilter) => {
@@ -161,7 +149,7 @@ function HistoryView() {
       <SubPageAppBar
         title={l10n.titleHistory}
         parentLabel={l10n.tabCalculator}
-        backHref="/calculator"
+        backHref={defaultLocation}
         actions={
           withBar ? (
             <ClearAllButton
@@ -170,33 +158,40 @@ function HistoryView() {
           ) : undefined
         }
       />
-      <IonContent scrollY={false} className={styles.content}>
-        <div className={styles.column}>
-          {withBar && (
+      <RefreshableFrame
+        onRefresh={() => bloc.add(new LoadHistory())}
+        disabled={!withBar}
+        haptic
+        stateKey={kind}
+        ownScrollHost
+        scrollRef={scrollRef}
+        onScroll={() => (scrolled.current = true)}
+        above={
+          withBar && (
             <HistorySearchBar search={search} onSearch={setSearch} filter={filter} onFilter={chooseFilter} />
-          )}
-          <div className={styles.listArea}>
-            <IonRefresher slot="fixed" disabled={!withBar} onIonRefresh={refresh}>
-              <IonRefresherContent />
-            </IonRefresher>
-            <HistoryList
-              kind={kind}
-              body={body}
-              rows={rows}
-              loadStartedAt={loadStartedAt}
-              onOpen={openDetail}
-              onDelete={deleteEntry}
-              onNearEnd={loadMore}
-            />
-          </div>
-        </div>
-        {sheet}
-      </IonContent>
+          )
+        }
+        overlays={sheet}
+      >
+        {kind === 'list' ? (
+          <HistoryList
+            rows={rows}
+            scrollRef={scrollRef}
+            scrolled={scrolled}
+            loadStartedAt={loadStartedAt}
+            onOpen={openDetail}
+            onDelete={deleteEntry}
+            onNearEnd={loadMore}
+          />
+        ) : (
+          body
+        )}
+      </RefreshableFrame>
     </IonPage>
   );
 }
 
-/** "/history": the saved calculations, grouped by age, searchable, with swipe delete and details. */
+/** The saved calculations, grouped by age, searchable, with swipe delete and details. */
 export function HistoryPage() {
   const locator = useLocator();
   const create = () => {

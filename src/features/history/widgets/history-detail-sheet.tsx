@@ -2,7 +2,8 @@ import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from '@ionic/rea
 import { documentTextOutline, receiptOutline } from 'ionicons/icons';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useLocator } from '@core/di/locator-context';
-import { buildServiceChargeResults, shortestText, useDocumentScreen } from '@features/calculator';
+import { buildServiceChargeResults, shortestText } from '@features/landed-cost';
+import { useDocumentScreen } from '@features/documents';
 import { SettingsRepository } from '@features/settings';
 import { useL10n } from '@l10n/l10n-context';
 import type { HistoryItem, ServiceChargeResult } from '@models';

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { useRef, type ComponentProps } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
 import { historyItemWith } from '@test-support/history-fixtures';
@@ -39,12 +40,21 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 
+/** The list in a scroll box of its own, as the page's refreshable frame gives it one. */
+function InScrollBox(props: Omit<ComponentProps<typeof HistoryList>, 'scrollRef' | 'scrolled'>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+  return (
+    <div ref={scrollRef} className="ion-content-scroll-host">
+      <HistoryList {...props} scrollRef={scrollRef} scrolled={scrolled} />
+    </div>
+  );
+}
+
 describe('HistoryList', () => {
   it('draws no card of the page before again when the next page arrives', () => {
     const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
-      <HistoryList
-        kind="list"
-        body={null}
+      <InScrollBox
         rows={historyRows(shown, 'all', hasMore, now)}
         loadStartedAt={0}
         onOpen={ignore}

@@ -1,9 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { ListEntrance } from '@shared/widgets/list-entrance';
-import { StateSwitcher } from '@shared/widgets/state-switcher';
 import type { HistoryEntry } from '../data/history-entry';
 import type { HistoryRow } from '../history-list-rows';
 import { groupLabel } from './group-label';
@@ -52,11 +51,11 @@ const HistoryListRow = memo(function HistoryListRow({
 });
 
 interface HistoryListProps {
-  /** Which body is shown ("list", "loading", "empty" …); the body cross-fades when it changes. */
-  kind: string;
-  /** The body of every state but the list. */
-  body: ReactNode;
   rows: readonly HistoryRow[];
+  /** The scroll box the list lies in (the page's refreshable frame's). */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  /** Set once the user has scrolled the box; before that, a short list's end asks for nothing. */
+  scrolled: RefObject<boolean>;
   loadStartedAt: number;
   onOpen: (entry: HistoryEntry) => void;
   onDelete: (entry: HistoryEntry) => void;
@@ -65,26 +64,30 @@ interface HistoryListProps {
 }
 
 /**
- * The scrolling body of the history screen. Only the rows in view (and a few around them) are built, so a
- * long history scrolls as smoothly as a short one; a scroll step moves the rows without drawing them again.
+ * The rows of the history screen in its scroll box. Only the rows in view (and a few around them) are built,
+ * so a long history scrolls as smoothly as a short one; a scroll step moves the rows without drawing them
+ * again.
  */
 export function HistoryList({
-  kind,
-  body,
   rows,
+  scrollRef,
+  scrolled,
   loadStartedAt,
   onOpen,
   onDelete,
   onNearEnd,
 }: HistoryListProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+  // The scroll box around the list is attached after the list's first layout: one more drawing then lets
+  // the virtualizer find it.
+  const [, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
   // New only with new rows: the virtualizer works out every row's place again whenever these change, which
   // at thousands of rows is too much for every scroll step.
   const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
   const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled with the React Compiler
   const virtualizer = useVirtualizer({
-    count: kind === 'list' ? rows.length : 0,
+    count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize,
     overscan: 4,
@@ -95,44 +98,31 @@ export function HistoryList({
   const offset = virtualizer.scrollOffset ?? 0;
   const viewport = virtualizer.scrollRect?.height ?? 0;
   const total = virtualizer.getTotalSize();
-  const nearEnd = kind === 'list' && viewport > 0 && offset + viewport >= total - loadMoreMargin;
-  const scrolled = useRef(false);
+  const nearEnd = viewport > 0 && offset + viewport >= total - loadMoreMargin;
 
   // Read from the virtualizer's own figures, so a scroll step forces no extra layout.
   useEffect(() => {
     if (nearEnd && scrolled.current) onNearEnd();
-  }, [nearEnd, offset, onNearEnd]);
+  }, [nearEnd, offset, onNearEnd, scrolled]);
 
   return (
-    <div
-      ref={scrollRef}
-      className={`ion-content-scroll-host ${styles.scroller}`}
-      onScroll={() => (scrolled.current = true)}
-    >
-      <StateSwitcher stateKey={kind}>
-        {kind === 'list' ? (
-          <div className={`${list.rows} ${styles.listTrack}`} style={{ height: total }} role="list">
-            {virtualizer.getVirtualItems().map((item) => (
-              <div
-                key={item.key}
-                className={`${list.row} ${styles.listRow}`}
-                style={{ height: item.size, transform: `translateY(${item.start}px)` }}
-                role="listitem"
-              >
-                <HistoryListRow
-                  row={rows[item.index]}
-                  index={item.index}
-                  loadStartedAt={loadStartedAt}
-                  onOpen={onOpen}
-                  onDelete={onDelete}
-                />
-              </div>
-            ))}
-          </div>
-        ) : (
-          body
-        )}
-      </StateSwitcher>
+    <div className={`${list.rows} ${styles.listTrack}`} style={{ height: total }} role="list">
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          className={`${list.row} ${styles.listRow}`}
+          style={{ height: item.size, transform: `translateY(${item.start}px)` }}
+          role="listitem"
+        >
+          <HistoryListRow
+            row={rows[item.index]}
+            index={item.index}
+            loadStartedAt={loadStartedAt}
+            onOpen={onOpen}
+            onDelete={onDelete}
+          />
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useLoadBloc, type LoadHandle } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
-import { PdfApi } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import { SettingsApi, SettingsRepository } from '@features/settings';
 import type { UserSettings } from '@models';
 import { PdfSettingsApi } from '../data/pdf-settings-api';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PdfApi } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import { httpStatus } from '@core/network/http-error';
 import { signedInClient } from '@test-support/http-clients';
 import { solidPng, textPdf } from '@test-support/image-fixtures';

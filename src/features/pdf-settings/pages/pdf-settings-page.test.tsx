@@ -6,7 +6,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { SyncManager } from '@core/sync';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@features/auth';
-import { PdfApi } from '@features/calculator';
+import { PdfApi } from '@features/documents';
 import { User } from '@models';
 import { FakePickedFile } from '@platform/file-picker';
 import { solidPng, textPdf } from '@test-support/image-fixtures';

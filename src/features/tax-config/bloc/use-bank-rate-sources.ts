@@ -1,6 +1,6 @@
 import { useLoadBloc, type LoadHandle } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
-import { BankRateApi } from '@features/calculator';
+import { BankRateApi } from '@features/exchange-rates';
 import { SettingsApi } from '@features/settings';
 import type { BankRate, BankRateSource } from '@models';
 import { ratesBySource } from '../bank-rate-sources/bank-rate-sources-form';

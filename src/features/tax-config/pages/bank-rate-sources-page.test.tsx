@@ -5,7 +5,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { DioClient } from '@core/network/dio-client';
 import { SecureStorage } from '@core/storage/secure-storage';
-import { BankRateApi } from '@features/calculator';
+import { BankRateApi } from '@features/exchange-rates';
 import { FakeSecureStore } from '@platform/secure-store';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { onlineSettingsRepository } from '@test-support/settings-test-device';

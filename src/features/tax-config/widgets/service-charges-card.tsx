@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { addOutline, pricetagsOutline, trashOutline } from 'ionicons/icons';
-import { resolveServiceChargeTier } from '@features/calculator';
+import { resolveServiceChargeTier } from '@features/landed-cost';
 import { useL10n } from '@l10n/l10n-context';
 import { parseAmount } from '@shared/utils/amount-format';
 import { toRM } from '@shared/utils/number-formatting';

@@ -5,7 +5,7 @@ import {
   type Vehicle,
   type VehicleModel,
 } from '@models';
-import type { HistoryReplayExtras, HistorySaver } from '../../data/history-replay-extras';
+import type { HistoryReplayExtras, HistorySaver } from '@features/history';
 import type {
   CalculatorCustomsRateSource,
   CalculatorSettingsSource,
