@@ -20,7 +20,8 @@ import { useLocator } from '@core/di/locator-context';
 import { router } from '@core/navigation/router';
 import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { NotificationBell } from '@features/notifications';
-import { monitoringProduct } from '@features/monitored-lots';
+import { monitoredLotsLocations, monitoringProduct } from '@features/monitored-lots';
+import { analysisLocations } from '@features/analysis';
 import { useL10n } from '@l10n/l10n-context';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
 import { snackBars } from '@shared/widgets/snack-bar';
@@ -271,11 +272,15 @@ function AsnetPageView(props: AsnetPageProps) {
         <>
           <NotificationBell />
           {mayMonitor &&
-            action(l10n.asnetMonitoredLots, locateOutline, () => void router.push('/monitored-lots'))}
+            action(
+              l10n.asnetMonitoredLots,
+              locateOutline,
+              () => void router.push(monitoredLotsLocations.monitoredLots),
+            )}
           {action(
             l10n.asnetTranslationHistory,
             languageOutline,
-            () => void router.push('/translation-history'),
+            () => void router.push(analysisLocations.translationHistory),
           )}
           {action(l10n.asnetSettingsTitle, settingsOutline, () => setSheet('settings'))}
           {action(l10n.asnetRefresh, refreshOutline, refresh)}
