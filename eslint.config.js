@@ -91,15 +91,10 @@ export const apiLookupRestriction = {
  * view onto a state holder takes its line out, and no line is ever added.
  */
 export const viewsStillLookingUpApis = [
-  'src/features/asnet/pages/asnet-page.tsx',
-  'src/features/asnet/pages/catalogue-detail-page.tsx',
-  'src/features/asnet/pages/watchlist-detail/watchlist-detail-page.tsx',
   'src/features/asnet/widgets/asnet-settings-sheet.tsx',
-  'src/features/asnet/widgets/catalogues-view.tsx',
-  'src/features/asnet/widgets/create-catalogue-sheet.tsx',
-  'src/features/asnet/widgets/share-links-sheet.tsx',
-  'src/features/asnet/widgets/share-quotation-sheet.tsx',
-  'src/features/asnet/widgets/use-listing-images.ts',
+  'src/features/catalogues/widgets/create-catalogue-sheet.tsx',
+  'src/features/catalogues/widgets/share-links-sheet.tsx',
+  'src/features/catalogues/widgets/share-quotation-sheet.tsx',
 ];
 
 export default tseslint.config(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoAccounts, demoToken } from '@devserver/src/demo-accounts';
 import { clientWithStore } from '@test-support/http-clients';
-import { AsnetApi } from '@features/asnet';
+import { JobsApi } from '@features/asnet';
 import type { JsonObject } from '@core/records';
 import { setUpE2E } from './support/harness';
 
@@ -13,7 +13,7 @@ describe('the stand-in ASNet behind the app server', () => {
   it('streams job progress through the proxy event by event, as it happens', async () => {
     const { store, client } = clientWithStore(e2e.stack.appUrl);
     store.values.set('jwt_token', await tokenOf());
-    const api = new AsnetApi(client);
+    const api = new JobsApi(client);
     const job = await api.createJob({
       type: 'search',
       payload: { source: 'asnet', make: 'Honda', car_name: 'Fit' },

@@ -1,7 +1,8 @@
 import { helpCircleOutline } from 'ionicons/icons';
 import { sl } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
-import { AsnetApi, showCreateCatalogueSheet } from '@features/asnet';
+import { showCreateCatalogueSheet } from '@features/catalogues';
+import { WatchlistsApi } from '@features/watchlists';
 import { asnetFeature } from '@features/asnet/asnet-feature';
 import { loadFeatureServices } from './feature-services';
 import { loadAppLocalizations } from './l10n/lookup-app-localizations';
@@ -28,7 +29,7 @@ export function installE2EHooks(): void {
       showAppDialog({ title, icon: helpCircleOutline, actions: [{ label: 'OK', isPrimary: true }] }),
     createCatalogue: async (itemId, locale = 'en') => {
       await loadFeatureServices(sl, asnetFeature);
-      const item = (await sl.get(AsnetApi).getWishlist()).find((entry) => entry.id === itemId);
+      const item = (await sl.get(WatchlistsApi).getWishlist()).find((entry) => entry.id === itemId);
       if (item) await showCreateCatalogueSheet(await loadAppLocalizations(locale), item);
     },
   };

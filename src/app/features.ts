@@ -2,6 +2,7 @@ import { analysisFeature } from '@features/analysis/analysis-feature';
 import { asnetFeature } from '@features/asnet/asnet-feature';
 import { authFeature } from '@features/auth/auth-feature';
 import { calculatorFeature } from '@features/calculator/calculator-feature';
+import { cataloguesFeature } from '@features/catalogues/catalogues-feature';
 import { documentsFeature } from '@features/documents/documents-feature';
 import { dutyLookupFeature } from '@features/duty-lookup/duty-lookup-feature';
 import { exchangeRatesFeature } from '@features/exchange-rates/exchange-rates-feature';
@@ -18,6 +19,7 @@ import { settingsFeature } from '@features/settings/settings-feature';
 import { settingsHubFeature } from '@features/settings-hub/settings-hub-feature';
 import { taxConfigFeature } from '@features/tax-config/tax-config-feature';
 import { teamFeature } from '@features/team/team-feature';
+import { watchlistsFeature } from '@features/watchlists/watchlists-feature';
 
 /**
  * The features of the app. The route table, the routes, the tab preloading, the loading of the features'
@@ -30,6 +32,8 @@ export const features = [
   calculatorFeature,
   reportsFeature,
   asnetFeature,
+  watchlistsFeature,
+  cataloguesFeature,
   settingsFeature,
   settingsHubFeature,
   taxConfigFeature,

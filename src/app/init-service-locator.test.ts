@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsnetApi } from '@features/asnet';
+import { WatchlistsApi } from '@features/watchlists';
 import { AuthRepository } from '@features/auth';
 import { CatalogLocal, DutyLookupApi, DutyLookupRepository } from '@features/duty-lookup';
 import { VehicleApi, VehicleLocal, VehicleRepository } from '@features/calculator';
@@ -42,7 +42,7 @@ describe('initServiceLocator', () => {
       DeviceTokenApi,
       AuthRepository,
       HistoryLocal,
-      AsnetApi,
+      WatchlistsApi,
       AppDatabase,
       SyncManager,
     ];
@@ -106,8 +106,8 @@ describe('initServiceLocator', () => {
     expect(locator.isBuilt(DeviceTokenApi)).toBe(false);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);
-    expect(locator.isBuilt(AsnetApi)).toBe(false);
-    expect(locator.get(AsnetApi)).toBe(locator.get(AsnetApi));
+    expect(locator.isBuilt(WatchlistsApi)).toBe(false);
+    expect(locator.get(WatchlistsApi)).toBe(locator.get(WatchlistsApi));
   });
 
   it('builds the calculator’s repositories over their clients and stores at their first lookups', async () => {

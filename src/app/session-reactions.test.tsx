@@ -7,7 +7,7 @@ import { ServiceLocator } from '@core/di/service-locator';
 import { PushService } from '@core/push/push-service';
 import { SyncManager } from '@core/sync';
 import { loadSyncEngine } from './sync-engine-loader';
-import { WatchlistSeenStore } from '@features/asnet';
+import { WatchlistSeenStore } from '@features/watchlists';
 import {
   AuthAuthenticated,
   AuthBloc,

@@ -2,12 +2,15 @@ import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import type { JsonObject } from '@core/records';
 import {
   AsnetBloc,
-  AsnetJob,
-  type AsnetApi,
+  type AsnetClients,
   type AsnetState,
   type JobEventListener,
   type JobEventStream,
 } from '@features/asnet';
+import type { DioClient } from '@core/network/dio-client';
+import { AsnetSettingsApi, JobsApi } from '@features/asnet';
+import { CataloguesApi, SharesApi } from '@features/catalogues';
+import { AsnetJob, CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/watchlists';
 
 /** One progress stream a test drives by hand. */
 export class FakeJobStream {
@@ -41,7 +44,7 @@ async function answer<T>(value: Answer<T>): Promise<T> {
 }
 
 /**
- * An `AsnetApi` whose answers a test sets per operation (a value, an error to throw, or a function), which
+ * The ASNet clients in one fake, whose answers a test sets per operation (a value, an error to throw, or a function), which
  * records every call and hands out streams the test drives.
  */
 export class FakeAsnetApi {
@@ -56,8 +59,16 @@ export class FakeAsnetApi {
     return AsnetJob.fromJson({ id, status, type: 'search', ...extra });
   }
 
-  asApi(): AsnetApi {
-    return this as unknown as AsnetApi;
+  /** This fake as each client the ASNet page's state holder takes. */
+  asClients(): AsnetClients {
+    const clients = this as unknown as AsnetClients[keyof AsnetClients];
+    return {
+      jobs: clients,
+      listings: clients,
+      watchlists: clients,
+      savedLots: clients,
+      carData: clients,
+    } as AsnetClients;
   }
 
   callsOf(name: string): unknown[][] {
@@ -145,7 +156,7 @@ export function setUpAsnetBloc(take: (fixture: AsnetBlocFixture) => void): void 
   beforeEach(() => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const api = new FakeAsnetApi();
-    const bloc = new AsnetBloc(api.asApi());
+    const bloc = new AsnetBloc(api.asClients());
     const states: AsnetState[] = [];
     bloc.subscribe((state) => states.push(state));
     fixture = { api, bloc, states, debug };
@@ -155,4 +166,51 @@ export function setUpAsnetBloc(take: (fixture: AsnetBlocFixture) => void): void 
     await fixture.bloc.close();
     vi.restoreAllMocks();
   });
+}
+
+/** The real clients that the ASNet page's state holder takes, over one HTTP client. */
+export function asnetClientsOf(client: DioClient): AsnetClients {
+  return {
+    jobs: new JobsApi(client),
+    listings: new ListingsApi(client),
+    watchlists: new WatchlistsApi(client),
+    savedLots: new SavedLotsApi(client),
+    carData: new CarDataApi(client),
+  };
+}
+
+export type AllAsnetCalls = JobsApi &
+  ListingsApi &
+  WatchlistsApi &
+  SavedLotsApi &
+  CarDataApi &
+  AsnetSettingsApi &
+  SharesApi &
+  CataloguesApi;
+
+/** One object with every client's calls, as each client the state holder takes. */
+export function asnetClientsFrom(calls: AllAsnetCalls): AsnetClients {
+  return { jobs: calls, listings: calls, watchlists: calls, savedLots: calls, carData: calls };
+}
+
+/** Every call of every ASNet client over one HTTP client, as one object, for tests of the requests. */
+export function allAsnetCalls(client: DioClient): AllAsnetCalls {
+  const clients: object[] = [
+    new JobsApi(client),
+    new ListingsApi(client),
+    new WatchlistsApi(client),
+    new SavedLotsApi(client),
+    new CarDataApi(client),
+    new AsnetSettingsApi(client),
+    new SharesApi(client),
+    new CataloguesApi(client),
+  ];
+  const calls: Record<string, unknown> = {};
+  for (const each of clients) {
+    for (const name of Object.getOwnPropertyNames(Object.getPrototypeOf(each))) {
+      const call = (each as Record<string, unknown>)[name];
+      if (name !== 'constructor' && typeof call === 'function') calls[name] = call.bind(each);
+    }
+  }
+  return calls as unknown as AllAsnetCalls;
 }

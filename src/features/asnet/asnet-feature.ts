@@ -1,53 +1,33 @@
 import { defineFeature } from '@core/feature/feature-declaration';
-import { asnetTabLocation } from '@core/navigation/app-locations';
+import { asnetPatterns, asnetTabLocation } from './asnet-locations';
 
 export const asnetFeature = defineFeature({
   name: 'asnet',
   services: async () => (await import('./asnet-services')).asnetServices,
   routes: [
     {
-      pattern: '/asnet',
+      pattern: asnetPatterns.page,
       access: 'asnet',
       page: async () => (await import('./pages/asnet-route')).AsnetRoute,
     },
-    {
-      pattern: '/asnet/catalogues/:catalogueId',
-      access: 'asnet',
-      page: async () => (await import('./pages/catalogue-detail-page')).CatalogueDetailPage,
-    },
     // Older ASNet links, each turned into the one ASNet location.
-    { pattern: '/asnet/watchlist', redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
+    { pattern: asnetPatterns.oldWatchlist, redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
     {
-      pattern: '/asnet/watchlist/:itemId',
+      pattern: asnetPatterns.oldWatchlistItem,
       redirect: (params, nowMs) => asnetTabLocation('wishlist', { item: params.itemId }, nowMs),
     },
     {
-      pattern: '/asnet/jobs/:jobId',
+      pattern: asnetPatterns.oldJob,
       redirect: (params, nowMs) => asnetTabLocation('jobs', { job: params.jobId }, nowMs),
     },
     {
-      pattern: '/asnet/jobs/:jobId/listings',
+      pattern: asnetPatterns.oldJobListings,
       redirect: (params, nowMs) => asnetTabLocation('jobs', { job: params.jobId }, nowMs),
     },
   ],
   messages: {
-    en: async () => ({
-      ...(await import('./asnet-messages.en')).asnetMessagesEn,
-      ...(await import('./share-catalogue-messages.en')).shareCatalogueMessagesEn,
-      ...(await import('./watchlist-detail-messages.en')).watchlistDetailMessagesEn,
-      ...(await import('./watchlist-tab-messages.en')).watchlistTabMessagesEn,
-    }),
-    ms: async () => ({
-      ...(await import('./asnet-messages.ms')).asnetMessagesMs,
-      ...(await import('./share-catalogue-messages.ms')).shareCatalogueMessagesMs,
-      ...(await import('./watchlist-detail-messages.ms')).watchlistDetailMessagesMs,
-      ...(await import('./watchlist-tab-messages.ms')).watchlistTabMessagesMs,
-    }),
-    zh: async () => ({
-      ...(await import('./asnet-messages.zh')).asnetMessagesZh,
-      ...(await import('./share-catalogue-messages.zh')).shareCatalogueMessagesZh,
-      ...(await import('./watchlist-detail-messages.zh')).watchlistDetailMessagesZh,
-      ...(await import('./watchlist-tab-messages.zh')).watchlistTabMessagesZh,
-    }),
+    en: async () => (await import('./asnet-messages.en')).asnetMessagesEn,
+    ms: async () => (await import('./asnet-messages.ms')).asnetMessagesMs,
+    zh: async () => (await import('./asnet-messages.zh')).asnetMessagesZh,
   },
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AsnetState, withEntry } from './bloc/asnet-state';
-import { AsnetJob } from './models/asnet-job';
-import { AsnetWishlistItem } from './models/asnet-wishlist-item';
-import { type AsnetListing } from './models/asnet-listing';
+import { AsnetJob } from '@features/watchlists';
+import { AsnetWishlistItem } from '@features/watchlists';
+import { type AsnetListing } from '@features/watchlists';
 import { jobLinkNeedsListings, lookupJobLink, lookupWishlistLink } from './deep-link-lookup';
-import { initialAsnetTab, planAsnetLocationChange } from './pages/asnet-location';
+import { initialAsnetTab, planAsnetLocationChange } from './asnet-locations';
 
 const job = (id: string, status = 'succeeded') => AsnetJob.fromJson({ id, status });
 const item = (id: number) => AsnetWishlistItem.fromJson({ id, make: 'Toyota', car_name: 'Prius' });

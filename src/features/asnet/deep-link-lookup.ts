@@ -1,6 +1,6 @@
 import type { AsnetState } from './bloc/asnet-state';
-import type { AsnetJob } from './models/asnet-job';
-import type { AsnetWishlistItem } from './models/asnet-wishlist-item';
+import type { AsnetJob } from '@features/watchlists';
+import type { AsnetWishlistItem } from '@features/watchlists';
 
 export type JobLinkLookup =
   | { readonly kind: 'JobLinkPending' }

@@ -1,13 +1,7 @@
 export { asnetFeature } from './asnet-feature';
 export { asnetServices } from './asnet-services';
 export * from './bloc';
-export { AsnetApi, type WishlistListingFilters } from './data/asnet-api';
+export { AsnetSettingsApi } from './data/asnet-settings-api';
+export { JobsApi } from './data/jobs-api';
 export type { JobEventListener, JobEventStream, JobEventSubscription } from './data/job-event-stream';
-export { WatchlistSeenStore } from './data/watchlist-seen-store';
-export * from './models';
-export { WatchlistSeen } from './models/watchlist-seen';
-export { showShareLinksSheet, type ShareLinksTarget } from './widgets/share-links-sheet';
-export { showShareQuotationSheet } from './widgets/share-quotation-sheet';
-export { ShareQuotation } from './widgets/share-quotation';
-export { showCreateCatalogueSheet } from './widgets/create-catalogue-sheet';
-export { showCatalogueDetail } from './pages/catalogue-detail-route';
+export * from './asnet-locations';

@@ -13,6 +13,7 @@ import { AppPrimaryButton } from './app-primary-button';
 import { BrandingGalleryEntries } from './branding-gallery-entries';
 import { EmptyState } from './empty-state';
 import { OfflinePlaceholder } from './offline-placeholder';
+import { PhotoViewerSample } from './photo-viewer-sample';
 import { LoadErrorView, RefreshableFrame } from './refreshable-frame';
 import { SearchableDropdown } from './searchable-dropdown';
 import { SectionCard } from './section-card';
@@ -140,6 +141,7 @@ export function KitGalleryPage() {
             />
             <OfflinePlaceholder message={text.offline} />
           </div>
+          <PhotoViewerSample />
           <div className={styles.tabsFrame}>
             <SegmentedTabBar tabs={tabs} selected={tab} onSelect={setTab} idPrefix={tabIds} />
             <SegmentedTabViews tabs={tabs} selected={tab} onSelect={setTab} idPrefix={tabIds} />

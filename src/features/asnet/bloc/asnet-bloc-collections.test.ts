@@ -6,7 +6,12 @@ import {
   setUpAsnetBloc,
   type AsnetBlocFixture,
 } from '@test-support/asnet-fakes';
-import { AsnetFairUsagePolicy, AsnetSavedLot, AsnetWishlistItem, WishlistItemSummary } from '../models';
+import {
+  AsnetFairUsagePolicy,
+  AsnetSavedLot,
+  AsnetWishlistItem,
+  WishlistItemSummary,
+} from '@features/watchlists';
 import { type AsnetBloc } from './asnet-bloc';
 import {
   LoadCarMakers,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventStreamScript, ForcedAnswer } from '@devserver/src/faults';
 import { signedInClient } from '@test-support/http-clients';
+import { asnetClientsOf } from '@test-support/asnet-fakes';
 import { startStandIn, type StandIn } from '@test-support/stand-in';
-import { AsnetApi } from '../data/asnet-api';
 import { AsnetBloc } from './asnet-bloc';
 import { CreateJob } from './asnet-event';
 import type { AsnetState } from './asnet-state';
@@ -56,7 +56,7 @@ describe('a created job ends on screen whatever its stream does', () => {
       script: { chunks: ['data: {"status":"running","progress":1e400}\n\n'], then: 'live' },
     },
   ])('$name', async ({ script, pauses, offlineUntilOnlineAgain }) => {
-    const api = new AsnetApi(await signedInClient(standIn));
+    const api = asnetClientsOf(await signedInClient(standIn));
     const bloc = new AsnetBloc(api, { reloadPauses: pauses ?? { firstMs: 40, longestMs: 200 } });
     const states: AsnetState[] = [];
     bloc.subscribe((state) => states.push(state));

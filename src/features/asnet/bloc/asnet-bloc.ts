@@ -1,8 +1,9 @@
-import { Bloc, type Emitter } from '@core/bloc';
+import type { Emitter } from '@core/bloc';
+import { WatchlistsBloc } from '@features/watchlists';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
-import type { AsnetApi } from '../data/asnet-api';
-import type { AsnetJob } from '../models';
+import type { AsnetJob, CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/watchlists';
+import type { JobsApi } from '../data/jobs-api';
 import { registerCollectionHandlers } from './asnet-collection-handlers';
 import {
   AsnetEvent,
@@ -40,9 +41,18 @@ class ReloadJobsSilently extends AsnetEvent {}
 /** The statuses a job can have; an event with any other status leaves the job's status as it was. */
 const jobStatuses: ReadonlySet<string> = new Set(['queued', 'running', 'succeeded', 'failed', 'canceled']);
 
-/** What the handlers of the state holder share: the client, the current state and the failure report. */
+/** The clients of the back end's resources that the ASNet page's state holder reads and writes. */
+export interface AsnetClients {
+  readonly jobs: JobsApi;
+  readonly listings: ListingsApi;
+  readonly watchlists: WatchlistsApi;
+  readonly savedLots: SavedLotsApi;
+  readonly carData: CarDataApi;
+}
+
+/** What the handlers of the state holder share: the clients, the current state and the failure report. */
 export interface AsnetHandlerContext {
-  readonly api: AsnetApi;
+  readonly clients: AsnetClients;
   readonly state: AsnetState;
   add(event: AsnetEvent): void;
   /** Logs "[AsnetBloc] <event> failed: " with a redacted summary of the error. */
@@ -58,18 +68,18 @@ const isActiveStatus = (status: string) => status === 'queued' || status === 'ru
  * the saved lots and the choices of the job and watchlist forms. Every handler runs side by side with the
  * others and publishes states built from the state current at that moment.
  */
-export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHandlerContext {
+export class AsnetBloc extends WatchlistsBloc<AsnetState> implements AsnetHandlerContext {
   private readonly follower: JobFollower;
   private readonly reloads: JobReloadSchedule;
 
   /** `reloadPauses` shortens the pauses before the jobs are read again after a cut stream, for tests. */
   constructor(
-    readonly api: AsnetApi,
+    readonly clients: AsnetClients,
     options: { reloadPauses?: ReloadPauses } = {},
   ) {
     super(new AsnetState());
     this.reloads = new JobReloadSchedule(() => this.add(new ReloadJobsSilently()), options.reloadPauses);
-    this.follower = new JobFollower((jobId) => api.streamJobEvents(jobId), {
+    this.follower = new JobFollower((jobId) => clients.jobs.streamJobEvents(jobId), {
       onEvent: (jobId, data) => this.add(new JobUpdated(jobId, data)),
       onEnded: (jobId) => this.streamEnded(jobId),
     });
@@ -128,7 +138,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     emit(this.state.copyWith({ isLoadingJobs: true, error: () => null }));
     let page: AsnetJob[];
     try {
-      page = await this.api.getJobs(0);
+      page = await this.clients.jobs.getJobs(0);
     } catch (error) {
       emit(
         this.state.copyWith({ isLoadingJobs: false, error: this.sentence('Failed to load jobs. ', error) }),
@@ -152,7 +162,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
     if (this.state.isLoadingMore || !this.state.hasMoreJobs) return;
     emit(this.state.copyWith({ isLoadingMore: true }));
     try {
-      const page = await this.api.getJobs(this.state.jobs.length);
+      const page = await this.clients.jobs.getJobs(this.state.jobs.length);
       const known = new Set(this.state.jobs.map((job) => job.id));
       emit(
         this.state.copyWith({
@@ -170,7 +180,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
   private async createJob(event: CreateJob, emit: Emitter<AsnetState>): Promise<void> {
     emit(this.state.copyWith({ isCreatingJob: true, error: () => null }));
     try {
-      const job = await this.api.createJob(event.body);
+      const job = await this.clients.jobs.createJob(event.body);
       emit(this.state.copyWith({ jobs: [job, ...this.state.jobs], isCreatingJob: false }));
       // Followed whatever its status: a job that is already over still sends its final event.
       if (!emit.isDone) this.follow(job.id, { priority: true });
@@ -186,7 +196,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
 
   private async cancelJob(event: CancelJob, emit: Emitter<AsnetState>): Promise<void> {
     try {
-      await this.api.cancelJob(event.jobId);
+      await this.clients.jobs.cancelJob(event.jobId);
     } catch (error) {
       this.log('CancelJob', error);
       emit(this.state.copyWith({ error: this.sentence('Failed to cancel the job. ', error) }));
@@ -203,7 +213,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
   private async retryJob(event: RetryJob, emit: Emitter<AsnetState>): Promise<void> {
     let retried: AsnetJob;
     try {
-      retried = await this.api.retryJob(event.jobId);
+      retried = await this.clients.jobs.retryJob(event.jobId);
     } catch (error) {
       this.log('RetryJob', error);
       emit(this.state.copyWith({ error: this.sentence('Failed to retry the job. ', error) }));
@@ -244,7 +254,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
   private async jobFollowEnded(event: JobFollowEnded, emit: Emitter<AsnetState>): Promise<void> {
     let latest: AsnetJob | undefined;
     try {
-      latest = (await this.api.getJobs(0)).find((job) => job.id === event.jobId);
+      latest = (await this.clients.jobs.getJobs(0)).find((job) => job.id === event.jobId);
     } catch (error) {
       this.log('Reading the job after its final event', error);
       return;
@@ -264,7 +274,7 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
   private async reloadJobsSilently(emit: Emitter<AsnetState>): Promise<void> {
     let page: AsnetJob[];
     try {
-      page = await this.api.getJobs(0);
+      page = await this.clients.jobs.getJobs(0);
     } catch (error) {
       this.log('Reading the jobs again', error);
       if (this.state.jobs.some((job) => job.isActive && !this.follower.isFollowing(job.id))) {
@@ -296,7 +306,8 @@ export class AsnetBloc extends Bloc<AsnetEvent, AsnetState> implements AsnetHand
       emit,
       'job',
       event.jobId,
-      () => this.api.getJobListings(event.jobId, { sortBy: 'score', sortOrder: 'desc', limit: 100 }),
+      () =>
+        this.clients.listings.getJobListings(event.jobId, { sortBy: 'score', sortOrder: 'desc', limit: 100 }),
       { event: 'LoadJobListings', sentence: 'Failed to load listings. ' },
     );
   }

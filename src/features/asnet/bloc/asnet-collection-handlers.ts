@@ -1,6 +1,6 @@
 import type { EventHandler, EventType } from '@core/bloc/bloc';
 import type { JsonMap } from '@core/records';
-import type { AsnetFairUsagePolicy, WishlistItemSummary } from '../models';
+import type { AsnetFairUsagePolicy, WishlistItemSummary } from '@features/watchlists';
 import type { AsnetHandlerContext } from './asnet-bloc';
 import {
   AddWishlistItem,
@@ -32,15 +32,15 @@ function without<T>(map: Readonly<Record<string, T>>, key: number): Readonly<Rec
 
 /** The watchlist, saved-lot and car-data handlers of the ASNet state holder, in their order. */
 export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): void {
-  const api = bloc.api;
+  const api = bloc.clients;
 
   on(LoadWishlist, async (_event, emit) => {
     emit(bloc.state.copyWith({ isLoadingWishlist: true }));
     try {
-      const items = await api.getWishlist();
+      const items = await api.watchlists.getWishlist();
       const [policy, summaries] = await Promise.allSettled([
-        api.getWishlistFairUsagePolicy(),
-        api.getWishlistItemSummaries(),
+        api.watchlists.getWishlistFairUsagePolicy(),
+        api.watchlists.getWishlistItemSummaries(),
       ]);
       let fairUsagePolicy: AsnetFairUsagePolicy | undefined;
       if (policy.status === 'fulfilled') fairUsagePolicy = policy.value;
@@ -74,7 +74,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
 
   on(AddWishlistItem, async (event, emit) => {
     try {
-      const item = await api.addToWishlist(event.body);
+      const item = await api.watchlists.addToWishlist(event.body);
       emit(bloc.state.copyWith({ wishlistItems: [item, ...bloc.state.wishlistItems] }));
     } catch (error) {
       emit(bloc.state.copyWith({ error: bloc.sentence('Failed to add the item. ', error) }));
@@ -83,7 +83,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
 
   on(ToggleWishlistItem, async (event, emit) => {
     try {
-      await api.patchWishlistItem(event.itemId, { active: event.active });
+      await api.watchlists.patchWishlistItem(event.itemId, { active: event.active });
       emit(
         bloc.state.copyWith({
           wishlistItems: bloc.state.wishlistItems.map((item) =>
@@ -99,7 +99,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
 
   on(DeleteWishlistItem, async (event, emit) => {
     try {
-      await api.deleteWishlistItem(event.itemId);
+      await api.watchlists.deleteWishlistItem(event.itemId);
       emit(
         bloc.state.copyWith({ wishlistItems: bloc.state.wishlistItems.filter((i) => i.id !== event.itemId) }),
       );
@@ -110,7 +110,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
   });
 
   on(LoadWishlistItemLots, ({ itemId }, emit) =>
-    loadKeyedListings(bloc, emit, 'wishlistItem', itemId, () => api.getWishlistLots(itemId), {
+    loadKeyedListings(bloc, emit, 'wishlistItem', itemId, () => api.watchlists.getWishlistLots(itemId), {
       event: 'LoadWishlistItemLots',
     }),
   );
@@ -118,7 +118,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
   const loadSavedLots = async (emit: (state: AsnetState) => void, add: (event: AsnetEvent) => void) => {
     emit(bloc.state.copyWith({ isLoadingSavedLots: true }));
     try {
-      const savedLots = await api.getSavedLots();
+      const savedLots = await api.savedLots.getSavedLots();
       const savedLotMap: Record<string, number> = {};
       for (const saved of savedLots) savedLotMap[String(saved.listingId)] = saved.id;
       emit(bloc.state.copyWith({ savedLots, isLoadingSavedLots: false, savedLotMap }));
@@ -137,7 +137,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
 
   on(SaveLot, async (event, emit) => {
     try {
-      const saved = await api.saveLot(event.listingId);
+      const saved = await api.savedLots.saveLot(event.listingId);
       emit(
         bloc.state.copyWith({
           savedLotMap: withEntry(bloc.state.savedLotMap, event.listingId, saved.id),
@@ -158,7 +158,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
       }),
     );
     try {
-      await api.deleteSavedLot(event.savedLotId);
+      await api.savedLots.deleteSavedLot(event.savedLotId);
     } catch (error) {
       bloc.log('UnsaveLot', error);
       bloc.add(new LoadSavedLots());
@@ -168,7 +168,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
 
   on(UpdateSavedLotNotes, async (event, emit) => {
     try {
-      await api.patchSavedLot(event.savedLotId, event.notes);
+      await api.savedLots.patchSavedLot(event.savedLotId, event.notes);
       emit(
         bloc.state.copyWith({
           savedLots: bloc.state.savedLots.map((saved) =>
@@ -188,7 +188,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
     const missing = event.listingIds.filter((id) => !Object.hasOwn(bloc.state.listingImages, String(id)));
     if (missing.length === 0) return;
     try {
-      const urls = await api.batchListingImages(missing);
+      const urls = await api.listings.batchListingImages(missing);
       const listingImages: Record<string, readonly string[]> = { ...bloc.state.listingImages };
       for (const [id, list] of urls) listingImages[String(id)] = list;
       emit(bloc.state.copyWith({ listingImages }));
@@ -206,7 +206,7 @@ export function registerCollectionHandlers(on: On, bloc: AsnetHandlerContext): v
  * load still running has ended.
  */
 function registerCarDataHandlers(on: On, bloc: AsnetHandlerContext): void {
-  const api = bloc.api;
+  const api = bloc.clients;
   let running = 0;
   let namesChoice = 0;
   let modelsChoice = 0;
@@ -237,7 +237,7 @@ function registerCarDataHandlers(on: On, bloc: AsnetHandlerContext): void {
       emit,
       'LoadCarMakers',
       {},
-      () => api.getCarDataMakers(),
+      () => api.carData.getCarDataMakers(),
       (carMakers) => ({ carMakers }),
     );
   });
@@ -249,7 +249,7 @@ function registerCarDataHandlers(on: On, bloc: AsnetHandlerContext): void {
       emit,
       'LoadCarNames',
       { carNames: [], carModels: [] },
-      () => api.getCarDataCars(event.make),
+      () => api.carData.getCarDataCars(event.make),
       (carNames) => (choice === namesChoice ? { carNames: carNames as JsonMap[] } : null),
     );
   });
@@ -260,7 +260,7 @@ function registerCarDataHandlers(on: On, bloc: AsnetHandlerContext): void {
       emit,
       'LoadCarModels',
       { carModels: [] },
-      () => api.getCarDataModels(event.make, event.carName),
+      () => api.carData.getCarDataModels(event.make, event.carName),
       (carModels) => (choice === modelsChoice ? { carModels: carModels as JsonMap[] } : null),
     );
   });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@core/records';
 import { startScriptedServer, type ScriptedServer } from '@test-support/scripted-server';
 import { clientWithStore } from '@test-support/http-clients';
-import { AsnetApi } from './asnet-api';
+import { JobsApi } from './jobs-api';
 import { EventBlockReader, jobEventStream, type JobEventSource } from './job-event-stream';
 
 let debug: ReturnType<typeof vi.spyOn>;
@@ -138,9 +138,9 @@ describe('the request against a real server', () => {
   const streamOf = async (token: string | null) => {
     const { store, client } = clientWithStore(server.baseUrl);
     if (token) store.values.set('jwt_token', token);
-    return { store, stream: new AsnetApi(client).streamJobEvents('../7') };
+    return { store, stream: new JobsApi(client).streamJobEvents('../7') };
   };
-  const listen = (stream: ReturnType<AsnetApi['streamJobEvents']>) =>
+  const listen = (stream: ReturnType<JobsApi['streamJobEvents']>) =>
     new Promise<JsonObject[]>((resolve, reject) => {
       const events: JsonObject[] = [];
       stream.listen({ onData: (e) => events.push(e), onDone: () => resolve(events), onError: reject });

@@ -1,17 +1,11 @@
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
   IonHeader,
   IonIcon,
-  IonLabel,
   IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -19,32 +13,35 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { add, languageOutline, locateOutline, refreshOutline, settingsOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '@core/bloc';
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { useLocator } from '@core/di/locator-context';
 import { router } from '@core/navigation/router';
 import { AuthAuthenticated, AuthBloc } from '@features/auth';
 import { NotificationBell } from '@features/notifications';
-import { monitoringProduct } from '@features/monitored-lots';
+import { monitoredLotsLocations, monitoringProduct } from '@features/monitored-lots';
+import { analysisLocations } from '@features/analysis';
 import { useL10n } from '@l10n/l10n-context';
 import { OfflinePlaceholder } from '@shared/widgets/offline-placeholder';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { useSegmentViewRest } from '@shared/widgets/use-segment-view-rest';
+import { SegmentedTabsPage } from '@shared/widgets/segmented-tabs-page';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadCarMakers, LoadJobs, LoadSavedLots, LoadWishlist } from '../bloc/asnet-event';
 import type { AsnetState } from '../bloc/asnet-state';
-import { AsnetApi } from '../data/asnet-api';
+import { createAsnetBloc } from '../bloc/create-asnet-bloc';
 import { lookupWishlistLink } from '../deep-link-lookup';
 import { AsnetSettingsSheet } from '../widgets/asnet-settings-sheet';
-import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from './asnet-location';
+import { asnetTabs, initialAsnetTab, planAsnetLocationChange, type AsnetLocation } from '../asnet-locations';
 import { CreateJobSheet } from './create-job-sheet';
 import { JobsTab, type JobRequest } from './jobs-tab';
-import { AddWishlistSheet } from './add-wishlist/add-wishlist-sheet';
-import { CataloguesView } from './later-views';
-import { SavedLotsView } from './saved-tab/saved-lots-view';
-import { showWatchlistDetail, WatchlistDetailHost } from './show-watchlist-detail';
-import { WishlistView } from './watchlist-tab/wishlist-view';
+import { AddWishlistSheet } from '@features/watchlists';
+import { CataloguesView, showCreateCatalogueSheet, showShareLinksSheet } from '@features/catalogues';
+import { SavedLotsView } from '@features/watchlists';
+import { showWatchlistDetail, WatchlistDetailHost } from '@features/watchlists';
+import { WishlistView } from '@features/watchlists';
+import { WatchlistsBloc } from '@features/watchlists';
+import { WatchlistSheetsProvider, type WatchlistSheets } from '@features/watchlists';
 import styles from './asnet-page.module.css';
 
 /** What the ASNet tab is opened with, read from its location. */
@@ -85,7 +82,7 @@ function AsnetPageWaiting() {
 function AsnetPageWithBloc(props: AsnetPageProps) {
   const locator = useLocator();
   const create = useCallback(() => {
-    const bloc = new AsnetBloc(locator.get(AsnetApi));
+    const bloc = createAsnetBloc(locator);
     bloc.add(new LoadJobs());
     bloc.add(new LoadWishlist());
     bloc.add(new LoadSavedLots());
@@ -94,10 +91,30 @@ function AsnetPageWithBloc(props: AsnetPageProps) {
   }, [locator]);
   return (
     <BlocProvider type={AsnetBloc} create={create}>
-      <AsnetPageView {...props} />
+      <WatchlistsBlocOfPage>
+        <WatchlistSheetsProvider value={watchlistSheets}>
+          <AsnetPageView {...props} />
+        </WatchlistSheetsProvider>
+      </WatchlistsBlocOfPage>
     </BlocProvider>
   );
 }
+
+/** The watchlist views read the page's one state holder as theirs. */
+function WatchlistsBlocOfPage({ children }: { children: ReactNode }) {
+  const bloc: WatchlistsBloc<AsnetState> = useBloc(AsnetBloc);
+  return (
+    <BlocProvider<WatchlistsBloc<AsnetState>> type={WatchlistsBloc} value={bloc}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The share and catalogue sheets that the watchlist views open. */
+const watchlistSheets: WatchlistSheets = {
+  showShareLinks: showShareLinksSheet,
+  showCreateCatalogue: showCreateCatalogueSheet,
+};
 
 function useOnline(connectivity: ConnectivityService): boolean {
   return useSyncExternalStore(
@@ -146,7 +163,6 @@ function AsnetPageView(props: AsnetPageProps) {
     (state) => state instanceof AuthAuthenticated && state.user.hasProduct(monitoringProduct),
   );
   const online = useOnline(locator.get(ConnectivityService));
-  const idPrefix = `asnet-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
   const [tab, setTab] = useState(() => initialAsnetTab(props.tab));
   const tabRef = useRef(tab);
@@ -218,7 +234,6 @@ function AsnetPageView(props: AsnetPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.location]);
 
-  const viewRef = useSegmentViewRest(setTab, online);
   useJobReloadsWhileShown(bloc, online);
 
   const labels = [l10n.asnetTabJobs, l10n.asnetTabWatchlist, l10n.asnetTabSaved, l10n.asnetTabCatalogues];
@@ -235,65 +250,49 @@ function AsnetPageView(props: AsnetPageProps) {
     </IonButton>
   );
 
+  const tabs = asnetTabs.map((name, index) => ({
+    value: name,
+    label: labels[index],
+    content:
+      name === 'jobs' ? (
+        <JobsTab jobRequest={jobRequest} />
+      ) : name === 'wishlist' ? (
+        <WishlistView />
+      ) : name === 'saved' ? (
+        <SavedLotsView />
+      ) : (
+        <CataloguesView />
+      ),
+  }));
+
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{l10n.asnetTitle}</IonTitle>
-          <IonButtons slot="end">
-            <NotificationBell />
-            {mayMonitor &&
-              action(l10n.asnetMonitoredLots, locateOutline, () => void router.push('/monitored-lots'))}
-            {action(
-              l10n.asnetTranslationHistory,
-              languageOutline,
-              () => void router.push('/translation-history'),
+    <SegmentedTabsPage
+      title={l10n.asnetTitle}
+      endButtons={
+        <>
+          <NotificationBell />
+          {mayMonitor &&
+            action(
+              l10n.asnetMonitoredLots,
+              locateOutline,
+              () => void router.push(monitoredLotsLocations.monitoredLots),
             )}
-            {action(l10n.asnetSettingsTitle, settingsOutline, () => setSheet('settings'))}
-            {action(l10n.asnetRefresh, refreshOutline, refresh)}
-          </IonButtons>
-        </IonToolbar>
-        <IonToolbar className={styles.tabBar}>
-          <IonSegment
-            value={asnetTabs[tab]}
-            onIonChange={(event) => setTab(asnetTabs.indexOf(event.detail.value as never))}
-          >
-            {asnetTabs.map((name, index) => (
-              <IonSegmentButton key={name} value={name} contentId={`${idPrefix}-${name}`}>
-                <IonLabel>{labels[index]}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        {online ? (
-          <IonSegmentView ref={viewRef} className={styles.tabs}>
-            {asnetTabs.map((name, index) => (
-              <IonSegmentContent
-                key={name}
-                id={`${idPrefix}-${name}`}
-                role="tabpanel"
-                aria-label={labels[index]}
-                aria-hidden={index !== tab}
-                className={styles.tabPanel}
-              >
-                {name === 'jobs' ? (
-                  <JobsTab jobRequest={jobRequest} />
-                ) : name === 'wishlist' ? (
-                  <WishlistView />
-                ) : name === 'saved' ? (
-                  <SavedLotsView />
-                ) : (
-                  <CataloguesView />
-                )}
-              </IonSegmentContent>
-            ))}
-          </IonSegmentView>
-        ) : (
-          <OfflinePlaceholder message={l10n.asnetRequiresConnection} />
-        )}
-        {showAdd && (
+          {action(
+            l10n.asnetTranslationHistory,
+            languageOutline,
+            () => void router.push(analysisLocations.translationHistory),
+          )}
+          {action(l10n.asnetSettingsTitle, settingsOutline, () => setSheet('settings'))}
+          {action(l10n.asnetRefresh, refreshOutline, refresh)}
+        </>
+      }
+      tabs={tabs}
+      selected={asnetTabs[tab]}
+      onSelect={(name) => setTab(asnetTabs.indexOf(name))}
+      panelsScroll={false}
+      replacement={online ? undefined : <OfflinePlaceholder message={l10n.asnetRequiresConnection} />}
+      fixed={
+        showAdd && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
               aria-label={tab === 0 ? l10n.asnetAddJob : l10n.asnetAddWatchlistItem}
@@ -302,12 +301,13 @@ function AsnetPageView(props: AsnetPageProps) {
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>
           </IonFab>
-        )}
-      </IonContent>
+        )
+      }
+    >
       <CreateJobSheet open={sheet === 'createJob'} onClose={() => setSheet(null)} />
       <AddWishlistSheet open={sheet === 'addWishlist'} onClose={() => setSheet(null)} />
       <AsnetSettingsSheet open={sheet === 'settings'} onClose={() => setSheet(null)} />
       <WatchlistDetailHost />
-    </IonPage>
+    </SegmentedTabsPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@core/bloc';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { CreateJob, LoadCarModels, LoadCarNames } from '../bloc/asnet-event';
-import { AsnetFormSheet } from '../widgets/asnet-bottom-sheet';
+import { AsnetFormSheet } from '@features/watchlists';
 import { JobCreateForm } from '../widgets/job-create-form';
 
 /**

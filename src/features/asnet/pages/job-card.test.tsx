@@ -6,8 +6,8 @@ import { FakeAsnetApi } from '@test-support/asnet-fakes';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { CancelJob, LoadJobListings, RetryJob } from '../bloc/asnet-event';
-import { AsnetJob } from '../models/asnet-job';
-import { AsnetListing } from '../models/asnet-listing';
+import { AsnetJob } from '@features/watchlists';
+import { AsnetListing } from '@features/watchlists';
 import { JobCard } from './job-card';
 
 const listings = (count: number) =>
@@ -16,7 +16,7 @@ const listings = (count: number) =>
   );
 
 function renderCard(json: JsonObject, options: { listings?: AsnetListing[] | null; loading?: boolean } = {}) {
-  const bloc = new AsnetBloc(new FakeAsnetApi().asApi());
+  const bloc = new AsnetBloc(new FakeAsnetApi().asClients());
   const sent = vi.spyOn(bloc, 'add');
   const onOpenGallery = vi.fn();
   const job = AsnetJob.fromJson({

@@ -6,11 +6,11 @@ import { useL10n } from '@l10n/l10n-context';
 import { AppCachedImage } from '@shared/widgets/app-cached-image';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { CancelJob, LoadJobListings, RetryJob } from '../bloc/asnet-event';
-import type { AsnetJob } from '../models/asnet-job';
-import type { AsnetListing } from '../models/asnet-listing';
-import { formatJobCreatedAt, jobStatusColor } from './job-formatting';
+import type { AsnetJob } from '@features/watchlists';
+import type { AsnetListing } from '@features/watchlists';
+import { formatJobCreatedAt, jobStatusColor } from '@features/watchlists';
 import { ListingTile } from './listing-tile';
-import { showShareLinksSheet } from './later-views';
+import { showShareLinksSheet } from '@features/catalogues';
 import styles from './job-card.module.css';
 
 const maxThumbnails = 5;

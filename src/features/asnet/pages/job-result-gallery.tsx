@@ -11,11 +11,11 @@ import { isArtifactExpired } from '@shared/utils/artifact-retention';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
-import { knownDataOf } from '../known-data';
-import type { AsnetJob } from '../models/asnet-job';
-import { buildJobShareText, downloadPhotosForSharing } from './job-share';
-import { PhotoGallery } from './photo-gallery';
-import { GalleryBusy } from './photo-gallery-frame';
+import { knownDataOf } from '@features/watchlists';
+import type { AsnetJob } from '@features/watchlists';
+import { buildJobShareText, downloadPhotosForSharing } from '@features/watchlists';
+import { PhotoGallery } from '@features/watchlists';
+import { PhotoViewerBusy } from '@shared/widgets/photo-viewer';
 
 interface JobResultGalleryProps {
   job: AsnetJob;
@@ -93,7 +93,7 @@ export function JobResultGallery({ job, initialIndex, onClose }: JobResultGaller
             onClick={() => void shareImages()}
           >
             {busy ? (
-              <GalleryBusy />
+              <PhotoViewerBusy />
             ) : (
               <IonIcon slot="icon-only" icon={shareSocialOutline} aria-hidden="true" />
             )}

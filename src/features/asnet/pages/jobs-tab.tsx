@@ -11,10 +11,11 @@ import list from '@shared/widgets/virtual-list.module.css';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadJobListings, LoadJobs, LoadMoreJobs } from '../bloc/asnet-event';
 import { jobLinkNeedsListings, lookupJobLink } from '../deep-link-lookup';
-import type { AsnetJob } from '../models/asnet-job';
+import type { AsnetJob } from '@features/watchlists';
 import { JobCard } from './job-card';
 import { JobResultGallery } from './job-result-gallery';
-import { RefreshableTab, tabBodyKind } from './refreshable-tab';
+import { RefreshableFrame } from '@shared/widgets/refreshable-frame';
+import { tabBodyKind } from '@features/watchlists';
 import { animateScrollTo } from './scroll-animation';
 
 /** A job a link asks to show; `serial` tells two links to the same job apart. */
@@ -132,9 +133,14 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
     );
 
   return (
-    <RefreshableTab
-      kind={kind}
-      onRefresh={() => bloc.add(new LoadJobs())}
+    <RefreshableFrame
+      ownScrollHost
+      haptic
+      stateKey={kind}
+      disabled={kind !== 'list'}
+      onRefresh={() => {
+        bloc.add(new LoadJobs());
+      }}
       scrollRef={scrollRef}
       onScroll={onScroll}
       overlays={
@@ -144,6 +150,6 @@ export function JobsTab({ jobRequest }: { jobRequest: JobRequest | null }) {
       }
     >
       {body}
-    </RefreshableTab>
+    </RefreshableFrame>
   );
 }

@@ -6,7 +6,7 @@ import { PushService } from '@core/push/push-service';
 import { pushHarness } from '@test-support/push-test-kit';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { AsnetApi } from '../data/asnet-api';
+import { AsnetSettingsApi } from '../data/asnet-settings-api';
 import { AsnetSettingsSheet } from './asnet-settings-sheet';
 
 afterEach(() => {
@@ -31,7 +31,7 @@ async function openSheet() {
     ),
   };
   const locator = new ServiceLocator();
-  locator.registerSingleton(AsnetApi, api as unknown as AsnetApi);
+  locator.registerSingleton(AsnetSettingsApi, api as unknown as AsnetSettingsApi);
   locator.registerSingleton(PushService, harness.push);
   const view = renderWithKit(
     <LocatorProvider locator={locator}>

@@ -21,8 +21,8 @@ import {
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { AsnetApi } from '../data/asnet-api';
-import { AsnetBottomSheet } from './asnet-bottom-sheet';
+import { AsnetSettingsApi } from '../data/asnet-settings-api';
+import { AsnetBottomSheet } from '@features/watchlists';
 import { readCredentials, readTelegram, telegramPollDelaysMs } from './asnet-settings-state';
 import styles from './asnet-settings-sheet.module.css';
 
@@ -46,7 +46,7 @@ function AsnetSettingsBody() {
   const l10n = useL10n();
   const locator = useLocator();
   const { urlLauncher } = usePlatform();
-  const api = locator.get(AsnetApi);
+  const api = locator.get(AsnetSettingsApi);
   const push = locator.get(PushService);
   const pushStatus = useSyncExternalStore(
     (onChange) => push.status.listen(onChange),

@@ -22,8 +22,8 @@ import {
   type PurchaseType,
   type SearchMode,
 } from './job-request';
-import { CarNamePicker, FormAmountField, FormTextField, MakePicker, ModelPicker } from './form-fields';
-import styles from './job-create-form.module.css';
+import { CarNamePicker, FormAmountField, FormTextField, MakePicker, ModelPicker } from '@features/watchlists';
+import { searchFormStyles as styles } from '@features/watchlists';
 
 interface JobCreateFormProps {
   state: AsnetState;

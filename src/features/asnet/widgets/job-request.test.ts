@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildJobRequest,
-  carNameChoices,
-  emptyJobForm,
-  modelChoices,
-  type JobFormValues,
-} from './job-request';
+import { buildJobRequest, emptyJobForm, type JobFormValues } from './job-request';
 
 const form = (changes: Partial<JobFormValues>): JobFormValues => ({ ...emptyJobForm, ...changes });
 const list = (changes: Partial<JobFormValues>) => form({ searchMode: 'list', ...changes });
@@ -97,25 +91,5 @@ describe('the job request', () => {
       'max_price',
       'min_grade',
     ]);
-  });
-});
-
-describe('the picker choices', () => {
-  it('drops empty car names and keeps duplicates', () => {
-    expect(carNameChoices([{ car_name: 'Prius' }, {}, { car_name: '' }, { car_name: 'Prius' }])).toEqual([
-      'Prius',
-      'Prius',
-    ]);
-  });
-
-  it('takes the model code, else the name, once each', () => {
-    expect(
-      modelChoices([
-        { model_code: 'ZVW30' },
-        { model_name: 'Alpha' },
-        { model_code: 'ZVW30', model_name: 'x' },
-        {},
-      ]),
-    ).toEqual(['ZVW30', 'Alpha']);
   });
 });

@@ -1,0 +1,12 @@
+export { cataloguesFeature } from './catalogues-feature';
+export { cataloguesServices } from './catalogues-services';
+export { CataloguesView } from './widgets/catalogues-view';
+export { showShareLinksSheet } from './widgets/share-links-sheet';
+export { showShareQuotationSheet } from './widgets/share-quotation-sheet';
+export { ShareQuotation } from './widgets/share-quotation';
+export { showCreateCatalogueSheet } from './widgets/create-catalogue-sheet';
+export { showCatalogueDetail } from './pages/catalogue-detail-route';
+export { CataloguesApi, type CatalogueLotOverride, type CatalogueRequest } from './data/catalogues-api';
+export { SharesApi, type ShareRequest } from './data/shares-api';
+export * from './models';
+export * from './catalogues-locations';

@@ -1,0 +1,9 @@
+export { AsnetFairUsagePolicy } from './asnet-fair-usage-policy';
+export { AsnetJob } from './asnet-job';
+export { AsnetListing } from './asnet-listing';
+export { AsnetListingImage } from './asnet-listing-image';
+export { AsnetSavedLot } from './asnet-saved-lot';
+export { AsnetWishlistItem } from './asnet-wishlist-item';
+export { WishlistItemSummary } from './wishlist-item-summary';
+export { WishlistLot } from './wishlist-lot';
+export { WishlistLotPage } from './wishlist-lot-page';
