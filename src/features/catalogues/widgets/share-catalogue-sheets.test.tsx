@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
+import { friendlyErrorMessage } from '@core/network';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { deferred } from '@test-support/asnet-fakes';
 import { renderWithKit } from '@test-support/render-with-kit';
@@ -76,12 +77,11 @@ describe('the share-links sheet loading its links', () => {
     );
     expect(document.querySelector('hr ~ div ion-spinner')).not.toBeNull();
     await act(async () => first.reject(new Error('offline')));
-    const alert = await screen.findByRole('alert');
-    expect(alert.textContent).not.toBe('');
+    await screen.findByText(friendlyErrorMessage(new Error('offline')));
     expect(screen.queryByText('No share links yet')).toBeNull();
     fireEvent.click(button('Try again'));
     await screen.findByText('Older');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(friendlyErrorMessage(new Error('offline')))).toBeNull();
     expect(listJobShares).toHaveBeenCalledTimes(2);
   });
 

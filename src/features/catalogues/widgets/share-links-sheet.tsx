@@ -16,6 +16,7 @@ import { useL10n } from '@l10n/l10n-context';
 import { shareText } from '@shared/sharing/share';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { showAppSheet } from '@shared/widgets/app-sheet';
+import { LoadErrorView } from '@shared/widgets/refreshable-frame';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
@@ -224,12 +225,11 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
       ) : (
         <>
           {load.status === 'failed' && (
-            <div role="alert">
-              <p className={styles.empty}>{load.error}</p>
-              <IonButton fill="clear" size="small" onClick={() => void load.retry()}>
-                {l10n.tryAgain}
-              </IonButton>
-            </div>
+            <LoadErrorView
+              message={load.error ?? ''}
+              refreshLabel={l10n.tryAgain}
+              onRefresh={() => void load.retry()}
+            />
           )}
           {links.length > 0 ? (
             <ul className={styles.list} aria-label={l10n.shareLinksTitle}>
