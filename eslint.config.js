@@ -86,17 +86,6 @@ export const apiLookupRestriction = {
     'pages and widgets never look an Api up: read a state holder (the feature bloc or LoadBloc) that gets it',
 };
 
-/**
- * Views that still look an Api up, each listed once. This list must shrink to nothing: whoever moves a
- * view onto a state holder takes its line out, and no line is ever added.
- */
-export const viewsStillLookingUpApis = [
-  'src/features/asnet/widgets/asnet-settings-sheet.tsx',
-  'src/features/catalogues/widgets/create-catalogue-sheet.tsx',
-  'src/features/catalogues/widgets/share-links-sheet.tsx',
-  'src/features/catalogues/widgets/share-quotation-sheet.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'bench-results', 'android', 'coverage'] },
   js.configs.recommended,
@@ -154,7 +143,7 @@ export default tseslint.config(
   },
   {
     files: ['src/features/**/pages/**/*.{ts,tsx}', 'src/features/**/widgets/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...viewsStillLookingUpApis],
+    ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', apiLookupRestriction] },
   },
   {

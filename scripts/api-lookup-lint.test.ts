@@ -1,11 +1,7 @@
 import { ESLint } from 'eslint';
-import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
-
-const config = new URL('../eslint.config.js', import.meta.url).href;
-const { viewsStillLookingUpApis } = (await import(config)) as { viewsStillLookingUpApis: string[] };
 
 /** The messages of the Api-lookup rule for `code` linted as if it were the file at `filePath`. */
 async function apiLookups(code: string, filePath: string): Promise<string[]> {
@@ -43,12 +39,5 @@ describe('the lint rule that keeps Api lookups out of views', () => {
     const messages = await apiLookups(lookups, filePath);
     expect(messages).toHaveLength(count);
     for (const message of messages) expect(message).toMatch(/^pages and widgets never look an Api up/);
-  });
-
-  // The list only shrinks: a view that no longer looks an Api up must leave it, so that it stays checked.
-  it.each(viewsStillLookingUpApis)('%s is listed because it still looks an Api up', async (listed) => {
-    expect(existsSync(listed)).toBe(true);
-    const elsewhere = listed.replace(/^src\/features\/[^/]+\//, 'src/features/unlisted/');
-    expect(await apiLookups(readFileSync(listed, 'utf8'), elsewhere)).not.toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { PushService } from '@core/push/push-service';
 import { pushHarness } from '@test-support/push-test-kit';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { deferred } from '@test-support/asnet-fakes';
 import { AsnetSettingsApi } from '../data/asnet-settings-api';
 import { AsnetSettingsSheet } from './asnet-settings-sheet';
 
@@ -18,14 +19,15 @@ afterEach(() => {
 const unlinked = { telegram: { linked: false } };
 const linked = { telegram: { linked: true, chat_id_masked: '***4821' } };
 
-async function openSheet() {
+async function openSheet(answers: { credentials?: Promise<object>; readiness?: Promise<object> } = {}) {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const harness = await pushHarness();
   harness.platform.urlLauncher.installedSchemes.add('tg');
   const readiness: object[] = [unlinked, unlinked, unlinked, linked];
   const api = {
-    getCredentials: vi.fn(() => Promise.resolve({ connected: false })),
-    getReadiness: vi.fn(() => Promise.resolve(readiness.shift() ?? linked)),
+    getCredentials: vi.fn(() => answers.credentials ?? Promise.resolve({ connected: false })),
+    getReadiness: vi.fn(() => answers.readiness ?? Promise.resolve(readiness.shift() ?? linked)),
     createTelegramLinkToken: vi.fn((): Promise<string | null> =>
       Promise.resolve('https://t.me/pelorin_bot?start=abc'),
     ),
@@ -41,6 +43,44 @@ async function openSheet() {
   );
   return { api, view, launcher: harness.platform.urlLauncher, push: harness.push };
 }
+
+describe('AsnetSettingsSheet loading', () => {
+  it('shows a spinner per section until it answers, and a login that did not load as not connected', async () => {
+    const credentials = deferred<object>();
+    const readiness = deferred<object>();
+    credentials.promise.catch(() => undefined);
+    await openSheet({ credentials: credentials.promise, readiness: readiness.promise });
+    const spinners = () => document.querySelectorAll('ion-spinner').length;
+    await waitFor(() => expect(spinners()).toBe(2));
+    expect(screen.queryByTestId('asnet-credentials-status')).toBeNull();
+    expect(screen.queryByText('Link Telegram')).toBeNull();
+    await act(async () => credentials.reject(new Error('503')));
+    expect(screen.getByTestId('asnet-credentials-status').textContent).toBe('Not connected');
+    expect(spinners()).toBe(1);
+    await act(async () => readiness.resolve(linked));
+    expect(screen.getByTestId('asnet-telegram-status').textContent).toBe('Linked to ***4821');
+    expect(spinners()).toBe(0);
+  });
+
+  it('keeps the Telegram state shown while it asks again and when asking again fails', async () => {
+    const { api } = await openSheet();
+    const link = await screen.findByText('Link Telegram');
+    api.getReadiness.mockReset();
+    const again = deferred<object>();
+    api.getReadiness.mockReturnValueOnce(again.promise).mockResolvedValue(linked);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(link);
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(api.getReadiness).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Link Telegram')).toBeTruthy();
+    expect(document.querySelectorAll('ion-spinner')).toHaveLength(0);
+    await act(async () => again.reject(new Error('offline')));
+    expect(screen.getByText('Link Telegram')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    vi.useRealTimers();
+    await screen.findByText('Linked to ***4821');
+  });
+});
 
 describe('AsnetSettingsSheet Telegram link', () => {
   it('asks again whether the link is made 3, 8 and 15 s after Telegram opened, and shows it', async () => {

@@ -21,9 +21,9 @@ import {
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { AsnetSettingsApi } from '../data/asnet-settings-api';
+import { useAsnetSettings } from '../bloc/use-asnet-settings';
 import { AsnetBottomSheet } from '@features/watchlists';
-import { readCredentials, readTelegram, telegramPollDelaysMs } from './asnet-settings-state';
+import { telegramPollDelaysMs } from './asnet-settings-state';
 import styles from './asnet-settings-sheet.module.css';
 
 /** The ASNet settings over the ASNet page, built afresh at every opening. */
@@ -46,7 +46,7 @@ function AsnetSettingsBody() {
   const l10n = useL10n();
   const locator = useLocator();
   const { urlLauncher } = usePlatform();
-  const api = locator.get(AsnetSettingsApi);
+  const { credentials, telegram, actions } = useAsnetSettings();
   const push = locator.get(PushService);
   const pushStatus = useSyncExternalStore(
     (onChange) => push.status.listen(onChange),
@@ -55,72 +55,37 @@ function AsnetSettingsBody() {
 
   const shown = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const [credentialsLoading, setCredentialsLoading] = useState(true);
-  const [connected, setConnected] = useState(false);
-  const [shownMemberId, setShownMemberId] = useState<string | null>(null);
   const [editing, setEditing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [memberId, setMemberId] = useState('');
   const [password, setPassword] = useState('');
-  const [readinessLoading, setReadinessLoading] = useState(true);
-  const [linked, setLinked] = useState(false);
-  const [chatId, setChatId] = useState<string | null>(null);
   const [telegramBusy, setTelegramBusy] = useState(false);
   const [testBusy, setTestBusy] = useState(false);
   const [retryBusy, setRetryBusy] = useState(false);
-
-  const loadReadiness = () =>
-    api.getReadiness().then(
-      (answer) => {
-        if (!shown.current) return;
-        const telegram = readTelegram(answer);
-        setLinked(telegram.linked);
-        setChatId(telegram.chatId);
-        setReadinessLoading(false);
-      },
-      (error: unknown) => {
-        // The Telegram state stays as it was.
-        console.warn('[AsnetSettingsSheet] Readiness failed: ', friendlyErrorMessage(error));
-        if (shown.current) setReadinessLoading(false);
-      },
-    );
+  // A failed load reads as no login stored; the Telegram state stays as it was.
+  const credentialsLoading = credentials.status === 'loading' && credentials.data === null;
+  const { connected, shownMemberId } = credentials.data ?? { connected: false, shownMemberId: null };
+  const readinessLoading = telegram.status === 'loading' && telegram.data === null;
+  const { linked, chatId } = telegram.data ?? { linked: false, chatId: null };
+  const loadReadiness = telegram.refresh;
 
   useEffect(() => {
     shown.current = true;
-    api
-      .getCredentials()
-      .then((answer) => {
-        if (!shown.current) return;
-        const view = readCredentials(answer);
-        setConnected(view.connected);
-        setShownMemberId(view.shownMemberId);
-      })
-      .catch((error: unknown) => {
-        console.warn('[AsnetSettingsSheet] Credentials failed: ', friendlyErrorMessage(error));
-        if (shown.current) setConnected(false);
-      })
-      .finally(() => {
-        if (shown.current) setCredentialsLoading(false);
-      });
-    void loadReadiness();
     const pending = timers.current;
     return () => {
       shown.current = false;
       pending.forEach(clearTimeout);
       pending.length = 0;
     };
-    // The sheet loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const save = async () => {
     if (memberId === '' || password === '') return;
     setSaving(true);
     try {
-      await api.updateCredentials(memberId, password);
+      await actions.saveCredentials(memberId, password);
       if (!shown.current) return;
-      setConnected(true);
-      setShownMemberId(memberId);
+      credentials.update(() => ({ connected: true, shownMemberId: memberId }));
       setEditing(false);
       // The password is not kept on screen once the back end holds it.
       setPassword('');
@@ -154,7 +119,7 @@ function AsnetSettingsBody() {
     const texts = l10n;
     setTelegramBusy(true);
     try {
-      const url = await api.createTelegramLinkToken();
+      const url = await actions.createTelegramLink();
       if (url === null || url === '') {
         snackBars.showFailure(texts.asnetTelegramNotConfigured);
         return;
@@ -194,7 +159,7 @@ function AsnetSettingsBody() {
     if (answer !== 'unlink' || !shown.current) return;
     setTelegramBusy(true);
     try {
-      await api.unlinkTelegram();
+      await actions.unlinkTelegram();
       await loadReadiness();
     } catch {
       snackBars.showFailure(l10n.asnetUnlinkFailed);

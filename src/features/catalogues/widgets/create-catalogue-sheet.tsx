@@ -1,15 +1,14 @@
 import { IonButton, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { sl } from '@core/di/service-locator';
-import { useLocator } from '@core/di/locator-context';
-import { PdfApi } from '@features/documents';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
 import type { CompanySummary } from '@models';
 import { showAppSheet } from '@shared/widgets/app-sheet';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { CataloguesApi } from '../data/catalogues-api';
+import { loadCompanyChoices } from '../bloc/company-choices';
+import { useCreateCatalogue } from '../bloc/use-create-catalogue';
 import type { AsnetWishlistItem } from '@features/lots';
 import type { CatalogueSummary } from '../models';
 import type { CreateCatalogueOptions } from '@features/watchlists';
@@ -27,12 +26,7 @@ export async function showCreateCatalogueSheet(
   item: AsnetWishlistItem,
   { isShown = () => true, locator = sl }: CreateCatalogueOptions = {},
 ): Promise<void> {
-  let companies: CompanySummary[] = [];
-  try {
-    companies = await locator.get(PdfApi).getCompanies();
-  } catch (error) {
-    console.warn('[CreateCatalogueSheet] Loading companies failed: ', error);
-  }
+  const companies = await loadCompanyChoices(locator, 'CreateCatalogueSheet');
   if (!isShown()) return;
   const created = await showAppSheet<CatalogueSummary>({
     label: l10n.catalogueCreate,
@@ -56,7 +50,7 @@ export function CreateCatalogueForm({
   onCreated: (catalogue: CatalogueSummary) => void;
 }) {
   const l10n = useL10n();
-  const api = useLocator().get(CataloguesApi);
+  const createCatalogue = useCreateCatalogue();
   const shown = useStillShown();
   const picker = companies.length >= 2;
   const [title, setTitle] = useState(() => defaultCatalogueTitle(item));
@@ -77,7 +71,7 @@ export function CreateCatalogueForm({
     running.current = true;
     setCreating(true);
     try {
-      const catalogue = await api.createCatalogue({
+      const catalogue = await createCatalogue({
         wishlistItemId: item.id,
         title: title.trim(),
         mode,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
+import { friendlyErrorMessage } from '@core/network';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { deferred } from '@test-support/asnet-fakes';
 import { renderWithKit } from '@test-support/render-with-kit';
@@ -59,6 +60,51 @@ describe('the share-links sheet', () => {
     fireEvent.click(button('Create link'));
     await waitFor(() => expect(snackBars.current?.message).toBe('Failed to create link'));
     expect(created).not.toHaveBeenCalled();
+  });
+});
+
+describe('the share-links sheet loading its links', () => {
+  it('shows a spinner, then why the load failed, and loads again on Try again', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const first = deferred<JobShare[]>();
+    const listJobShares = vi
+      .fn<() => Promise<JobShare[]>>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue([JobShare.fromJson({ id: 3, label: 'Older' })]);
+    withApi(
+      { listJobShares, getJobListings: async () => [] },
+      <ShareLinksBody target={{ title: 'Prius', jobId: 'job-1' }} />,
+    );
+    expect(document.querySelector('hr ~ div ion-spinner')).not.toBeNull();
+    await act(async () => first.reject(new Error('offline')));
+    await screen.findByText(friendlyErrorMessage(new Error('offline')));
+    expect(screen.queryByText('No share links yet')).toBeNull();
+    fireEvent.click(button('Try again'));
+    await screen.findByText('Older');
+    expect(screen.queryByText(friendlyErrorMessage(new Error('offline')))).toBeNull();
+    expect(listJobShares).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a revoked link out of the list, and keeps it with a snack bar when revoking fails', async () => {
+    const revokeShare = vi.fn<(id: number) => Promise<void>>().mockRejectedValueOnce(new Error('503'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    withApi(
+      {
+        listJobShares: async () => [JobShare.fromJson({ id: 3, label: 'Older', revoked_at: null })],
+        getJobListings: async () => [],
+        revokeShare,
+      },
+      <ShareLinksBody target={{ title: 'Prius', jobId: 'job-1' }} />,
+    );
+    await screen.findByText('Older');
+    const revoke = () => fireEvent.click(document.querySelector('ion-button[title="Revoke"]')!);
+    revoke();
+    await waitFor(() => expect(snackBars.current?.message).toBe('Failed to revoke link'));
+    expect(screen.getByText('Older')).toBeTruthy();
+    revoke();
+    await waitFor(() => expect(screen.queryByText('Older')).toBeNull());
+    expect(screen.getByText('No share links yet')).toBeTruthy();
+    expect(revokeShare).toHaveBeenCalledWith(3);
   });
 });
 

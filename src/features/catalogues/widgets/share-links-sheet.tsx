@@ -7,7 +7,7 @@ import {
   linkOutline,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { DateTime } from '@core/records';
 import { SettingsRepository } from '@features/settings';
@@ -16,12 +16,11 @@ import { useL10n } from '@l10n/l10n-context';
 import { shareText } from '@shared/sharing/share';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { showAppSheet } from '@shared/widgets/app-sheet';
+import { LoadErrorView } from '@shared/widgets/refreshable-frame';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import { ListingsApi } from '@features/lots';
-import { SharesApi, type ShareRequest } from '../data/shares-api';
-import type { AsnetListing } from '@features/lots';
+import { useShareLinks } from '../bloc/use-share-links';
 import type { JobShare } from '../models';
 import type { ShareLinksTarget } from '@features/watchlists';
 import { ExpiryFields, OutlinedField, SwitchRow } from './sheet-fields';
@@ -43,69 +42,20 @@ export async function showShareLinksSheet(l10n: AppLocalizations, target: ShareL
   });
 }
 
-const jobIdOf = (target: ShareLinksTarget) => target.jobId ?? null;
-
-/** The sheet's calls for its target: a job's links, or a watchlist lot's (which needs both ids). */
-function linkCalls(api: SharesApi, target: ShareLinksTarget) {
-  const jobId = jobIdOf(target);
-  const lot = () => {
-    const { wishlistItemId, wishlistLotId } = target;
-    if (wishlistItemId == null || wishlistLotId == null) throw new Error('No watchlist lot to share');
-    return [wishlistItemId, wishlistLotId] as const;
-  };
-  return {
-    list: async () => (jobId !== null ? api.listJobShares(jobId) : api.listWishlistLotShares(...lot())),
-    create: async (request: ShareRequest) =>
-      jobId !== null ? api.createJobShare(jobId, request) : api.createWishlistLotShare(...lot(), request),
-  };
-}
-
 export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
   const l10n = useL10n();
   const locator = useLocator();
   const platform = usePlatform();
-  const api = locator.get(SharesApi);
-  const listings = locator.get(ListingsApi);
+  const { links: load, listing, create: createLink, revoke: revokeLink } = useShareLinks(target);
   const shown = useStillShown();
   const [label, setLabel] = useState('');
   const [expiry, setExpiry] = useState('');
   const [oneTime, setOneTime] = useState(false);
   const [creating, setCreating] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [links, setLinks] = useState<readonly JobShare[]>([]);
-  const [listing, setListing] = useState<AsnetListing | null>(target.listing ?? null);
   const [attach, setAttach] = useState(false);
   const [quotation, setQuotation] = useState<ShareQuotation | null>(null);
   const [quoting, setQuoting] = useState(false);
-  // Links made here while the first load was running: its answer may predate them.
-  const createdHere = useRef<JobShare[]>([]);
-  const calls = linkCalls(api, target);
-
-  useEffect(() => {
-    calls.list().then(
-      (answer) => {
-        if (!shown.current) return;
-        const missing = createdHere.current.filter((made) => !answer.some((link) => link.id === made.id));
-        setLinks([...missing, ...answer]);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        console.warn('[ShareLinksSheet] Loading links failed: ', error);
-        if (shown.current) setLoading(false);
-      },
-    );
-    const jobId = jobIdOf(target);
-    if (jobId !== null && !target.listing) {
-      listings.getJobListings(jobId).then(
-        (listings) => {
-          if (shown.current && listings.length === 1) setListing(listings[0]);
-        },
-        () => undefined,
-      );
-    }
-    // The links are loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const links = load.data ?? [];
 
   const lotNo = target.lotNo ?? null;
   const quotable = (listing !== null && listing.lotId !== null) || (lotNo !== null && lotNo !== '');
@@ -160,7 +110,7 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
         settings: () => locator.get(SettingsRepository).getSettings(),
         now: () => new Date(),
       });
-      const created = await calls.create({
+      const created = await createLink({
         companyProfileId: estimates ? (quotation?.companyProfileId ?? null) : null,
         expiresInDays: readExpiryDays(expiry),
         label: label.trim(),
@@ -169,8 +119,6 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
       });
       if (!shown.current) return;
       setLabel('');
-      createdHere.current.push(created);
-      setLinks((current) => [created, ...current]);
       const url = publicLink(created.sharePath);
       if (url !== null) await copy(url, l10n.shareLinkCreatedCopied);
     } catch (error) {
@@ -183,8 +131,7 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
 
   const revoke = async (link: JobShare) => {
     try {
-      await api.revokeShare(link.id);
-      if (shown.current) setLinks((current) => current.filter((entry) => entry.id !== link.id));
+      await revokeLink(link);
     } catch (error) {
       console.warn('[ShareLinksSheet] Revoking a link failed: ', error);
       if (shown.current) snackBars.showFailure(l10n.shareRevokeFailed);
@@ -271,16 +218,27 @@ export function ShareLinksBody({ target }: { target: ShareLinksTarget }) {
         {l10n.shareCreateLink}
       </IonButton>
       <hr className="app-divider" />
-      {loading ? (
+      {load.status === 'loading' ? (
         <div className={styles.loading}>
           <IonSpinner />
         </div>
-      ) : links.length === 0 ? (
-        <p className={styles.empty}>{l10n.shareNoLinks}</p>
       ) : (
-        <ul className={styles.list} aria-label={l10n.shareLinksTitle}>
-          {links.map(row)}
-        </ul>
+        <>
+          {load.status === 'failed' && (
+            <LoadErrorView
+              message={load.error ?? ''}
+              refreshLabel={l10n.tryAgain}
+              onRefresh={() => void load.retry()}
+            />
+          )}
+          {links.length > 0 ? (
+            <ul className={styles.list} aria-label={l10n.shareLinksTitle}>
+              {links.map(row)}
+            </ul>
+          ) : (
+            load.status === 'loaded' && <p className={styles.empty}>{l10n.shareNoLinks}</p>
+          )}
+        </>
       )}
     </div>
   );

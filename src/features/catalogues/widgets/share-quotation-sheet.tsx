@@ -5,11 +5,10 @@ import { useLocator } from '@core/di/locator-context';
 import { CustomsRateRepository } from '@features/exchange-rates';
 import { openJapanDutyLookup } from '@features/duty-lookup';
 import { ServiceChargeCards, VehicleRepository } from '@features/calculator';
-import { PdfApi } from '@features/documents';
 import { SettingsRepository } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
 import { useL10n } from '@l10n/l10n-context';
-import type { CompanySummary, VehicleModel } from '@models';
+import type { VehicleModel } from '@models';
 import { toRM } from '@shared/utils/number-formatting';
 import { showAppDialog } from '@shared/widgets/app-dialog';
 import { showAppSheet } from '@shared/widgets/app-sheet';
@@ -31,6 +30,7 @@ import {
   type QuotationChange,
   type QuotationForm,
 } from './quotation-form';
+import { useCompanyChoices } from '../bloc/company-choices';
 import { LabelledAmount, OptionSelect, OutlinedField, SwitchRow } from './sheet-fields';
 import { ShareQuotation } from './share-quotation';
 import { QuotationCompanyChoice } from './quotation-company-choice';
@@ -62,6 +62,7 @@ function QuotationBody({
   const l10n = useL10n();
   const locator = useLocator();
   const shown = useStillShown();
+  const loadCompanies = useCompanyChoices('ShareQuotationSheet');
   const [form, setForm] = useState<QuotationForm>(() => initialQuotationForm(listing, new Date()));
   const formRef = useRef(form);
   useEffect(() => {
@@ -171,12 +172,7 @@ function QuotationBody({
   const takeQuotation = async () => {
     const { result, inputs, otr } = formRef.current;
     if (result === null || inputs === null) return;
-    let companies: CompanySummary[] = [];
-    try {
-      companies = await locator.get(PdfApi).getCompanies();
-    } catch (error) {
-      console.warn('[ShareQuotationSheet] Loading companies failed: ', error);
-    }
+    const companies = await loadCompanies();
     if (!shown.current) return;
     let companyId: number | null = null;
     if (companies.length >= 2) {
