@@ -25,7 +25,7 @@ const englishTexts = /-messages\.en\.ts$/;
 export const startupBudgets: readonly StartupBudget[] = [
   {
     screen: '/login',
-    maxKb: 215,
+    maxKb: 205,
     targetKb: 200,
     alsoLoads: [/src\/features\/auth\/pages\/login-page\.tsx$/, englishTexts],
   },
@@ -33,7 +33,7 @@ export const startupBudgets: readonly StartupBudget[] = [
     // A signed-in start: the calculator page with its services (and those it uses), the HTTP client, and
     // the settings that start-up asks for at once.
     screen: '/calculator',
-    maxKb: 345,
+    maxKb: 340,
     targetKb: 250,
     alsoLoads: [
       /src\/features\/calculator\/pages\/calculator-page\.tsx$/,
