@@ -41,6 +41,7 @@ import { LanguageFrame } from './language-frame';
 import { LazySnackBarHost } from './lazy-snack-bar-host';
 import { RootErrorBoundary } from './root-error-boundary';
 import styles from './pelorin-app.module.css';
+import { kitGalleryPath } from '@core/navigation/app-locations';
 
 /**
  * A repository of a feature for a state holder of the shell, which exists before the feature's code is
@@ -126,7 +127,7 @@ function KitGallery() {
  * bound to the document at start-up.
  */
 export function PelorinApp({ locator = sl }: { locator?: ServiceLocator }) {
-  return window.location.pathname === '/kit-gallery' ? <KitGallery /> : <AppRoot locator={locator} />;
+  return window.location.pathname === kitGalleryPath ? <KitGallery /> : <AppRoot locator={locator} />;
 }
 
 function AppRoot({ locator }: { locator: ServiceLocator }) {

@@ -14,6 +14,7 @@ import { lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { whenFirstScreenDrawn } from './startup/first-screen';
 import { withSyncEngine } from './sync-engine-loader';
+import { loginPath } from '@core/navigation/app-locations';
 
 /**
  * Drops what belongs to the user who signed out: every feature's account stores (the calculator's saved
@@ -63,7 +64,7 @@ export function SessionReactions() {
     }
     if (!(state instanceof AuthUnauthenticated)) return;
     clearSignedOutUserData(locator);
-    void router.go('/login');
+    void router.go(loginPath);
     const notice = signedOutNotice(state, l10n ?? lookupAppLocalizations('en'));
     if (notice !== null) {
       snackBars.clear();

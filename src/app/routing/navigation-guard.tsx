@@ -17,6 +17,7 @@ import {
 } from './navigation-redirects';
 import { branchOf, matchLocation } from './route-table';
 import { router, type AppRouter, type NavigationMode } from '@core/navigation/router';
+import { calculatorLocation } from '@features/calculator';
 
 const locationOf = (location: { pathname: string; search: string }) => location.pathname + location.search;
 
@@ -106,7 +107,7 @@ export function NavigationGuard({
   return (
     <>
       {ready && children}
-      {error !== null && <NavigationErrorPage onBack={() => void appRouter.go('/calculator')} />}
+      {error !== null && <NavigationErrorPage onBack={() => void appRouter.go(calculatorLocation())} />}
     </>
   );
 }

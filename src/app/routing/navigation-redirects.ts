@@ -10,6 +10,8 @@ import {
   splitLocation,
 } from '@core/navigation/app-locations';
 import { matchLocation, type RouteMatch } from './route-table';
+import { pdfSettingsLocations } from '@features/pdf-settings';
+import { settingsLocations } from '@features/settings';
 
 /** What the redirects look at: whether a token is stored, the sign-in state, and the clock. */
 export interface NavigationContext {
@@ -41,13 +43,13 @@ function signedInUser(auth: AuthState) {
 
 /** Administrator pages: anyone but a signed-in administrator goes to the settings hub. */
 export function administratorRedirect(auth: AuthState): string | null {
-  return signedInUser(auth)?.isAdmin ? null : '/settings';
+  return signedInUser(auth)?.isAdmin ? null : settingsLocations.hub;
 }
 
 /** A company's branding: administrators only, and only for a numeric company id. */
 export function companyBrandingRedirect(auth: AuthState, id: string | undefined): string | null {
-  if (!signedInUser(auth)?.isAdmin) return '/settings';
-  return parseDecimalInteger(id) === null ? '/company-profiles' : null;
+  if (!signedInUser(auth)?.isAdmin) return settingsLocations.hub;
+  return parseDecimalInteger(id) === null ? pdfSettingsLocations.companyProfiles : null;
 }
 
 /**

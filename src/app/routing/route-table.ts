@@ -10,13 +10,17 @@ import { sl } from '@core/di/service-locator';
 import { splitLocation } from '@core/navigation/app-locations';
 import { loadFeatureServices } from '../feature-services';
 import { features } from '../features';
+import { asnetPatterns } from '@features/asnet';
+import { calculatorPatterns } from '@features/calculator';
+import { reportsPatterns } from '@features/reports';
+import { settingsLocations } from '@features/settings';
 
 /** The four branches of the tab shell, in branch order; each holds one page and keeps it while hidden. */
 export const shellBranches = [
-  { index: 0, path: '/calculator' },
-  { index: 1, path: '/reports' },
-  { index: 2, path: '/asnet' },
-  { index: 3, path: '/settings' },
+  { index: 0, path: calculatorPatterns.calculator },
+  { index: 1, path: reportsPatterns.requests },
+  { index: 2, path: asnetPatterns.page },
+  { index: 3, path: settingsLocations.hub },
 ] as const;
 
 export type BranchIndex = (typeof shellBranches)[number]['index'];

@@ -10,6 +10,10 @@ import {
 } from 'ionicons/icons';
 import type { BranchIndex } from '../routing/route-table';
 import type { ShellMessages } from '@l10n/messages/shell-messages';
+import { asnetPatterns } from '@features/asnet';
+import { calculatorPatterns } from '@features/calculator';
+import { reportsPatterns } from '@features/reports';
+import { settingsLocations } from '@features/settings';
 
 /** One tab of the bar: the branch it opens, its icons and its label. */
 export interface NavItem {
@@ -28,7 +32,7 @@ export function navItems(asnetEnabled: boolean, l10n: ShellMessages): NavItem[] 
     {
       branch: 0,
       tab: 'calculator',
-      href: '/calculator',
+      href: calculatorPatterns.calculator,
       icon: calculatorOutline,
       selectedIcon: calculator,
       label: l10n.tabCalculator,
@@ -36,7 +40,7 @@ export function navItems(asnetEnabled: boolean, l10n: ShellMessages): NavItem[] 
     {
       branch: 1,
       tab: 'reports',
-      href: '/reports',
+      href: reportsPatterns.requests,
       icon: documentTextOutline,
       selectedIcon: documentText,
       label: l10n.tabReports,
@@ -44,7 +48,7 @@ export function navItems(asnetEnabled: boolean, l10n: ShellMessages): NavItem[] 
     {
       branch: 2,
       tab: 'asnet',
-      href: '/asnet',
+      href: asnetPatterns.page,
       icon: hardwareChipOutline,
       selectedIcon: hardwareChip,
       label: l10n.tabAsnet,
@@ -52,7 +56,7 @@ export function navItems(asnetEnabled: boolean, l10n: ShellMessages): NavItem[] 
     {
       branch: 3,
       tab: 'settings',
-      href: '/settings',
+      href: settingsLocations.hub,
       icon: settingsOutline,
       selectedIcon: settings,
       label: l10n.tabSettings,

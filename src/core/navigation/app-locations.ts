@@ -14,6 +14,8 @@ export const defaultLocation = '/calculator';
 export const notificationsPath = '/notifications';
 /** The ASNet page, whose tabs `asnetTabLocation` addresses. */
 export const asnetPath = '/asnet';
+/** The UI kit's gallery, drawn instead of the app (development and end-to-end tests). */
+export const kitGalleryPath = '/kit-gallery';
 
 /**
  * A query value as locations carry it: a space becomes "+", letters, digits and - _ . ! ~ * ' ( ) stay, and
