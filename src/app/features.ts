@@ -11,6 +11,7 @@ import { financialFeature } from '@features/financial/financial-feature';
 import { historyFeature } from '@features/history/history-feature';
 import { landedCostFeature } from '@features/landed-cost/landed-cost-feature';
 import { legalFeature } from '@features/legal/legal-feature';
+import { lotsFeature } from '@features/lots/lots-feature';
 import { monitoredLotsFeature } from '@features/monitored-lots/monitored-lots-feature';
 import { notificationsFeature } from '@features/notifications/notifications-feature';
 import { reportsFeature } from '@features/reports/reports-feature';
@@ -33,6 +34,7 @@ export const features = [
   reportsFeature,
   asnetFeature,
   watchlistsFeature,
+  lotsFeature,
   cataloguesFeature,
   settingsFeature,
   settingsHubFeature,

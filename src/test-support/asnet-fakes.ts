@@ -10,7 +10,8 @@ import {
 import type { DioClient } from '@core/network/dio-client';
 import { AsnetSettingsApi, JobsApi } from '@features/asnet';
 import { CataloguesApi, SharesApi } from '@features/catalogues';
-import { AsnetJob, CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/watchlists';
+import { WatchlistsApi } from '@features/watchlists';
+import { AsnetJob, CarDataApi, ListingsApi, SavedLotsApi } from '@features/lots';
 
 /** One progress stream a test drives by hand. */
 export class FakeJobStream {

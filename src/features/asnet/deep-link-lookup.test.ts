@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AsnetState, withEntry } from './bloc/asnet-state';
-import { AsnetJob } from '@features/watchlists';
-import { AsnetWishlistItem } from '@features/watchlists';
-import { type AsnetListing } from '@features/watchlists';
+import { AsnetJob } from '@features/lots';
+import { AsnetWishlistItem } from '@features/lots';
+import { type AsnetListing } from '@features/lots';
 import { jobLinkNeedsListings, lookupJobLink, lookupWishlistLink } from './deep-link-lookup';
 import { initialAsnetTab, planAsnetLocationChange } from './asnet-locations';
 

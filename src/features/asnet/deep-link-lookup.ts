@@ -1,6 +1,6 @@
 import type { AsnetState } from './bloc/asnet-state';
-import type { AsnetJob } from '@features/watchlists';
-import type { AsnetWishlistItem } from '@features/watchlists';
+import type { AsnetJob } from '@features/lots';
+import type { AsnetWishlistItem } from '@features/lots';
 
 export type JobLinkLookup =
   | { readonly kind: 'JobLinkPending' }

@@ -5,7 +5,7 @@ import { documentsServices } from '@features/documents';
 import { dutyLookupServices } from '@features/duty-lookup';
 import { exchangeRatesServices } from '@features/exchange-rates';
 import { settingsServices } from '@features/settings';
-import { watchlistsServices } from '@features/watchlists';
+import { lotsServices } from '@features/lots';
 import { CataloguesApi } from './data/catalogues-api';
 import { SharesApi } from './data/shares-api';
 
@@ -16,7 +16,7 @@ export const cataloguesServices = defineServices({
     serviceRow(CataloguesApi, (locator) => new CataloguesApi(locator.get(DioClient))),
   ],
   uses: () => [
-    watchlistsServices,
+    lotsServices,
     calculatorServices,
     documentsServices,
     dutyLookupServices,

@@ -1,7 +1,4 @@
-/**
- * Texts of the watchlist detail page, its filter bar and sheets, lot cards, context menu, lot detail
- * sheet and listing gallery (features/asnet).
- */
+/** Texts of the watchlist detail page, its filter bar and sheets, and its lot cards (features/watchlists). */
 export interface WatchlistDetailMessages {
   readonly watchlistDetailParent: string;
   readonly watchlistDetailListView: string;
@@ -18,9 +15,7 @@ export interface WatchlistDetailMessages {
   readonly watchlistDetailRemoveTitle: string;
   readonly watchlistDetailRemoveMessage: string;
   readonly watchlistDetailCancel: string;
-  readonly lotMenuDelete: string;
   readonly watchlistDetailActionFailed: string;
-  readonly lotDetailStarting: string;
   readonly watchlistDetailFetchingPhotos: string;
   readonly watchlistDetailFetchStarted: string;
   readonly watchlistDetailFetchFailed: string;
@@ -58,39 +53,6 @@ export interface WatchlistDetailMessages {
   readonly filterApply: string;
   filterNewSince(count: string): string;
   readonly filterShowNew: string;
-  readonly lotMenuClose: string;
-  readonly lotMenuFavourite: string;
-  readonly lotMenuUnfavourite: string;
-  readonly lotMenuArchive: string;
-  readonly lotMenuUnarchive: string;
-  readonly lotMenuShare: string;
-  readonly lotMenuFetchFullPhotos: string;
-  readonly lotMenuLoadingPhotos: string;
-  readonly lotMenuNoPhotos: string;
-  lotMenuPhotoCount(count: number): string;
-  lotDetailLotNumber(lotId: string): string;
-  readonly lotDetailAvailable: string;
-  readonly lotDetailAvailabilityUnknown: string;
-  readonly lotDetailPhotosPreparing: string;
-  readonly lotDetailMorePhotosPreparing: string;
-  readonly lotDetailPhotoFetchFailed: string;
-  readonly lotDetailAuctionPrice: string;
-  readonly lotDetailModelCode: string;
-  readonly lotDetailTransmission: string;
-  readonly lotDetailEngine: string;
-  readonly lotDetailPurchaseType: string;
-  readonly lotDetailLocation: string;
-  readonly lotDetailFirstSeen: string;
-  readonly lotDetailLastSeen: string;
-  lotDetailSoldAgo(ago: string): string;
-  readonly lotDetailJustNow: string;
-  lotDetailMinutesAgo(minutes: number): string;
-  lotDetailHoursAgo(hours: number): string;
-  lotDetailDaysAgo(days: number): string;
-  readonly lotDetailNeedsMakeModelLot: string;
-  readonly galleryShareAllPhotos: string;
-  readonly galleryExpired: string;
-  readonly galleryCouldNotFetchPhotos: string;
 }
 
 declare module '@l10n/app-localizations' {

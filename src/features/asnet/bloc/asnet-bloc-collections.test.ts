@@ -6,12 +6,7 @@ import {
   setUpAsnetBloc,
   type AsnetBlocFixture,
 } from '@test-support/asnet-fakes';
-import {
-  AsnetFairUsagePolicy,
-  AsnetSavedLot,
-  AsnetWishlistItem,
-  WishlistItemSummary,
-} from '@features/watchlists';
+import { AsnetFairUsagePolicy, AsnetSavedLot, AsnetWishlistItem, WishlistItemSummary } from '@features/lots';
 import { type AsnetBloc } from './asnet-bloc';
 import {
   LoadCarMakers,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred, FakeAsnetApi, setUpAsnetBloc, type AsnetBlocFixture } from '@test-support/asnet-fakes';
-import type { AsnetJob } from '@features/watchlists';
+import type { AsnetJob } from '@features/lots';
 import { type AsnetBloc } from './asnet-bloc';
 import { CancelJob, CreateJob, JobUpdated, LoadJobs, LoadMoreJobs, RetryJob, SaveLot } from './asnet-event';
 import type { AsnetState } from './asnet-state';

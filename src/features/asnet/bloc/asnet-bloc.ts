@@ -2,7 +2,8 @@ import type { Emitter } from '@core/bloc';
 import { WatchlistsBloc } from '@features/watchlists';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
-import type { AsnetJob, CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/watchlists';
+import type { WatchlistsApi } from '@features/watchlists';
+import type { AsnetJob, CarDataApi, ListingsApi, SavedLotsApi } from '@features/lots';
 import type { JobsApi } from '../data/jobs-api';
 import { registerCollectionHandlers } from './asnet-collection-handlers';
 import {

@@ -1,6 +1,6 @@
 import type { EventHandler, EventType } from '@core/bloc/bloc';
 import type { JsonMap } from '@core/records';
-import type { AsnetFairUsagePolicy, WishlistItemSummary } from '@features/watchlists';
+import type { AsnetFairUsagePolicy, WishlistItemSummary } from '@features/lots';
 import type { AsnetHandlerContext } from './asnet-bloc';
 import {
   AddWishlistItem,

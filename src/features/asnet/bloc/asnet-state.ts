@@ -17,8 +17,8 @@ import {
   AsnetSavedLot,
   AsnetWishlistItem,
   WishlistItemSummary,
-} from '@features/watchlists';
-import { recordKind } from '@features/watchlists';
+} from '@features/lots';
+import { recordKind } from '@features/lots';
 
 /** Maps keyed by a job id (text) or a whole-number id, held as read-only views keyed by its decimal text. */
 type ById<T> = Readonly<Record<string | number, T>>;

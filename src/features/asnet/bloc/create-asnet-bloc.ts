@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@core/di/service-locator';
-import { CarDataApi, ListingsApi, SavedLotsApi, WatchlistsApi } from '@features/watchlists';
+import { WatchlistsApi } from '@features/watchlists';
+import { CarDataApi, ListingsApi, SavedLotsApi } from '@features/lots';
 import { JobsApi } from '../data/jobs-api';
 import { AsnetBloc } from './asnet-bloc';
 

@@ -1,5 +1,5 @@
 import type { Emitter } from '@core/bloc';
-import type { AsnetListing } from '@features/watchlists';
+import type { AsnetListing } from '@features/lots';
 import type { AsnetHandlerContext } from './asnet-bloc';
 import { withEntry, type AsnetState } from './asnet-state';
 

@@ -1,6 +1,6 @@
 import { ApiConfig } from '@core/network/api-config';
 import { RecordTypeError, type JsonObject } from '@core/records';
-import { AsnetResource, dataObjectOrSelf } from '@features/watchlists';
+import { AsnetResource, dataObjectOrSelf } from '@features/lots';
 
 /** The client of the user's ASNet account: credentials, readiness and the Telegram link. */
 export class AsnetSettingsApi extends AsnetResource {

@@ -1,6 +1,6 @@
 import { ApiConfig } from '@core/network/api-config';
 import type { JsonObject } from '@core/records';
-import { AsnetJob, AsnetResource, objectBody, recordsBody } from '@features/watchlists';
+import { AsnetJob, AsnetResource, objectBody, recordsBody } from '@features/lots';
 import { jobEventStream, type JobEventStream } from './job-event-stream';
 
 /** The client of the search jobs: the list, creation, retry and cancel, and progress events. */

@@ -6,8 +6,8 @@ import { FakeAsnetApi } from '@test-support/asnet-fakes';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { CancelJob, LoadJobListings, RetryJob } from '../bloc/asnet-event';
-import { AsnetJob } from '@features/watchlists';
-import { AsnetListing } from '@features/watchlists';
+import { AsnetJob } from '@features/lots';
+import { AsnetListing } from '@features/lots';
 import { JobCard } from './job-card';
 
 const listings = (count: number) =>

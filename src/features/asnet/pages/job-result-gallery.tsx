@@ -11,10 +11,10 @@ import { isArtifactExpired } from '@shared/utils/artifact-retention';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { AsnetBloc } from '../bloc/asnet-bloc';
-import { knownDataOf } from '@features/watchlists';
-import type { AsnetJob } from '@features/watchlists';
-import { buildJobShareText, downloadPhotosForSharing } from '@features/watchlists';
-import { PhotoGallery } from '@features/watchlists';
+import { knownDataOf } from '@features/lots';
+import type { AsnetJob } from '@features/lots';
+import { buildJobShareText, downloadPhotosForSharing } from '@features/lots';
+import { PhotoGallery } from '@features/lots';
 import { PhotoViewerBusy } from '@shared/widgets/photo-viewer';
 
 interface JobResultGalleryProps {

@@ -11,7 +11,7 @@ import list from '@shared/widgets/virtual-list.module.css';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { LoadJobListings, LoadJobs, LoadMoreJobs } from '../bloc/asnet-event';
 import { jobLinkNeedsListings, lookupJobLink } from '../deep-link-lookup';
-import type { AsnetJob } from '@features/watchlists';
+import type { AsnetJob } from '@features/lots';
 import { JobCard } from './job-card';
 import { JobResultGallery } from './job-result-gallery';
 import { RefreshableFrame } from '@shared/widgets/refreshable-frame';

@@ -5,8 +5,8 @@ import { useBloc } from '@core/bloc';
 import { useL10n } from '@l10n/l10n-context';
 import { AsnetBloc } from '../bloc/asnet-bloc';
 import { SaveLot, UnsaveLot } from '../bloc/asnet-event';
-import type { AsnetListing } from '@features/watchlists';
-import { formatListPrice, listingDetails, scoreLabelColor } from '@features/watchlists';
+import type { AsnetListing } from '@features/lots';
+import { formatListPrice, listingDetails, scoreLabelColor } from '@features/lots';
 import styles from './job-card.module.css';
 
 /** One listing of a finished job: bookmark, make and model, details, price and score. */

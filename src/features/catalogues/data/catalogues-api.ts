@@ -1,6 +1,6 @@
 import { ApiConfig } from '@core/network/api-config';
 import { isJsonObject, type JsonObject } from '@core/records';
-import { AsnetResource, objectBody } from '@features/watchlists';
+import { AsnetResource, objectBody } from '@features/lots';
 import { CatalogueDetail } from '../models/catalogue-detail';
 import { CatalogueInsights } from '../models/catalogue-insights';
 import { CatalogueSummary } from '../models/catalogue-summary';

@@ -1,6 +1,6 @@
 import { ApiConfig } from '@core/network/api-config';
 import { isJsonObject, type JsonObject } from '@core/records';
-import { AsnetResource, objectBody } from '@features/watchlists';
+import { AsnetResource, objectBody } from '@features/lots';
 import { JobShare } from '../models/job-share';
 
 /** What every share creation sends: the sheet's choices and, for a quotation, its estimates and company. */

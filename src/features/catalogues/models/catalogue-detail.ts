@@ -1,7 +1,7 @@
 import { defaulted, defineRecord, isJsonObject, listOf, required, type JsonObject } from '@core/records';
 import { CatalogueOwnerItem } from './catalogue-owner-item';
 import { CatalogueSummary } from './catalogue-summary';
-import { recordKind, valueAt } from '@features/watchlists';
+import { recordKind, valueAt } from '@features/lots';
 
 const catalogueDetailFields = {
   summary: required(recordKind(CatalogueSummary)),

@@ -11,7 +11,7 @@ import {
   type JsonObject,
 } from '@core/records';
 import { describeJson } from '@core/records/json';
-import { checkWhole, fromSnakeCaseKeys, lenientIsoDate, recordKind, valueAt } from '@features/watchlists';
+import { checkWhole, fromSnakeCaseKeys, lenientIsoDate, recordKind, valueAt } from '@features/lots';
 
 /** The object elements of a list under `key`; absent or null is empty, another kind fails. */
 function objectsAt(json: JsonObject, key: string, where: string): JsonObject[] {

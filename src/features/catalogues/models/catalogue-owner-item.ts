@@ -9,7 +9,7 @@ import {
   type JsonObject,
   type Kind,
 } from '@core/records';
-import { AsnetListingImage } from '@features/watchlists';
+import { AsnetListingImage } from '@features/lots';
 import {
   anyAsText,
   fieldValues,
@@ -20,7 +20,7 @@ import {
   serverDate,
   trueOnly,
   valueAt,
-} from '@features/watchlists';
+} from '@features/lots';
 
 const noValue = undefined as never;
 

@@ -8,7 +8,7 @@ import {
   text,
   type JsonObject,
 } from '@core/records';
-import { checkText, checkWhole, fromSnakeCaseKeys, lenientIsoDate } from '@features/watchlists';
+import { checkText, checkWhole, fromSnakeCaseKeys, lenientIsoDate } from '@features/lots';
 
 const catalogueSummaryFields = {
   id: required(integer),

@@ -5,7 +5,7 @@ import { formatThousands } from '@shared/utils/amount-format';
 import { AppCachedImage } from '@shared/widgets/app-cached-image';
 import type { CatalogueOwnerItem } from '../models';
 import { formatJpy } from '../widgets/catalogue-formatting';
-import { SoldBadge } from '@features/watchlists';
+import { SoldBadge } from '@features/lots';
 import styles from './catalogue-detail-page.module.css';
 
 /** The specs line of a car: year, grade, mileage and colour, those it has. */

@@ -10,7 +10,7 @@ import { showAppSheet } from '@shared/widgets/app-sheet';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
 import { CataloguesApi } from '../data/catalogues-api';
-import type { AsnetWishlistItem } from '@features/watchlists';
+import type { AsnetWishlistItem } from '@features/lots';
 import type { CatalogueSummary } from '../models';
 import type { CreateCatalogueOptions } from '@features/watchlists';
 import { ExpiryFields, OptionSelect, OutlinedField } from './sheet-fields';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomsRate, CustomsRatesResponse, VehicleModel } from '@models';
 import { settingsWith } from '@test-support/engine-fixtures';
-import { AsnetListing } from '@features/watchlists';
+import { AsnetListing } from '@features/lots';
 import {
   changeQuotationForm,
   checkQuotation,

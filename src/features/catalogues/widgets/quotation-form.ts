@@ -2,7 +2,7 @@ import { calculate, calculateOTR } from '@features/landed-cost';
 import { type DutyLookupResult } from '@features/duty-lookup';
 import type { CalculationResult, CustomsRatesResponse, UserSettings } from '@models';
 import { formatAmountInput, parseAmount, parseDecimal } from '@shared/utils/amount-format';
-import type { AsnetListing } from '@features/watchlists';
+import type { AsnetListing } from '@features/lots';
 import type { QuotationInputs } from './share-quotation';
 
 /** What the lot quotation form holds: the fields as typed and the choices, with the last calculation. */

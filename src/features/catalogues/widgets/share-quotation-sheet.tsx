@@ -16,7 +16,7 @@ import { showAppSheet } from '@shared/widgets/app-sheet';
 import { SearchableDropdown } from '@shared/widgets/searchable-dropdown';
 import { snackBars } from '@shared/widgets/snack-bar';
 import { useStillShown } from '@shared/widgets/use-still-shown';
-import type { AsnetListing } from '@features/watchlists';
+import type { AsnetListing } from '@features/lots';
 import {
   changeQuotationForm,
   checkQuotation,

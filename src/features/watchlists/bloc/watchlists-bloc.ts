@@ -6,7 +6,7 @@ import type {
   AsnetSavedLot,
   AsnetWishlistItem,
   WishlistItemSummary,
-} from '../models';
+} from '@features/lots';
 import type { AsnetEvent } from './watchlists-events';
 
 type ById<T> = Readonly<Record<string | number, T>>;

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@core/di/service-locator';
-import { ListingsApi } from './listings-api';
+import { ListingsApi } from '@features/lots';
 import { WatchlistsApi } from './watchlists-api';
 
 /** The calls a watchlist detail page makes. */

@@ -8,9 +8,9 @@ import {
   AsnetWishlistItem,
   WishlistItemSummary,
   WishlistLotPage,
-} from '../models';
-import { AsnetResource } from './asnet-resource';
-import { integerKey, listBody, objectBody, recordsBody } from './list-answer';
+} from '@features/lots';
+import { AsnetResource } from '@features/lots';
+import { integerKey, listBody, objectBody, recordsBody } from '@features/lots';
 
 /** The named filters of one page of a watchlist item's matched lots. */
 export interface WishlistListingFilters {

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
+import type { AsnetWishlistItem } from '@features/lots';
 import { WatchlistDetailPage } from './watchlist-detail/watchlist-detail-page';
 import styles from './watchlist-detail/watchlist-detail-page.module.css';
 

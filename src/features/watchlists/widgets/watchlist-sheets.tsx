@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { ServiceLocator } from '@core/di/service-locator';
 import type { AppLocalizations } from '@l10n/app-localizations';
-import type { AsnetListing } from '../models/asnet-listing';
-import type { AsnetWishlistItem } from '../models/asnet-wishlist-item';
+import type { AsnetListing } from '@features/lots';
+import type { AsnetWishlistItem } from '@features/lots';
 
 /** What the links are of: a search job, or one lot matched to a watchlist item. */
 export interface ShareLinksTarget {

@@ -10,7 +10,7 @@ import { scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { AsnetBloc, type AsnetState } from '@features/asnet';
 import { UnsaveLot, UpdateSavedLotNotes } from '../../bloc/watchlists-events';
-import { AsnetSavedLot } from '../../models/asnet-saved-lot';
+import { AsnetSavedLot } from '@features/lots';
 import { SavedLotCard } from './saved-lot-card';
 
 let bloc: AsnetBloc | null = null;

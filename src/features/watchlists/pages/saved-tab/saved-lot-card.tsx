@@ -12,7 +12,7 @@ import { useStillShown } from '@shared/widgets/use-still-shown';
 import { appColor } from '@theme/tokens';
 import { WatchlistsBloc } from '../../bloc/watchlists-bloc';
 import { UnsaveLot, UpdateSavedLotNotes } from '../../bloc/watchlists-events';
-import type { AsnetSavedLot } from '../../models/asnet-saved-lot';
+import type { AsnetSavedLot } from '@features/lots';
 import { savedLotFacts, savedLotKnownData, savedLotTitle } from './saved-lot-formatting';
 import { SavedLotGallery } from './saved-lot-gallery';
 import styles from './saved-lots-view.module.css';

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@core/records';
-import { buildKnownData } from '../../known-data';
-import type { AsnetSavedLot } from '../../models/asnet-saved-lot';
-import type { AsnetListing } from '../../models/asnet-listing';
-import { formatListPrice, listingDetails } from '../../job-formatting';
+import { buildKnownData } from '@features/lots';
+import type { AsnetSavedLot } from '@features/lots';
+import type { AsnetListing } from '@features/lots';
+import { formatListPrice, listingDetails } from '@features/lots';
 
 /** The title of a saved lot: its make and model, or its listing number when the listing is not embedded. */
 export function savedLotTitle(saved: AsnetSavedLot): string {

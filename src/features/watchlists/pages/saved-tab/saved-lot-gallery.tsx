@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DateTime, JsonMap } from '@core/records';
 import { isArtifactExpired } from '@shared/utils/artifact-retention';
-import { PhotoGallery } from '../photo-gallery';
+import { PhotoGallery } from '@features/lots';
 
 interface SavedLotGalleryProps {
   title: string;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { LotAvailability } from '../../lot-availability';
-import { WishlistLot } from '../../models/wishlist-lot';
+import { LotAvailability } from '@features/lots';
+import { WishlistLot } from '@features/lots';
 import { LotGridCard, LotListRow, type LotCardProps } from './lot-card';
 
 const noop = () => undefined;

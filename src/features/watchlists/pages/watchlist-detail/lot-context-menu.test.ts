@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { localizationsFor } from '@test-support/render-with-kit';
-import { WishlistLot } from '../../models/wishlist-lot';
+import { WishlistLot } from '@features/lots';
 import { lotMenuItems } from './lot-context-menu';
 
 const en = localizationsFor('en');

@@ -16,12 +16,12 @@ import { useL10n } from '@l10n/l10n-context';
 import { AppCachedImage } from '@shared/widgets/app-cached-image';
 import { hapticImpact, hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { LotAvailability } from '../../lot-availability';
-import { canFetchFullPhotos } from '../../lot-hydration';
-import type { WishlistLot } from '../../models/wishlist-lot';
-import { SoldBadge } from '../../widgets/lot-badges';
-import { useListingImages } from '../../bloc/use-listing-images';
-import { unarchiveIcon } from '../../widgets/lot-icons';
+import { LotAvailability } from '@features/lots';
+import { canFetchFullPhotos } from '@features/lots';
+import type { WishlistLot } from '@features/lots';
+import { SoldBadge } from '@features/lots';
+import { useListingImages } from '@features/lots';
+import { unarchiveIcon } from '@features/lots';
 import { listingName, lotSubtitle } from './lot-query';
 import styles from './lot-context-menu.module.css';
 

@@ -1,6 +1,6 @@
-import type { AsnetListing } from '../../models/asnet-listing';
-import type { WishlistLot } from '../../models/wishlist-lot';
-import { canFetchFullPhotos, formatHydrationLabel, LotHydrationController } from '../../lot-hydration';
+import type { AsnetListing } from '@features/lots';
+import type { WishlistLot } from '@features/lots';
+import { canFetchFullPhotos, formatHydrationLabel, LotHydrationController } from '@features/lots';
 import {
   activePollMs,
   idlePollMs,

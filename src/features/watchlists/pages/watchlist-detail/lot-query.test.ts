@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { clientWithStore } from '@test-support/http-clients';
 import { startScriptedServer, type ScriptedServer } from '@test-support/scripted-server';
 import { WatchlistsApi } from '../../data/watchlists-api';
-import { AsnetListing } from '../../models/asnet-listing';
-import { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
+import { AsnetListing } from '@features/lots';
+import { AsnetWishlistItem } from '@features/lots';
 import {
   defaultLotFilters,
   hasActiveFilters,

@@ -1,9 +1,9 @@
 import { formatThousands, parseAmountInt, parseDecimal } from '@shared/utils/amount-format';
 import type { WishlistListingFilters } from '../../data/watchlists-api';
-import { formatLotPrice } from '../../lot-formatting';
-import type { AsnetListing } from '../../models/asnet-listing';
-import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
-import type { WishlistLot } from '../../models/wishlist-lot';
+import { formatLotPrice } from '@features/lots';
+import type { AsnetListing } from '@features/lots';
+import type { AsnetWishlistItem } from '@features/lots';
+import type { WishlistLot } from '@features/lots';
 
 /** The sort keys of a watchlist item's lots, each the value the back end expects, in menu order. */
 export enum LotSort {

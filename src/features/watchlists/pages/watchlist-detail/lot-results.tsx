@@ -13,7 +13,7 @@ import { EmptyState } from '@shared/widgets/empty-state';
 import { LoadingShimmer } from '@shared/widgets/shimmer-list';
 import { StateSwitcher } from '@shared/widgets/state-switcher';
 import { appColor } from '@theme/tokens';
-import type { WishlistLot } from '../../models/wishlist-lot';
+import type { WishlistLot } from '@features/lots';
 import { LotGridCard, LotListRow, type LotCardProps } from './lot-card';
 import { hasActiveFilters } from './lot-query';
 import type { WatchlistDetailState } from './watchlist-detail-store';

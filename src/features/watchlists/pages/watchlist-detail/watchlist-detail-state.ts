@@ -1,7 +1,7 @@
 import type { DateTime } from '@core/records';
 import type { DetailApi } from '../../data/watchlist-detail-api';
 import type { WatchlistSeenStore } from '../../data/watchlist-seen-store';
-import type { WishlistLot } from '../../models/wishlist-lot';
+import type { WishlistLot } from '@features/lots';
 import { defaultLotFilters, type LotFilters } from './lot-query';
 
 /** The page's snack-bar and label texts in the language shown now. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
 import { deferred } from '@test-support/asnet-fakes';
-import { AsnetJob } from '../../models/asnet-job';
-import { AsnetListing } from '../../models/asnet-listing';
-import { AsnetListingImage } from '../../models/asnet-listing-image';
-import { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
+import { AsnetJob } from '@features/lots';
+import { AsnetListing } from '@features/lots';
+import { AsnetListingImage } from '@features/lots';
+import { AsnetWishlistItem } from '@features/lots';
 import { WatchlistSeen } from '../../models/watchlist-seen';
-import { WishlistLot } from '../../models/wishlist-lot';
-import { WishlistLotPage } from '../../models/wishlist-lot-page';
+import { WishlistLot } from '@features/lots';
+import { WishlistLotPage } from '@features/lots';
 import { WatchlistDetailStore, type DetailApi } from './watchlist-detail-store';
 
 const now = DateTime.utc(2026, 3, 1, 12);

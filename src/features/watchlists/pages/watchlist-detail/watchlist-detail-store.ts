@@ -1,15 +1,10 @@
 import { DateTime } from '@core/records';
-import {
-  availabilityMode,
-  lotAvailability,
-  scanWatermark,
-  type LotAvailability,
-} from '../../lot-availability';
-import type { LotHydrationController } from '../../lot-hydration';
-import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
+import { availabilityMode, lotAvailability, scanWatermark, type LotAvailability } from '@features/lots';
+import type { LotHydrationController } from '@features/lots';
+import type { AsnetWishlistItem } from '@features/lots';
 import type { WatchlistSeen } from '../../models/watchlist-seen';
-import type { WishlistLot } from '../../models/wishlist-lot';
-import type { WishlistLotPage } from '../../models/wishlist-lot-page';
+import type { WishlistLot } from '@features/lots';
+import type { WishlistLotPage } from '@features/lots';
 import {
   defaultLotFilters,
   lotPageQuery,

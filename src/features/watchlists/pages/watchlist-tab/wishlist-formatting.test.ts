@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, type JsonObject } from '@core/records';
-import { LotAvailability } from '../../lot-availability';
-import { AsnetFairUsagePolicy } from '../../models/asnet-fair-usage-policy';
-import { AsnetListing } from '../../models/asnet-listing';
-import { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
+import { LotAvailability } from '@features/lots';
+import { AsnetFairUsagePolicy } from '@features/lots';
+import { AsnetListing } from '@features/lots';
+import { AsnetWishlistItem } from '@features/lots';
 import {
   fairUsageBanner,
   groupedText,

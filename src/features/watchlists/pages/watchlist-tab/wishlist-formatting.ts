@@ -1,14 +1,9 @@
 import type { DateTime } from '@core/records';
 import { formatThousands } from '@shared/utils/amount-format';
-import {
-  availabilityMode,
-  lotAvailability,
-  scanWatermark,
-  type LotAvailability,
-} from '../../lot-availability';
-import type { AsnetFairUsagePolicy } from '../../models/asnet-fair-usage-policy';
-import type { AsnetListing } from '../../models/asnet-listing';
-import type { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
+import { availabilityMode, lotAvailability, scanWatermark, type LotAvailability } from '@features/lots';
+import type { AsnetFairUsagePolicy } from '@features/lots';
+import type { AsnetListing } from '@features/lots';
+import type { AsnetWishlistItem } from '@features/lots';
 
 /** The numbers of the fair-usage banner; `over` when more searches are active than one cycle checks. */
 export interface FairUsageBanner {

@@ -17,11 +17,11 @@ import {
   ToggleWishlistItem,
 } from '../../bloc/watchlists-events';
 import { WatchlistSeenStore } from '../../data/watchlist-seen-store';
-import { AsnetFairUsagePolicy } from '../../models/asnet-fair-usage-policy';
-import { AsnetListing } from '../../models/asnet-listing';
-import { AsnetWishlistItem } from '../../models/asnet-wishlist-item';
+import { AsnetFairUsagePolicy } from '@features/lots';
+import { AsnetListing } from '@features/lots';
+import { AsnetWishlistItem } from '@features/lots';
 import { WatchlistSeen } from '../../models/watchlist-seen';
-import { WishlistItemSummary } from '../../models/wishlist-item-summary';
+import { WishlistItemSummary } from '@features/lots';
 import { WishlistView } from './wishlist-view';
 
 const hoursAgo = (hours: number) =>
