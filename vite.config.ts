@@ -31,6 +31,13 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode !== 'android',
+      // A lazy chunk's own static imports are fetched by the browser as it reads the chunk; only its styles
+      // are named where it is imported. Naming every file each chunk needs, at every import of it, made a
+      // table that start-up loaded (about 5 kB gzipped) for pages it may never open.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      },
       rolldownOptions: {
         // Modules that several lazy chunks share get a chunk of their own instead of joining the entry
         // chunk, where every start would load them.

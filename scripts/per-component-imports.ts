@@ -26,6 +26,10 @@ export const elementsDefinedByUsers: Readonly<Record<string, string>> = {
   IonToast: 'ion-toast',
   // The hook of the snack bars: Ionic's toast controller with the toast element.
   useIonToast: 'ion-toast',
+  // The tab shell's and the pushed pages' elements, which no first screen before them draws.
+  IonTabBar: 'ion-tab-bar',
+  IonTabButton: 'ion-tab-button',
+  IonBackButton: 'ion-back-button',
 };
 
 /** The hooks among them, by the name their controller is registered under. */
@@ -42,8 +46,9 @@ export function withoutUserDefinedElements(barrel: string): string {
       result = result.replace(hook, '$1() => undefined)');
       continue;
     }
+    // A component of its own (the routing ones) or the inner element of one (the tabs, the back button).
     const pattern = new RegExp(
-      `^(const ${name} = /\\*@__PURE__\\*/ create(?:RoutingComponent|InlineOverlayComponent)\\('${tag}', )[\\w$]+`,
+      `^(const ${name}(?:Inner)? = /\\*@__PURE__\\*/ create(?:RoutingComponent\\('${tag}', |InlineOverlayComponent\\('${tag}', |ReactComponent\\('${tag}', undefined, undefined, ))[\\w$]+`,
       'm',
     );
     if (!pattern.test(result)) throw new Error(`@ionic/react no longer makes ${name} as expected`);

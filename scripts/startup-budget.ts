@@ -25,7 +25,7 @@ const englishTexts = /-messages\.en\.ts$/;
 export const startupBudgets: readonly StartupBudget[] = [
   {
     screen: '/login',
-    maxKb: 215,
+    maxKb: 198,
     targetKb: 200,
     alsoLoads: [/src\/features\/auth\/pages\/login-page\.tsx$/, englishTexts],
   },
@@ -33,7 +33,7 @@ export const startupBudgets: readonly StartupBudget[] = [
     // A signed-in start: the calculator page with its services (and those it uses), the HTTP client, and
     // the settings that start-up asks for at once.
     screen: '/calculator',
-    maxKb: 345,
+    maxKb: 336,
     targetKb: 250,
     alsoLoads: [
       /src\/features\/calculator\/pages\/calculator-page\.tsx$/,
@@ -52,7 +52,8 @@ export const startupBudgets: readonly StartupBudget[] = [
  * clients, stores, repositories and sync handlers, its services, pages, sheets and widgets come through
  * the declaration's loaders; the HTTP client and the list library with the first page that uses them;
  * the database and the sync engine with the first feature's services, or after the first frame; overlays
- * that no first screen draws.
+ * that no first screen draws; the tab bar and the back button with the tab shell and the pages that draw
+ * them.
  */
 export const notAtStartup: readonly RegExp[] = [
   /src\/features\/[^/]+\/data\/[\w-]+-(api|local|repository|store|sync|puller)\.ts$/,
@@ -60,9 +61,10 @@ export const notAtStartup: readonly RegExp[] = [
   /src\/features\/[^/]+\/documents\//,
   /src\/features\/[^/]+\/[^/]+-services\.ts$/,
   /-messages\.(en|ms|zh)\.ts$/,
-  /src\/core\/network\/dio-client\.ts$/,
+  /src\/core\/network\/(dio-client|api-config)\.ts$/,
+  /src\/core\/push\/(push-service|push-routing|device-token-api)\.ts$/,
   /src\/core\/database\//,
   /src\/core\/sync\/sync-(manager|queue-replay|account)\.ts$/,
   /node_modules\/(axios|@tanstack)\//,
-  /@ionic\/core\/components\/ion-(select|alert|modal|action-sheet|popover|input|searchbar)\.js$/,
+  /@ionic\/core\/components\/ion-(select|alert|modal|action-sheet|popover|input|searchbar|tab-bar|tab-button|back-button)\.js$/,
 ];

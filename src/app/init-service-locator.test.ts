@@ -24,6 +24,7 @@ import { ServiceLocator, type ServiceType } from '@core/di/service-locator';
 import { loadAllFeatureServices, loadFeatureServices } from './feature-services';
 import { features } from './features';
 import { loadSyncEngine } from './sync-engine-loader';
+import { loadPushService } from './push-loader';
 
 /** A locator as start-up leaves it, then with every feature's services loaded, as pages load them. */
 async function loadedLocator(platform = createFakePlatform()): Promise<ServiceLocator> {
@@ -45,9 +46,10 @@ describe('initServiceLocator', () => {
       WatchlistsApi,
       AppDatabase,
       SyncManager,
+      PushService,
     ];
     expect(later.filter((type) => locator.isRegistered(type))).toEqual([]);
-    expect(locator.isRegistered(PushService) && locator.isRegistered(SyncStatusSource)).toBe(true);
+    expect(locator.isRegistered(SyncStatusSource)).toBe(true);
     const engine = await loadSyncEngine(locator);
     expect(locator.isRegistered(AppDatabase) && !locator.isBuilt(AppDatabase)).toBe(true);
     expect(engine.manager).toBe(locator.get(SyncManager));
@@ -96,13 +98,15 @@ describe('initServiceLocator', () => {
 
   it('builds the notification repository, the push service, the FAQ repository and the ASNet client only at their first lookups', async () => {
     const locator = await loadedLocator();
-    const entries: ServiceType<object>[] = [NotificationRepository, PushService, FaqRepository];
+    const entries: ServiceType<object>[] = [NotificationRepository, FaqRepository];
     expect(entries.some((type) => locator.isBuilt(type))).toBe(false);
     locator.get(NotificationRepository);
     const parts: ServiceType<object>[] = [NotificationApi, NotificationLocal, AppDatabase];
     expect(parts.every((type) => locator.isBuilt(type))).toBe(true);
-    // The push token's client is built at the push service's first call that needs it.
-    locator.get(PushService);
+    // The push service comes with its loader, and the push token's client at its first call that needs it.
+    const push = await loadPushService(locator);
+    expect(push).toBe(locator.get(PushService));
+    expect(await loadPushService(locator)).toBe(push);
     expect(locator.isBuilt(DeviceTokenApi)).toBe(false);
     locator.get(FaqRepository);
     expect(locator.isBuilt(FaqApi)).toBe(true);

@@ -1,7 +1,5 @@
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
-import { DeviceTokenApi } from '@core/push/device-token-api';
-import { PushService } from '@core/push/push-service';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { QueuedSettingsEdits } from '@core/sync/queued-settings-edits';
 import { SyncManagerStatusSource } from '@core/sync/sync-manager-status-source';
@@ -9,7 +7,6 @@ import { SyncStatusSource } from '@core/sync/sync-status-source';
 import { ThemeController } from '@core/theme/theme-controller';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
-import { deferredService, loadNetworkServices } from './feature-services';
 import { gateDatabase, loadSyncEngine } from './sync-engine-loader';
 
 export interface StartupOptions {
@@ -51,15 +48,7 @@ export async function initServiceLocator(
   );
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 
-  // The push token's client comes with the HTTP client, at the first call that needs it.
-  const deviceTokens = deferredService(async () => {
-    await loadNetworkServices(locator);
-    return locator.get(DeviceTokenApi);
-  });
-  locator.registerLazySingleton(
-    PushService,
-    () => new PushService(deviceTokens, locator.get(KeyValuePreferences), locator.get(Platform)),
-  );
+  // The push service is no part of start-up: `loadPushService` brings its code after the first frame.
 
   // The status views follow the sync engine once its code is loaded, which the first of them asks for.
   locator.registerLazySingleton(

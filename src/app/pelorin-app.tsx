@@ -10,7 +10,7 @@ import { LocatorProvider } from '@core/di/locator-context';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { SecureStorage } from '@core/storage/secure-storage';
 import { PushNavigation } from './push-navigation';
-import { PushService } from '@core/push/push-service';
+import { loadPushService } from './push-loader';
 import {
   AuthBloc,
   AuthCheckRequested,
@@ -72,7 +72,8 @@ function createAuthBloc(locator: ServiceLocator): AuthBloc {
     signIn: async (userId) => (await loadSyncEngine(locator)).account.signIn(userId),
     signOut: () => withSyncEngine(locator, (engine) => engine.account.signOut()),
   };
-  const bloc = new AuthBloc(repository, locator.get(PushService), account);
+  const push = { onSignedOut: async () => (await loadPushService(locator)).onSignedOut() };
+  const bloc = new AuthBloc(repository, push, account);
   bloc.add(new AuthCheckRequested());
   // From the HTTP client's first use on, a 401 that cannot be mended signs the user out through the state
   // holder.
@@ -146,7 +147,7 @@ function AppRoot({ locator }: { locator: ServiceLocator }) {
                   <UnreadCountOnSignIn />
                   <IonApp className={styles.app}>
                     <IonReactRouter>
-                      <PushNavigation push={locator.get(PushService)} />
+                      <PushNavigation locator={locator} />
                       <NavigationGuard>
                         <AppRoutes />
                       </NavigationGuard>

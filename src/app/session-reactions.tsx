@@ -3,7 +3,7 @@ import { useBloc, useBlocListener } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { router } from '@core/navigation/router';
-import { PushService } from '@core/push/push-service';
+import { loadPushService } from './push-loader';
 import { AuthAuthenticated, AuthBloc, AuthUnauthenticated, type AuthState } from '@features/auth';
 import { LoadSettings, SettingsBloc, SettingsInitial } from '@features/settings';
 import type { AppLocalizations } from '@l10n/app-localizations';
@@ -44,7 +44,6 @@ function signedOutNotice(state: AuthUnauthenticated, l10n: AppLocalizations): st
 export function SessionReactions() {
   const locator = useLocator();
   const settings = useBloc(SettingsBloc);
-  const push = locator.get(PushService);
   const l10n = useOptionalL10n();
   const settled = useRef(false);
   useBlocListener(AuthBloc, (state: AuthState) => {
@@ -54,10 +53,13 @@ export function SessionReactions() {
     if (state instanceof AuthAuthenticated) {
       const askedAtStart = first && !(settings.state instanceof SettingsInitial);
       if (!askedAtStart) settings.add(new LoadSettings());
-      const pass = () => withSyncEngine(locator, (engine) => void engine.manager.sync());
+      // A sync pass, and this phone's push token for the session (the push code comes then).
+      const pass = () => {
+        withSyncEngine(locator, (engine) => void engine.manager.sync());
+        void loadPushService(locator).then((push) => push.onSignedIn());
+      };
       if (askedAtStart) void whenFirstScreenDrawn().then(pass);
       else pass();
-      void push.onSignedIn();
       return;
     }
     if (!(state instanceof AuthUnauthenticated)) return;

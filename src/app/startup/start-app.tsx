@@ -9,7 +9,7 @@ import { loadAfterFirstFrame } from './after-first-frame';
 import { withSyncEngine } from '../sync-engine-loader';
 import type { ServiceLocator } from '@core/di/service-locator';
 import { describeError } from '@core/network/redaction';
-import { PushService } from '@core/push/push-service';
+import { loadPushService } from '../push-loader';
 import { removeExpiredDocuments } from '@shared/utils/artifact-retention';
 import { recordFatalError } from './guarded-zone';
 import { StartupErrorPage } from './startup-error-page';
@@ -102,7 +102,7 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
       // A reload or a close: what the engine would send now could not be recorded before the page goes.
       if (typeof window !== 'undefined') window.addEventListener('beforeunload', () => manager.pageLeaving());
     });
-    void locator.get(PushService).init();
+    void loadPushService(locator).then((push) => push.init());
     // Documents made for clients are not kept on the phone for longer than a day.
     void removeExpiredDocuments(platform.temporaryFiles, Date.now()).catch((error: unknown) =>
       console.warn('[Startup] Removing old documents failed: ', describeError(error)),
