@@ -1,20 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@core/records';
-import { clientWithStore } from '@test-support/http-clients';
-import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '@test-support/scripted-server';
+import { signedInClientAnswering, type AnswerForUrl } from '@test-support/http-clients';
+import type { ScriptedServer } from '@test-support/scripted-server';
 import { JobsApi } from './jobs-api';
 
 let server: ScriptedServer;
 afterEach(() => server?.close());
 
 /** An API over a server that answers every request with `answer`. */
-async function apiAnswering(answer: ScriptedAnswer | ((url: string) => ScriptedAnswer)) {
-  server = await startScriptedServer((request) =>
-    typeof answer === 'function' ? answer(request.url) : answer,
-  );
-  const { store, client } = clientWithStore(server.baseUrl);
-  store.values.set('jwt_token', 'tok');
-  return new JobsApi(client);
+async function apiAnswering(answer: AnswerForUrl) {
+  const answered = await signedInClientAnswering(answer);
+  server = answered.server;
+  return new JobsApi(answered.client);
 }
 
 const lastUrl = () => server.requests.at(-1)?.url;

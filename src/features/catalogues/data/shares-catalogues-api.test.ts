@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@core/records';
-import { clientWithStore } from '@test-support/http-clients';
-import { startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '@test-support/scripted-server';
+import { signedInClientAnswering, type AnswerForUrl } from '@test-support/http-clients';
+import type { ScriptedServer } from '@test-support/scripted-server';
 import { allAsnetCalls } from '@test-support/asnet-fakes';
 import type { CatalogueRequest } from './catalogues-api';
 import type { ShareRequest } from './shares-api';
@@ -9,11 +9,11 @@ import type { ShareRequest } from './shares-api';
 let server: ScriptedServer;
 afterEach(() => server?.close());
 
-async function apiAnswering(answer: ScriptedAnswer) {
-  server = await startScriptedServer(() => answer);
-  const { store, client } = clientWithStore(server.baseUrl);
-  store.values.set('jwt_token', 'tok');
-  return allAsnetCalls(client);
+/** An API over a server that answers every request with `answer`. */
+async function apiAnswering(answer: AnswerForUrl) {
+  const answered = await signedInClientAnswering(answer);
+  server = answered.server;
+  return allAsnetCalls(answered.client);
 }
 
 const lastRequest = () => server.requests.at(-1)!;
