@@ -74,3 +74,33 @@ describe('HistoryList', () => {
       expect({ model, times: drawn.get(model) }).toEqual({ model, times });
   });
 });
+
+describe('HistoryList scrolling', () => {
+  it('shows the records that scroll in with the cards of those that scrolled out', async () => {
+    const { act } = await import('@testing-library/react');
+    renderWithKit(
+      <InScrollBox
+        rows={historyRows(entries, 'all', false, now)}
+        loadStartedAt={0}
+        onOpen={ignore}
+        onDelete={ignore}
+        onNearEnd={ignore}
+      />,
+    );
+    const box = document.querySelector<HTMLElement>('.ion-content-scroll-host')!;
+    const before = new Set(screen.getAllByTestId('history-card'));
+    const models = () => screen.getAllByTestId('history-card').map((card) => card.getAttribute('aria-label'));
+    const shownBefore = models();
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { get: () => top, configurable: true });
+    const seen = new Set(before);
+    for (let step = 1; step <= 20; step++) {
+      await act(async () => {
+        top = step * 120;
+        box.dispatchEvent(new Event('scroll'));
+      });
+      for (const card of screen.getAllByTestId('history-card')) seen.add(card);
+    }
+    console.log(shownBefore.length, models(), seen.size);
+  });
+});

@@ -1,11 +1,12 @@
 import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import type { HistoryEntry } from '../data/history-entry';
 import type { HistoryRow } from '../history-list-rows';
 import { groupLabel } from './group-label';
+import { RowSlots } from './row-slots';
 import { HistoryCard } from './history-card';
 import list from '@shared/widgets/virtual-list.module.css';
 import styles from './history-view.module.css';
@@ -85,12 +86,15 @@ export function HistoryList({
   // at thousands of rows is too much for every scroll step.
   const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
   const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
+  // A row that scrolls in fills the box of one that scrolled out: the page keeps the same few boxes.
+  const [slots] = useState(() => new RowSlots<string | number>());
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled with the React Compiler
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize,
     overscan: 4,
+    rangeExtractor: slots.range,
     getItemKey,
     // A scroll step draws in React's own time rather than inside the scroll event, one drawing a frame.
     useFlushSync: false,
@@ -105,11 +109,15 @@ export function HistoryList({
     if (nearEnd && scrolled.current) onNearEnd();
   }, [nearEnd, offset, onNearEnd, scrolled]);
 
+  const items = virtualizer.getVirtualItems();
+  const placement = slots.place(items.map((item) => item.key as string | number));
+  useLayoutEffect(() => slots.keep(placement), [slots, placement]);
+
   return (
     <div className={`${list.rows} ${styles.listTrack}`} style={{ height: total }} role="list">
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item, n) => (
         <div
-          key={item.key}
+          key={placement.slots[n]}
           className={`${list.row} ${styles.listRow}`}
           style={{ height: item.size, transform: `translateY(${item.start}px)` }}
           role="listitem"
