@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useRef, type ComponentProps } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
@@ -76,31 +76,41 @@ describe('HistoryList', () => {
 });
 
 describe('HistoryList scrolling', () => {
-  it('shows the records that scroll in with the cards of those that scrolled out', async () => {
-    const { act } = await import('@testing-library/react');
-    renderWithKit(
+  it('shows the records that scroll in with the cards of those that scrolled out, also across a page', async () => {
+    const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
       <InScrollBox
-        rows={historyRows(entries, 'all', false, now)}
+        rows={historyRows(shown, 'all', hasMore, now)}
         loadStartedAt={0}
         onOpen={ignore}
         onDelete={ignore}
         onNearEnd={ignore}
-      />,
+      />
     );
+    const { rerender } = renderWithKit(view(entries.slice(0, 30), true));
     const box = document.querySelector<HTMLElement>('.ion-content-scroll-host')!;
-    const before = new Set(screen.getAllByTestId('history-card'));
-    const models = () => screen.getAllByTestId('history-card').map((card) => card.getAttribute('aria-label'));
-    const shownBefore = models();
     let top = 0;
     Object.defineProperty(box, 'scrollTop', { get: () => top, configurable: true });
-    const seen = new Set(before);
-    for (let step = 1; step <= 20; step++) {
+    const cards = () => screen.getAllByTestId('history-card');
+    const seen = new Set<HTMLElement>();
+    let most = 0;
+    const look = () => {
+      cards().forEach((card) => seen.add(card));
+      most = Math.max(most, cards().length);
+    };
+    // Half a row at a time, so that the view covers one row more or less from step to step.
+    for (let step = 1; step <= 40; step++) {
       await act(async () => {
-        top = step * 120;
+        top = step * 40;
         box.dispatchEvent(new Event('scroll'));
       });
-      for (const card of screen.getAllByTestId('history-card')) seen.add(card);
+      look();
+      if (step === 30) rerender(view(entries, false));
     }
-    console.log(shownBefore.length, models(), seen.size);
+
+    const shown = cards().map((card) => card.getAttribute('aria-label')!.split(',')[0]);
+    expect(shown).toContain(`${entries[25].item.maker} Model 25`);
+    expect(shown).not.toContain(`${entries[0].item.maker} Model 0`);
+    // Twenty records scrolled by, and none of them needed a card of its own.
+    expect(seen.size).toBeLessThanOrEqual(most + 1);
   });
 });
