@@ -8,6 +8,9 @@ import { perComponentImports } from './scripts/per-component-imports.ts';
 /** Where the development server forwards "/api": the stand-in back end started by `npm start`. */
 const devserverUrl = process.env.PELORIN_DEVSERVER_URL ?? 'http://127.0.0.1:4300';
 
+/** The lazy chunks a cold start waits for: the texts of its language and the login page. */
+const startChunks = /\/([\w-]+-messages(\.\w+)?|login-page)-[\w-]+\.js$/;
+
 function contentSecurityPolicyPlugin(apiOrigin: string, development: boolean): Plugin {
   const policy = contentSecurityPolicy({ apiOrigin, development });
   return {
@@ -33,10 +36,12 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: mode !== 'android',
       // A lazy chunk's own static imports are fetched by the browser as it reads the chunk; only its styles
       // are named where it is imported. Naming every file each chunk needs, at every import of it, made a
-      // table that start-up loaded (about 5 kB gzipped) for pages it may never open.
+      // table that start-up loaded (about 5 kB gzipped) for pages it may never open. The chunks a cold
+      // start waits for are the exception: their files are asked for with them, not one level after
+      // another (a round trip and a parse each).
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || startChunks.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css')),
       },
       rolldownOptions: {
         // Modules that several lazy chunks share get a chunk of their own instead of joining the entry
