@@ -1,6 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { unsubscribeLater } from './listeners';
+
+/**
+ * The plugin's module, imported when notifications are first set up (after the first frame), not at
+ * start-up. The module, not the plugin: a plugin is a proxy that answers to `then` too, so it cannot be
+ * awaited itself.
+ */
+const notificationsModule = () => import('@capacitor/local-notifications');
 
 /** An Android notification channel; every channel of the app plays sound, vibrates and shows a badge. */
 export interface NotificationChannel {
@@ -45,9 +51,10 @@ export class CapacitorLocalNotifications extends LocalNotifications {
 
   async initialize(androidIcon: string, onTap: (payload: string | null) => void): Promise<void> {
     this.smallIcon = resourceName(androidIcon);
+    const { LocalNotifications: plugin } = await notificationsModule();
     // Lives as long as the app: the push layer sets it up once per process.
     unsubscribeLater(
-      LocalNotificationsPlugin.addListener('localNotificationActionPerformed', (action) => {
+      plugin.addListener('localNotificationActionPerformed', (action) => {
         const extra: unknown = action.notification.extra;
         const payload = (extra as { payload?: unknown } | null)?.payload;
         onTap(typeof payload === 'string' ? payload : null);
@@ -55,8 +62,9 @@ export class CapacitorLocalNotifications extends LocalNotifications {
     );
   }
 
-  createChannel(channel: NotificationChannel): Promise<void> {
-    return LocalNotificationsPlugin.createChannel({
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    const { LocalNotifications: plugin } = await notificationsModule();
+    await plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -67,7 +75,8 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    await LocalNotificationsPlugin.schedule({
+    const { LocalNotifications: plugin } = await notificationsModule();
+    await plugin.schedule({
       notifications: [
         {
           id: request.id,
