@@ -90,6 +90,8 @@ describe('HistoryList scrolling', () => {
     const box = document.querySelector<HTMLElement>('.ion-content-scroll-host')!;
     let top = 0;
     Object.defineProperty(box, 'scrollTop', { get: () => top, configurable: true });
+    // The load's entrances are long over: the rows are drawn once more without them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const cards = () => screen.getAllByTestId('history-card');
     const seen = new Set<HTMLElement>();
     let most = 0;

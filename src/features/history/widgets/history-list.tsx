@@ -11,6 +11,9 @@ import { HistoryCard } from './history-card';
 import list from '@shared/widgets/virtual-list.module.css';
 import styles from './history-view.module.css';
 
+/** Long enough for the rows of a fresh load to have risen into place. */
+const entrancesOverMs = 1500;
+
 /** Scrolling this close to the end asks for the next page. */
 const loadMoreMargin = 200;
 
@@ -23,6 +26,8 @@ const rowHeight = (row: HistoryRow | undefined) =>
 
 interface RowProps {
   row: HistoryRow;
+  /** The entrances of the load are over. */
+  settled: boolean;
   index: number;
   loadStartedAt: number;
   onOpen: (entry: HistoryEntry) => void;
@@ -32,6 +37,7 @@ interface RowProps {
 /** One row, drawn again only when its own values change, not at every scroll step. */
 const HistoryListRow = memo(function HistoryListRow({
   row,
+  settled,
   index,
   loadStartedAt,
   onOpen,
@@ -39,7 +45,9 @@ const HistoryListRow = memo(function HistoryListRow({
 }: RowProps) {
   const l10n = useL10n();
   return (
-    <ListEntrance index={index} loadStartedAt={loadStartedAt}>
+    // The rows of a fresh load rise into place; once they have, a box filled with another row shows it at
+    // once (a box moved in the page would start its entrance again).
+    <ListEntrance key={settled ? 'at-once' : row.id} index={index} loadStartedAt={loadStartedAt}>
       {row.kind === 'header' ? (
         <div className={styles.dateHeader}>{groupLabel(l10n, row.group)}</div>
       ) : row.kind === 'record' ? (
@@ -88,6 +96,13 @@ export function HistoryList({
   const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
   // A row that scrolls in fills the box of one that scrolled out: the page keeps the same few boxes.
   const [slots] = useState(() => new RowSlots<string | number>());
+  // The load whose entrances are over: from then on the boxes are filled again without one.
+  const [settledFor, setSettledFor] = useState<number | null>(null);
+  useEffect(() => {
+    const left = Math.max(loadStartedAt + entrancesOverMs - Date.now(), 0);
+    const timer = setTimeout(() => setSettledFor(loadStartedAt), left);
+    return () => clearTimeout(timer);
+  }, [loadStartedAt]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled with the React Compiler
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -124,6 +139,7 @@ export function HistoryList({
         >
           <HistoryListRow
             row={rows[item.index]}
+            settled={settledFor === loadStartedAt}
             index={item.index}
             loadStartedAt={loadStartedAt}
             onOpen={onOpen}

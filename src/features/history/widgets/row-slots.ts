@@ -30,13 +30,22 @@ export class RowSlots<K> {
       slotOf.set(key, slot);
       return slot;
     });
+    // Rows coming in above the rows kept (scrolling back up) get boxes of their own: given a box that left
+    // at the bottom, the rows kept would all move after it. Rows coming in below take the boxes that left.
+    const firstKept = slots.findIndex((slot) => slot !== -1);
+    let fresh = Math.max(-1, ...before.values()) + 1;
     let free = 0;
     for (let index = 0; index < keys.length; index++) {
       if (slots[index] !== -1) continue;
-      while (taken.has(free)) free++;
-      slots[index] = free;
-      taken.add(free);
-      slotOf.set(keys[index], free);
+      let slot: number;
+      if (index < firstKept) slot = fresh++;
+      else {
+        while (taken.has(free)) free++;
+        slot = free;
+      }
+      slots[index] = slot;
+      taken.add(slot);
+      slotOf.set(keys[index], slot);
     }
     return { slots, slotOf };
   }
