@@ -9,6 +9,8 @@ export const calculatorFeature = defineFeature({
       pattern: calculatorPatterns.calculator,
       access: 'everyone',
       page: async () => (await import('./pages/calculator-page')).CalculatorPage,
+      // The form draws from the cached settings and the saved form; the data clients come after it.
+      needsServices: 'afterFirstScreen',
     },
   ],
   messages: {

@@ -1,11 +1,23 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { caretDown, searchOutline } from 'ionicons/icons';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { hapticSelectionClick } from './haptic-feedback';
 import { usePlatform } from './platform-context';
 import { filterDropdownItems } from './searchable-dropdown-filter';
-import { SearchableDropdownPanel } from './searchable-dropdown-panel';
+import type * as PanelModuleType from './searchable-dropdown-panel';
 import styles from './searchable-dropdown.module.css';
+
+type PanelModule = typeof PanelModuleType;
+
+/** The panel's code (with its list library) comes when a panel first opens, or when a screen asks ahead. */
+let panelModule: PanelModule | null = null;
+const loadPanel = async () => (panelModule ??= await import('./searchable-dropdown-panel'));
+const LazyPanel = lazy(async () => ({ default: (await loadPanel()).SearchableDropdownPanel }));
+
+/** Fetches the panel's code ahead of its first opening, for a screen drawn without it; never fails. */
+export async function preloadSearchableDropdownPanel(): Promise<void> {
+  await loadPanel().catch(() => undefined);
+}
 
 /** How long the panel stays after the field loses focus, so that a tap on a row still reaches the row. */
 const closeDelayMs = 200;
@@ -45,6 +57,8 @@ export function SearchableDropdown({
   const [panelField, setPanelField] = useState<HTMLElement | null>(null);
   const [focused, setFocused] = useState(false);
   const filtered = useMemo(() => filterDropdownItems(items, query), [items, query]);
+  // One kind of panel for the field's whole life: a loaded panel is drawn at once, without a pause.
+  const [SearchableDropdownPanel] = useState(() => panelModule?.SearchableDropdownPanel ?? LazyPanel);
 
   // A new value from the caller replaces the text, unless the field already shows it (its caret stays).
   const [previousValue, setPreviousValue] = useState(value);
@@ -122,17 +136,19 @@ export function SearchableDropdown({
         <IonIcon icon={caretDown} className={styles.arrow} aria-hidden="true" />
       )}
       {panelField && (
-        <SearchableDropdownPanel
-          field={panelField}
-          listId={listId}
-          items={filtered}
-          value={value}
-          onPick={pick}
-          onDismiss={() => {
-            inputRef.current?.blur();
-            closePanel();
-          }}
-        />
+        <Suspense fallback={null}>
+          <SearchableDropdownPanel
+            field={panelField}
+            listId={listId}
+            items={filtered}
+            value={value}
+            onPick={pick}
+            onDismiss={() => {
+              inputRef.current?.blur();
+              closePanel();
+            }}
+          />
+        </Suspense>
       )}
     </div>
   );

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
-import { useLocator } from '@core/di/locator-context';
 import type { JsonMap } from '@core/records';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { SettingsBloc, UpdateSettings, settingsOf } from '@features/settings';
@@ -23,7 +22,6 @@ import {
   ResetForm,
 } from '../bloc/calculator-event';
 import type { CalculatorState } from '../bloc/calculator-state';
-import { CalculatorDraftStore } from '../data/calculator-draft-store';
 import { shortestText } from '@features/landed-cost';
 import { CalculateBar } from '../widgets/calculate-bar';
 import { CalculatorToolbar } from '../widgets/calculator-toolbar';
@@ -36,7 +34,6 @@ import { ManualOverridesPanel } from '../widgets/manual-overrides-panel';
 import { OtrCard, type FormEdit } from '../widgets/otr-card';
 import { PreviousResultButton } from '../widgets/previous-result-button';
 import { PricingCard } from '../widgets/pricing-card';
-import { ResultSheet } from '../widgets/result-sheet';
 import { VehicleCard } from '../widgets/vehicle-card';
 import { VehicleTypeSection } from '../widgets/vehicle-type-section';
 import { hasInput, snapshotToJson, type CalcFormSnapshot } from './calc-form-snapshot';
@@ -57,6 +54,8 @@ import {
   type CalculatorForm,
 } from './calculator-form';
 import { openDutyLookupFor, type DutyLookupSelection } from './duty-lookup-hand-over';
+import { LazyResultSheet } from './calculator-sheets';
+import { useCalculatorScreenServices } from './calculator-screen-services';
 import { useFormResetSnackBar } from './use-form-reset-snack-bar';
 import { useDraftRestore } from './use-draft-restore';
 import { useKeptNotice } from './use-kept-notice';
@@ -74,8 +73,8 @@ export function CalculatorView() {
   const user = useBlocSelector(AuthBloc, (auth: AuthState) =>
     auth instanceof AuthAuthenticated ? auth.user : null,
   );
-  const locator = useLocator();
-  const [draftStore] = useState(() => locator.get(CalculatorDraftStore));
+  const services = useCalculatorScreenServices();
+  const { draftStore } = services;
   const [now] = useState(() => new Date());
   const [form, setForm] = useState<CalculatorForm>(() => defaultForm(now));
   const [splitChoice, setSplitChoice] = useState<boolean | null>(null);
@@ -224,7 +223,11 @@ export function CalculatorView() {
 
   const showDutyLookup = () => {
     formResetSnackBar.close();
-    openDutyLookupFor(l10n, bloc.state, user?.role === 'super_admin', applySelection);
+    openDutyLookupFor(l10n, () => bloc.state, {
+      isSuperAdmin: user?.role === 'super_admin',
+      servicesReady: services.ready,
+      onSelected: applySelection,
+    });
   };
 
   const onCalculate = () => {
@@ -386,15 +389,20 @@ export function CalculatorView() {
         isCalculating={state.isCalculating}
         onCalculate={onCalculate}
       />
-      <ResultSheet
-        result={sheet?.result ?? null}
-        isOtr={sheet?.isOtr ?? false}
-        pdfRequest={sheet?.pdfRequest ?? null}
-        onDismissed={() => {
-          sheetOpen.current = false;
-          if (mounted.current) setSheet(null);
-        }}
-      />
+      {sheet && (
+        // The sheet's code (the result view, the documents, the modal) comes with the first result.
+        <Suspense fallback={null}>
+          <LazyResultSheet
+            result={sheet.result}
+            isOtr={sheet.isOtr}
+            pdfRequest={sheet.pdfRequest}
+            onDismissed={() => {
+              sheetOpen.current = false;
+              if (mounted.current) setSheet(null);
+            }}
+          />
+        </Suspense>
+      )}
     </IonPage>
   );
 }

@@ -1,0 +1,18 @@
+import { lazy } from 'react';
+import { preloadDutyLookupSheets } from '@features/duty-lookup';
+import { preloadSearchableDropdownPanel } from '@shared/widgets/searchable-dropdown';
+
+/** The result sheet's code (the result view, the documents and their sheets, the modal): not in the form's. */
+const loadResultSheet = () => import('../widgets/result-sheet');
+
+export const LazyResultSheet = lazy(async () => ({ default: (await loadResultSheet()).ResultSheet }));
+
+/**
+ * Fetches the code of what the form opens on a tap (the result sheet, the duty lookup sheets, the
+ * dropdown's list), once the form is drawn: at hand for the first tap, offline too.
+ */
+export function preloadCalculatorSheets(): void {
+  loadResultSheet().catch(() => undefined);
+  preloadDutyLookupSheets();
+  void preloadSearchableDropdownPanel();
+}
