@@ -1,23 +1,19 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { caretDown, searchOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { hapticSelectionClick } from './haptic-feedback';
 import { usePlatform } from './platform-context';
 import { filterDropdownItems } from './searchable-dropdown-filter';
-import type * as PanelModuleType from './searchable-dropdown-panel';
+import { preloadableComponent } from './preloadable-component';
 import styles from './searchable-dropdown.module.css';
 
-type PanelModule = typeof PanelModuleType;
-
 /** The panel's code (with its list library) comes when a panel first opens, or when a screen asks ahead. */
-let panelModule: PanelModule | null = null;
-const loadPanel = async () => (panelModule ??= await import('./searchable-dropdown-panel'));
-const LazyPanel = lazy(async () => ({ default: (await loadPanel()).SearchableDropdownPanel }));
+const panel = preloadableComponent(
+  async () => (await import('./searchable-dropdown-panel')).SearchableDropdownPanel,
+);
 
 /** Fetches the panel's code ahead of its first opening, for a screen drawn without it; never fails. */
-export async function preloadSearchableDropdownPanel(): Promise<void> {
-  await loadPanel().catch(() => undefined);
-}
+export const preloadSearchableDropdownPanel = panel.preload;
 
 /** How long the panel stays after the field loses focus, so that a tap on a row still reaches the row. */
 const closeDelayMs = 200;
@@ -58,7 +54,7 @@ export function SearchableDropdown({
   const [focused, setFocused] = useState(false);
   const filtered = useMemo(() => filterDropdownItems(items, query), [items, query]);
   // One kind of panel for the field's whole life: a loaded panel is drawn at once, without a pause.
-  const [SearchableDropdownPanel] = useState(() => panelModule?.SearchableDropdownPanel ?? LazyPanel);
+  const [SearchableDropdownPanel] = useState(panel.component);
 
   // A new value from the caller replaces the text, unless the field already shows it (its caret stays).
   const [previousValue, setPreviousValue] = useState(value);

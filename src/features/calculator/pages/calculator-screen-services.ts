@@ -2,9 +2,8 @@ import { createContext, useContext, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { deferredService } from '@core/di/deferred-service';
 import type { ServiceLocator, ServiceType } from '@core/di/service-locator';
-import { BankRateRepository, CustomsRateRepository } from '@features/exchange-rates';
-import { HistoryRepository, type HistorySaver } from '@features/history';
-import { SettingsRepository } from '@features/settings';
+import type { BankRateRepository } from '@features/exchange-rates';
+import type { HistorySaver } from '@features/history';
 import { KeyValuePreferences } from '@platform/preferences';
 import type {
   CalculatorCustomsRateSource,
@@ -12,7 +11,12 @@ import type {
   CalculatorVehicleSource,
 } from '../bloc/calculator-bloc';
 import { CalculatorDraftStore } from '../data/calculator-draft-store';
-import { VehicleRepository } from '../data/vehicle-repository';
+import type { calculatorScreenRepositories } from '../calculator-services';
+
+type RepositoryTypes = typeof calculatorScreenRepositories;
+
+/** The repositories' types come with the feature's services, not with the form. */
+const repositoryTypes = async () => (await import('../calculator-services')).calculatorScreenRepositories;
 
 /**
  * What the calculator screen reads and writes. The form is drawn before the feature's services are loaded
@@ -40,19 +44,19 @@ export function calculatorScreenServices(
   locator: ServiceLocator,
   loadServices: () => Promise<void> = noWait,
 ): CalculatorScreenServices {
-  const later = <T extends object>(type: ServiceType<T>): T =>
+  const later = <T extends object>(type: (types: RepositoryTypes) => ServiceType<T>): T =>
     deferredService(async () => {
-      await loadServices();
-      return locator.get(type);
+      const [types] = await Promise.all([repositoryTypes(), loadServices()]);
+      return locator.get(type(types));
     });
   let draftStore: CalculatorDraftStore | null = null;
   return {
     ready: loadServices,
-    vehicles: later(VehicleRepository),
-    customsRates: later(CustomsRateRepository),
-    settings: later(SettingsRepository),
-    history: later(HistoryRepository),
-    bankRates: later(BankRateRepository),
+    vehicles: later((types) => types.vehicles),
+    customsRates: later((types) => types.customsRates),
+    settings: later((types) => types.settings),
+    history: later((types) => types.history),
+    bankRates: later((types) => types.bankRates),
     // The saved form is kept in the preferences, which start-up has loaded before the first frame.
     get draftStore() {
       return (draftStore ??= locator.isRegistered(CalculatorDraftStore)

@@ -9,10 +9,12 @@ export const LazyResultSheet = lazy(async () => ({ default: (await loadResultShe
 
 /**
  * Fetches the code of what the form opens on a tap (the result sheet, the duty lookup sheets, the
- * dropdown's list), once the form is drawn: at hand for the first tap, offline too.
+ * dropdown's list) and the engine of its previews, once the form is drawn: at hand for the first tap,
+ * offline too.
  */
 export function preloadCalculatorSheets(): void {
   loadResultSheet().catch(() => undefined);
+  import('../bloc/landed-cost-computation').catch(() => undefined);
   preloadDutyLookupSheets();
   void preloadSearchableDropdownPanel();
 }
