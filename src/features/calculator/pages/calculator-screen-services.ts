@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { deferredService } from '@core/di/deferred-service';
 import type { ServiceLocator, ServiceType } from '@core/di/service-locator';
@@ -77,4 +77,20 @@ export function useCalculatorScreenServices(): CalculatorScreenServices {
   const locator = useLocator();
   const [own] = useState(() => (provided ? null : calculatorScreenServices(locator)));
   return provided ?? own!;
+}
+
+/** Whether the feature's services are registered: false until `ready` settles (a failure leaves it false). */
+export function useServicesReady(services: CalculatorScreenServices): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    services.ready().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [services]);
+  return ready;
 }

@@ -55,7 +55,7 @@ import {
 } from './calculator-form';
 import { openDutyLookupFor, type DutyLookupSelection } from './duty-lookup-hand-over';
 import { LazyResultSheet } from './calculator-sheets';
-import { useCalculatorScreenServices } from './calculator-screen-services';
+import { useCalculatorScreenServices, useServicesReady } from './calculator-screen-services';
 import { useFormResetSnackBar } from './use-form-reset-snack-bar';
 import { useDraftRestore } from './use-draft-restore';
 import { useKeptNotice } from './use-kept-notice';
@@ -75,6 +75,7 @@ export function CalculatorView() {
   );
   const services = useCalculatorScreenServices();
   const { draftStore } = services;
+  const servicesReady = useServicesReady(services);
   const [now] = useState(() => new Date());
   const [form, setForm] = useState<CalculatorForm>(() => defaultForm(now));
   const [splitChoice, setSplitChoice] = useState<boolean | null>(null);
@@ -334,6 +335,7 @@ export function CalculatorView() {
             customsRates={state.customsRates}
             hasCustomsRates={customsValue !== null}
             bankRateSources={settings?.bankRateSources ?? null}
+            showRatePanels={servicesReady}
             onPrice={(price) => edit({ price }, true)}
             onCifRate={(cifRate) => edit({ cifRate, dutyRate: split ? form.dutyRate : cifRate }, true)}
             onDutyRate={(dutyRate) => edit({ dutyRate }, true)}
