@@ -1,14 +1,15 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { caretDown, searchOutline } from 'ionicons/icons';
-import { Suspense, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { hapticSelectionClick } from './haptic-feedback';
 import { usePlatform } from './platform-context';
 import { filterDropdownItems } from './searchable-dropdown-filter';
-import { preloadableComponent } from './preloadable-component';
+import { lateComponent } from './late-component';
 import styles from './searchable-dropdown.module.css';
 
 /** The panel's code (with its list library) comes when a panel first opens, or when a screen asks ahead. */
-const panel = preloadableComponent(
+const panel = lateComponent(
+  'SearchableDropdownPanel',
   async () => (await import('./searchable-dropdown-panel')).SearchableDropdownPanel,
 );
 
@@ -53,8 +54,6 @@ export function SearchableDropdown({
   const [panelField, setPanelField] = useState<HTMLElement | null>(null);
   const [focused, setFocused] = useState(false);
   const filtered = useMemo(() => filterDropdownItems(items, query), [items, query]);
-  // One kind of panel for the field's whole life: a loaded panel is drawn at once, without a pause.
-  const [SearchableDropdownPanel] = useState(panel.component);
 
   // A new value from the caller replaces the text, unless the field already shows it (its caret stays).
   const [previousValue, setPreviousValue] = useState(value);
@@ -132,19 +131,18 @@ export function SearchableDropdown({
         <IonIcon icon={caretDown} className={styles.arrow} aria-hidden="true" />
       )}
       {panelField && (
-        <Suspense fallback={null}>
-          <SearchableDropdownPanel
-            field={panelField}
-            listId={listId}
-            items={filtered}
-            value={value}
-            onPick={pick}
-            onDismiss={() => {
-              inputRef.current?.blur();
-              closePanel();
-            }}
-          />
-        </Suspense>
+        // A panel that could not be loaded (offline in a browser) is asked for again at the next opening.
+        <panel.View
+          field={panelField}
+          listId={listId}
+          items={filtered}
+          value={value}
+          onPick={pick}
+          onDismiss={() => {
+            inputRef.current?.blur();
+            closePanel();
+          }}
+        />
       )}
     </div>
   );

@@ -1,11 +1,12 @@
-import { lazy } from 'react';
 import { preloadDutyLookupSheets } from '@features/duty-lookup';
+import { lateComponent } from '@shared/widgets/late-component';
 import { preloadSearchableDropdownPanel } from '@shared/widgets/searchable-dropdown';
 
 /** The result sheet's code (the result view, the documents and their sheets, the modal): not in the form's. */
-const loadResultSheet = () => import('../widgets/result-sheet');
-
-export const LazyResultSheet = lazy(async () => ({ default: (await loadResultSheet()).ResultSheet }));
+export const resultSheet = lateComponent(
+  'ResultSheet',
+  async () => (await import('../widgets/result-sheet')).ResultSheet,
+);
 
 /**
  * Fetches the code of what the form opens on a tap (the result sheet, the duty lookup sheets, the
@@ -13,7 +14,7 @@ export const LazyResultSheet = lazy(async () => ({ default: (await loadResultShe
  * offline too.
  */
 export function preloadCalculatorSheets(): void {
-  loadResultSheet().catch(() => undefined);
+  void resultSheet.preload();
   import('../bloc/landed-cost-computation').catch(() => undefined);
   preloadDutyLookupSheets();
   void preloadSearchableDropdownPanel();

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import type { JsonMap } from '@core/records';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { SettingsBloc, UpdateSettings, settingsOf } from '@features/settings';
@@ -54,7 +55,7 @@ import {
   type CalculatorForm,
 } from './calculator-form';
 import { openDutyLookupFor, type DutyLookupSelection } from './duty-lookup-hand-over';
-import { LazyResultSheet } from './calculator-sheets';
+import { resultSheet } from './calculator-sheets';
 import { useCalculatorScreenServices, useServicesReady } from './calculator-screen-services';
 import { useFormResetSnackBar } from './use-form-reset-snack-bar';
 import { useDraftRestore } from './use-draft-restore';
@@ -186,9 +187,19 @@ export function CalculatorView() {
   });
 
   const showResultSheet = (current: CalculatorState) => {
-    if (sheetOpen.current || current.result === null) return;
+    const result = current.result;
+    if (sheetOpen.current || result === null) return;
     sheetOpen.current = true;
-    setSheet({ result: current.result, isOtr: current.isOtr, pdfRequest: current.pdfRequest });
+    // The sheet's code comes with the first result where it is not there yet.
+    resultSheet.load().then(
+      () => {
+        if (mounted.current) setSheet({ result, isOtr: current.isOtr, pdfRequest: current.pdfRequest });
+      },
+      (error: unknown) => {
+        sheetOpen.current = false;
+        snackBars.showFailure(friendlyErrorMessage(error));
+      },
+    );
   };
 
   useBlocListener(
@@ -392,18 +403,15 @@ export function CalculatorView() {
         onCalculate={onCalculate}
       />
       {sheet && (
-        // The sheet's code (the result view, the documents, the modal) comes with the first result.
-        <Suspense fallback={null}>
-          <LazyResultSheet
-            result={sheet.result}
-            isOtr={sheet.isOtr}
-            pdfRequest={sheet.pdfRequest}
-            onDismissed={() => {
-              sheetOpen.current = false;
-              if (mounted.current) setSheet(null);
-            }}
-          />
-        </Suspense>
+        <resultSheet.View
+          result={sheet.result}
+          isOtr={sheet.isOtr}
+          pdfRequest={sheet.pdfRequest}
+          onDismissed={() => {
+            sheetOpen.current = false;
+            if (mounted.current) setSheet(null);
+          }}
+        />
       )}
     </IonPage>
   );

@@ -1,10 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { Suspense, useState } from 'react';
 import { cashOutline, informationCircleOutline, lockClosed, swapVerticalOutline } from 'ionicons/icons';
 import { useL10n } from '@l10n/l10n-context';
 import type { CustomsRatesResponse } from '@models';
 import { AmountInput } from '@shared/widgets/amount-input';
-import { preloadableComponent } from '@shared/widgets/preloadable-component';
+import { lateComponent } from '@shared/widgets/late-component';
 import { SectionCard } from '@shared/widgets/section-card';
 import { appColor } from '@theme/tokens';
 import styles from './calculator-widgets.module.css';
@@ -37,7 +36,7 @@ interface PricingCardProps {
 }
 
 /** The customs and bank rate panels, drawn once there are rates to show. */
-const ratePanels = preloadableComponent(async () => (await import('./rate-panels')).RatePanels);
+const ratePanels = lateComponent('RatePanels', async () => (await import('./rate-panels')).RatePanels);
 
 function RateField(props: {
   label: string;
@@ -83,7 +82,6 @@ function RateField(props: {
 /** The price, the exchange rates with their split switch, and the two rate panels. */
 export function PricingCard(props: PricingCardProps) {
   const l10n = useL10n();
-  const [RatePanels] = useState(ratePanels.component);
   const japan = props.country === 'japan';
   const currency = japan ? 'JPY' : 'GBP';
   return (
@@ -125,17 +123,15 @@ export function PricingCard(props: PricingCardProps) {
           onChange={props.onSplit}
         />
         {props.showRatePanels && (
-          <Suspense fallback={null}>
-            <RatePanels
-              customsRates={props.customsRates}
-              bankRateSources={props.bankRateSources}
-              currency={currency}
-              splitCifDutyRate={props.split}
-              locked={props.rateLocked}
-              onCustomsApply={props.onCustomsApply}
-              onBankApply={props.onBankApply}
-            />
-          </Suspense>
+          <ratePanels.View
+            customsRates={props.customsRates}
+            bankRateSources={props.bankRateSources}
+            currency={currency}
+            splitCifDutyRate={props.split}
+            locked={props.rateLocked}
+            onCustomsApply={props.onCustomsApply}
+            onBankApply={props.onBankApply}
+          />
         )}
         <div
           className={controls.switchRow}
