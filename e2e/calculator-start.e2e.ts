@@ -86,9 +86,8 @@ describe('a signed-in start on the calculator', () => {
       .poll(() => view.getByLabel(calculatorLabelsEn.carPrice, { exact: true }).inputValue())
       .toBe('2,000,000');
     await view.getByText('We kept the inputs from your last visit.').waitFor();
-    expect(await view.getByPlaceholder(calculatorLabelsEn.searchModel).inputValue()).toBe(
-      'Crown 2.0 RS Advance',
-    );
+    // The model field shows the saved model while its list is loading.
+    expect(await view.getByRole('combobox').nth(1).inputValue()).toBe('Crown 2.0 RS Advance');
     await expect.poll(() => held.length).toBeGreaterThan(0);
     await saveScreenshot(page, 'calculator-drawn-before-services');
 
@@ -102,9 +101,6 @@ describe('a signed-in start on the calculator', () => {
 
   it('knows from the preferences that a settings edit made offline waits, and sends it before reading the settings', async () => {
     const { page, context, stack } = e2e;
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-    page.on('requestfailed', (r) => console.log('REQFAILED', r.url()));
     await signIn(page, stack.appUrl, demoAccounts.trader);
     const mark = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings_edit_queued'));
     expect(await mark()).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import type { RoutePageProps } from '@core/feature/feature-declaration';
@@ -7,7 +7,6 @@ import { CalculatorBloc } from '../bloc/calculator-bloc';
 import { CalculatorInitialized } from '../bloc/calculator-event';
 import { CalculatorView } from './calculator-view';
 import { calculatorScreenServices, CalculatorScreenServicesContext } from './calculator-screen-services';
-import { preloadCalculatorSheets } from './calculator-sheets';
 
 /**
  * The calculator tab: one state holder for the screen, created at its first use and closed with the page.
@@ -18,13 +17,6 @@ export function CalculatorPage({ loadServices }: Partial<RoutePageProps>) {
   const locator = useLocator();
   const settingsBloc = useBloc(SettingsBloc);
   const [services] = useState(() => calculatorScreenServices(locator, loadServices));
-  useEffect(() => {
-    // What the form opens on a tap comes with the services, after the first frame: at hand offline too.
-    services
-      .ready()
-      .then(preloadCalculatorSheets)
-      .catch(() => undefined);
-  }, [services]);
   const create = () => {
     const bloc = new CalculatorBloc(
       services.vehicles,
