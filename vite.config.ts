@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { checkApiBaseUrl } from './src/core/network/api-base-url-rule.ts';
 import { contentSecurityPolicy } from './src/core/network/content-security-policy.ts';
 import { pathAliases } from './path-aliases.ts';
@@ -7,6 +7,44 @@ import { perComponentImports } from './scripts/per-component-imports.ts';
 
 /** Where the development server forwards "/api": the stand-in back end started by `npm start`. */
 const devserverUrl = process.env.PELORIN_DEVSERVER_URL ?? 'http://127.0.0.1:4300';
+
+/** The lazy chunks a cold start waits for: the texts of its language and the login page. */
+const startChunks = /\/([\w-]+-messages(\.\w+)?|login-page)-[\w-]+\.js$/;
+
+/**
+ * Asks for the English texts (the language of every phone that has not chosen another) with the entry
+ * chunk, from the page itself: a start would otherwise ask for them only once it has read which language
+ * to show, a round trip and a parse after the entry has run. Other languages load as before.
+ */
+function startTextsPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'pelorin-start-texts-preload',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter(
+          (file): file is Rolldown.OutputChunk => file.type === 'chunk',
+        );
+        const texts = chunks.filter((chunk) => /-messages\.en\.ts$/.test(chunk.facadeModuleId ?? ''));
+        const files = new Set(texts.flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+        // The entry chunk and what it imports are asked for already.
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        for (const file of [entry?.fileName, ...(entry?.imports ?? [])]) files.delete(file ?? '');
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 function contentSecurityPolicyPlugin(apiOrigin: string, development: boolean): Plugin {
   const policy = contentSecurityPolicy({ apiOrigin, development });
@@ -21,7 +59,12 @@ export default defineConfig(({ command, mode }) => {
   const apiBaseUrl = checkApiBaseUrl(env.VITE_API_BASE_URL ?? '', { packagedForAndroid: mode === 'android' });
   const proxy = { '/api': { target: devserverUrl, changeOrigin: false } };
   return {
-    plugins: [perComponentImports(), react(), contentSecurityPolicyPlugin(apiBaseUrl, command === 'serve')],
+    plugins: [
+      perComponentImports(),
+      react(),
+      contentSecurityPolicyPlugin(apiBaseUrl, command === 'serve'),
+      startTextsPreloadPlugin(),
+    ],
     resolve: { alias: pathAliases },
     define: { 'import.meta.env.VITE_API_BASE_URL': JSON.stringify(apiBaseUrl) },
     server: { host: '127.0.0.1', port: 5173, proxy },
@@ -33,10 +76,12 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: mode !== 'android',
       // A lazy chunk's own static imports are fetched by the browser as it reads the chunk; only its styles
       // are named where it is imported. Naming every file each chunk needs, at every import of it, made a
-      // table that start-up loaded (about 5 kB gzipped) for pages it may never open.
+      // table that start-up loaded (about 5 kB gzipped) for pages it may never open. The chunks a cold
+      // start waits for are the exception: their files are asked for with them, not one level after
+      // another (a round trip and a parse each).
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) =>
-          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'html' || startChunks.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css')),
       },
       rolldownOptions: {
         // Modules that several lazy chunks share get a chunk of their own instead of joining the entry

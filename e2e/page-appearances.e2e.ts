@@ -166,7 +166,11 @@ const editedPages: EditedPage[] = [
 /** Leaves the page with its back arrow, discarding where it asks. */
 async function leaveWithBack(page: Page, edited: EditedPage) {
   await backArrow(page).click();
-  if (edited.asks) await unsavedDialog(page).getByRole('button', { name: 'Discard' }).click();
+  if (edited.asks) {
+    await unsavedDialog(page).getByRole('button', { name: 'Discard' }).click();
+    // A back press while the dialog is still closing goes to the dialog.
+    await unsavedDialog(page).waitFor({ state: 'detached' });
+  }
   await hubOnTop(page);
 }
 

@@ -36,4 +36,17 @@ describe('the start-up budget', () => {
     const modules = startupChunks(bundle).flatMap((chunk) => chunk.modules.map((module) => module.id));
     expect(modules.filter((id) => notAtStartup.some((pattern) => pattern.test(id)))).toEqual([]);
   });
+
+  it('has the page ask for the English texts with the entry chunk, and for no other language', () => {
+    const preloaded = [...bundle.html.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    const textsOf = (language: string) =>
+      [...bundle.chunks.values()]
+        .filter((chunk) => new RegExp(`-messages\\.${language}\\.ts$`).test(chunk.facadeModuleId ?? ''))
+        .map((chunk) => chunk.fileName);
+    expect(textsOf('en').length).toBeGreaterThan(10);
+    expect(preloaded).toEqual(expect.arrayContaining(textsOf('en')));
+    expect(preloaded.filter((file) => [...textsOf('ms'), ...textsOf('zh')].includes(file))).toEqual([]);
+  });
 });

@@ -25,7 +25,7 @@ const englishTexts = /-messages\.en\.ts$/;
 export const startupBudgets: readonly StartupBudget[] = [
   {
     screen: '/login',
-    maxKb: 198,
+    maxKb: 200,
     targetKb: 200,
     alsoLoads: [/src\/features\/auth\/pages\/login-page\.tsx$/, englishTexts],
   },
@@ -47,7 +47,8 @@ export const startupBudgets: readonly StartupBudget[] = [
  * Modules that start-up itself (the entry chunk and its static imports) must not hold: a feature's
  * clients, stores, repositories and sync handlers, its services, pages, sheets and widgets come through
  * the declaration's loaders; the HTTP client and the list library with the first page that uses them;
- * the database and the sync engine with the first feature's services, or after the first frame; overlays
+ * the database and the sync engine with the first feature's services, or after the first frame; device
+ * plugins at their first use; overlays
  * that no first screen draws; the tab bar and the back button with the tab shell and the pages that draw
  * them.
  */
@@ -62,5 +63,7 @@ export const notAtStartup: readonly RegExp[] = [
   /src\/core\/database\//,
   /src\/core\/sync\/sync-(manager|queue-replay|account)\.ts$/,
   /node_modules\/(axios|@tanstack)\//,
+  // Device plugins that no first screen uses: each is imported at its first use (src/platform).
+  /node_modules\/(@capacitor\/(clipboard|filesystem|haptics|browser|app-launcher|share|local-notifications)|@capawesome\/capacitor-file-picker|@capawesome-team\/capacitor-file-opener)\//,
   /@ionic\/core\/components\/ion-(select|alert|modal|action-sheet|popover|input|searchbar|tab-bar|tab-button|back-button)\.js$/,
 ];

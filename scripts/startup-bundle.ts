@@ -20,6 +20,8 @@ export interface LoadedChunk {
 export interface StartupBundle {
   readonly chunks: ReadonlyMap<string, OutputChunk>;
   readonly entry: OutputChunk;
+  /** The built index.html. */
+  readonly html: string;
 }
 
 const projectPath = (id: string) =>
@@ -43,12 +45,16 @@ export async function buildStartupBundle(): Promise<StartupBundle> {
   }
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const chunks = new Map<string, OutputChunk>();
+  let html = '';
   for (const output of outputs) {
-    for (const file of output.output) if (file.type === 'chunk') chunks.set(file.fileName, file);
+    for (const file of output.output) {
+      if (file.type === 'chunk') chunks.set(file.fileName, file);
+      else if (file.fileName === 'index.html') html = String(file.source);
+    }
   }
   const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
   if (!entry) throw new Error('The build has no entry chunk');
-  return { chunks, entry };
+  return { chunks, entry, html };
 }
 
 /** A chunk and every chunk it imports statically, in load order. */

@@ -12,6 +12,8 @@ import { gateDatabase, loadSyncEngine } from './sync-engine-loader';
 export interface StartupOptions {
   /** Until it settles, the database neither starts its worker nor opens its file; what asks for it waits. */
   readonly databaseMayOpen?: Promise<void>;
+  /** The preferences, when the caller has started to read them already. */
+  readonly preferences?: Promise<KeyValuePreferences>;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface StartupOptions {
 export async function initServiceLocator(
   platform: Platform,
   locator: ServiceLocator = sl,
-  { databaseMayOpen }: StartupOptions = {},
+  { databaseMayOpen, preferences }: StartupOptions = {},
 ): Promise<void> {
   locator.registerSingleton(Platform, platform);
 
@@ -35,7 +37,7 @@ export async function initServiceLocator(
   // The two device reads behind the splash screen run side by side; the entries are registered in order.
   const connectivity = new ConnectivityService(platform.network);
   const connectivityChecked = connectivity.init();
-  const preferencesLoaded = KeyValuePreferences.load(platform.preferences);
+  const preferencesLoaded = preferences ?? KeyValuePreferences.load(platform.preferences);
   // Its failure is met by the await below; until then it must not count as unhandled.
   preferencesLoaded.catch(() => undefined);
   await connectivityChecked;

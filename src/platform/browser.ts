@@ -1,4 +1,6 @@
-import { Browser } from '@capacitor/browser';
+import { pluginModule } from './plugin-module';
+
+const browser = pluginModule(() => import('@capacitor/browser'));
 
 /** Shows a web page in the in-app browser (a Custom Tab on Android), over the app. */
 export abstract class InAppBrowser {
@@ -6,8 +8,8 @@ export abstract class InAppBrowser {
 }
 
 export class CapacitorInAppBrowser extends InAppBrowser {
-  open(url: string): Promise<void> {
-    return Browser.open({ url });
+  async open(url: string): Promise<void> {
+    await (await browser()).Browser.open({ url });
   }
 }
 

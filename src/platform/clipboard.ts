@@ -1,4 +1,6 @@
-import { Clipboard } from '@capacitor/clipboard';
+import { pluginModule } from './plugin-module';
+
+const clipboard = pluginModule(() => import('@capacitor/clipboard'));
 
 /** The system clipboard, for plain text. */
 export abstract class SystemClipboard {
@@ -7,12 +9,12 @@ export abstract class SystemClipboard {
 }
 
 export class CapacitorClipboard extends SystemClipboard {
-  writeText(text: string): Promise<void> {
-    return Clipboard.write({ string: text });
+  async writeText(text: string): Promise<void> {
+    await (await clipboard()).Clipboard.write({ string: text });
   }
 
   async readText(): Promise<string> {
-    return (await Clipboard.read()).value;
+    return (await (await clipboard()).Clipboard.read()).value;
   }
 }
 

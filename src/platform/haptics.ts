@@ -1,4 +1,7 @@
-import { Haptics as HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
+import type { ImpactStyle } from '@capacitor/haptics';
+import { pluginModule } from './plugin-module';
+
+const haptics = pluginModule(() => import('@capacitor/haptics'));
 
 export type ImpactStrength = 'light' | 'medium' | 'heavy';
 
@@ -8,21 +11,23 @@ export abstract class Haptics {
   abstract selectionClick(): Promise<void>;
 }
 
-const impactStyles: Record<ImpactStrength, ImpactStyle> = {
-  light: ImpactStyle.Light,
-  medium: ImpactStyle.Medium,
-  heavy: ImpactStyle.Heavy,
+// The plugin's own names for the strengths (its enum's values).
+const impactStyles: Record<ImpactStrength, `${ImpactStyle}`> = {
+  light: 'LIGHT',
+  medium: 'MEDIUM',
+  heavy: 'HEAVY',
 };
 
 export class CapacitorHaptics extends Haptics {
-  impact(strength: ImpactStrength): Promise<void> {
-    return HapticsPlugin.impact({ style: impactStyles[strength] });
+  async impact(strength: ImpactStrength): Promise<void> {
+    await (await haptics()).Haptics.impact({ style: impactStyles[strength] as ImpactStyle });
   }
 
   async selectionClick(): Promise<void> {
-    await HapticsPlugin.selectionStart();
-    await HapticsPlugin.selectionChanged();
-    await HapticsPlugin.selectionEnd();
+    const { Haptics: plugin } = await haptics();
+    await plugin.selectionStart();
+    await plugin.selectionChanged();
+    await plugin.selectionEnd();
   }
 }
 

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { unsubscribeLater } from './listeners';
+import { pluginModule } from './plugin-module';
+
+const localNotifications = pluginModule(() => import('@capacitor/local-notifications'));
 
 /** An Android notification channel; every channel of the app plays sound, vibrates and shows a badge. */
 export interface NotificationChannel {
@@ -45,9 +47,10 @@ export class CapacitorLocalNotifications extends LocalNotifications {
 
   async initialize(androidIcon: string, onTap: (payload: string | null) => void): Promise<void> {
     this.smallIcon = resourceName(androidIcon);
+    const { LocalNotifications: plugin } = await localNotifications();
     // Lives as long as the app: the push layer sets it up once per process.
     unsubscribeLater(
-      LocalNotificationsPlugin.addListener('localNotificationActionPerformed', (action) => {
+      plugin.addListener('localNotificationActionPerformed', (action) => {
         const extra: unknown = action.notification.extra;
         const payload = (extra as { payload?: unknown } | null)?.payload;
         onTap(typeof payload === 'string' ? payload : null);
@@ -55,8 +58,10 @@ export class CapacitorLocalNotifications extends LocalNotifications {
     );
   }
 
-  createChannel(channel: NotificationChannel): Promise<void> {
-    return LocalNotificationsPlugin.createChannel({
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    await (
+      await localNotifications()
+    ).LocalNotifications.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -67,7 +72,9 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    await LocalNotificationsPlugin.schedule({
+    await (
+      await localNotifications()
+    ).LocalNotifications.schedule({
       notifications: [
         {
           id: request.id,

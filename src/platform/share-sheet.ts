@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
+import { pluginModule } from './plugin-module';
+
+const share = pluginModule(() => import('@capacitor/share'));
 
 /** A file's contents, for a browser, which cannot share a file by its URI. */
 export interface SharedFileContents {
@@ -51,11 +53,11 @@ async function shareInBrowser(contents: readonly SharedFileContents[]): Promise<
 }
 
 export class CapacitorShareSheet extends ShareSheet {
-  share(request: ShareRequest): Promise<ShareResult> {
+  async share(request: ShareRequest): Promise<ShareResult> {
     if (Capacitor.getPlatform() === 'web' && request.contents && request.contents.length > 0) {
       return shareInBrowser(request.contents);
     }
-    return Share.share({
+    return (await share()).Share.share({
       title: request.subject,
       text: request.text,
       files: request.files ? [...request.files] : undefined,

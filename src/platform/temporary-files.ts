@@ -1,4 +1,6 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { pluginModule } from './plugin-module';
+
+const filesystem = pluginModule(() => import('@capacitor/filesystem'));
 
 /** A file lying in the temporary directory. */
 export interface TemporaryFileEntry {
@@ -46,8 +48,10 @@ function toBase64(bytes: Uint8Array): string {
 
 export class CapacitorTemporaryFiles extends TemporaryFiles {
   async write(name: string, bytes: Uint8Array): Promise<string> {
+    const path = checkedName(name);
+    const { Filesystem, Directory } = await filesystem();
     const result = await Filesystem.writeFile({
-      path: checkedName(name),
+      path,
       data: toBase64(bytes),
       directory: Directory.Cache,
     });
@@ -55,6 +59,7 @@ export class CapacitorTemporaryFiles extends TemporaryFiles {
   }
 
   async list(): Promise<TemporaryFileEntry[]> {
+    const { Filesystem, Directory } = await filesystem();
     let files;
     try {
       ({ files } = await Filesystem.readdir({ path: '', directory: Directory.Cache }));
@@ -68,7 +73,9 @@ export class CapacitorTemporaryFiles extends TemporaryFiles {
   }
 
   async remove(name: string): Promise<void> {
-    await Filesystem.deleteFile({ path: checkedName(name), directory: Directory.Cache });
+    const path = checkedName(name);
+    const { Filesystem, Directory } = await filesystem();
+    await Filesystem.deleteFile({ path, directory: Directory.Cache });
   }
 }
 

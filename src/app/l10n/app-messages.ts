@@ -1,3 +1,4 @@
+import { mergedMessages } from '@core/feature/feature-declaration';
 import type { AppLanguage, AppMessages } from '@l10n/app-localizations';
 import type { KitMessages } from '@l10n/messages/kit-messages';
 import type { ShellMessages } from '@l10n/messages/shell-messages';
@@ -15,21 +16,24 @@ type BaseMessages = KitMessages & ShellMessages & SyncMessages;
 
 /** The UI kit's, the shell's and the sync engine's texts, one module per language. */
 const baseMessages: { readonly [language in AppLanguage]: () => Promise<BaseMessages> } = {
-  en: async () => ({
-    ...(await import('@l10n/messages/kit-messages.en')).kitMessagesEn,
-    ...(await import('@l10n/messages/shell-messages.en')).shellMessagesEn,
-    ...(await import('@l10n/messages/sync-messages.en')).syncMessagesEn,
-  }),
-  ms: async () => ({
-    ...(await import('@l10n/messages/kit-messages.ms')).kitMessagesMs,
-    ...(await import('@l10n/messages/shell-messages.ms')).shellMessagesMs,
-    ...(await import('@l10n/messages/sync-messages.ms')).syncMessagesMs,
-  }),
-  zh: async () => ({
-    ...(await import('@l10n/messages/kit-messages.zh')).kitMessagesZh,
-    ...(await import('@l10n/messages/shell-messages.zh')).shellMessagesZh,
-    ...(await import('@l10n/messages/sync-messages.zh')).syncMessagesZh,
-  }),
+  en: () =>
+    mergedMessages(
+      import('@l10n/messages/kit-messages.en').then((module) => module.kitMessagesEn),
+      import('@l10n/messages/shell-messages.en').then((module) => module.shellMessagesEn),
+      import('@l10n/messages/sync-messages.en').then((module) => module.syncMessagesEn),
+    ),
+  ms: () =>
+    mergedMessages(
+      import('@l10n/messages/kit-messages.ms').then((module) => module.kitMessagesMs),
+      import('@l10n/messages/shell-messages.ms').then((module) => module.shellMessagesMs),
+      import('@l10n/messages/sync-messages.ms').then((module) => module.syncMessagesMs),
+    ),
+  zh: () =>
+    mergedMessages(
+      import('@l10n/messages/kit-messages.zh').then((module) => module.kitMessagesZh),
+      import('@l10n/messages/shell-messages.zh').then((module) => module.shellMessagesZh),
+      import('@l10n/messages/sync-messages.zh').then((module) => module.syncMessagesZh),
+    ),
 };
 
 /**

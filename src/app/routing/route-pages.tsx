@@ -1,8 +1,9 @@
-import { createElement, Suspense, use, useEffect, type ComponentType } from 'react';
+import { createElement, Suspense, useEffect, type ComponentType } from 'react';
 import type { RoutePageProps } from '@core/feature/feature-declaration';
 import { PageLoadError } from '@shared/widgets/error-boundary';
 import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
 import { markFirstScreenShown } from '../startup/first-screen';
+import { onDemand } from '../on-demand';
 import { PageBoundary } from './page-boundary';
 import { branchRoutes, matchLocation, routeTable, type RouteEntry } from './route-table';
 
@@ -22,29 +23,22 @@ function ScreenShown() {
  * again and again while the network is gone.
  */
 function lazyPage(pattern: string, load: () => Promise<ComponentType<RoutePageProps>>): LazyPage {
-  let loading: Promise<ComponentType<RoutePageProps>> | null = null;
-  let failed = false;
-  const preload = () =>
-    (loading ??= load().catch((error: unknown) => {
-      failed = true;
+  const code = onDemand(() =>
+    load().catch((error: unknown) => {
       throw new PageLoadError(error);
-    }));
-  const startOver = () => {
-    if (!failed) return;
-    failed = false;
-    loading = null;
-  };
+    }),
+  );
   // The component comes from the one cached load, so it is the same on every render.
-  const Loaded = () => createElement(use(preload()), { pattern });
+  const Loaded = () => createElement(code.useLoaded(), { pattern });
   const LazyPage = () => (
-    <PageBoundary onRetry={startOver}>
+    <PageBoundary onRetry={code.startOver}>
       <Suspense fallback={null}>
         <Loaded />
         <ScreenShown />
       </Suspense>
     </PageBoundary>
   );
-  return Object.assign(LazyPage, { preload });
+  return Object.assign(LazyPage, { preload: code.preload });
 }
 
 /** The page of every route that has one, by pattern. */

@@ -1,21 +1,18 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
+import { onDemand } from '../on-demand';
 
-let loading: ReturnType<typeof load> | null = null;
-const load = () => import('./app-scaffold');
+const scaffold = onDemand(async () => (await import('./app-scaffold')).AppScaffold);
 
 /** Starts loading the tab shell, as a start on one of its tabs does at once. */
 export function preloadAppScaffold(): void {
-  loading ??= load();
-  // A failure shows when the shell is drawn; here it is no error of its own.
-  loading.catch(() => {
-    loading = null;
-  });
+  // A failure shows when the shell is drawn (and fetches anew); here it is no error of its own.
+  scaffold.preload().catch(() => scaffold.startOver());
 }
 
-const AppScaffold = lazy(async () => {
-  preloadAppScaffold();
-  return { default: (await loading!).AppScaffold };
-});
+function LoadedAppScaffold({ children }: { children: ReactNode }) {
+  // The component comes from the one cached load, so it is the same on every draw.
+  return createElement(scaffold.useLoaded(), null, children);
+}
 
 /**
  * The tab shell (Ionic's tabs, the tab bar, the banners), whose code loads with the first tab shown:
@@ -24,7 +21,7 @@ const AppScaffold = lazy(async () => {
 export function LazyAppScaffold({ children }: { children: ReactNode }) {
   return (
     <Suspense fallback={null}>
-      <AppScaffold>{children}</AppScaffold>
+      <LoadedAppScaffold>{children}</LoadedAppScaffold>
     </Suspense>
   );
 }

@@ -59,10 +59,18 @@ export async function startApp(environment: StartupEnvironment, rootView: () => 
     () => null,
   );
 
+  // The texts of the language the first screen shows, and only those: they need the preferences (the
+  // language last shown), not the rest of the locator, so they load while it is filled.
+  const preferences = KeyValuePreferences.load(platform.preferences);
+  const texts = preferences.then((loaded) => loadStartLanguage(loaded));
+  // Their failures are met by the awaits below; until then they must not count as unhandled.
+  texts.catch(() => undefined);
   try {
-    await initServiceLocator(platform, locator, { databaseMayOpen: environment.databaseMayOpen?.() });
-    // The texts of the language the first screen shows, and only those.
-    await loadStartLanguage(locator.get(KeyValuePreferences));
+    await initServiceLocator(platform, locator, {
+      databaseMayOpen: environment.databaseMayOpen?.(),
+      preferences,
+    });
+    await texts;
   } catch (error) {
     const onRenderError = await crashReportingReady;
     // Without its services the app cannot run; a page that offers to start again beats a splash screen

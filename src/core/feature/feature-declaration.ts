@@ -111,6 +111,20 @@ export interface FeatureDeclaration<Messages extends object = object> {
 
 const noMessages = async () => ({});
 
+type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
+  ? I
+  : never;
+
+/**
+ * One language's texts of a feature kept in several modules, fetched side by side (not one after the
+ * other, which at start-up costs a round trip each) and merged.
+ */
+export async function mergedMessages<const Parts extends readonly Promise<object>[]>(
+  ...parts: Parts
+): Promise<Intersection<Awaited<Parts[number]>>> {
+  return Object.assign({}, ...(await Promise.all(parts))) as Intersection<Awaited<Parts[number]>>;
+}
+
 /** A feature declaration, with no routes, services or texts where the feature declares none. */
 export function defineFeature<Messages extends object = Record<never, never>>(
   declaration: Pick<FeatureDeclaration<Messages>, 'name'> & Partial<FeatureDeclaration<Messages>>,

@@ -1,4 +1,4 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, mergedMessages } from '@core/feature/feature-declaration';
 import { calculatorPatterns } from './calculator-locations';
 
 export const calculatorFeature = defineFeature({
@@ -19,17 +19,20 @@ export const calculatorFeature = defineFeature({
     },
   ],
   messages: {
-    en: async () => ({
-      ...(await import('./calculator-messages.en')).calculatorMessagesEn,
-      ...(await import('./result-messages.en')).resultMessagesEn,
-    }),
-    ms: async () => ({
-      ...(await import('./calculator-messages.ms')).calculatorMessagesMs,
-      ...(await import('./result-messages.ms')).resultMessagesMs,
-    }),
-    zh: async () => ({
-      ...(await import('./calculator-messages.zh')).calculatorMessagesZh,
-      ...(await import('./result-messages.zh')).resultMessagesZh,
-    }),
+    en: () =>
+      mergedMessages(
+        import('./calculator-messages.en').then((module) => module.calculatorMessagesEn),
+        import('./result-messages.en').then((module) => module.resultMessagesEn),
+      ),
+    ms: () =>
+      mergedMessages(
+        import('./calculator-messages.ms').then((module) => module.calculatorMessagesMs),
+        import('./result-messages.ms').then((module) => module.resultMessagesMs),
+      ),
+    zh: () =>
+      mergedMessages(
+        import('./calculator-messages.zh').then((module) => module.calculatorMessagesZh),
+        import('./result-messages.zh').then((module) => module.resultMessagesZh),
+      ),
   },
 });

@@ -1,4 +1,4 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, mergedMessages } from '@core/feature/feature-declaration';
 import { pdfSettingsLocations } from './pdf-settings-locations';
 
 /** How documents look: the PDF settings with their branding, and the company profiles with theirs. */
@@ -23,20 +23,23 @@ export const pdfSettingsFeature = defineFeature({
     },
   ],
   messages: {
-    en: async () => ({
-      ...(await import('./pdf-settings-messages.en')).pdfSettingsMessagesEn,
-      ...(await import('./pdf-branding-messages.en')).pdfBrandingMessagesEn,
-      ...(await import('./company-pages-messages.en')).companyPagesMessagesEn,
-    }),
-    ms: async () => ({
-      ...(await import('./pdf-settings-messages.ms')).pdfSettingsMessagesMs,
-      ...(await import('./pdf-branding-messages.ms')).pdfBrandingMessagesMs,
-      ...(await import('./company-pages-messages.ms')).companyPagesMessagesMs,
-    }),
-    zh: async () => ({
-      ...(await import('./pdf-settings-messages.zh')).pdfSettingsMessagesZh,
-      ...(await import('./pdf-branding-messages.zh')).pdfBrandingMessagesZh,
-      ...(await import('./company-pages-messages.zh')).companyPagesMessagesZh,
-    }),
+    en: () =>
+      mergedMessages(
+        import('./pdf-settings-messages.en').then((module) => module.pdfSettingsMessagesEn),
+        import('./pdf-branding-messages.en').then((module) => module.pdfBrandingMessagesEn),
+        import('./company-pages-messages.en').then((module) => module.companyPagesMessagesEn),
+      ),
+    ms: () =>
+      mergedMessages(
+        import('./pdf-settings-messages.ms').then((module) => module.pdfSettingsMessagesMs),
+        import('./pdf-branding-messages.ms').then((module) => module.pdfBrandingMessagesMs),
+        import('./company-pages-messages.ms').then((module) => module.companyPagesMessagesMs),
+      ),
+    zh: () =>
+      mergedMessages(
+        import('./pdf-settings-messages.zh').then((module) => module.pdfSettingsMessagesZh),
+        import('./pdf-branding-messages.zh').then((module) => module.pdfBrandingMessagesZh),
+        import('./company-pages-messages.zh').then((module) => module.companyPagesMessagesZh),
+      ),
   },
 });

@@ -1,4 +1,4 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, mergedMessages } from '@core/feature/feature-declaration';
 import { settingsLocations } from '@features/settings';
 
 /** The settings tab's hub: the account, the pages of the settings area, the Telegram link and sync. */
@@ -13,17 +13,20 @@ export const settingsHubFeature = defineFeature({
     },
   ],
   messages: {
-    en: async () => ({
-      ...(await import('./settings-hub-messages.en')).settingsHubMessagesEn,
-      ...(await import('./telegram-link-messages.en')).telegramLinkMessagesEn,
-    }),
-    ms: async () => ({
-      ...(await import('./settings-hub-messages.ms')).settingsHubMessagesMs,
-      ...(await import('./telegram-link-messages.ms')).telegramLinkMessagesMs,
-    }),
-    zh: async () => ({
-      ...(await import('./settings-hub-messages.zh')).settingsHubMessagesZh,
-      ...(await import('./telegram-link-messages.zh')).telegramLinkMessagesZh,
-    }),
+    en: () =>
+      mergedMessages(
+        import('./settings-hub-messages.en').then((module) => module.settingsHubMessagesEn),
+        import('./telegram-link-messages.en').then((module) => module.telegramLinkMessagesEn),
+      ),
+    ms: () =>
+      mergedMessages(
+        import('./settings-hub-messages.ms').then((module) => module.settingsHubMessagesMs),
+        import('./telegram-link-messages.ms').then((module) => module.telegramLinkMessagesMs),
+      ),
+    zh: () =>
+      mergedMessages(
+        import('./settings-hub-messages.zh').then((module) => module.settingsHubMessagesZh),
+        import('./telegram-link-messages.zh').then((module) => module.telegramLinkMessagesZh),
+      ),
   },
 });

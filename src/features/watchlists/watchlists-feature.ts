@@ -1,4 +1,4 @@
-import { defineFeature } from '@core/feature/feature-declaration';
+import { defineFeature, mergedMessages } from '@core/feature/feature-declaration';
 
 /**
  * The watchlists of ASNet: the Watchlist and Saved tabs with their sheets, the detail page of a watchlist
@@ -9,17 +9,20 @@ export const watchlistsFeature = defineFeature({
   name: 'watchlists',
   services: async () => (await import('./watchlists-services')).watchlistsServices,
   messages: {
-    en: async () => ({
-      ...(await import('./watchlist-detail-messages.en')).watchlistDetailMessagesEn,
-      ...(await import('./watchlist-tab-messages.en')).watchlistTabMessagesEn,
-    }),
-    ms: async () => ({
-      ...(await import('./watchlist-detail-messages.ms')).watchlistDetailMessagesMs,
-      ...(await import('./watchlist-tab-messages.ms')).watchlistTabMessagesMs,
-    }),
-    zh: async () => ({
-      ...(await import('./watchlist-detail-messages.zh')).watchlistDetailMessagesZh,
-      ...(await import('./watchlist-tab-messages.zh')).watchlistTabMessagesZh,
-    }),
+    en: () =>
+      mergedMessages(
+        import('./watchlist-detail-messages.en').then((module) => module.watchlistDetailMessagesEn),
+        import('./watchlist-tab-messages.en').then((module) => module.watchlistTabMessagesEn),
+      ),
+    ms: () =>
+      mergedMessages(
+        import('./watchlist-detail-messages.ms').then((module) => module.watchlistDetailMessagesMs),
+        import('./watchlist-tab-messages.ms').then((module) => module.watchlistTabMessagesMs),
+      ),
+    zh: () =>
+      mergedMessages(
+        import('./watchlist-detail-messages.zh').then((module) => module.watchlistDetailMessagesZh),
+        import('./watchlist-tab-messages.zh').then((module) => module.watchlistTabMessagesZh),
+      ),
   },
 });
