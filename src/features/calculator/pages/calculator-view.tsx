@@ -2,8 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
-import { friendlyErrorMessage } from '@core/network/friendly-error-message';
-import type { JsonMap } from '@core/records';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { SettingsBloc, UpdateSettings, settingsOf } from '@features/settings';
 import { useL10n } from '@l10n/l10n-context';
@@ -22,7 +20,6 @@ import {
   PreviewRequested,
   ResetForm,
 } from '../bloc/calculator-event';
-import type { CalculatorState } from '../bloc/calculator-state';
 import { shortestText } from '@features/landed-cost';
 import { CalculateBar } from '../widgets/calculate-bar';
 import { CalculatorToolbar } from '../widgets/calculator-toolbar';
@@ -55,7 +52,7 @@ import {
   type CalculatorForm,
 } from './calculator-form';
 import { openDutyLookupFor, type DutyLookupSelection } from './duty-lookup-hand-over';
-import { resultSheet } from './calculator-sheets';
+import { useResultSheet } from './use-result-sheet';
 import { useCalculatorScreenServices, useServicesReady } from './calculator-screen-services';
 import { useFormResetSnackBar } from './use-form-reset-snack-bar';
 import { useDraftRestore } from './use-draft-restore';
@@ -81,11 +78,6 @@ export function CalculatorView() {
   const [form, setForm] = useState<CalculatorForm>(() => defaultForm(now));
   const [splitChoice, setSplitChoice] = useState<boolean | null>(null);
   const keptNotice = useKeptNotice();
-  const [sheet, setSheet] = useState<{
-    result: CalculationResult;
-    isOtr: boolean;
-    pdfRequest: JsonMap | null;
-  } | null>(null);
   // Bumped by a reset, an undo and a restored draft: each makes the rate prefill run again.
   const [prefillEpoch, setPrefillEpoch] = useState(0);
 
@@ -102,7 +94,6 @@ export function CalculatorView() {
   const mounted = useRef(true);
   const previewTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const restoring = useRef(false);
-  const sheetOpen = useRef(false);
   const lastShownResult = useRef<CalculationResult | null>(null);
   const formResetSnackBar = useFormResetSnackBar();
 
@@ -186,21 +177,7 @@ export function CalculatorView() {
     keptNotice.show();
   });
 
-  const showResultSheet = (current: CalculatorState) => {
-    const result = current.result;
-    if (sheetOpen.current || result === null) return;
-    sheetOpen.current = true;
-    // The sheet's code comes with the first result where it is not there yet.
-    resultSheet.load().then(
-      () => {
-        if (mounted.current) setSheet({ result, isOtr: current.isOtr, pdfRequest: current.pdfRequest });
-      },
-      (error: unknown) => {
-        sheetOpen.current = false;
-        snackBars.showFailure(friendlyErrorMessage(error));
-      },
-    );
-  };
+  const { show: showResultSheet, sheet: resultSheet } = useResultSheet();
 
   useBlocListener(
     CalculatorBloc,
@@ -402,17 +379,7 @@ export function CalculatorView() {
         isCalculating={state.isCalculating}
         onCalculate={onCalculate}
       />
-      {sheet && (
-        <resultSheet.View
-          result={sheet.result}
-          isOtr={sheet.isOtr}
-          pdfRequest={sheet.pdfRequest}
-          onDismissed={() => {
-            sheetOpen.current = false;
-            if (mounted.current) setSheet(null);
-          }}
-        />
-      )}
+      {resultSheet}
     </IonPage>
   );
 }
