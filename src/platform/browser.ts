@@ -1,6 +1,4 @@
-import { pluginModule } from './plugin-module';
-
-const browser = pluginModule(() => import('@capacitor/browser'));
+import { Browser } from '@capacitor/browser';
 
 /** Shows a web page in the in-app browser (a Custom Tab on Android), over the app. */
 export abstract class InAppBrowser {
@@ -8,8 +6,8 @@ export abstract class InAppBrowser {
 }
 
 export class CapacitorInAppBrowser extends InAppBrowser {
-  async open(url: string): Promise<void> {
-    await (await browser()).Browser.open({ url });
+  open(url: string): Promise<void> {
+    return Browser.open({ url });
   }
 }
 

@@ -1,6 +1,4 @@
-import { pluginModule } from './plugin-module';
-
-const clipboard = pluginModule(() => import('@capacitor/clipboard'));
+import { Clipboard } from '@capacitor/clipboard';
 
 /** The system clipboard, for plain text. */
 export abstract class SystemClipboard {
@@ -9,12 +7,12 @@ export abstract class SystemClipboard {
 }
 
 export class CapacitorClipboard extends SystemClipboard {
-  async writeText(text: string): Promise<void> {
-    await (await clipboard()).Clipboard.write({ string: text });
+  writeText(text: string): Promise<void> {
+    return Clipboard.write({ string: text });
   }
 
   async readText(): Promise<string> {
-    return (await (await clipboard()).Clipboard.read()).value;
+    return (await Clipboard.read()).value;
   }
 }
 

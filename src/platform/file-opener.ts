@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { pluginModule } from './plugin-module';
-
-const fileOpener = pluginModule(() => import('@capawesome-team/capacitor-file-opener'));
+import { FileOpener as FileOpenerPlugin } from '@capawesome-team/capacitor-file-opener';
 
 /** A file to show: where it lies (a file URI on Android), with its bytes and type for the browser build. */
 export interface OpenableFile {
@@ -17,7 +15,6 @@ export abstract class FileOpener {
 
 export class CapacitorFileOpener extends FileOpener {
   async open(file: OpenableFile): Promise<void> {
-    const { FileOpener: FileOpenerPlugin } = await fileOpener();
     // The browser build has no file viewer of its own: it shows the bytes in a new tab.
     if (Capacitor.getPlatform() === 'web') {
       await FileOpenerPlugin.openFile({ blob: new Blob([file.bytes.slice()], { type: file.mimeType }) });

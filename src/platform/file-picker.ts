@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import type { PickedFile as PluginFile } from '@capawesome/capacitor-file-picker';
-import { pluginModule } from './plugin-module';
-
-const filePicker = pluginModule(() => import('@capawesome/capacitor-file-picker'));
+import {
+  FilePicker as FilePickerPlugin,
+  type PickedFile as PluginFile,
+} from '@capawesome/capacitor-file-picker';
 
 /** A file the user picked: its name and the type the device reports (null when it reports none). */
 export interface PickedFile {
@@ -36,13 +36,11 @@ async function readPluginFile(file: PluginFile): Promise<Uint8Array> {
 /** The file picker plugin: the system's chooser on Android, a file input in a browser. */
 export class CapacitorFilePicker extends FilePicker {
   pickImage(): Promise<PickedFile | null> {
-    return this.pick(async () => (await filePicker()).FilePicker.pickImages({ limit: 1, readData: false }));
+    return this.pick(() => FilePickerPlugin.pickImages({ limit: 1, readData: false }));
   }
 
   pickPdf(): Promise<PickedFile | null> {
-    return this.pick(async () =>
-      (await filePicker()).FilePicker.pickFiles({ types: pdfTypes, limit: 1, readData: false }),
-    );
+    return this.pick(() => FilePickerPlugin.pickFiles({ types: pdfTypes, limit: 1, readData: false }));
   }
 
   private async pick(open: () => Promise<{ files: PluginFile[] }>): Promise<PickedFile | null> {

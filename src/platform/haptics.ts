@@ -1,7 +1,4 @@
-import type { ImpactStyle } from '@capacitor/haptics';
-import { pluginModule } from './plugin-module';
-
-const haptics = pluginModule(() => import('@capacitor/haptics'));
+import { Haptics as HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
 
 export type ImpactStrength = 'light' | 'medium' | 'heavy';
 
@@ -11,23 +8,21 @@ export abstract class Haptics {
   abstract selectionClick(): Promise<void>;
 }
 
-// The plugin's own names for the strengths (its enum's values).
-const impactStyles: Record<ImpactStrength, `${ImpactStyle}`> = {
-  light: 'LIGHT',
-  medium: 'MEDIUM',
-  heavy: 'HEAVY',
+const impactStyles: Record<ImpactStrength, ImpactStyle> = {
+  light: ImpactStyle.Light,
+  medium: ImpactStyle.Medium,
+  heavy: ImpactStyle.Heavy,
 };
 
 export class CapacitorHaptics extends Haptics {
-  async impact(strength: ImpactStrength): Promise<void> {
-    await (await haptics()).Haptics.impact({ style: impactStyles[strength] as ImpactStyle });
+  impact(strength: ImpactStrength): Promise<void> {
+    return HapticsPlugin.impact({ style: impactStyles[strength] });
   }
 
   async selectionClick(): Promise<void> {
-    const { Haptics: plugin } = await haptics();
-    await plugin.selectionStart();
-    await plugin.selectionChanged();
-    await plugin.selectionEnd();
+    await HapticsPlugin.selectionStart();
+    await HapticsPlugin.selectionChanged();
+    await HapticsPlugin.selectionEnd();
   }
 }
 

@@ -1,8 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { unsubscribeLater } from './listeners';
-import { pluginModule } from './plugin-module';
 
-const localNotifications = pluginModule(() => import('@capacitor/local-notifications'));
+/**
+ * The plugin's module, imported when notifications are first set up (after the first frame), not at
+ * start-up. The module, not the plugin: a plugin is a proxy that answers to `then` too, so it cannot be
+ * awaited itself.
+ */
+const notificationsModule = () => import('@capacitor/local-notifications');
 
 /** An Android notification channel; every channel of the app plays sound, vibrates and shows a badge. */
 export interface NotificationChannel {
@@ -47,7 +51,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
 
   async initialize(androidIcon: string, onTap: (payload: string | null) => void): Promise<void> {
     this.smallIcon = resourceName(androidIcon);
-    const { LocalNotifications: plugin } = await localNotifications();
+    const { LocalNotifications: plugin } = await notificationsModule();
     // Lives as long as the app: the push layer sets it up once per process.
     unsubscribeLater(
       plugin.addListener('localNotificationActionPerformed', (action) => {
@@ -59,9 +63,8 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    await (
-      await localNotifications()
-    ).LocalNotifications.createChannel({
+    const { LocalNotifications: plugin } = await notificationsModule();
+    await plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -72,9 +75,8 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
-    await (
-      await localNotifications()
-    ).LocalNotifications.schedule({
+    const { LocalNotifications: plugin } = await notificationsModule();
+    await plugin.schedule({
       notifications: [
         {
           id: request.id,

@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { pluginModule } from './plugin-module';
-
-const share = pluginModule(() => import('@capacitor/share'));
+import { Share } from '@capacitor/share';
 
 /** A file's contents, for a browser, which cannot share a file by its URI. */
 export interface SharedFileContents {
@@ -53,11 +51,11 @@ async function shareInBrowser(contents: readonly SharedFileContents[]): Promise<
 }
 
 export class CapacitorShareSheet extends ShareSheet {
-  async share(request: ShareRequest): Promise<ShareResult> {
+  share(request: ShareRequest): Promise<ShareResult> {
     if (Capacitor.getPlatform() === 'web' && request.contents && request.contents.length > 0) {
       return shareInBrowser(request.contents);
     }
-    return (await share()).Share.share({
+    return Share.share({
       title: request.subject,
       text: request.text,
       files: request.files ? [...request.files] : undefined,

@@ -1,6 +1,4 @@
-import { pluginModule } from './plugin-module';
-
-const filesystem = pluginModule(() => import('@capacitor/filesystem'));
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** A file lying in the temporary directory. */
 export interface TemporaryFileEntry {
@@ -48,10 +46,8 @@ function toBase64(bytes: Uint8Array): string {
 
 export class CapacitorTemporaryFiles extends TemporaryFiles {
   async write(name: string, bytes: Uint8Array): Promise<string> {
-    const path = checkedName(name);
-    const { Filesystem, Directory } = await filesystem();
     const result = await Filesystem.writeFile({
-      path,
+      path: checkedName(name),
       data: toBase64(bytes),
       directory: Directory.Cache,
     });
@@ -59,7 +55,6 @@ export class CapacitorTemporaryFiles extends TemporaryFiles {
   }
 
   async list(): Promise<TemporaryFileEntry[]> {
-    const { Filesystem, Directory } = await filesystem();
     let files;
     try {
       ({ files } = await Filesystem.readdir({ path: '', directory: Directory.Cache }));
@@ -73,9 +68,7 @@ export class CapacitorTemporaryFiles extends TemporaryFiles {
   }
 
   async remove(name: string): Promise<void> {
-    const path = checkedName(name);
-    const { Filesystem, Directory } = await filesystem();
-    await Filesystem.deleteFile({ path, directory: Directory.Cache });
+    await Filesystem.deleteFile({ path: checkedName(name), directory: Directory.Cache });
   }
 }
 

@@ -1,7 +1,5 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { pluginModule } from './plugin-module';
-
-const appLauncher = pluginModule(() => import('@capacitor/app-launcher'));
 
 /** Hands a link to another app of the phone (mail, Telegram, the store). */
 export abstract class UrlLauncher {
@@ -20,11 +18,11 @@ export class CapacitorUrlLauncher extends UrlLauncher {
     // A browser cannot tell which apps are installed (its plugin always says yes): outside the phone an
     // app's own scheme counts as not installed, so the install prompt shows rather than a dead window.
     if (!Capacitor.isNativePlatform() && !/^(https?|mailto):/i.test(url)) return false;
-    return (await (await appLauncher()).AppLauncher.canOpenUrl({ url })).value;
+    return (await AppLauncher.canOpenUrl({ url })).value;
   }
 
   async open(url: string): Promise<boolean> {
-    return (await (await appLauncher()).AppLauncher.openUrl({ url })).completed;
+    return (await AppLauncher.openUrl({ url })).completed;
   }
 }
 

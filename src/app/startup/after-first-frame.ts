@@ -1,7 +1,7 @@
 import { describeError } from '@core/network/redaction';
 import { preloadAppDialogView } from '@shared/widgets/app-dialog';
 import { preloadAppSheetView } from '@shared/widgets/app-sheet';
-import { preloadPluginModules } from '@platform/plugin-module';
+import { preloadFacilities } from '@platform/facility-on-first-use';
 import { preloadTabPages } from '../routing/route-pages';
 import { loadOtherLanguages } from '../l10n/start-language';
 import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
@@ -9,7 +9,7 @@ import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
 /**
  * What start-up leaves out of the first frame but the app must have at hand even offline (where a browser
  * cannot fetch a chunk): the other languages' texts, so that a switch applies at once; the dialog, the
- * sheet and the snack bars; the device plugins that load at their first use; the tab shell and its tabs'
+ * sheet and the snack bars; the device facilities that load at their first use; the tab shell and its tabs'
  * pages. Loaded once the first screen is drawn.
  */
 export function loadAfterFirstFrame(): void {
@@ -18,7 +18,7 @@ export function loadAfterFirstFrame(): void {
     preloadAppDialogView(),
     preloadAppSheetView(),
     import('@shared/widgets/snack-bar-host'),
-    preloadPluginModules(),
+    preloadFacilities(),
   ];
   preloadAppScaffold();
   preloadTabPages();
