@@ -3,7 +3,7 @@ import { demoAccounts } from '../devserver/src/demo-accounts';
 import { standInToken } from './support/app-hooks';
 import { saveScreenshot, setUpE2E, visiblePage } from './support/harness';
 import { signIn } from './support/sign-in';
-import { calculatorLabelsEn } from './support/worked-example';
+import { calculatorLabelsEn, enterWorkedExample } from './support/worked-example';
 
 const e2e = setUpE2E();
 
@@ -65,6 +65,38 @@ describe('a signed-in start on the calculator', () => {
     expect(log.indexOf('settings request')).toBeGreaterThanOrEqual(0);
     expect(log.indexOf('settings request')).toBeLessThan(firstDatabaseAt);
     await saveScreenshot(page, 'calculator-signed-in-start');
+  });
+
+  it('draws the saved form while the calculator’s data code is held back, and finishes a Calculate tapped meanwhile', async () => {
+    const { page, stack } = e2e;
+    await signIn(page, stack.appUrl, demoAccounts.trader);
+    await enterWorkedExample(page);
+    const draft = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.calculatorDraft.v1'));
+    await expect.poll(async () => JSON.parse((await draft()) ?? '{}').price).toBe('2,000,000');
+
+    // The calculator's services (its repositories and those of the features it uses) do not arrive
+    // until the test lets them.
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/assets\/calculator-services-[^/]*\.js$/, (route) => {
+      held.push(() => route.continue());
+    });
+    await page.reload();
+    const view = visiblePage(page);
+    await expect
+      .poll(() => view.getByLabel(calculatorLabelsEn.carPrice, { exact: true }).inputValue())
+      .toBe('2,000,000');
+    await view.getByText('We kept the inputs from your last visit.').waitFor();
+    // The model field shows the saved model while its list is loading.
+    expect(await view.getByRole('combobox').nth(1).inputValue()).toBe('Crown 2.0 RS Advance');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await saveScreenshot(page, 'calculator-drawn-before-services');
+
+    await view.getByRole('button', { name: calculatorLabelsEn.calculate }).click();
+    // A moment with the services still held: the calculation waits for them, it is not lost.
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Total Landed Cost').count()).toBe(0);
+    for (const release of held.splice(0)) await release();
+    await page.getByText('Total Landed Cost').first().waitFor({ timeout: 20_000 });
   });
 
   it('knows from the preferences that a settings edit made offline waits, and sends it before reading the settings', async () => {

@@ -30,18 +30,14 @@ export const startupBudgets: readonly StartupBudget[] = [
     alsoLoads: [/src\/features\/auth\/pages\/login-page\.tsx$/, englishTexts],
   },
   {
-    // A signed-in start: the calculator page with its services (and those it uses), the HTTP client, and
-    // the settings that start-up asks for at once.
+    // A signed-in start: the calculator page, drawn before its services (which come after the first
+    // frame), inside the tab shell, with the texts.
     screen: '/calculator',
-    maxKb: 336,
+    maxKb: 250,
     targetKb: 250,
     alsoLoads: [
       /src\/features\/calculator\/pages\/calculator-page\.tsx$/,
-      /src\/features\/calculator\/calculator-services\.ts$/,
-      /src\/features\/settings\/data\/settings-repository\.ts$/,
-      /src\/app\/network-services\.ts$/,
-      // The database's code and the sync engine, which the features' services build on.
-      /src\/app\/sync-engine\.ts$/,
+      /src\/app\/shell\/app-scaffold\.tsx$/,
       englishTexts,
     ],
   },

@@ -4,10 +4,9 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// Of Ionic's optional utility classes only the padding ones are used (the flex, display and text ones,
+// hundreds of rules with their breakpoints, would be read and matched at every start for nothing).
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
-import '@ionic/react/css/text-alignment.css';
 import '@theme/theme.css';
 import { PelorinApp } from '@app/pelorin-app';
 import { initialLocation } from '@core/navigation/app-locations';

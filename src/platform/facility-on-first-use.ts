@@ -1,3 +1,5 @@
+import { deferredObject } from './deferred-object';
+
 /** The facilities made by `facilityOnFirstUse`, to import them all ahead of need. */
 const later: (() => Promise<unknown>)[] = [];
 
@@ -7,25 +9,9 @@ const later: (() => Promise<unknown>)[] = [];
  * for the code, then calls the adapter. Code that could not be fetched is fetched again at the next call.
  */
 export function facilityOnFirstUse<T extends object>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const adapter = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-  later.push(adapter);
-  return new Proxy({} as T, {
-    get: (_, member) => {
-      // Not a promise itself: awaiting the facility must not call it.
-      if (member === 'then') return undefined;
-      return async (...args: unknown[]) => {
-        const target = await adapter();
-        const method = Reflect.get(target, member) as unknown;
-        if (typeof method !== 'function') throw new Error(`${String(member)} is no method of the facility`);
-        return (method as (...values: unknown[]) => unknown).apply(target, args);
-      };
-    },
-  });
+  const facility = deferredObject(load, 'facility');
+  later.push(facility.load);
+  return facility.standIn;
 }
 
 /**
@@ -34,5 +20,5 @@ export function facilityOnFirstUse<T extends object>(load: () => Promise<T>): T 
  * permission to open one for a few seconds only), nor fail offline.
  */
 export async function preloadFacilities(): Promise<void> {
-  await Promise.all(later.map((adapter) => adapter()));
+  await Promise.all(later.map((load) => load()));
 }

@@ -1,7 +1,8 @@
 import { matchPath } from 'react-router';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import {
   isRedirectRoute,
+  type FeatureDeclaration,
   type RedirectRoute,
   type RouteAccess,
   type RoutePageProps,
@@ -9,6 +10,7 @@ import {
 import { sl } from '@core/di/service-locator';
 import { splitLocation } from '@core/navigation/app-locations';
 import { loadFeatureServices } from '../feature-services';
+import { whenFirstScreenDrawn } from '../startup/first-screen';
 import { features } from '../features';
 import { asnetPatterns } from '@features/asnet';
 import { calculatorPatterns } from '@features/calculator';
@@ -28,6 +30,30 @@ export type BranchIndex = (typeof shellBranches)[number]['index'];
 export type { RouteAccess };
 
 type PageLoader = () => Promise<ComponentType<RoutePageProps>>;
+
+/**
+ * The loader of a page drawn before its feature's services: they come once the first screen is drawn, so
+ * that they take nothing from its frame, and the page is given `loadServices` to wait for them at its first
+ * need of them.
+ */
+function drawnBeforeServices(load: PageLoader, feature: FeatureDeclaration): PageLoader {
+  const loadServices = async () => {
+    await whenFirstScreenDrawn();
+    await loadFeatureServices(sl, feature);
+  };
+  const withServices = new WeakMap<ComponentType<RoutePageProps>, ComponentType<RoutePageProps>>();
+  return async () => {
+    const Page = await load();
+    // At hand for a later visit offline; a failure here is met again by the page's own call.
+    loadServices().catch(() => undefined);
+    let page = withServices.get(Page);
+    if (!page) {
+      page = (props: RoutePageProps) => createElement(Page, { ...props, loadServices });
+      withServices.set(Page, page);
+    }
+    return page;
+  };
+}
 
 export type RouteEntry =
   | {
@@ -56,7 +82,9 @@ export const routeTable: readonly RouteEntry[] = features.flatMap((feature) =>
     const page: PageLoader =
       route.needsServices === false
         ? route.page
-        : async () => (await Promise.all([route.page(), loadFeatureServices(sl, feature)]))[0];
+        : route.needsServices === 'afterFirstScreen'
+          ? drawnBeforeServices(route.page, feature)
+          : async () => (await Promise.all([route.page(), loadFeatureServices(sl, feature)]))[0];
     const branch = shellBranches.find((candidate) => candidate.path === route.pattern);
     if (branch) return { ...route, page, kind: 'branch', branch: branch.index };
     return { ...route, page, kind: 'page' };

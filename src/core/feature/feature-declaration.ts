@@ -13,6 +13,11 @@ export type RouteAccess = 'everyone' | 'administrators' | 'companyBranding' | 'a
 /** What a route's page is given: the pattern it is declared under, for `useOwnLocation`. */
 export interface RoutePageProps {
   readonly pattern: string;
+  /**
+   * For a page drawn before its feature's services (`needsServices: 'afterFirstScreen'`): loads them and
+   * settles once they are registered. Absent where they are registered before the page is drawn.
+   */
+  readonly loadServices?: () => Promise<void>;
 }
 
 /** A location of the app and its page, loaded as a chunk of its own when the location is first shown. */
@@ -22,9 +27,11 @@ export interface PageRoute {
   readonly page: () => Promise<ComponentType<RoutePageProps>>;
   /**
    * Whether the page looks up its feature's services, which then load with it (the default). A page that
-   * looks up none is drawn without waiting for them.
+   * looks up none is drawn without waiting for them. A page that draws its first frame without them
+   * ('afterFirstScreen') is drawn at once and given `loadServices`; they load once the first screen is
+   * drawn, or at the page's first call of `loadServices` after that.
    */
-  readonly needsServices?: boolean;
+  readonly needsServices?: boolean | 'afterFirstScreen';
 }
 
 /** A location kept for older links: it has no page and always leads to another location. */

@@ -3,12 +3,19 @@ import { calculatorPatterns } from './calculator-locations';
 
 export const calculatorFeature = defineFeature({
   name: 'calculator',
-  services: async () => (await import('./calculator-services')).calculatorServices,
+  services: async () => {
+    // What the form opens on a tap (its sheets, the dropdown's list, the engine) comes with the services:
+    // after the first frame, and at hand offline once they are.
+    void import('./pages/calculator-sheets').then(({ preloadCalculatorSheets }) => preloadCalculatorSheets());
+    return (await import('./calculator-services')).calculatorServices;
+  },
   routes: [
     {
       pattern: calculatorPatterns.calculator,
       access: 'everyone',
       page: async () => (await import('./pages/calculator-page')).CalculatorPage,
+      // The form draws from the cached settings and the saved form; the data clients come after it.
+      needsServices: 'afterFirstScreen',
     },
   ],
   messages: {

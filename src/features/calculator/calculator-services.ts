@@ -10,9 +10,15 @@ import { VehicleLocal } from './data/vehicle-local';
 import { VehicleRepository } from './data/vehicle-repository';
 import { documentsServices } from '@features/documents';
 import { CatalogApi, CatalogLocal, dutyLookupServices } from '@features/duty-lookup';
-import { CustomsRateApi, CustomsRateLocal, exchangeRatesServices } from '@features/exchange-rates';
-import { historyServices } from '@features/history';
-import { settingsServices } from '@features/settings';
+import {
+  BankRateRepository,
+  CustomsRateApi,
+  CustomsRateLocal,
+  CustomsRateRepository,
+  exchangeRatesServices,
+} from '@features/exchange-rates';
+import { HistoryRepository, historyServices } from '@features/history';
+import { SettingsRepository, settingsServices } from '@features/settings';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
 
 /** What the calculator feature registers in the service locator, loaded with its first page or service. */
@@ -62,3 +68,15 @@ export const calculatorServices = defineServices({
     settingsServices,
   ],
 });
+
+/**
+ * The repositories the calculator screen calls, by the types they are registered under: the screen finds
+ * them here once the services are loaded, so that their code is not part of the form's.
+ */
+export const calculatorScreenRepositories = {
+  vehicles: VehicleRepository,
+  customsRates: CustomsRateRepository,
+  settings: SettingsRepository,
+  history: HistoryRepository,
+  bankRates: BankRateRepository,
+} as const;

@@ -13,11 +13,7 @@ export type {
   UkCatalogCandidate,
   UkLookupQuery,
 } from './data/offline-duty-lookup';
-export {
-  openJapanDutyLookup,
-  openUkDutyLookup,
-  type JapanDutyLookupRequest,
-  type UkDutyLookupRequest,
-} from './widgets/duty-lookup-sheets';
+export { openJapanDutyLookup, openUkDutyLookup, preloadDutyLookupSheets } from './duty-lookup-openers';
+export type { JapanDutyLookupRequest, UkDutyLookupRequest } from './widgets/duty-lookup-sheets';
 export { JapanDutyLookupSheet, type JapanDutyLookupSheetProps } from './widgets/japan-duty-lookup-sheet';
 export { UkDutyLookupSheet, type UkDutyLookupSheetProps } from './widgets/uk-duty-lookup-sheet';

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@test-support/render-with-kit';
-import { SearchableDropdown } from './searchable-dropdown';
+import { preloadSearchableDropdownPanel, SearchableDropdown } from './searchable-dropdown';
 
 const makers = ['LAND CRUISER-PRADO', 'LANDCRUISER', 'TOYOTA', 'HONDA'];
+
+// The panel's code comes apart from the field's; here it is at hand before the first opening.
+beforeAll(() => preloadSearchableDropdownPanel());
 
 // jsdom lays nothing out: give elements a size so the panel can be placed under the field and the list
 // knows how many rows are in view.

@@ -4,8 +4,17 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { hapticSelectionClick } from './haptic-feedback';
 import { usePlatform } from './platform-context';
 import { filterDropdownItems } from './searchable-dropdown-filter';
-import { SearchableDropdownPanel } from './searchable-dropdown-panel';
+import { lateComponent } from './late-component';
 import styles from './searchable-dropdown.module.css';
+
+/** The panel's code (with its list library) comes when a panel first opens, or when a screen asks ahead. */
+const panel = lateComponent(
+  'SearchableDropdownPanel',
+  async () => (await import('./searchable-dropdown-panel')).SearchableDropdownPanel,
+);
+
+/** Fetches the panel's code ahead of its first opening, for a screen drawn without it; never fails. */
+export const preloadSearchableDropdownPanel = panel.preload;
 
 /** How long the panel stays after the field loses focus, so that a tap on a row still reaches the row. */
 const closeDelayMs = 200;
@@ -122,7 +131,8 @@ export function SearchableDropdown({
         <IonIcon icon={caretDown} className={styles.arrow} aria-hidden="true" />
       )}
       {panelField && (
-        <SearchableDropdownPanel
+        // A panel that could not be loaded (offline in a browser) is asked for again at the next opening.
+        <panel.View
           field={panelField}
           listId={listId}
           items={filtered}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CalculationResult,
   CustomsRate,
@@ -94,6 +94,9 @@ afterEach(async () => {
 
 /** Lets every handler whose collaborators have answered run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The engine's code comes apart from the state holder's; here it is at hand, as the page fetches it ahead.
+beforeAll(() => import('./landed-cost-computation'));
 
 async function selectCrown() {
   bloc.add(new MakerSelected('Toyota'));

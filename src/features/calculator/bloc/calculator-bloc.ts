@@ -2,9 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
 import type { CalculationResult, CustomsRatesResponse, UserSettings, Vehicle, VehicleModel } from '@models';
-import { calculate, calculateOTR } from '@features/landed-cost';
 import type { HistorySaver } from '@features/history';
-import type { CalculationInputs } from './calculation-inputs';
 import {
   CalculateRequested,
   CalculatorInitialized,
@@ -20,6 +18,7 @@ import {
 } from './calculator-event';
 import { CalculatorState } from './calculator-state';
 import { historyExtrasFor } from './history-extras';
+import type { Selection } from './landed-cost-computation';
 import { buildPdfRequestBody } from './pdf-request-body';
 
 /** The vehicle catalogue as the calculator reads it. */
@@ -42,15 +41,11 @@ export interface CalculatorBlocOptions {
   readonly appSettings?: () => UserSettings | null;
 }
 
-/** The maker, model and country that a calculation or a vehicle lookup is made for. */
-interface Selection {
-  readonly maker: string;
-  readonly model: string;
-  readonly country: string;
-}
-
 const sameSelection = (a: Selection, b: Selection) =>
   a.maker === b.maker && a.model === b.model && a.country === b.country;
+
+/** The engine's code comes with the first preview or calculation, not with the form. */
+const loadEngine = () => import('./landed-cost-computation');
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -209,6 +204,7 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
       const settings = await this.settings.getSettings();
       this.lastSettings = settings;
       const vehicle = await this.vehicleFor(selection);
+      const { compute } = await loadEngine();
       isOtr = this.state.isOtr;
       result = compute(event, selection, settings, vehicle, isOtr);
     } catch (error) {
@@ -240,6 +236,7 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
     try {
       const settings = await this.previewSettings();
       const vehicle = await this.vehicleFor(selection);
+      const { compute } = await loadEngine();
       const result = compute(event, selection, settings, vehicle, this.state.isOtr);
       if (!this.isStillSelected(selection)) {
         emit(this.state.copyWith({ isPreviewing: false }));
@@ -294,49 +291,4 @@ export class CalculatorBloc extends Bloc<CalculatorEvent, CalculatorState> {
     const current = this.currentSelection();
     return current !== null && sameSelection(current, selection);
   }
-}
-
-/** One calculation of the engine, standard or on the road, with the request's inputs passed through. */
-function compute(
-  inputs: CalculationInputs,
-  selection: Selection,
-  settings: UserSettings,
-  vehicle: Vehicle | null,
-  isOtr: boolean,
-): CalculationResult {
-  const input = {
-    country: selection.country,
-    maker: selection.maker,
-    model: selection.model,
-    year: inputs.year,
-    month: inputs.month,
-    priceForeign: inputs.priceForeign,
-    cifExchangeRate: inputs.cifExchangeRate,
-    dutyExchangeRate: inputs.dutyExchangeRate,
-    engineCc: inputs.engineCcOverride,
-    grade: inputs.grade,
-    omvOverrides: inputs.omvOverrides,
-    dutyOverrides: inputs.dutyOverrides,
-    vehicleTypeOverride: inputs.vehicleTypeOverride,
-    freightFeeOverride: inputs.freightFeeOverride,
-    taxOverride: inputs.taxOverride,
-    costOverride: inputs.costOverride,
-    settings,
-    vehicle,
-  };
-  if (!isOtr) return calculate(input);
-  const options = inputs.otrOptions;
-  return calculateOTR({
-    ...input,
-    insuranceNcd: inputs.insuranceNcd,
-    processingFee: inputs.processingFee,
-    otrIncludeRoadTax: options?.otrIncludeRoadTax ?? true,
-    otrIncludeInsurance: options?.otrIncludeInsurance ?? true,
-    otrRegion: options?.otrRegion ?? null,
-    otrFuelType: options?.otrFuelType ?? 'petrol',
-    otrVehicleBody: options?.otrVehicleBody ?? null,
-    otrMotorPowerKw: options?.otrMotorPowerKw ?? null,
-    otrWindscreenSumInsured: options?.otrWindscreenSumInsured ?? 0,
-    otrIncludeSpecialPerils: options?.otrIncludeSpecialPerils ?? false,
-  });
 }

@@ -2,8 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { alertCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@core/bloc';
-import { useLocator } from '@core/di/locator-context';
-import type { JsonMap } from '@core/records';
 import { AuthAuthenticated, AuthBloc, type AuthState } from '@features/auth';
 import { SettingsBloc, UpdateSettings, settingsOf } from '@features/settings';
 import { useL10n } from '@l10n/l10n-context';
@@ -22,8 +20,6 @@ import {
   PreviewRequested,
   ResetForm,
 } from '../bloc/calculator-event';
-import type { CalculatorState } from '../bloc/calculator-state';
-import { CalculatorDraftStore } from '../data/calculator-draft-store';
 import { shortestText } from '@features/landed-cost';
 import { CalculateBar } from '../widgets/calculate-bar';
 import { CalculatorToolbar } from '../widgets/calculator-toolbar';
@@ -36,7 +32,6 @@ import { ManualOverridesPanel } from '../widgets/manual-overrides-panel';
 import { OtrCard, type FormEdit } from '../widgets/otr-card';
 import { PreviousResultButton } from '../widgets/previous-result-button';
 import { PricingCard } from '../widgets/pricing-card';
-import { ResultSheet } from '../widgets/result-sheet';
 import { VehicleCard } from '../widgets/vehicle-card';
 import { VehicleTypeSection } from '../widgets/vehicle-type-section';
 import { hasInput, snapshotToJson, type CalcFormSnapshot } from './calc-form-snapshot';
@@ -57,6 +52,8 @@ import {
   type CalculatorForm,
 } from './calculator-form';
 import { openDutyLookupFor, type DutyLookupSelection } from './duty-lookup-hand-over';
+import { useResultSheet } from './use-result-sheet';
+import { useCalculatorScreenServices, useServicesReady } from './calculator-screen-services';
 import { useFormResetSnackBar } from './use-form-reset-snack-bar';
 import { useDraftRestore } from './use-draft-restore';
 import { useKeptNotice } from './use-kept-notice';
@@ -74,17 +71,13 @@ export function CalculatorView() {
   const user = useBlocSelector(AuthBloc, (auth: AuthState) =>
     auth instanceof AuthAuthenticated ? auth.user : null,
   );
-  const locator = useLocator();
-  const [draftStore] = useState(() => locator.get(CalculatorDraftStore));
+  const services = useCalculatorScreenServices();
+  const { draftStore } = services;
+  const servicesReady = useServicesReady(services);
   const [now] = useState(() => new Date());
   const [form, setForm] = useState<CalculatorForm>(() => defaultForm(now));
   const [splitChoice, setSplitChoice] = useState<boolean | null>(null);
   const keptNotice = useKeptNotice();
-  const [sheet, setSheet] = useState<{
-    result: CalculationResult;
-    isOtr: boolean;
-    pdfRequest: JsonMap | null;
-  } | null>(null);
   // Bumped by a reset, an undo and a restored draft: each makes the rate prefill run again.
   const [prefillEpoch, setPrefillEpoch] = useState(0);
 
@@ -101,7 +94,6 @@ export function CalculatorView() {
   const mounted = useRef(true);
   const previewTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const restoring = useRef(false);
-  const sheetOpen = useRef(false);
   const lastShownResult = useRef<CalculationResult | null>(null);
   const formResetSnackBar = useFormResetSnackBar();
 
@@ -185,11 +177,7 @@ export function CalculatorView() {
     keptNotice.show();
   });
 
-  const showResultSheet = (current: CalculatorState) => {
-    if (sheetOpen.current || current.result === null) return;
-    sheetOpen.current = true;
-    setSheet({ result: current.result, isOtr: current.isOtr, pdfRequest: current.pdfRequest });
-  };
+  const { show: showResultSheet, sheet: resultSheet } = useResultSheet();
 
   useBlocListener(
     CalculatorBloc,
@@ -224,7 +212,11 @@ export function CalculatorView() {
 
   const showDutyLookup = () => {
     formResetSnackBar.close();
-    openDutyLookupFor(l10n, bloc.state, user?.role === 'super_admin', applySelection);
+    openDutyLookupFor(l10n, () => bloc.state, {
+      isSuperAdmin: user?.role === 'super_admin',
+      servicesReady: services.ready,
+      onSelected: applySelection,
+    });
   };
 
   const onCalculate = () => {
@@ -331,6 +323,7 @@ export function CalculatorView() {
             customsRates={state.customsRates}
             hasCustomsRates={customsValue !== null}
             bankRateSources={settings?.bankRateSources ?? null}
+            showRatePanels={servicesReady}
             onPrice={(price) => edit({ price }, true)}
             onCifRate={(cifRate) => edit({ cifRate, dutyRate: split ? form.dutyRate : cifRate }, true)}
             onDutyRate={(dutyRate) => edit({ dutyRate }, true)}
@@ -386,15 +379,7 @@ export function CalculatorView() {
         isCalculating={state.isCalculating}
         onCalculate={onCalculate}
       />
-      <ResultSheet
-        result={sheet?.result ?? null}
-        isOtr={sheet?.isOtr ?? false}
-        pdfRequest={sheet?.pdfRequest ?? null}
-        onDismissed={() => {
-          sheetOpen.current = false;
-          if (mounted.current) setSheet(null);
-        }}
-      />
+      {resultSheet}
     </IonPage>
   );
 }

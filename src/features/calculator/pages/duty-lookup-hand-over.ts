@@ -4,7 +4,10 @@ import {
   type DutyLookupResult,
   type UkCatalogResult,
 } from '@features/duty-lookup';
+import { friendlyErrorMessage } from '@core/network/friendly-error-message';
+import { describeError } from '@core/network/redaction';
 import type { AppLocalizations } from '@l10n/app-localizations';
+import { snackBars } from '@shared/widgets/snack-bar';
 import type { CalculatorState } from '../bloc/calculator-state';
 import type { CalculatorForm } from './calculator-form';
 
@@ -53,27 +56,45 @@ export function ukDutySelection(candidate: UkCatalogResult): DutyLookupSelection
   };
 }
 
-/** Opens the duty lookup of the state's country at its make and model; a chosen candidate goes to `onSelected`. */
+interface DutyLookupOpening {
+  readonly isSuperAdmin: boolean;
+  /** Settles once the lookup's services are registered; the sheet opens after that. */
+  readonly servicesReady: () => Promise<void>;
+  readonly onSelected: (selection: DutyLookupSelection) => void;
+}
+
+/**
+ * Opens the duty lookup of the state's country at its make and model, once the lookup's services are
+ * there (a tap before they are loaded waits for them); a chosen candidate goes to `onSelected`. A sheet
+ * that cannot be opened says so in a snack bar.
+ */
 export function openDutyLookupFor(
   l10n: AppLocalizations,
-  current: CalculatorState,
-  isSuperAdmin: boolean,
-  onSelected: (selection: DutyLookupSelection) => void,
+  currentState: () => CalculatorState,
+  { isSuperAdmin, servicesReady, onSelected }: DutyLookupOpening,
 ): void {
-  if (current.country === 'japan') {
-    void openJapanDutyLookup(l10n, {
-      initialMake: current.selectedMaker,
-      initialModel: current.selectedModel,
-      isSuperAdmin,
-      onSelected: (candidate, make, model) => onSelected(japanDutySelection(candidate, make, model)),
-    });
-  } else {
-    void openUkDutyLookup(l10n, {
-      make: current.selectedMaker,
-      model: current.selectedModel,
-      engineCc: current.selectedEngineCc,
-      isSuperAdmin,
-      onSelected: (candidate) => onSelected(ukDutySelection(candidate)),
-    });
-  }
+  const open = async () => {
+    await servicesReady();
+    const current = currentState();
+    if (current.country === 'japan') {
+      await openJapanDutyLookup(l10n, {
+        initialMake: current.selectedMaker,
+        initialModel: current.selectedModel,
+        isSuperAdmin,
+        onSelected: (candidate, make, model) => onSelected(japanDutySelection(candidate, make, model)),
+      });
+    } else {
+      await openUkDutyLookup(l10n, {
+        make: current.selectedMaker,
+        model: current.selectedModel,
+        engineCc: current.selectedEngineCc,
+        isSuperAdmin,
+        onSelected: (candidate) => onSelected(ukDutySelection(candidate)),
+      });
+    }
+  };
+  open().catch((error: unknown) => {
+    console.debug(`[CalculatorPage] The duty lookup did not open: ${describeError(error)}`);
+    snackBars.showFailure(friendlyErrorMessage(error));
+  });
 }

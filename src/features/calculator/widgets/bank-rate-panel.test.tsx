@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LocatorProvider } from '@core/di/locator-context';
 import { ServiceLocator } from '@core/di/service-locator';
 import { BankRateRepository, type BankRateApi } from '@features/exchange-rates';
@@ -42,6 +42,12 @@ function showPanel(api: BankRateApi, sources: readonly string[] | null) {
 }
 
 describe('BankRatePanel', () => {
+  // The panel's repository comes with the calculator's services, whose code its first call imports: read
+  // it once here, so that no case's wait includes that (seconds on a busy machine).
+  beforeAll(async () => {
+    await import('../calculator-services');
+  }, 60_000);
+
   it('shows nothing while loading, then a row per quote; no choice asks for "bnm"', async () => {
     const { api, asked, answer } = scriptedApi();
     showPanel(api, null);

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLoadBloc } from '@core/bloc';
-import { useLocator } from '@core/di/locator-context';
 import { useL10n } from '@l10n/l10n-context';
 import type { BankRate } from '@models';
 import { hapticImpact } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
-import { BankRateRepository } from '@features/exchange-rates';
 import { bankRateApplied, rateText } from '../pages/calculator-form';
+import { useCalculatorScreenServices } from '../pages/calculator-screen-services';
 import styles from './calculator-widgets.module.css';
 import { appliedMarkMs } from './customs-rate-panel';
 import { RatePanelChrome, RatePanelHeader, RateRow, rateUnit } from './rate-panel-chrome';
@@ -25,7 +24,7 @@ interface BankRatePanelProps {
 export function BankRatePanel({ currency, sources, splitCifDutyRate, locked, onApply }: BankRatePanelProps) {
   const l10n = useL10n();
   const { haptics } = usePlatform();
-  const repository = useLocator().get(BankRateRepository);
+  const repository = useCalculatorScreenServices().bankRates;
   const [appliedSource, setAppliedSource] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -3,11 +3,10 @@ import { cashOutline, informationCircleOutline, lockClosed, swapVerticalOutline 
 import { useL10n } from '@l10n/l10n-context';
 import type { CustomsRatesResponse } from '@models';
 import { AmountInput } from '@shared/widgets/amount-input';
+import { lateComponent } from '@shared/widgets/late-component';
 import { SectionCard } from '@shared/widgets/section-card';
 import { appColor } from '@theme/tokens';
-import { BankRatePanel } from './bank-rate-panel';
 import styles from './calculator-widgets.module.css';
-import { CustomsRatePanel } from './customs-rate-panel';
 import { Field, SwitchRow } from '@shared/widgets/form-controls';
 import controls from '@shared/widgets/form-controls.module.css';
 
@@ -22,6 +21,11 @@ interface PricingCardProps {
   /** Whether the state holds a customs rate (the fields then offer it). */
   hasCustomsRates: boolean;
   bankRateSources: readonly string[] | null;
+  /**
+   * Whether the rate panels are drawn: they show rates that come with the feature's services, so their
+   * code comes after the first frame.
+   */
+  showRatePanels: boolean;
   onPrice: (text: string) => void;
   onCifRate: (text: string) => void;
   onDutyRate: (text: string) => void;
@@ -30,6 +34,9 @@ interface PricingCardProps {
   onCustomsApply: (rate: string) => void;
   onBankApply: (rate: string) => void;
 }
+
+/** The customs and bank rate panels, drawn once there are rates to show. */
+const ratePanels = lateComponent('RatePanels', async () => (await import('./rate-panels')).RatePanels);
 
 function RateField(props: {
   label: string;
@@ -115,20 +122,17 @@ export function PricingCard(props: PricingCardProps) {
           disabled={props.rateLocked}
           onChange={props.onSplit}
         />
-        <CustomsRatePanel
-          customsRates={props.customsRates}
-          currency={currency}
-          splitCifDutyRate={props.split}
-          locked={props.rateLocked}
-          onApply={props.onCustomsApply}
-        />
-        <BankRatePanel
-          currency={currency}
-          sources={props.bankRateSources}
-          splitCifDutyRate={props.split}
-          locked={props.rateLocked}
-          onApply={props.onBankApply}
-        />
+        {props.showRatePanels && (
+          <ratePanels.View
+            customsRates={props.customsRates}
+            bankRateSources={props.bankRateSources}
+            currency={currency}
+            splitCifDutyRate={props.split}
+            locked={props.rateLocked}
+            onCustomsApply={props.onCustomsApply}
+            onBankApply={props.onBankApply}
+          />
+        )}
         <div
           className={controls.switchRow}
           style={{ color: props.rateLocked ? appColor.accentAmber : appColor.secondaryText, fontSize: 12 }}

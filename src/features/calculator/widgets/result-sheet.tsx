@@ -1,4 +1,5 @@
 import { IonContent, IonModal } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import type { JsonMap } from '@core/records';
 import { useL10n } from '@l10n/l10n-context';
 import type { CalculationResult } from '@models';
@@ -20,9 +21,15 @@ export function ResultSheet({
   onDismissed: () => void;
 }) {
   const l10n = useL10n();
+  // Drawn with its first result (its code comes then): the modal is in the page a frame before it opens.
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <IonModal
-      isOpen={result !== null}
+      isOpen={mounted && result !== null}
       breakpoints={[0, 0.4, 0.75, 0.95]}
       initialBreakpoint={0.75}
       handle
