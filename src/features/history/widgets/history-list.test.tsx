@@ -51,17 +51,19 @@ function InScrollBox(props: Omit<ComponentProps<typeof HistoryList>, 'scrollRef'
   );
 }
 
+/** The list of the records `shown`, loaded long ago, with the spinner at the end while `hasMore`. */
+const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
+  <InScrollBox
+    rows={historyRows(shown, 'all', hasMore, now)}
+    loadStartedAt={0}
+    onOpen={ignore}
+    onDelete={ignore}
+    onNearEnd={ignore}
+  />
+);
+
 describe('HistoryList', () => {
   it('draws no card of the page before again when the next page arrives', () => {
-    const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
-      <InScrollBox
-        rows={historyRows(shown, 'all', hasMore, now)}
-        loadStartedAt={0}
-        onOpen={ignore}
-        onDelete={ignore}
-        onNearEnd={ignore}
-      />
-    );
     const { rerender } = renderWithKit(view(entries.slice(0, 20), true));
     expect(screen.getAllByTestId('history-card').length).toBeGreaterThan(3);
     const firstPage = new Map(drawn);
@@ -77,15 +79,6 @@ describe('HistoryList', () => {
 
 describe('HistoryList scrolling', () => {
   it('shows the records that scroll in with the cards of those that scrolled out, also across a page', async () => {
-    const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
-      <InScrollBox
-        rows={historyRows(shown, 'all', hasMore, now)}
-        loadStartedAt={0}
-        onOpen={ignore}
-        onDelete={ignore}
-        onNearEnd={ignore}
-      />
-    );
     const { rerender } = renderWithKit(view(entries.slice(0, 30), true));
     const box = document.querySelector<HTMLElement>('.ion-content-scroll-host')!;
     let top = 0;
