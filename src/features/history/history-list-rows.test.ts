@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@core/records';
 import { historyItemWith, type HistoryItemFields } from '@test-support/history-fixtures';
 import { HistoryEntry } from './data/history-entry';
-import { applyHistoryFilters, historyGroup, historyRows } from './history-list-rows';
+import { applyHistoryFilters, historyGroup, HistoryListBuilder, historyRows } from './history-list-rows';
 
 /** Saturday 26 December 2026, 00:30 local time. */
 const now = new Date(2026, 11, 26, 0, 30);
@@ -82,5 +82,43 @@ describe('the history list', () => {
   ] as const)('filter %s with the search "%s" and %j hidden', (filter, query, hidden, ids) => {
     const shown = applyHistoryFilters(entries, { filter, query, hidden: new Set(hidden) });
     expect(shown.map((e) => e.item.id)).toEqual(ids);
+  });
+});
+
+describe('HistoryListBuilder', () => {
+  const long = Array.from({ length: 60 }, (_, i) =>
+    entry(i + 1, DateTime.local(2026, 12, 26 - Math.floor(i / 4)), {
+      country: i % 3 === 0 ? 'uk' : 'japan',
+      model: `Model ${i}`,
+    }),
+  );
+  const noneHidden = new Set<string>();
+  const all = { query: '', filter: 'all' as const, hidden: noneHidden };
+
+  it('keeps every row made before when a page is added at the end, headers too', () => {
+    const builder = new HistoryListBuilder();
+    const first = builder.rows(builder.shown(long.slice(0, 20), all), 'all', true, now);
+    const second = builder.rows(builder.shown(long.slice(0, 40), all), 'all', true, now);
+    expect(second).toEqual(historyRows(long.slice(0, 40), 'all', true, now));
+    // The spinner row stays last; every row before it is the one made for the first page.
+    first.slice(0, -1).forEach((row, index) => expect(second[index]).toBe(row));
+    expect(second.at(-1)).toBe(first.at(-1));
+  });
+
+  it.each([
+    ['a page added', long.slice(0, 40), all, 'all', now],
+    ['the end of the list', long, all, 'all', now],
+    ['another chip', long.slice(0, 40), { ...all, filter: 'uk' }, 'uk', now],
+    ['a search', long.slice(0, 40), { ...all, query: 'model 1' }, 'all', now],
+    ['a record hidden', long.slice(0, 40), { ...all, hidden: new Set(['s3']) }, 'all', now],
+    ['a record deleted', [...long.slice(0, 2), ...long.slice(3, 40)], all, 'all', now],
+    ['a new page of records saved meanwhile', [long[59], ...long.slice(0, 40)], all, 'all', now],
+    ['the next day', long.slice(0, 40), all, 'all', new Date(2026, 11, 27, 0, 30)],
+  ] as const)('gives after %s what a fresh working out gives', (_case, entries, filters, filter, day) => {
+    const builder = new HistoryListBuilder();
+    builder.rows(builder.shown(long.slice(0, 20), all), 'all', true, now);
+    const shown = builder.shown(entries, filters);
+    expect(shown).toEqual(applyHistoryFilters(entries, filters));
+    expect(builder.rows(shown, filter, false, day)).toEqual(historyRows(shown, filter, false, day));
   });
 });

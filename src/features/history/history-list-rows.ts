@@ -34,20 +34,36 @@ export interface HistoryFilters {
   readonly hidden: ReadonlySet<string>;
 }
 
+/** Whether a record passes the search (already trimmed and lower-cased), the chip and the pending deletions. */
+function passes(entry: HistoryEntry, query: string, filters: HistoryFilters): boolean {
+  const { item } = entry;
+  if (filters.hidden.has(historyKey(entry))) return false;
+  if (filters.filter === 'japan' && item.country !== 'japan') return false;
+  if (filters.filter === 'uk' && item.country !== 'uk') return false;
+  if (filters.filter === 'otr' && item.calcType !== 'otr') return false;
+  return query === '' || `${item.maker} ${item.model}`.toLowerCase().includes(query);
+}
+
+/** Appends to `shown` the records of `list` from `from` on that pass the filters. */
+function filterInto(
+  shown: HistoryEntry[],
+  list: readonly HistoryEntry[],
+  from: number,
+  filters: HistoryFilters,
+): HistoryEntry[] {
+  const query = filters.query.trim().toLowerCase();
+  for (let index = from; index < list.length; index++) {
+    if (passes(list[index], query, filters)) shown.push(list[index]);
+  }
+  return shown;
+}
+
 /** The records loaded so far that pass the search, the chip and the pending deletions, in their order. */
 export function applyHistoryFilters(
   entries: readonly HistoryEntry[],
   filters: HistoryFilters,
 ): HistoryEntry[] {
-  const query = filters.query.trim().toLowerCase();
-  const list = plainItems(entries);
-  return list.filter(({ item }, index) => {
-    if (filters.hidden.has(historyKey(list[index]))) return false;
-    if (filters.filter === 'japan' && item.country !== 'japan') return false;
-    if (filters.filter === 'uk' && item.country !== 'uk') return false;
-    if (filters.filter === 'otr' && item.calcType !== 'otr') return false;
-    return query === '' || `${item.maker} ${item.model}`.toLowerCase().includes(query);
-  });
+  return filterInto([], plainItems(entries), 0, filters);
 }
 
 /** The groups worked out on one day; a long list keeps the records' groups from page to page. */
@@ -79,6 +95,39 @@ export type HistoryRow =
   | { readonly kind: 'record'; readonly id: string; readonly entry: HistoryEntry }
   | { readonly kind: 'more'; readonly id: string };
 
+/** Appends to `rows` the rows of the records of `shown` from `from` on, `previous` being the group before. */
+function rowsInto(
+  rows: HistoryRow[],
+  shown: readonly HistoryEntry[],
+  from: number,
+  filter: HistoryFilter,
+  now: Date,
+  previous: HistoryGroup | null,
+): HistoryGroup | null {
+  const groups = groupsOn(now);
+  for (let index = from; index < shown.length; index++) {
+    const entry = shown[index];
+    let group = groups.get(entry);
+    if (group === undefined) {
+      group = historyGroup(entry.item.createdAt, now);
+      groups.set(entry, group);
+    }
+    if (group !== previous) rows.push({ kind: 'header', id: `${filter}-h-${group}-${rows.length}`, group });
+    previous = group;
+    rows.push(recordRow(entry, filter));
+  }
+  return previous;
+}
+
+const moreRows = new Map<HistoryFilter, HistoryRow>();
+
+/** The spinner row at the end, one for each filter: a page added does not draw it again. */
+function moreRow(filter: HistoryFilter): HistoryRow {
+  let row = moreRows.get(filter);
+  if (!row) moreRows.set(filter, (row = { kind: 'more', id: `${filter}-more` }));
+  return row;
+}
+
 /**
  * The list's rows: a header before each record whose group differs from the one before it (so a group can
  * come twice when the order jumps back), then the record. Row ids start with the filter, so a new filter
@@ -91,18 +140,75 @@ export function historyRows(
   now: Date,
 ): HistoryRow[] {
   const rows: HistoryRow[] = [];
-  let previous: HistoryGroup | null = null;
-  const groups = groupsOn(now);
-  for (const entry of shown) {
-    let group = groups.get(entry);
-    if (group === undefined) {
-      group = historyGroup(entry.item.createdAt, now);
-      groups.set(entry, group);
-    }
-    if (group !== previous) rows.push({ kind: 'header', id: `${filter}-h-${group}-${rows.length}`, group });
-    previous = group;
-    rows.push(recordRow(entry, filter));
-  }
-  if (hasMore) rows.push({ kind: 'more', id: `${filter}-more` });
+  rowsInto(rows, shown, 0, filter, now, null);
+  if (hasMore) rows.push(moreRow(filter));
   return rows;
+}
+
+/** Whether `list` begins with every item of `start`, in its order. */
+function startsWith<T>(list: readonly T[], start: readonly T[]): boolean {
+  if (list.length < start.length) return false;
+  for (let index = 0; index < start.length; index++) if (list[index] !== start[index]) return false;
+  return true;
+}
+
+/**
+ * The shown records and the rows of one list view, worked out again as pages arrive: when the records only
+ * grew at the end (a page was added) and nothing else changed, it goes over the new records alone and keeps
+ * every row made before, so a page at the end of a long history costs what the page holds. Any other change
+ * (a search, a chip, a deletion, another day) works the list out afresh. The answers are the same as
+ * `applyHistoryFilters` and `historyRows` give.
+ */
+export class HistoryListBuilder {
+  private filtered: {
+    readonly list: readonly HistoryEntry[];
+    readonly filters: HistoryFilters;
+    readonly shown: readonly HistoryEntry[];
+  } | null = null;
+
+  private built: {
+    readonly shown: readonly HistoryEntry[];
+    readonly filter: HistoryFilter;
+    readonly day: WeakMap<HistoryEntry, HistoryGroup>;
+    /** The rows handed out last; the first `records` of them are the headers and records. */
+    readonly rows: readonly HistoryRow[];
+    readonly records: number;
+    readonly last: HistoryGroup | null;
+  } | null = null;
+
+  shown(entries: readonly HistoryEntry[], filters: HistoryFilters): HistoryEntry[] {
+    const list = plainItems(entries);
+    const before = this.filtered;
+    const grown =
+      before !== null &&
+      before.filters.query === filters.query &&
+      before.filters.filter === filters.filter &&
+      before.filters.hidden === filters.hidden &&
+      startsWith(list, before.list);
+    const shown = grown
+      ? filterInto([...before.shown], list, before.list.length, filters)
+      : filterInto([], list, 0, filters);
+    this.filtered = { list, filters, shown };
+    return shown;
+  }
+
+  rows(shown: readonly HistoryEntry[], filter: HistoryFilter, hasMore: boolean, now: Date): HistoryRow[] {
+    const day = groupsOn(now);
+    const before = this.built;
+    const grown =
+      before !== null && before.filter === filter && before.day === day && startsWith(shown, before.shown);
+    const rows = grown ? before.rows.slice(0, before.records) : [];
+    const last = rowsInto(
+      rows,
+      shown,
+      grown ? before.shown.length : 0,
+      filter,
+      now,
+      grown ? before.last : null,
+    );
+    const records = rows.length;
+    if (hasMore) rows.push(moreRow(filter));
+    this.built = { shown, filter, day, rows, records, last };
+    return rows;
+  }
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import type { ReactNode, RefObject } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { appColor } from '@theme/tokens';
 import { EmptyState } from './empty-state';
 import { hapticImpact } from './haptic-feedback';
@@ -38,8 +38,12 @@ interface RefreshableFrameProps {
   children: ReactNode;
 }
 
-/** The content of a screen that reads the back end: pull-to-refresh over cross-fading views. */
-export function RefreshableFrame({
+/**
+ * The content of a screen that reads the back end: pull-to-refresh over cross-fading views. Drawn again only
+ * when a prop changes, and then the refresher only when it is turned on or off, so that a long list in it
+ * draws no more than the list.
+ */
+export const RefreshableFrame = memo(function RefreshableFrame({
   onRefresh,
   disabled = false,
   haptic = false,
@@ -53,22 +57,29 @@ export function RefreshableFrame({
   children,
 }: RefreshableFrameProps) {
   const { haptics } = usePlatform();
+  // A pull runs the latest drawing's handler; the refresher itself keeps one.
+  const latest = useRef({ onRefresh, haptic, haptics });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, haptic, haptics };
+  });
 
-  const pulled = (event: RefresherCustomEvent) => {
-    if (haptic) hapticImpact(haptics, 'light');
-    const running = onRefresh();
-    if (running) void running.then(complete, complete);
-    else complete();
-    function complete() {
-      void event.detail.complete();
-    }
-  };
-
-  const refresher = (
-    <IonRefresher slot="fixed" disabled={disabled} onIonRefresh={pulled}>
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  const refresher = useMemo(() => {
+    const pulled = (event: RefresherCustomEvent) => {
+      const { onRefresh, haptic, haptics } = latest.current;
+      if (haptic) hapticImpact(haptics, 'light');
+      const running = onRefresh();
+      if (running) void running.then(complete, complete);
+      else complete();
+      function complete() {
+        void event.detail.complete();
+      }
+    };
+    return (
+      <IonRefresher slot="fixed" disabled={disabled} onIonRefresh={pulled}>
+        <IonRefresherContent />
+      </IonRefresher>
+    );
+  }, [disabled]);
   const views =
     stateKey === undefined ? children : <StateSwitcher stateKey={stateKey}>{children}</StateSwitcher>;
 
@@ -96,7 +107,7 @@ export function RefreshableFrame({
       {overlays}
     </IonContent>
   );
-}
+});
 
 /** A failed load: the reason in red and the way to try again. */
 export function LoadErrorView({

@@ -47,6 +47,11 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
   private noticeSeq = 0;
   /** Records each source gave for the list being paged that it did not add: held already, or deleted. */
   private skipped: HistoryOffset = firstHistoryPage;
+  /**
+   * The keys of a list of the state and how many of its records the back end keeps, carried from page to
+   * page: a page added at the end of a long history costs what the page holds, not the whole list again.
+   */
+  private held: { items: readonly HistoryEntry[]; keys: Set<string>; onServer: number } | null = null;
 
   constructor(private readonly repository: HistorySource) {
     super(new HistoryInitial());
@@ -86,8 +91,16 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
    * already listed (records saved meanwhile on another device push the older ones down its pages).
    */
   private nextOffset(items: readonly HistoryEntry[]): HistoryOffset {
-    const held = historyOffsetAfter(items);
-    return { server: held.server + this.skipped.server, local: held.local + this.skipped.local };
+    const { onServer } = this.heldOf(items);
+    return { server: onServer + this.skipped.server, local: items.length + this.skipped.local };
+  }
+
+  private heldOf(items: readonly HistoryEntry[]): { keys: Set<string>; onServer: number } {
+    if (this.held?.items !== items) {
+      const { server } = historyOffsetAfter(items);
+      this.held = { items, keys: new Set(plainItems(items).map(historyKey)), onServer: server };
+    }
+    return this.held;
   }
 
   private async onLoadMore(emit: Emit): Promise<void> {
@@ -111,8 +124,8 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
         emit(current.copyWith({ isLoadingMore: false }));
         return;
       }
-      const held = new Set(plainItems(current.items).map(historyKey));
-      const fresh = this.withoutDeleted(page.entries).filter((entry) => !held.has(historyKey(entry)));
+      const held = this.heldOf(current.items);
+      const fresh = this.withoutDeleted(page.entries).filter((entry) => !held.keys.has(historyKey(entry)));
       // What the source gave and the list does not add still takes its place in the source's pages.
       const added = page.fromServer ? fresh.filter(isOnServer).length : fresh.length;
       const side = page.fromServer ? 'server' : 'local';
@@ -122,6 +135,16 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       if (fresh.length > 0 || !hasMore) {
         const items = [...plainItems(current.items), ...fresh];
         emit(current.copyWith({ items, hasMore, isLoadingMore: false }));
+        const next = this.state;
+        if (next instanceof HistoryLoaded) {
+          // The list grew by the fresh records alone: their keys join those held.
+          for (const entry of fresh) held.keys.add(historyKey(entry));
+          this.held = {
+            items: next.items,
+            keys: held.keys,
+            onServer: held.onServer + fresh.filter(isOnServer).length,
+          };
+        }
         return;
       }
     }

@@ -1,6 +1,6 @@
 import { IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { alertCircleOutline, timeOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { defaultLocation } from '@core/navigation/app-locations';
@@ -17,7 +17,7 @@ import { ClearAllHistory, LoadHistory, LoadMoreHistory } from '../bloc/history-e
 import { HistoryError, HistoryLoaded, HistoryLoading, type HistoryState } from '../bloc/history-state';
 import { HistoryRepository } from '../data/history-repository';
 import type { HistoryEntry } from '../data/history-entry';
-import { applyHistoryFilters, historyRows, type HistoryFilter } from '../history-list-rows';
+import { HistoryListBuilder, type HistoryFilter } from '../history-list-rows';
 import { ClearAllButton, confirmClearAll } from '../widgets/clear-all';
 import { searchOffIcon } from '../widgets/history-icons';
 import { useHistoryDetail } from '../widgets/history-detail-sheet';
@@ -55,8 +55,15 @@ function HistoryView() {
   const [filter, setFilter] = useState<HistoryFilter>('all');
   const [loadStartedAt, setLoadStartedAt] = useState(() => Date.now());
   const loaded = state instanceof HistoryLoaded ? state : null;
+  // A page added at the end is drawn in React's own time, apart from the answer that brought it (the
+  // database's or the back end's); the first records, and a list emptied, show at once.
+  const deferred = useDeferredValue(loaded);
+  const list =
+    loaded === null || deferred === null || loaded.items.length === 0 || deferred.items.length === 0
+      ? loaded
+      : deferred;
   // The same list while only the loading flag changes: a page on its way draws nothing again.
-  const items = loaded?.items;
+  const items = list?.items;
   const listed = useMemo(() => items ?? [], [items]);
   const { hidden, remove, restore } = useSwipeDelete(bloc, locator.get(HistoryRepository), listed);
   const { sheet, showHistoryDetail } = useHistoryDetail();
@@ -87,18 +94,24 @@ function HistoryView() {
       (!(previous instanceof HistoryLoaded) || previous.notice?.seq !== next.notice.seq),
   );
 
+  // Goes over only the records a page added, when that is all that changed.
+  const [builder] = useState(() => new HistoryListBuilder());
   const shown = useMemo(
-    () => applyHistoryFilters(listed, { query: search, filter, hidden }),
-    [listed, search, filter, hidden],
+    () => builder.shown(listed, { query: search, filter, hidden }),
+    [builder, listed, search, filter, hidden],
   );
+  const hasMore = list?.hasMore ?? false;
   const rows = useMemo(
-    () => historyRows(shown, filter, loaded?.hasMore ?? false, new Date()),
-    [shown, filter, loaded?.hasMore],
+    () => builder.rows(shown, filter, hasMore, new Date()),
+    [builder, shown, filter, hasMore],
   );
 
   const openDetail = useStableHandler((entry: HistoryEntry) => void showHistoryDetail(entry.item));
   const deleteEntry = useStableHandler(remove);
-  const loadMore = useStableHandler(() => bloc.add(new LoadMoreHistory()));
+  // Asked at every scroll step near the end: nothing is asked while a page is on its way.
+  const loadMore = useStableHandler(() => {
+    if (loaded !== null && loaded.hasMore && !loaded.isLoadingMore) bloc.add(new LoadMoreHistory());
+  });
 
   const scrollRef = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
@@ -144,48 +157,59 @@ function HistoryView() {
   }
 
   const withBar = loaded !== null && listed.length > 0;
-  return (
-    <IonPage>
+  const refresh = useStableHandler(() => bloc.add(new LoadHistory()));
+  const noteScrolled = useStableHandler(() => (scrolled.current = true));
+  const clearAll = useStableHandler(() => void confirmClearAll(l10n, () => bloc.add(new ClearAllHistory())));
+  const pickFilter = useStableHandler(chooseFilter);
+  // Made again only when what they show changes: a page arriving, or one asked for, draws neither the bar
+  // at the top nor the search again.
+  const appBar = useMemo(
+    () => (
       <SubPageAppBar
         title={l10n.titleHistory}
         parentLabel={l10n.tabCalculator}
         backHref={defaultLocation}
-        actions={
-          withBar ? (
-            <ClearAllButton
-              onClick={() => void confirmClearAll(l10n, () => bloc.add(new ClearAllHistory()))}
-            />
-          ) : undefined
-        }
+        actions={withBar ? <ClearAllButton onClick={clearAll} /> : undefined}
       />
+    ),
+    [l10n, withBar, clearAll],
+  );
+  const searchBar = useMemo(
+    () =>
+      withBar && (
+        <HistorySearchBar search={search} onSearch={setSearch} filter={filter} onFilter={pickFilter} />
+      ),
+    [withBar, search, filter, pickFilter],
+  );
+  const historyList = useMemo(
+    () => (
+      <HistoryList
+        rows={rows}
+        scrollRef={scrollRef}
+        scrolled={scrolled}
+        loadStartedAt={loadStartedAt}
+        onOpen={openDetail}
+        onDelete={deleteEntry}
+        onNearEnd={loadMore}
+      />
+    ),
+    [rows, loadStartedAt, openDetail, deleteEntry, loadMore],
+  );
+  return (
+    <IonPage>
+      {appBar}
       <RefreshableFrame
-        onRefresh={() => bloc.add(new LoadHistory())}
+        onRefresh={refresh}
         disabled={!withBar}
         haptic
         stateKey={kind}
         ownScrollHost
         scrollRef={scrollRef}
-        onScroll={() => (scrolled.current = true)}
-        above={
-          withBar && (
-            <HistorySearchBar search={search} onSearch={setSearch} filter={filter} onFilter={chooseFilter} />
-          )
-        }
+        onScroll={noteScrolled}
+        above={searchBar}
         overlays={sheet}
       >
-        {kind === 'list' ? (
-          <HistoryList
-            rows={rows}
-            scrollRef={scrollRef}
-            scrolled={scrolled}
-            loadStartedAt={loadStartedAt}
-            onOpen={openDetail}
-            onDelete={deleteEntry}
-            onNearEnd={loadMore}
-          />
-        ) : (
-          body
-        )}
+        {kind === 'list' ? historyList : body}
       </RefreshableFrame>
     </IonPage>
   );

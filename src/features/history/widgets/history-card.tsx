@@ -34,7 +34,7 @@ export function HistoryCard({ entry, onOpen, onDelete }: HistoryCardProps) {
   const title = `${item.maker} ${item.model}`;
   const total = toRM(item.total);
   return (
-    <SwipeToDelete background={deleteIcon} onDelete={() => onDelete(entry)}>
+    <SwipeToDelete subject={entry} background={deleteIcon} onDelete={() => onDelete(entry)}>
       <div
         role="button"
         tabIndex={0}

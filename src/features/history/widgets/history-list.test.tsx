@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useRef, type ComponentProps } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
@@ -51,17 +51,19 @@ function InScrollBox(props: Omit<ComponentProps<typeof HistoryList>, 'scrollRef'
   );
 }
 
+/** The list of the records `shown`, loaded long ago, with the spinner at the end while `hasMore`. */
+const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
+  <InScrollBox
+    rows={historyRows(shown, 'all', hasMore, now)}
+    loadStartedAt={0}
+    onOpen={ignore}
+    onDelete={ignore}
+    onNearEnd={ignore}
+  />
+);
+
 describe('HistoryList', () => {
   it('draws no card of the page before again when the next page arrives', () => {
-    const view = (shown: readonly HistoryEntry[], hasMore: boolean) => (
-      <InScrollBox
-        rows={historyRows(shown, 'all', hasMore, now)}
-        loadStartedAt={0}
-        onOpen={ignore}
-        onDelete={ignore}
-        onNearEnd={ignore}
-      />
-    );
     const { rerender } = renderWithKit(view(entries.slice(0, 20), true));
     expect(screen.getAllByTestId('history-card').length).toBeGreaterThan(3);
     const firstPage = new Map(drawn);
@@ -72,5 +74,38 @@ describe('HistoryList', () => {
     expect(screen.queryByLabelText('…')).toBeNull();
     for (const [model, times] of firstPage)
       expect({ model, times: drawn.get(model) }).toEqual({ model, times });
+  });
+});
+
+describe('HistoryList scrolling', () => {
+  it('shows the records that scroll in with the cards of those that scrolled out, also across a page', async () => {
+    const { rerender } = renderWithKit(view(entries.slice(0, 30), true));
+    const box = document.querySelector<HTMLElement>('.ion-content-scroll-host')!;
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { get: () => top, configurable: true });
+    // The load's entrances are long over: the rows are drawn once more without them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const cards = () => screen.getAllByTestId('history-card');
+    const seen = new Set<HTMLElement>();
+    let most = 0;
+    const look = () => {
+      cards().forEach((card) => seen.add(card));
+      most = Math.max(most, cards().length);
+    };
+    // Half a row at a time, so that the view covers one row more or less from step to step.
+    for (let step = 1; step <= 40; step++) {
+      await act(async () => {
+        top = step * 40;
+        box.dispatchEvent(new Event('scroll'));
+      });
+      look();
+      if (step === 30) rerender(view(entries, false));
+    }
+
+    const shown = cards().map((card) => card.getAttribute('aria-label')!.split(',')[0]);
+    expect(shown).toContain(`${entries[25].item.maker} Model 25`);
+    expect(shown).not.toContain(`${entries[0].item.maker} Model 0`);
+    // Twenty records scrolled by, and none of them needed a card of its own.
+    expect(seen.size).toBeLessThanOrEqual(most + 1);
   });
 });

@@ -1,14 +1,18 @@
 import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import type { HistoryEntry } from '../data/history-entry';
 import type { HistoryRow } from '../history-list-rows';
 import { groupLabel } from './group-label';
+import { RowSlots } from './row-slots';
 import { HistoryCard } from './history-card';
 import list from '@shared/widgets/virtual-list.module.css';
 import styles from './history-view.module.css';
+
+/** Long enough for the rows of a fresh load to have risen into place. */
+const entrancesOverMs = 1500;
 
 /** Scrolling this close to the end asks for the next page. */
 const loadMoreMargin = 200;
@@ -22,6 +26,8 @@ const rowHeight = (row: HistoryRow | undefined) =>
 
 interface RowProps {
   row: HistoryRow;
+  /** The entrances of the load are over. */
+  settled: boolean;
   index: number;
   loadStartedAt: number;
   onOpen: (entry: HistoryEntry) => void;
@@ -31,6 +37,7 @@ interface RowProps {
 /** One row, drawn again only when its own values change, not at every scroll step. */
 const HistoryListRow = memo(function HistoryListRow({
   row,
+  settled,
   index,
   loadStartedAt,
   onOpen,
@@ -38,7 +45,9 @@ const HistoryListRow = memo(function HistoryListRow({
 }: RowProps) {
   const l10n = useL10n();
   return (
-    <ListEntrance index={index} loadStartedAt={loadStartedAt}>
+    // The rows of a fresh load rise into place; once they have, a box filled with another row shows it at
+    // once (a box moved in the page would start its entrance again).
+    <ListEntrance key={settled ? 'at-once' : row.id} index={index} loadStartedAt={loadStartedAt}>
       {row.kind === 'header' ? (
         <div className={styles.dateHeader}>{groupLabel(l10n, row.group)}</div>
       ) : row.kind === 'record' ? (
@@ -85,12 +94,22 @@ export function HistoryList({
   // at thousands of rows is too much for every scroll step.
   const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
   const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
+  // A row that scrolls in fills the box of one that scrolled out: the page keeps the same few boxes.
+  const [slots] = useState(() => new RowSlots<string | number>());
+  // The load whose entrances are over: from then on the boxes are filled again without one.
+  const [settledFor, setSettledFor] = useState<number | null>(null);
+  useEffect(() => {
+    const left = Math.max(loadStartedAt + entrancesOverMs - Date.now(), 0);
+    const timer = setTimeout(() => setSettledFor(loadStartedAt), left);
+    return () => clearTimeout(timer);
+  }, [loadStartedAt]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled with the React Compiler
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize,
     overscan: 4,
+    rangeExtractor: slots.range,
     getItemKey,
     // A scroll step draws in React's own time rather than inside the scroll event, one drawing a frame.
     useFlushSync: false,
@@ -105,17 +124,22 @@ export function HistoryList({
     if (nearEnd && scrolled.current) onNearEnd();
   }, [nearEnd, offset, onNearEnd, scrolled]);
 
+  const items = virtualizer.getVirtualItems();
+  const placement = slots.place(items.map((item) => item.key as string | number));
+  useLayoutEffect(() => slots.keep(placement), [slots, placement]);
+
   return (
     <div className={`${list.rows} ${styles.listTrack}`} style={{ height: total }} role="list">
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item, n) => (
         <div
-          key={item.key}
+          key={placement.slots[n]}
           className={`${list.row} ${styles.listRow}`}
           style={{ height: item.size, transform: `translateY(${item.start}px)` }}
           role="listitem"
         >
           <HistoryListRow
             row={rows[item.index]}
+            settled={settledFor === loadStartedAt}
             index={item.index}
             loadStartedAt={loadStartedAt}
             onOpen={onOpen}

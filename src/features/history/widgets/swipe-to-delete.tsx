@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import styles from './history-view.module.css';
 
 /** How far a finger moves before the gesture counts as a swipe or a scroll. */
@@ -8,6 +8,8 @@ const deleteShare = 0.4;
 const settleMs = 180;
 
 interface SwipeToDeleteProps {
+  /** What the card shows: when a list gives the card another record to show, it starts again at rest. */
+  subject: unknown;
   /** Shown under the card as it moves aside. */
   background: ReactNode;
   onDelete: () => void;
@@ -19,7 +21,7 @@ interface SwipeToDeleteProps {
  * A vertical move is left to the list's scrolling. The card moves by its style alone, without drawing the
  * list again, so a long list stays smooth; a tap that followed a swipe is swallowed.
  */
-export function SwipeToDelete({ background, onDelete, children }: SwipeToDeleteProps) {
+export function SwipeToDelete({ subject, background, onDelete, children }: SwipeToDeleteProps) {
   const card = useRef<HTMLDivElement>(null);
   const gesture = useRef<{ id: number; x: number; y: number; mode: 'undecided' | 'swipe' | 'scroll' } | null>(
     null,
@@ -32,6 +34,16 @@ export function SwipeToDelete({ background, onDelete, children }: SwipeToDeleteP
     element.style.transition = animate ? `transform ${settleMs}ms ease-out` : 'none';
     element.style.transform = px === 0 ? '' : `translateX(${px}px)`;
   };
+
+  useLayoutEffect(() => {
+    gesture.current = null;
+    swallowClick.current = false;
+    const element = card.current;
+    if (element) {
+      element.style.transition = '';
+      element.style.transform = '';
+    }
+  }, [subject]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;

@@ -1,0 +1,75 @@
+import type { Range } from '@tanstack/react-virtual';
+
+/** Where the rows of one drawing go: the box of each row in view, in their order. */
+export interface RowPlacement<K> {
+  readonly slots: readonly number[];
+  readonly slotOf: ReadonlyMap<K, number>;
+}
+
+/**
+ * The boxes of a list that builds only the rows in view. A row keeps its box while it stays in view; a row
+ * that comes into view takes the box of one that left, so scrolling fills the same few boxes again instead
+ * of building new ones and throwing the old away (which, at thousands of rows, left the garbage collector
+ * with pauses longer than a frame).
+ *
+ * A drawing is placed from the boxes of the drawing on screen, and its placement is kept only once it is on
+ * screen (`keep`): a drawing that React starts and drops places nothing, so the next one moves no row.
+ */
+export class RowSlots<K> {
+  private shown: ReadonlyMap<K, number> = new Map();
+
+  /** The box of each row in `keys`: numbers from 0, each given to one row only. */
+  place(keys: readonly K[]): RowPlacement<K> {
+    const before = this.shown;
+    const slotOf = new Map<K, number>();
+    const taken = new Set<number>();
+    const slots = keys.map((key) => {
+      const slot = before.get(key);
+      if (slot === undefined || taken.has(slot)) return -1;
+      taken.add(slot);
+      slotOf.set(key, slot);
+      return slot;
+    });
+    // Rows coming in above the rows kept (scrolling back up) get boxes of their own: given a box that left
+    // at the bottom, the rows kept would all move after it. Rows coming in below take the boxes that left.
+    const firstKept = slots.findIndex((slot) => slot !== -1);
+    let fresh = Math.max(-1, ...before.values()) + 1;
+    let free = 0;
+    for (let index = 0; index < keys.length; index++) {
+      if (slots[index] !== -1) continue;
+      let slot: number;
+      if (index < firstKept) slot = fresh++;
+      else {
+        while (taken.has(free)) free++;
+        slot = free;
+      }
+      slots[index] = slot;
+      taken.add(slot);
+      slotOf.set(keys[index], slot);
+    }
+    return { slots, slotOf };
+  }
+
+  private longest = 0;
+
+  /**
+   * The rows to build: those in view and `overscan` more on either side, and never fewer than the most built
+   * so far (more above the view at the list's end). Rows of one height cover the view with one row more or
+   * less as they scroll by, and the end of the list cuts the rows after it short until the next page comes;
+   * built as they were, a box was taken by a row coming in at one step and thrown away with a row going out
+   * at the next. Kept at one count, the row going out hands its box to the one coming in.
+   */
+  readonly range = (range: Range): number[] => {
+    const first = Math.max(range.startIndex - range.overscan, 0);
+    const end = Math.min(range.endIndex + range.overscan, range.count - 1);
+    this.longest = Math.max(this.longest, end - first + 1);
+    const last = Math.min(first + this.longest - 1, range.count - 1);
+    const start = Math.max(last - this.longest + 1, 0);
+    return Array.from({ length: Math.max(last - start + 1, 0) }, (_, offset) => start + offset);
+  };
+
+  /** The placement of the drawing now on screen. */
+  keep(placement: RowPlacement<K>): void {
+    this.shown = placement.slotOf;
+  }
+}
