@@ -15,7 +15,7 @@ export function useAuctionReportDetail(externalRef: string): LoadHandle<JsonObje
   return useLoadBloc(() => api.getReportDetail(externalRef), [externalRef], { label: 'AuctionReportPage' });
 }
 
-/** The spec list of a ready request, read when its page opens. */
+/** The vehicle details list of a ready request (its own page), read when that page opens. */
 export function useSpecListData(requestId: number): LoadHandle<JsonObject> {
   const api = useLocator().get(ReportRequestApi);
   return useLoadBloc(() => api.getSpecListData(requestId), [requestId], { label: 'SpecListPage' });

@@ -8,7 +8,7 @@ import { renderWithKit } from '@test-support/render-with-kit';
 import { ReportRequestApi } from '../data/report-request-api';
 import { SpecListPage } from './spec-list-page';
 
-/** Spec lists answered when the test says so. */
+/** Vehicle details lists answered when the test says so. */
 class HeldSpecListApi extends ReportRequestApi {
   readonly asked: number[] = [];
   private answer: { resolve: (data: JsonObject) => void; reject: (error: Error) => void } | null = null;
