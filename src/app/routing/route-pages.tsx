@@ -1,11 +1,10 @@
 import { createElement, Suspense, useEffect, type ComponentType } from 'react';
-import type { RoutePageProps } from '@core/feature/feature-declaration';
 import { PageLoadError } from '@shared/widgets/error-boundary';
 import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
 import { markFirstScreenShown } from '../startup/first-screen';
 import { onDemand } from '../on-demand';
 import { PageBoundary } from './page-boundary';
-import { branchRoutes, matchLocation, routeTable, type RouteEntry } from './route-table';
+import { branchRoutes, matchLocation, routeTable, type PageEntry, type RouteEntry } from './route-table';
 
 type LazyPage = ComponentType & { preload: () => Promise<unknown> };
 
@@ -22,14 +21,14 @@ function ScreenShown() {
  * "Try again", which fetches it anew; keeping the failed load until then stops a re-render from fetching
  * again and again while the network is gone.
  */
-function lazyPage(pattern: string, load: () => Promise<ComponentType<RoutePageProps>>): LazyPage {
+function lazyPage({ pattern, page, loadServices }: PageEntry): LazyPage {
   const code = onDemand(() =>
-    load().catch((error: unknown) => {
+    page().catch((error: unknown) => {
       throw new PageLoadError(error);
     }),
   );
   // The component comes from the one cached load, so it is the same on every render.
-  const Loaded = () => createElement(code.useLoaded(), { pattern });
+  const Loaded = () => createElement(code.useLoaded(), { pattern, loadServices });
   const LazyPage = () => (
     <PageBoundary onRetry={code.startOver}>
       <Suspense fallback={null}>
@@ -44,7 +43,7 @@ function lazyPage(pattern: string, load: () => Promise<ComponentType<RoutePagePr
 /** The page of every route that has one, by pattern. */
 export const routePages: ReadonlyMap<string, LazyPage> = new Map(
   routeTable.flatMap((entry: RouteEntry) =>
-    entry.kind === 'redirect' ? [] : [[entry.pattern, lazyPage(entry.pattern, entry.page)] as const],
+    entry.kind === 'redirect' ? [] : [[entry.pattern, lazyPage(entry)] as const],
   ),
 );
 

@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import {
   isRedirectRoute,
   type FeatureDeclaration,
@@ -32,43 +32,28 @@ export type { RouteAccess };
 type PageLoader = () => Promise<ComponentType<RoutePageProps>>;
 
 /**
- * The loader of a page drawn before its feature's services: they come once the first screen is drawn, so
- * that they take nothing from its frame, and the page is given `loadServices` to wait for them at its first
- * need of them.
+ * For a page drawn before its feature's services: they come once the first screen is drawn, so that they
+ * take nothing from its frame, and the page waits for them at its first need of them.
  */
-function drawnBeforeServices(load: PageLoader, feature: FeatureDeclaration): PageLoader {
-  const loadServices = async () => {
+function servicesAfterFirstScreen(feature: FeatureDeclaration): () => Promise<void> {
+  return async () => {
     await whenFirstScreenDrawn();
     await loadFeatureServices(sl, feature);
   };
-  const withServices = new WeakMap<ComponentType<RoutePageProps>, ComponentType<RoutePageProps>>();
-  return async () => {
-    const Page = await load();
-    // At hand for a later visit offline; a failure here is met again by the page's own call.
-    loadServices().catch(() => undefined);
-    let page = withServices.get(Page);
-    if (!page) {
-      page = (props: RoutePageProps) => createElement(Page, { ...props, loadServices });
-      withServices.set(Page, page);
-    }
-    return page;
-  };
+}
+
+/** What the routes with a page have in common. */
+export interface PageEntry {
+  readonly pattern: string;
+  readonly access: RouteAccess;
+  readonly page: PageLoader;
+  /** Given to the page as `loadServices`, for a page drawn before its feature's services. */
+  readonly loadServices?: () => Promise<void>;
 }
 
 export type RouteEntry =
-  | {
-      readonly pattern: string;
-      readonly kind: 'page';
-      readonly access: RouteAccess;
-      readonly page: PageLoader;
-    }
-  | {
-      readonly pattern: string;
-      readonly kind: 'branch';
-      readonly branch: BranchIndex;
-      readonly access: RouteAccess;
-      readonly page: PageLoader;
-    }
+  | (PageEntry & { readonly kind: 'page' })
+  | (PageEntry & { readonly kind: 'branch'; readonly branch: BranchIndex })
   | { readonly pattern: string; readonly kind: 'redirect'; readonly redirect: RedirectRoute['redirect'] };
 
 /**
@@ -78,16 +63,25 @@ export type RouteEntry =
 export const routeTable: readonly RouteEntry[] = features.flatMap((feature) =>
   feature.routes.map((route): RouteEntry => {
     if (isRedirectRoute(route)) return { pattern: route.pattern, kind: 'redirect', redirect: route.redirect };
-    // A page comes with its feature's services, which it looks up as it is drawn.
+    const loadServices =
+      route.needsServices === 'afterFirstScreen' ? servicesAfterFirstScreen(feature) : undefined;
+    // A page comes with its feature's services, which it looks up as it is drawn; a page drawn before
+    // them starts them loading as it arrives, so that they are at hand for a later visit offline (a
+    // failure here is met again by the page's own call).
     const page: PageLoader =
       route.needsServices === false
         ? route.page
-        : route.needsServices === 'afterFirstScreen'
-          ? drawnBeforeServices(route.page, feature)
+        : loadServices
+          ? async () => {
+              const Page = await route.page();
+              loadServices().catch(() => undefined);
+              return Page;
+            }
           : async () => (await Promise.all([route.page(), loadFeatureServices(sl, feature)]))[0];
+    const entry = { pattern: route.pattern, access: route.access, page, loadServices };
     const branch = shellBranches.find((candidate) => candidate.path === route.pattern);
-    if (branch) return { ...route, page, kind: 'branch', branch: branch.index };
-    return { ...route, page, kind: 'page' };
+    if (branch) return { ...entry, kind: 'branch', branch: branch.index };
+    return { ...entry, kind: 'page' };
   }),
 );
 
