@@ -2,7 +2,7 @@ import { createElement, Suspense, useEffect, type ComponentType } from 'react';
 import { PageLoadError } from '@shared/widgets/error-boundary';
 import { preloadAppScaffold } from '../shell/lazy-app-scaffold';
 import { markFirstScreenShown } from '../startup/first-screen';
-import { onDemand } from '../on-demand';
+import { onDemand } from '@shared/widgets/on-demand';
 import { PageBoundary } from './page-boundary';
 import { branchRoutes, matchLocation, routeTable, type PageEntry, type RouteEntry } from './route-table';
 

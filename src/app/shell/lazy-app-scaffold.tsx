@@ -1,5 +1,5 @@
 import { createElement, Suspense, type ReactNode } from 'react';
-import { onDemand } from '../on-demand';
+import { onDemand } from '@shared/widgets/on-demand';
 
 const scaffold = onDemand(async () => (await import('./app-scaffold')).AppScaffold);
 

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { onDemand } from './on-demand';
 
 /**
  * A component whose code is not part of its screen's chunk: it comes when the component is first drawn, or
@@ -19,19 +20,16 @@ export function lateComponent<Props extends object>(
   name: string,
   load: () => Promise<ComponentType<Props>>,
 ): LateComponent<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
+  const code = onDemand(load);
+  // A failed load is tried again at the next drawing or preload.
   const fetch = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+    code.preload().catch((error: unknown) => {
+      code.startOver();
+      throw error;
+    });
 
   function LateView(props: Props) {
-    const [arrived, setArrived] = useState(() => loaded);
+    const [arrived, setArrived] = useState(() => code.loaded());
     useEffect(() => {
       if (arrived !== null) return;
       let live = true;

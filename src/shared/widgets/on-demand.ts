@@ -11,6 +11,8 @@ export interface OnDemand<T> {
    * screen back for a moment before it reveals it: at start-up that is a fifth of a second or more.)
    */
   useLoaded(): T;
+  /** The loaded value, or null while it has not arrived (outside a draw, which `useLoaded` is for). */
+  loaded(): T | null;
   /** Forgets a failed load, so that the next `preload` or `useLoaded` fetches anew. */
   startOver(): void;
 }
@@ -33,6 +35,7 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   return {
     preload,
     useLoaded: () => (loaded ? loaded.value : use(preload())),
+    loaded: () => (loaded ? loaded.value : null),
     startOver: () => {
       if (!failed) return;
       failed = false;
