@@ -44,7 +44,10 @@ const checks = {
 const unitOk = vitest('unit and component tests', [], `${resultsDir}/unit.json`);
 const e2eOk = vitest('end-to-end tests', ['-c', 'vitest.e2e.config.ts'], `${resultsDir}/e2e.json`);
 
-const summary = countResults(checks);
+const summary = countResults(checks, [
+  { report: `${resultsDir}/unit.json`, exitedOk: unitOk },
+  { report: `${resultsDir}/e2e.json`, exitedOk: e2eOk },
+]);
 writeSummary(summary);
 console.log(`\n${summary.passed} passed, ${summary.failed} failed`);
 process.exit(unitOk && e2eOk && Object.values(checks).every(Boolean) && summary.failed === 0 ? 0 : 1);

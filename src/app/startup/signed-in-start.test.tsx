@@ -53,6 +53,7 @@ describe('a signed-in start on the calculator', () => {
     // The route table loads a page's services into the app's own locator; this one gets the calculator's here.
     await loadFeatureServices(locator, calculatorFeature);
 
+    const errors = vi.spyOn(console, 'error');
     render(<PelorinApp locator={locator} />);
 
     const price = await screen.findByLabelText<HTMLInputElement>('Car Price', {}, { timeout: 5000 });
@@ -62,5 +63,7 @@ describe('a signed-in start on the calculator', () => {
     // Asked for by the settings, the catalogue and the account check, but neither started nor opened.
     expect(locator.isBuilt(AppDatabase)).toBe(true);
     expect(workersStarted).toBe(0);
+    // Code loaded on demand is read the same way in every draw (React reports a draw that stops using it).
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('use()');
   }, 20000);
 });

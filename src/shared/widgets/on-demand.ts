@@ -21,20 +21,29 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
   let loading: Promise<T> | null = null;
   let loaded: { readonly value: T } | null = null;
   let failed = false;
-  const preload = () =>
-    (loading ??= load().then(
+  const preload = (): Promise<T> => {
+    if (loading) return loading;
+    // The settled promise is marked the way React's `use` reads a promise it has seen (`ReactPromise`), so
+    // that a draw after it settled gets the value at once instead of suspending for a moment.
+    const promise: Promise<T> = load().then(
       (value) => {
         loaded = { value };
+        Object.assign(promise, { status: 'fulfilled', value });
         return value;
       },
       (error: unknown) => {
         failed = true;
+        Object.assign(promise, { status: 'rejected', reason: error });
         throw error;
       },
-    ));
+    );
+    return (loading = promise);
+  };
   return {
     preload,
-    useLoaded: () => (loaded ? loaded.value : use(preload())),
+    // `use` is called in every draw, also once the value is there: a component that suspended on it and
+    // then drew without it would be told it used `use` conditionally.
+    useLoaded: () => use(preload()),
     loaded: () => (loaded ? loaded.value : null),
     startOver: () => {
       if (!failed) return;
