@@ -2,17 +2,9 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { pathAliases } from './path-aliases.ts';
+import { isDomTeardownArtefact } from './src/test-support/dom-teardown.ts';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
-
-/**
- * Ionic schedules some work on plain timers (animations, focus handling). One that fires after a component test
- * file has finished runs when the jsdom window is already gone, and fails on the missing global. That can happen
- * only after teardown, so exactly this error is not a failure of the test run; every other unhandled error is.
- */
-function isDomTeardownArtefact(error: { name?: string; message?: string }): boolean {
-  return error.name === 'ReferenceError' && /^(window|document) is not defined$/.test(error.message ?? '');
-}
 
 export default defineConfig({
   test: {
