@@ -77,6 +77,27 @@ describe('HistoryList', () => {
   });
 });
 
+describe('HistoryList entrances', () => {
+  it("keeps the cards on screen as they are when the load's entrances end", async () => {
+    // A load that began a moment before the list was drawn: its entrances end 0.1 s from now.
+    renderWithKit(
+      <InScrollBox
+        rows={historyRows(entries.slice(0, 20), 'all', true, now)}
+        loadStartedAt={Date.now() - 1400}
+        onOpen={ignore}
+        onDelete={ignore}
+        onNearEnd={ignore}
+      />,
+    );
+    const before = screen.getAllByTestId('history-card');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Building every card on screen again at that moment made the longest frame of a scroll.
+    const after = screen.getAllByTestId('history-card');
+    expect(after.length).toBe(before.length);
+    expect(after.every((card, n) => card === before[n])).toBe(true);
+  });
+});
+
 describe('HistoryList scrolling', () => {
   it('shows the records that scroll in with the cards of those that scrolled out, also across a page', async () => {
     const { rerender } = renderWithKit(view(entries.slice(0, 30), true));
