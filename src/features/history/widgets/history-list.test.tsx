@@ -78,23 +78,36 @@ describe('HistoryList', () => {
 });
 
 describe('HistoryList entrances', () => {
+  /** The first records in a list whose load began `agoMs` before now. */
+  const loadedAgo = (agoMs: number) => (
+    <InScrollBox
+      rows={historyRows(entries.slice(0, 20), 'all', true, now)}
+      loadStartedAt={Date.now() - agoMs}
+      onOpen={ignore}
+      onDelete={ignore}
+      onNearEnd={ignore}
+    />
+  );
+  const sameCards = (before: HTMLElement[]) => {
+    const after = screen.getAllByTestId('history-card');
+    return after.length === before.length && after.every((card, n) => card === before[n]);
+  };
+
   it("keeps the cards on screen as they are when the load's entrances end", async () => {
-    // A load that began a moment before the list was drawn: its entrances end 0.1 s from now.
-    renderWithKit(
-      <InScrollBox
-        rows={historyRows(entries.slice(0, 20), 'all', true, now)}
-        loadStartedAt={Date.now() - 1400}
-        onOpen={ignore}
-        onDelete={ignore}
-        onNearEnd={ignore}
-      />,
-    );
+    // Its entrances end 0.1 s from now.
+    renderWithKit(loadedAgo(1400));
     const before = screen.getAllByTestId('history-card');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     // Building every card on screen again at that moment made the longest frame of a scroll.
-    const after = screen.getAllByTestId('history-card');
-    expect(after.length).toBe(before.length);
-    expect(after.every((card, n) => card === before[n])).toBe(true);
+    expect(sameCards(before)).toBe(true);
+  });
+
+  it('builds the rows anew for a new load (another filter), so that they rise in again', async () => {
+    const { rerender } = renderWithKit(loadedAgo(5000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const before = screen.getAllByTestId('history-card');
+    rerender(loadedAgo(0));
+    expect(sameCards(before)).toBe(false);
   });
 });
 

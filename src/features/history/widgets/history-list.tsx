@@ -44,14 +44,14 @@ const HistoryListRow = memo(function HistoryListRow({
   onDelete,
 }: RowProps) {
   const l10n = useL10n();
-  // The rows of a fresh load rise into place: until the load's entrances are over, a box given another row
-  // builds it anew, with its own entrance. From then on the box keeps what it has and shows another row at
-  // once (a box moved in the page would start its entrance again); the rows on screen at that moment are
-  // not built again.
+  // The rows of a fresh load rise into place: a new load builds every row anew, and until its entrances are
+  // over a box given another row builds it anew too, with its own entrance. From then on the box keeps what
+  // it has and shows another row at once (a box moved in the page would start its entrance again); the rows
+  // on screen at that moment are not built again.
   const [entranceOf, setEntranceOf] = useState(row.id);
   if (!settled && entranceOf !== row.id) setEntranceOf(row.id);
   return (
-    <ListEntrance key={entranceOf} index={index} loadStartedAt={loadStartedAt}>
+    <ListEntrance key={`${loadStartedAt}:${entranceOf}`} index={index} loadStartedAt={loadStartedAt}>
       {row.kind === 'header' ? (
         <div className={styles.dateHeader}>{groupLabel(l10n, row.group)}</div>
       ) : row.kind === 'record' ? (
