@@ -1,11 +1,11 @@
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { useLocator } from '@core/di/locator-context';
 import { SyncManager } from '@core/sync';
 import type { SyncMessages } from '@l10n/messages/sync-messages';
 import { useL10n } from '@l10n/l10n-context';
 import { appColor } from '@theme/tokens';
 import { showAppDialog } from './widgets/app-dialog';
+import { useStillShown } from './widgets/use-still-shown';
 
 /** What the guard needs of the screen that asks for a server PDF. */
 export interface PdfGuardScreen {
@@ -44,12 +44,6 @@ export async function ensureSettingsSyncedForPdf(screen: PdfGuardScreen): Promis
 export function usePdfSettingsGuard(): () => Promise<boolean> {
   const sync = useLocator().get(SyncManager);
   const l10n = useL10n();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => ensureSettingsSyncedForPdf({ sync, messages: l10n, isShown: () => mounted.current });
+  const shown = useStillShown();
+  return () => ensureSettingsSyncedForPdf({ sync, messages: l10n, isShown: () => shown.current });
 }

@@ -1,9 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { memo, useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { appColor } from '@theme/tokens';
 import { EmptyState } from './empty-state';
 import { hapticImpact } from './haptic-feedback';
+import { useStableHandler } from './use-stable-handler';
 import { usePlatform } from './platform-context';
 import { StateSwitcher } from './state-switcher';
 import styles from './refreshable-frame.module.css';
@@ -58,28 +59,23 @@ export const RefreshableFrame = memo(function RefreshableFrame({
 }: RefreshableFrameProps) {
   const { haptics } = usePlatform();
   // A pull runs the latest drawing's handler; the refresher itself keeps one.
-  const latest = useRef({ onRefresh, haptic, haptics });
-  useLayoutEffect(() => {
-    latest.current = { onRefresh, haptic, haptics };
+  const pulled = useStableHandler((event: RefresherCustomEvent) => {
+    if (haptic) hapticImpact(haptics, 'light');
+    const running = onRefresh();
+    if (running) void running.then(complete, complete);
+    else complete();
+    function complete() {
+      void event.detail.complete();
+    }
   });
-
-  const refresher = useMemo(() => {
-    const pulled = (event: RefresherCustomEvent) => {
-      const { onRefresh, haptic, haptics } = latest.current;
-      if (haptic) hapticImpact(haptics, 'light');
-      const running = onRefresh();
-      if (running) void running.then(complete, complete);
-      else complete();
-      function complete() {
-        void event.detail.complete();
-      }
-    };
-    return (
+  const refresher = useMemo(
+    () => (
       <IonRefresher slot="fixed" disabled={disabled} onIonRefresh={pulled}>
         <IonRefresherContent />
       </IonRefresher>
-    );
-  }, [disabled]);
+    ),
+    [disabled, pulled],
+  );
   const views =
     stateKey === undefined ? children : <StateSwitcher stateKey={stateKey}>{children}</StateSwitcher>;
 

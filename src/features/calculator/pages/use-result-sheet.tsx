@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import type { JsonMap } from '@core/records';
 import type { CalculationResult } from '@models';
 import { snackBars } from '@shared/widgets/snack-bar';
+import { useStillShown } from '@shared/widgets/use-still-shown';
 import type { CalculatorState } from '../bloc/calculator-state';
 import { resultSheet } from './calculator-sheets';
 
@@ -20,13 +21,7 @@ interface ShownResult {
 export function useResultSheet(): { show: (current: CalculatorState) => void; sheet: ReactNode } {
   const [shown, setShown] = useState<ShownResult | null>(null);
   const open = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   const show = (current: CalculatorState) => {
     const result = current.result;

@@ -1,6 +1,6 @@
 import { IonPage, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import { alertCircleOutline, timeOutline } from 'ionicons/icons';
-import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@core/bloc';
 import { useLocator } from '@core/di/locator-context';
 import { defaultLocation } from '@core/navigation/app-locations';
@@ -24,25 +24,12 @@ import { useHistoryDetail } from '../widgets/history-detail-sheet';
 import { HistoryList } from '../widgets/history-list';
 import { HistorySearchBar } from '../widgets/history-search-bar';
 import { useSwipeDelete } from './use-swipe-delete';
+import { useStableHandler } from '@shared/widgets/use-stable-handler';
 
 /** The loading placeholder; it tells the view when it was shown, which is when the list began loading. */
 function LoadingList({ onShown }: { onShown: (at: number) => void }) {
   useEffect(() => onShown(Date.now()), [onShown]);
   return <ShimmerList />;
-}
-
-/** A handler that keeps one identity for the view's life and always runs the latest drawing's code. */
-function useStableHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  const [stable] = useState(
-    () =>
-      (...args: A) =>
-        latest.current(...args),
-  );
-  return stable;
 }
 
 function HistoryView() {
