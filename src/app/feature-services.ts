@@ -92,6 +92,3 @@ export async function loadAllFeatureServices(
   const all = await Promise.all(features.map((feature) => feature.services?.() ?? null));
   return all.filter((services): services is FeatureServices => services !== null);
 }
-
-// The stand-in for a service whose code comes later, for the shell's state holders and engines.
-export { deferredService } from '@core/di/deferred-service';

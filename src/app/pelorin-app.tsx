@@ -28,7 +28,8 @@ import {
 import { settingsFeature, settingsRepositoryClass } from '@features/settings/settings-feature';
 import type { ServiceType } from '@core/di/service-locator';
 import type { FeatureDeclaration } from '@core/feature/feature-declaration';
-import { deferredService, loadFeatureServices, whenNetworkLoaded } from './feature-services';
+import { deferredService } from '@core/di/deferred-service';
+import { loadFeatureServices, whenNetworkLoaded } from './feature-services';
 import { whenFirstScreenDrawn } from './startup/first-screen';
 import { loadSyncEngine, withSyncEngine } from './sync-engine-loader';
 import { AppL10nProvider } from './l10n/app-l10n-provider';

@@ -2,7 +2,8 @@ import type { ServiceLocator } from '@core/di/service-locator';
 import type { PushService } from '@core/push/push-service';
 import { Platform } from '@platform/platform';
 import { KeyValuePreferences } from '@platform/preferences';
-import { deferredService, loadNetworkServices } from './feature-services';
+import { deferredService } from '@core/di/deferred-service';
+import { loadNetworkServices } from './feature-services';
 
 const loads = new WeakMap<ServiceLocator, Promise<PushService>>();
 
