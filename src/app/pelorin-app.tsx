@@ -19,7 +19,7 @@ import {
   type AuthRepository,
 } from '@features/auth';
 import { NotificationBloc, UnreadCountOnSignIn, type NotificationRepository } from '@features/notifications';
-import { LoadSettings, SettingsBloc, type SettingsRepository } from '@features/settings';
+import { LoadSettings, SettingsBloc, SettingsStartCopy, type SettingsRepository } from '@features/settings';
 import { authFeature, authRepositoryClass } from '@features/auth/auth-feature';
 import {
   notificationRepositoryClass,
@@ -34,6 +34,7 @@ import { whenFirstScreenDrawn } from './startup/first-screen';
 import { loadSyncEngine, withSyncEngine } from './sync-engine-loader';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { Platform } from '@platform/platform';
+import { KeyValuePreferences } from '@platform/preferences';
 import { AppDialogHost } from '@shared/widgets/app-dialog';
 import { AppSheetHost } from '@shared/widgets/app-sheet';
 import { PlatformProvider } from '@shared/widgets/platform-context';
@@ -62,11 +63,14 @@ function shellRepository<T extends object>(
 }
 
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
-  // Without a stored session the start-up check (which then only finds no token) waits for the first
-  // screen, so that the login page draws without the HTTP client; with one it starts at once.
-  const repository = shellRepository<AuthRepository>(locator, authFeature, authRepositoryClass, async () => {
-    if (!(await hasStoredToken(locator.get(SecureStorage)))) await whenFirstScreenDrawn();
-  });
+  // The start-up check waits for the first screen, so that the login page and a signed-in start's tab draw
+  // without the HTTP client; a stored session lets the screen draw meanwhile.
+  const repository = shellRepository<AuthRepository>(
+    locator,
+    authFeature,
+    authRepositoryClass,
+    whenFirstScreenDrawn,
+  );
   // Signing out withdraws this phone's push token first, while the session can still do it. Signing in
   // hands the device's queue and caches to the account before anything of it is shown.
   const account: AccountScope = {
@@ -85,8 +89,15 @@ function createAuthBloc(locator: ServiceLocator): AuthBloc {
 }
 
 function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
-  const repository = shellRepository<SettingsRepository>(locator, settingsFeature, settingsRepositoryClass);
-  const bloc = new SettingsBloc(repository);
+  // The start's request for the settings goes out once the first screen is drawn (the HTTP client's code
+  // comes then); until they arrive, a screen draws itself with the copy kept from the last run.
+  const repository = shellRepository<SettingsRepository>(
+    locator,
+    settingsFeature,
+    settingsRepositoryClass,
+    whenFirstScreenDrawn,
+  );
+  const bloc = new SettingsBloc(repository, new SettingsStartCopy(locator.get(KeyValuePreferences)).load());
   // Signed out there are no settings to ask for: the login page sends no request the server must refuse.
   // A sign-in loads them (the session reactions).
   void hasStoredToken(locator.get(SecureStorage)).then((signedIn) => {

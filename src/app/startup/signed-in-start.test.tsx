@@ -6,9 +6,21 @@ import { SecureStorage } from '@core/storage/secure-storage';
 import { createFakePlatform } from '@platform/fake-platform';
 import { agentUser } from '@test-support/auth-fixtures';
 import { calculatorFeature } from '@features/calculator/calculator-feature';
-import { loadFeatureServices } from '../feature-services';
+import { UserSettings } from '@models';
+import { loadFeatureServices, whenNetworkLoaded } from '../feature-services';
 import { initServiceLocator } from '../init-service-locator';
 import { PelorinApp } from '../pelorin-app';
+
+/** The first screen reports itself drawn only when a test says so. */
+const firstScreen = vi.hoisted(() => {
+  let draw: () => void = () => undefined;
+  const drawn = new Promise<void>((resolve) => (draw = resolve));
+  return { drawn, draw: () => draw() };
+});
+vi.mock('./first-screen', () => ({
+  markFirstScreenShown: () => undefined,
+  whenFirstScreenDrawn: () => firstScreen.drawn,
+}));
 
 /** Counts the database workers started; none answers, since none may be started in these tests. */
 let workersStarted = 0;
@@ -48,7 +60,7 @@ describe('a signed-in start on the calculator', () => {
     platform.secureStore.values.set('jwt_token', 'stored-session');
     await new SecureStorage(platform.secureStore).saveUser(agentUser);
     const locator = new ServiceLocator();
-    // The first screen never reports itself drawn here: the database stays shut for the whole test.
+    // The database stays shut for the whole test.
     await initServiceLocator(platform, locator, { databaseMayOpen: new Promise<void>(() => undefined) });
     // The route table loads a page's services into the app's own locator; this one gets the calculator's here.
     await loadFeatureServices(locator, calculatorFeature);
@@ -65,5 +77,31 @@ describe('a signed-in start on the calculator', () => {
     expect(workersStarted).toBe(0);
     // Code loaded on demand is read the same way in every draw (React reports a draw that stops using it).
     expect(errors.mock.calls.flat().join(' ')).not.toContain('use()');
+  }, 20000);
+
+  it('draws the form with the settings kept from the last run, and sends nothing to the back end before it is drawn', async () => {
+    const platform = createFakePlatform({
+      online: false,
+      preferences: {
+        'settingsCopy.v1': JSON.stringify(new UserSettings({ splitCifDutyRate: true }).toJson()),
+      },
+    });
+    platform.secureStore.values.set('jwt_token', 'stored-session');
+    await new SecureStorage(platform.secureStore).saveUser(agentUser);
+    const locator = new ServiceLocator();
+    await initServiceLocator(platform, locator, { databaseMayOpen: new Promise<void>(() => undefined) });
+    let networkLoaded = false;
+    whenNetworkLoaded(locator, () => (networkLoaded = true));
+
+    render(<PelorinApp locator={locator} />);
+
+    expect(await screen.findByLabelText('CIF Rate (vehicle price)', {}, { timeout: 5000 })).toBeDefined();
+    expect(screen.getByLabelText('Duty Rate (customs clearance)')).toBeDefined();
+    // Neither the account check nor the settings have asked for the HTTP client's code yet.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(networkLoaded).toBe(false);
+
+    firstScreen.draw();
+    await waitFor(() => expect(networkLoaded).toBe(true), { timeout: 5000 });
   }, 20000);
 });

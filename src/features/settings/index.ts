@@ -36,5 +36,6 @@ export { useSignedInUser } from './pages/signed-in-user';
 export { settingsFeature } from './settings-feature';
 export { settingsLocations } from './settings-locations';
 export { settingsServices } from './settings-services';
+export { SettingsStartCopy } from './settings-start-copy';
 export { confirmAction, type ConfirmOptions } from './widgets/confirm-dialog';
 export { LoadedSubPage } from './widgets/loaded-sub-page';

@@ -5,15 +5,21 @@ import { QueuedSettingsEdits, SyncOperation, syncOperationRows } from '@core/syn
 import { SettingsApi } from './data/settings-api';
 import { SettingsLocal } from './data/settings-local';
 import { SettingsRepository } from './data/settings-repository';
+import { SettingsStartCopy } from './settings-start-copy';
 import { settingsPuller, settingsSyncHandlers } from './data/settings-sync';
 import { authServices } from '@features/auth';
 import { defineServices, serviceRow } from '@core/feature/feature-declaration';
+import { KeyValuePreferences } from '@platform/preferences';
 
 /** What the settings feature registers in the service locator, loaded with its first page or service. */
 export const settingsServices = defineServices({
   rows: [
     serviceRow(SettingsApi, (locator) => new SettingsApi(locator.get(DioClient))),
-    serviceRow(SettingsLocal, (locator) => new SettingsLocal(locator.get(AppDatabase))),
+    serviceRow(SettingsStartCopy, (locator) => new SettingsStartCopy(locator.get(KeyValuePreferences))),
+    serviceRow(
+      SettingsLocal,
+      (locator) => new SettingsLocal(locator.get(AppDatabase), locator.get(SettingsStartCopy)),
+    ),
     serviceRow(
       SettingsRepository,
       (locator) =>
@@ -26,6 +32,7 @@ export const settingsServices = defineServices({
         ),
     ),
   ],
+  accountStores: [SettingsStartCopy],
   syncOperations: syncOperationRows(
     [SyncOperation.updateSettings, SyncOperation.updateOrgSettings],
     (locator) => settingsSyncHandlers(locator.get(SettingsApi)),

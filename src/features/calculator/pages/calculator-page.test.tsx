@@ -21,7 +21,7 @@ import { CalculatorPage } from './calculator-page';
  * A signed-in start on the calculator: the preferences hold a saved form, and the feature's services (the
  * HTTP client, the database and its worker, the repositories) are not loaded until the test says so.
  */
-async function startWithoutServices() {
+async function startWithoutServices({ kept = null }: { kept?: UserSettings | null } = {}) {
   const preferences = await KeyValuePreferences.load(new FakePreferencesBackend());
   await new CalculatorDraftStore(preferences).save({
     country: 'japan',
@@ -43,7 +43,8 @@ async function startWithoutServices() {
     return services.promise;
   };
 
-  const settingsBloc = new SettingsBloc({} as SettingsSource);
+  // The settings themselves never arrive here: at most the copy kept from the last run is there.
+  const settingsBloc = new SettingsBloc({} as SettingsSource, kept);
   const auth = scriptedAuthBloc({ user: adminUser });
   auth.bloc.add(new AuthCheckRequested());
   renderWithKit(
@@ -100,6 +101,13 @@ describe('the calculator page before its services', () => {
     // The repositories asked for them; nothing of theirs is registered yet.
     expect(serviceLoads()).toBeGreaterThan(0);
     expect(locator.isRegistered(VehicleRepository)).toBe(false);
+  });
+
+  it('draws the switches with the settings kept from the last run while the settings are on their way', async () => {
+    await startWithoutServices({ kept: new UserSettings({ splitCifDutyRate: true }) });
+    await waitFor(() => expect(field('CIF Rate (vehicle price)').value).toBe('3.2'));
+    expect(field('Duty Rate (customs clearance)').value).toBe('3.2');
+    expect(screen.queryByLabelText('Exchange Rate')).toBeNull();
   });
 
   it('keeps a Calculate tapped before the services arrive, and finishes it once they are there', async () => {

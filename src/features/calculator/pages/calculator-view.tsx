@@ -67,7 +67,8 @@ export function CalculatorView() {
   const bloc = useBloc(CalculatorBloc);
   const state = useBlocState(CalculatorBloc);
   const settingsBloc = useBloc(SettingsBloc);
-  const settings = useBlocSelector(SettingsBloc, settingsOf);
+  // Until the start's settings arrive, the form is drawn with those kept from the last run.
+  const settings = useBlocSelector(SettingsBloc, settingsOf) ?? settingsBloc.startCopy;
   const user = useBlocSelector(AuthBloc, (auth: AuthState) =>
     auth instanceof AuthAuthenticated ? auth.user : null,
   );

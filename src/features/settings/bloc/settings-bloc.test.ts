@@ -4,7 +4,13 @@ import { defaultCostLineItems, UserSettings } from '@models';
 import type { SettingsPatch } from '../data/settings-governance';
 import { SettingsBloc, type SettingsSource } from './settings-bloc';
 import { LoadSettings, ResetToDefaults, SaveFullSettings, UpdateSettings } from './settings-event';
-import { SettingsError, SettingsLoaded, SettingsSaved, type SettingsState } from './settings-state';
+import {
+  SettingsError,
+  SettingsLoaded,
+  SettingsLoading,
+  SettingsSaved,
+  type SettingsState,
+} from './settings-state';
 
 interface Pending {
   resolve(settings: UserSettings): void;
@@ -97,6 +103,23 @@ describe('SettingsBloc load', () => {
     bloc.add(new LoadSettings());
     source.call(0).reject(rejection(500, 'boom'));
     await settle('Loading', 'Error !The server ran into a problem. Please try again shortly.');
+  });
+
+  it.each([
+    ['loaded', (call: Pending) => call.resolve(settings('zh'))],
+    ['refused', (call: Pending) => call.reject(rejection(500, 'boom'))],
+  ])('offers the kept copy until the first load has %s, and never after', async (_case, answer) => {
+    const kept = new SettingsBloc(source, settings('ms', { isTaxLocked: true }));
+    kept.add(new LoadSettings());
+    await vi.waitFor(() => expect(source.calls).toHaveLength(1));
+    expect(kept.startCopy?.isTaxLocked).toBe(true);
+    let copyWhenSettled: UserSettings | null | undefined;
+    kept.subscribe((state) => {
+      if (!(state instanceof SettingsLoading)) copyWhenSettled = kept.startCopy;
+    });
+    answer(source.call(0));
+    await vi.waitFor(() => expect(copyWhenSettled).toBeNull());
+    await kept.close();
   });
 
   it('shows the factory settings on a reset without asking the repository', async () => {

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
+import type { UserSettings } from '@models';
 import { defaultSettings } from '../data/default-settings';
 import type { SettingsRepository } from '../data/settings-repository';
 import {
@@ -34,7 +35,13 @@ function log(message: string): void {
  * what reaches this holder as an error is a final refusal by the back end or a fault of the app.
  */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
-  constructor(private readonly repository: SettingsSource) {
+  /**
+   * @param kept The settings the phone kept from its last run (`SettingsStartCopy`), null when none are.
+   */
+  constructor(
+    private readonly repository: SettingsSource,
+    private kept: UserSettings | null = null,
+  ) {
     super(new SettingsInitial());
     this.on(LoadSettings, (_event, emit) => this.onLoad(emit));
     this.on(UpdateSettings, (event, emit) => this.onUpdate(event, emit));
@@ -42,14 +49,26 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     this.on(ResetToDefaults, (_event, emit) => this.onReset(emit));
   }
 
+  /**
+   * The settings kept from the last run, for a screen to draw itself with until the start's settings are
+   * loaded (not to compute with); null once that first load has ended, so that they never stand in for
+   * another account's.
+   */
+  get startCopy(): UserSettings | null {
+    return this.kept;
+  }
+
   private async onLoad(emit: Emitter<SettingsState>): Promise<void> {
     emit(new SettingsLoading());
+    let loaded: SettingsState;
     try {
-      emit(new SettingsLoaded({ settings: await this.repository.getSettings() }));
+      loaded = new SettingsLoaded({ settings: await this.repository.getSettings() });
     } catch (error) {
       log(`Loading the settings failed: ${describeError(error)}`);
-      emit(new SettingsError({ message: friendlyErrorMessage(error) }));
+      loaded = new SettingsError({ message: friendlyErrorMessage(error) });
     }
+    this.kept = null;
+    emit(loaded);
   }
 
   /** No busy state: the calculator's switches and the language change apply without a spinner. */

@@ -2,19 +2,25 @@ import { type AppDatabase } from '@core/database';
 import type { JsonObject } from '@core/records';
 import { readWithin } from '@core/sync';
 import { UserSettings } from '@models';
+import type { SettingsStartCopy } from '../settings-start-copy';
 import { defaultSettings } from './default-settings';
 
-/** The cached settings document of the signed-in user: row 1 of `cached_settings`. */
+/**
+ * The cached settings document of the signed-in user: row 1 of `cached_settings`, with a copy in the
+ * preferences (when given one) for the first screen of the next start.
+ */
 export class SettingsLocal {
   private serverCopyAt: number | null = null;
 
   constructor(
     private readonly db: AppDatabase,
+    private readonly startCopy: Pick<SettingsStartCopy, 'save'> | null = null,
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  cache(settings: UserSettings): Promise<void> {
-    return this.db.saveCachedSettings(JSON.stringify(settings.toJson()));
+  async cache(settings: UserSettings): Promise<void> {
+    await this.db.saveCachedSettings(JSON.stringify(settings.toJson()));
+    await this.startCopy?.save(settings);
   }
 
   /** Caches the server's copy as read just now. */
