@@ -52,9 +52,14 @@ export async function initServiceLocator(
 
   // The push service is no part of start-up: `loadPushService` brings its code after the first frame.
 
-  // The status views follow the sync engine once its code is loaded, which the first of them asks for.
+  // The status views follow the sync engine once its code is loaded, which the first of them asks for once
+  // the database may open: before that the engine has nothing to report.
+  const databaseAllowed = databaseMayOpen ?? Promise.resolve();
   locator.registerLazySingleton(
     SyncStatusSource,
-    () => new SyncManagerStatusSource(loadSyncEngine(locator).then((engine) => engine.manager)),
+    () =>
+      new SyncManagerStatusSource(
+        databaseAllowed.then(() => loadSyncEngine(locator)).then((engine) => engine.manager),
+      ),
   );
 }

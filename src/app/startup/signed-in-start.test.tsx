@@ -72,8 +72,9 @@ describe('a signed-in start on the calculator', () => {
     await waitFor(() => expect(price.value).toBe('1,250,000'));
     expect(screen.getByLabelText<HTMLSelectElement>('Year').value).toBe('2024');
     expect(screen.getByText('We kept the inputs from your last visit.')).toBeDefined();
-    // Asked for by the settings, the catalogue and the account check, but neither started nor opened.
-    expect(locator.isBuilt(AppDatabase)).toBe(true);
+    // The settings, the catalogue and the account check wait for the first screen: nothing has built the
+    // database, nor started its worker.
+    expect(locator.isBuilt(AppDatabase)).toBe(false);
     expect(workersStarted).toBe(0);
     // Code loaded on demand is read the same way in every draw (React reports a draw that stops using it).
     expect(errors.mock.calls.flat().join(' ')).not.toContain('use()');
@@ -97,9 +98,11 @@ describe('a signed-in start on the calculator', () => {
 
     expect(await screen.findByLabelText('CIF Rate (vehicle price)', {}, { timeout: 5000 })).toBeDefined();
     expect(screen.getByLabelText('Duty Rate (customs clearance)')).toBeDefined();
-    // Neither the account check nor the settings have asked for the HTTP client's code yet.
+    // Neither the account check nor the settings have asked for the HTTP client's code yet, nor the
+    // sync status of the tab shell for the sync engine's (with the database's).
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(networkLoaded).toBe(false);
+    expect(locator.isRegistered(AppDatabase)).toBe(false);
 
     firstScreen.draw();
     await waitFor(() => expect(networkLoaded).toBe(true), { timeout: 5000 });

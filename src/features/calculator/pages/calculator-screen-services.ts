@@ -46,8 +46,9 @@ export function calculatorScreenServices(
 ): CalculatorScreenServices {
   const later = <T extends object>(type: (types: RepositoryTypes) => ServiceType<T>): T =>
     deferredService(async () => {
-      const [types] = await Promise.all([repositoryTypes(), loadServices()]);
-      return locator.get(type(types));
+      // The services bring the module of the types with them: nothing of it is fetched before they come.
+      await loadServices();
+      return locator.get(type(await repositoryTypes()));
     });
   let draftStore: CalculatorDraftStore | null = null;
   return {
