@@ -13,6 +13,8 @@ export const calculatorMessagesEn: CalculatorMessages = {
   searchModel: 'Search model...',
   yearLabel: 'Year',
   monthLabel: 'Month',
+  monthShort: (month: number) =>
+    ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][month - 1],
   lookupDutyOptional: 'Lookup Duty (Optional)',
   pricing: 'Pricing',
   carPrice: 'Car Price',

@@ -13,6 +13,8 @@ export const calculatorMessagesMs: CalculatorMessages = {
   searchModel: 'Cari model...',
   yearLabel: 'Tahun',
   monthLabel: 'Bulan',
+  monthShort: (month: number) =>
+    ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis'][month - 1],
   lookupDutyOptional: 'Carian Duti (Pilihan)',
   pricing: 'Harga',
   carPrice: 'Harga Kereta',

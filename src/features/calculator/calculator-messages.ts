@@ -12,6 +12,8 @@ export interface CalculatorMessages {
   readonly searchModel: string;
   readonly yearLabel: string;
   readonly monthLabel: string;
+  /** A month's short name, 1 for January: drawn without `Intl`, whose first date format costs a frame. */
+  readonly monthShort: (month: number) => string;
   readonly lookupDutyOptional: string;
   readonly pricing: string;
   readonly carPrice: string;

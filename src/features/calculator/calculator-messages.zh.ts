@@ -13,6 +13,7 @@ export const calculatorMessagesZh: CalculatorMessages = {
   searchModel: '搜索车型...',
   yearLabel: '年份',
   monthLabel: '月份',
+  monthShort: (month: number) => `${month}月`,
   lookupDutyOptional: '查询税率（可选）',
   pricing: '价格',
   carPrice: '车辆价格',

@@ -28,11 +28,7 @@ export function VehicleCard(props: {
     value: currentYear - i,
     label: String(currentYear - i),
   }));
-  const monthName = new Intl.DateTimeFormat(l10n.localeName, { month: 'short', timeZone: 'UTC' });
-  const months = Array.from({ length: 12 }, (_, i) => ({
-    value: i + 1,
-    label: monthName.format(new Date(Date.UTC(2000, i, 1))),
-  }));
+  const months = Array.from({ length: 12 }, (_, i) => ({ value: i + 1, label: l10n.monthShort(i + 1) }));
   return (
     <SectionCard icon={carSportOutline} accentColor={appColor.brandRed} title={l10n.vehicleConfiguration}>
       <div className={styles.column}>
