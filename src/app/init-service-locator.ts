@@ -1,7 +1,6 @@
 import { ConnectivityService } from '@core/connectivity/connectivity-service';
 import { sl, type ServiceLocator } from '@core/di/service-locator';
 import { SecureStorage } from '@core/storage/secure-storage';
-import { QueuedSettingsEdits } from '@core/sync/queued-settings-edits';
 import { SyncManagerStatusSource } from '@core/sync/sync-manager-status-source';
 import { SyncStatusSource } from '@core/sync/sync-status-source';
 import { ThemeController } from '@core/theme/theme-controller';
@@ -44,10 +43,6 @@ export async function initServiceLocator(
   locator.registerSingleton(ConnectivityService, connectivity);
 
   locator.registerSingleton(KeyValuePreferences, await preferencesLoaded);
-  locator.registerLazySingleton(
-    QueuedSettingsEdits,
-    () => new QueuedSettingsEdits(locator.get(KeyValuePreferences)),
-  );
   locator.registerSingleton(ThemeController, new ThemeController(locator.get(KeyValuePreferences)));
 
   // The push service is no part of start-up: `loadPushService` brings its code after the first frame.

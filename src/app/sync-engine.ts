@@ -5,6 +5,7 @@ import type { FeatureDeclaration } from '@core/feature/feature-declaration';
 import { SyncAccount, SyncManager } from '@core/sync';
 import { QueuedSettingsEdits } from '@core/sync/queued-settings-edits';
 import { Platform } from '@platform/platform';
+import { KeyValuePreferences } from '@platform/preferences';
 import { lazySyncParts } from './lazy-sync-parts';
 
 /**
@@ -21,6 +22,8 @@ export function registerSyncEngine(
   const register = <T>(type: ServiceType<T>, build: () => T) => {
     if (!locator.isRegistered(type)) locator.registerLazySingleton(type, build);
   };
+  // The mark of a waiting settings edit, which the settings read at a start without opening the database.
+  register(QueuedSettingsEdits, () => new QueuedSettingsEdits(locator.get(KeyValuePreferences)));
   register(AppDatabase, () =>
     locator
       .get(QueuedSettingsEdits)

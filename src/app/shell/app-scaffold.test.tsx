@@ -15,6 +15,17 @@ import { adminUser, scriptedAuthBloc } from '@test-support/auth-fixtures';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { AppScaffold } from './app-scaffold';
 
+/** The first screen reports itself drawn only when a test says so. */
+const firstScreen = vi.hoisted(() => {
+  let draw: () => void = () => undefined;
+  const drawn = new Promise<void>((resolve) => (draw = resolve));
+  return { drawn, draw: () => draw() };
+});
+vi.mock('../startup/first-screen', () => ({
+  markFirstScreenShown: () => undefined,
+  whenFirstScreenDrawn: () => firstScreen.drawn,
+}));
+
 async function mountScaffold(path: string) {
   const locator = new ServiceLocator();
   const connectivity = new ConnectivityService(new FakeNetworkStatus(true));
@@ -51,6 +62,16 @@ const tabButton = (label: string) =>
 const tabLabels = () => [...document.querySelectorAll('ion-tab-button')].map((tab) => tab.textContent);
 
 describe('AppScaffold', () => {
+  it('draws the strip of queued changes once the first screen is drawn, not before', async () => {
+    await mountScaffold('/calculator');
+    const strips = () => document.querySelectorAll('[role="status"]').length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The connectivity strip alone.
+    expect(strips()).toBe(1);
+    firstScreen.draw();
+    await vi.waitFor(() => expect(strips()).toBe(2));
+  });
+
   it('has three tabs until the account with ASNet access is known, then four, following the branch', async () => {
     const scaffold = await mountScaffold('/settings');
     expect(tabLabels()).toEqual(['Calculator', 'Reports', 'Settings']);

@@ -12,7 +12,8 @@ import { ConnectivityBanner } from '@shared/widgets/connectivity-banner';
 import { hapticSelectionClick } from '@shared/widgets/haptic-feedback';
 import { usePlatform } from '@shared/widgets/platform-context';
 import { snackBars } from '@shared/widgets/snack-bar';
-import { SyncStatusBanner } from '@shared/widgets/sync-status-banner';
+import { lateComponent } from '@shared/widgets/late-component';
+import { whenFirstScreenDrawn } from '../startup/first-screen';
 import styles from './app-scaffold.module.css';
 
 const asnetBranch: BranchIndex = 2;
@@ -22,6 +23,15 @@ function asnetAccessOf(state: AuthState): 'granted' | 'refused' | 'unknown' {
   if (state instanceof AuthAuthenticated) return state.user.asnetEnabled ? 'granted' : 'refused';
   return state instanceof AuthInitial || state instanceof AuthLoading ? 'unknown' : 'refused';
 }
+
+/**
+ * The strip of queued changes has nothing to show before the sync engine has looked at the queue, which it
+ * does once the first screen is drawn: its code comes then, and no strip is drawn until it is there.
+ */
+const syncStatusBanner = lateComponent('SyncStatusBanner', async () => {
+  await whenFirstScreenDrawn();
+  return (await import('@shared/widgets/sync-status-banner')).SyncStatusBanner;
+});
 
 // Above the router outlet's own handler (0), below menus and overlays (99, 100).
 const tabLevelBackPriority = 1;
@@ -90,7 +100,7 @@ export function AppScaffold({ children }: { children: ReactNode }) {
       <IonTabs className={styles.tabs}>
         <div slot="top" className={styles.banners}>
           <ConnectivityBanner />
-          <SyncStatusBanner />
+          <syncStatusBanner.View />
         </div>
         <IonRouterOutlet>{children}</IonRouterOutlet>
         <IonTabBar slot="bottom" selectedTab={selected.tab}>
