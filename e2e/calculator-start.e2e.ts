@@ -48,6 +48,12 @@ describe('a signed-in start on the calculator', () => {
       if (isDatabaseRequest(request.url())) log.push(`database: ${new URL(request.url()).pathname}`);
       if (new URL(request.url()).pathname === '/api/settings') log.push('settings request');
     });
+    // The database's files are held back until the settings have been asked for.
+    const held: (() => Promise<void>)[] = [];
+    await page.route(
+      (url) => isDatabaseRequest(url.href),
+      (route) => void held.push(() => route.continue()),
+    );
 
     await page.reload();
     // The database still opens once the form is up: the sync pass of the start needs it.
@@ -61,9 +67,10 @@ describe('a signed-in start on the calculator', () => {
     const firstDatabaseAt = log.findIndex((entry) => entry.startsWith('database'));
     expect(log.slice(0, formAt).filter((entry) => entry.startsWith('database'))).toEqual([]);
     expect(firstDatabaseAt).toBeGreaterThan(formAt);
-    // The settings are asked for without waiting for the database.
-    expect(log.indexOf('settings request')).toBeGreaterThanOrEqual(0);
-    expect(log.indexOf('settings request')).toBeLessThan(firstDatabaseAt);
+    // The settings are asked for without waiting for the database: its worker has not even arrived.
+    await expect.poll(() => log.includes('settings request'), { timeout: 20_000 }).toBe(true);
+    await page.unroute((url) => isDatabaseRequest(url.href));
+    await Promise.all(held.map((release) => release()));
     await saveScreenshot(page, 'calculator-signed-in-start');
   });
 
