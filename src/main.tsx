@@ -15,7 +15,7 @@ import { sl } from '@core/di/service-locator';
 import { installGuardedZone, recordFatalError } from '@app/startup/guarded-zone';
 import { startApp } from '@app/startup/start-app';
 import { whenFirstScreenDrawn } from '@app/startup/first-screen';
-import { whenDatabaseMayOpen } from '@app/startup/database-start';
+import { whenDeferredStartMayBegin } from '@app/startup/database-start';
 import { createCapacitorPlatform } from '@platform/capacitor-platform';
 import { installBrowserBackHold } from '@core/navigation/page-presence';
 
@@ -52,7 +52,7 @@ function main(): void {
       },
       restart: () => window.location.reload(),
       firstScreenDrawn: () => whenFirstScreenDrawn(),
-      databaseMayOpen: () => whenDatabaseMayOpen(startLocation, () => whenFirstScreenDrawn()),
+      databaseMayOpen: () => whenDeferredStartMayBegin(startLocation, () => whenFirstScreenDrawn()),
     },
     () => <PelorinApp />,
   ).catch((error: unknown) => recordFatalError(platform.crashReporting, error));

@@ -43,7 +43,8 @@ import { LanguageFrame } from './language-frame';
 import { LazySnackBarHost } from './lazy-snack-bar-host';
 import { RootErrorBoundary } from './root-error-boundary';
 import styles from './pelorin-app.module.css';
-import { kitGalleryPath } from '@core/navigation/app-locations';
+import { initialLocation, kitGalleryPath } from '@core/navigation/app-locations';
+import { whenDeferredStartMayBegin } from './startup/database-start';
 
 /**
  * A repository of a feature for a state holder of the shell, which exists before the feature's code is
@@ -62,14 +63,22 @@ function shellRepository<T extends object>(
   });
 }
 
+/**
+ * When the start's own requests (the account check, the settings) may go out: once the first screen is drawn,
+ * so that the login page and a signed-in start's tab draw without the HTTP client; at once on a page that
+ * waits for the account check before it is drawn.
+ */
+function startRequestsMayGo(): () => Promise<void> {
+  const startLocation = initialLocation(window.location.pathname + window.location.search);
+  return () => whenDeferredStartMayBegin(startLocation, whenFirstScreenDrawn);
+}
+
 function createAuthBloc(locator: ServiceLocator): AuthBloc {
-  // The start-up check waits for the first screen, so that the login page and a signed-in start's tab draw
-  // without the HTTP client; a stored session lets the screen draw meanwhile.
   const repository = shellRepository<AuthRepository>(
     locator,
     authFeature,
     authRepositoryClass,
-    whenFirstScreenDrawn,
+    startRequestsMayGo(),
   );
   // Signing out withdraws this phone's push token first, while the session can still do it. Signing in
   // hands the device's queue and caches to the account before anything of it is shown.
@@ -89,13 +98,12 @@ function createAuthBloc(locator: ServiceLocator): AuthBloc {
 }
 
 function createSettingsBloc(locator: ServiceLocator): SettingsBloc {
-  // The start's request for the settings goes out once the first screen is drawn (the HTTP client's code
-  // comes then); until they arrive, a screen draws itself with the copy kept from the last run.
+  // Until the start's settings arrive, a screen draws itself with the copy kept from the last run.
   const repository = shellRepository<SettingsRepository>(
     locator,
     settingsFeature,
     settingsRepositoryClass,
-    whenFirstScreenDrawn,
+    startRequestsMayGo(),
   );
   const bloc = new SettingsBloc(repository, new SettingsStartCopy(locator.get(KeyValuePreferences)).load());
   // Signed out there are no settings to ask for: the login page sends no request the server must refuse.

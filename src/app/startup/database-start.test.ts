@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { whenDatabaseMayOpen } from './database-start';
+import { whenDeferredStartMayBegin } from './database-start';
 
-describe('whenDatabaseMayOpen', () => {
+describe('whenDeferredStartMayBegin', () => {
   it.each([
     ['/calculator', 'after the first screen'],
     ['/history', 'after the first screen'],
@@ -9,11 +9,11 @@ describe('whenDatabaseMayOpen', () => {
     // Their guard waits for the account check, which needs the database: waiting for a screen would stall.
     ['/bank-rate-sources', 'at once'],
     ['/company-profiles/3/branding', 'at once'],
-  ])('a start at %s lets the database open %s', async (location, expected) => {
+  ])('a start at %s lets the database and its requests begin %s', async (location, expected) => {
     let drawn: () => void = () => undefined;
     const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
     let opened = false;
-    void whenDatabaseMayOpen(location, () => firstScreen).then(() => (opened = true));
+    void whenDeferredStartMayBegin(location, () => firstScreen).then(() => (opened = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     const before = opened;
     drawn();

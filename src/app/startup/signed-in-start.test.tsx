@@ -11,11 +11,13 @@ import { loadFeatureServices, whenNetworkLoaded } from '../feature-services';
 import { initServiceLocator } from '../init-service-locator';
 import { PelorinApp } from '../pelorin-app';
 
-/** The first screen reports itself drawn only when a test says so. */
+/** The first screen reports itself drawn only when a test says so; each test starts before it. */
 const firstScreen = vi.hoisted(() => {
-  let draw: () => void = () => undefined;
-  const drawn = new Promise<void>((resolve) => (draw = resolve));
-  return { drawn, draw: () => draw() };
+  const gate = { drawn: Promise.resolve(), draw: () => undefined as void, reset: () => undefined as void };
+  gate.reset = () => {
+    gate.drawn = new Promise<void>((resolve) => (gate.draw = resolve));
+  };
+  return gate;
 });
 vi.mock('./first-screen', () => ({
   markFirstScreenShown: () => undefined,
@@ -33,6 +35,7 @@ class CountedWorker {
 }
 
 beforeEach(() => {
+  firstScreen.reset();
   workersStarted = 0;
   vi.stubGlobal('Worker', CountedWorker);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -105,6 +108,22 @@ describe('a signed-in start on the calculator', () => {
     expect(locator.isRegistered(AppDatabase)).toBe(false);
 
     firstScreen.draw();
+    await waitFor(() => expect(networkLoaded).toBe(true), { timeout: 5000 });
+  }, 20000);
+
+  it('checks the session at once on a start at an administrator’s page, which waits for the check to be drawn', async () => {
+    window.history.replaceState({}, '', '/bank-rate-sources');
+    const platform = createFakePlatform({ online: false });
+    platform.secureStore.values.set('jwt_token', 'stored-session');
+    await new SecureStorage(platform.secureStore).saveUser(agentUser);
+    const locator = new ServiceLocator();
+    await initServiceLocator(platform, locator);
+    let networkLoaded = false;
+    whenNetworkLoaded(locator, () => (networkLoaded = true));
+
+    render(<PelorinApp locator={locator} />);
+
+    // The first screen is never drawn here.
     await waitFor(() => expect(networkLoaded).toBe(true), { timeout: 5000 });
   }, 20000);
 });
