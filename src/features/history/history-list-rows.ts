@@ -16,15 +16,15 @@ const dayMs = 86_400_000;
  * the record's year, month and day as it was read, without a change of time zone, against today's.
  */
 export function historyGroup(createdAt: DateTime, now: Date): HistoryGroup {
-  const recordDay = Date.UTC(createdAt.year, createdAt.month - 1, createdAt.day);
+  // Each field of a DateTime is worked out from its instant when read: each is read once.
+  const { year, month, day } = createdAt;
+  const recordDay = Date.UTC(year, month - 1, day);
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   const days = Math.round((today - recordDay) / dayMs);
   if (days < 1) return 'today';
   if (days === 1) return 'yesterday';
   if (days <= 6) return 'thisWeek';
-  return createdAt.year === now.getFullYear() && createdAt.month === now.getMonth() + 1
-    ? 'thisMonth'
-    : 'earlier';
+  return year === now.getFullYear() && month === now.getMonth() + 1 ? 'thisMonth' : 'earlier';
 }
 
 export interface HistoryFilters {
