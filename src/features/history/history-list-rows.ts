@@ -16,15 +16,15 @@ const dayMs = 86_400_000;
  * the record's year, month and day as it was read, without a change of time zone, against today's.
  */
 export function historyGroup(createdAt: DateTime, now: Date): HistoryGroup {
-  const recordDay = Date.UTC(createdAt.year, createdAt.month - 1, createdAt.day);
+  // Each field of a DateTime is worked out from its instant when read: each is read once.
+  const { year, month, day } = createdAt;
+  const recordDay = Date.UTC(year, month - 1, day);
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   const days = Math.round((today - recordDay) / dayMs);
   if (days < 1) return 'today';
   if (days === 1) return 'yesterday';
   if (days <= 6) return 'thisWeek';
-  return createdAt.year === now.getFullYear() && createdAt.month === now.getMonth() + 1
-    ? 'thisMonth'
-    : 'earlier';
+  return year === now.getFullYear() && month === now.getMonth() + 1 ? 'thisMonth' : 'earlier';
 }
 
 export interface HistoryFilters {
@@ -95,7 +95,10 @@ export type HistoryRow =
   | { readonly kind: 'record'; readonly id: string; readonly entry: HistoryEntry }
   | { readonly kind: 'more'; readonly id: string };
 
-/** Appends to `rows` the rows of the records of `shown` from `from` on, `previous` being the group before. */
+/**
+ * Appends to `rows` the rows of the records of `shown` from `from` on, `previous` being the group before and
+ * `before` the number of rows that come before `rows` in the list.
+ */
 function rowsInto(
   rows: HistoryRow[],
   shown: readonly HistoryEntry[],
@@ -103,6 +106,7 @@ function rowsInto(
   filter: HistoryFilter,
   now: Date,
   previous: HistoryGroup | null,
+  before = 0,
 ): HistoryGroup | null {
   const groups = groupsOn(now);
   for (let index = from; index < shown.length; index++) {
@@ -112,7 +116,8 @@ function rowsInto(
       group = historyGroup(entry.item.createdAt, now);
       groups.set(entry, group);
     }
-    if (group !== previous) rows.push({ kind: 'header', id: `${filter}-h-${group}-${rows.length}`, group });
+    if (group !== previous)
+      rows.push({ kind: 'header', id: `${filter}-h-${group}-${before + rows.length}`, group });
     previous = group;
     rows.push(recordRow(entry, filter));
   }
@@ -152,6 +157,14 @@ function startsWith<T>(list: readonly T[], start: readonly T[]): boolean {
   return true;
 }
 
+/** The first `count` rows of `head`, then `tail`: one array, made at its length. */
+function joined(head: readonly HistoryRow[], count: number, tail: readonly HistoryRow[]): HistoryRow[] {
+  const rows = new Array<HistoryRow>(count + tail.length);
+  for (let index = 0; index < count; index++) rows[index] = head[index];
+  for (let index = 0; index < tail.length; index++) rows[count + index] = tail[index];
+  return rows;
+}
+
 /**
  * The shown records and the rows of one list view, worked out again as pages arrive: when the records only
  * grew at the end (a page was added) and nothing else changed, it goes over the new records alone and keeps
@@ -185,8 +198,10 @@ export class HistoryListBuilder {
       before.filters.filter === filters.filter &&
       before.filters.hidden === filters.hidden &&
       startsWith(list, before.list);
+    // The records added join those shown in one copy of the right length: copied first and then grown,
+    // the list was copied twice at every page of a long history.
     const shown = grown
-      ? filterInto([...before.shown], list, before.list.length, filters)
+      ? before.shown.concat(filterInto([], list, before.list.length, filters))
       : filterInto([], list, 0, filters);
     this.filtered = { list, filters, shown };
     return shown;
@@ -197,17 +212,19 @@ export class HistoryListBuilder {
     const before = this.built;
     const grown =
       before !== null && before.filter === filter && before.day === day && startsWith(shown, before.shown);
-    const rows = grown ? before.rows.slice(0, before.records) : [];
+    const added: HistoryRow[] = [];
     const last = rowsInto(
-      rows,
+      added,
       shown,
       grown ? before.shown.length : 0,
       filter,
       now,
       grown ? before.last : null,
+      grown ? before.records : 0,
     );
-    const records = rows.length;
-    if (hasMore) rows.push(moreRow(filter));
+    if (hasMore) added.push(moreRow(filter));
+    const rows = grown ? joined(before.rows, before.records, added) : added;
+    const records = rows.length - (hasMore ? 1 : 0);
     this.built = { shown, filter, day, rows, records, last };
     return rows;
   }

@@ -133,7 +133,7 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       // Only a short page ends the list: a full one of records already listed has older ones after it.
       const hasMore = page.fetched >= historyPageSize;
       if (fresh.length > 0 || !hasMore) {
-        const items = [...plainItems(current.items), ...fresh];
+        const items = plainItems(current.items).concat(fresh);
         emit(current.copyWith({ items, hasMore, isLoadingMore: false }));
         const next = this.state;
         if (next instanceof HistoryLoaded) {

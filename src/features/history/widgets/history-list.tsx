@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import type { HistoryEntry } from '../data/history-entry';
@@ -24,8 +24,14 @@ const loadMoreMargin = 200;
 const rowHeight = (row: HistoryRow | undefined) =>
   row?.kind === 'header' ? 36 : row?.kind === 'more' ? 56 : 80;
 
+const trackClass = `${list.rows} ${styles.listTrack}`;
+const boxClass = `${list.row} ${styles.listRow}`;
+
 interface RowProps {
   row: HistoryRow;
+  /** Where the row's box lies on the track, and its height. */
+  start: number;
+  size: number;
   /** The entrances of the load are over. */
   settled: boolean;
   index: number;
@@ -34,9 +40,28 @@ interface RowProps {
   onDelete: (entry: HistoryEntry) => void;
 }
 
-/** One row, drawn again only when its own values change, not at every scroll step. */
+/**
+ * Whether a box shows what it showed: compared prop by prop, as the default comparison does, without listing
+ * the props of every box in view at every scroll step.
+ */
+const sameRow = (before: RowProps, after: RowProps) =>
+  before.row === after.row &&
+  before.start === after.start &&
+  before.size === after.size &&
+  before.settled === after.settled &&
+  before.index === after.index &&
+  before.loadStartedAt === after.loadStartedAt &&
+  before.onOpen === after.onOpen &&
+  before.onDelete === after.onDelete;
+
+/**
+ * One row in its box, drawn again only when its own values change: at a scroll step, only the boxes given
+ * another row are drawn again, and the others are not even made anew.
+ */
 const HistoryListRow = memo(function HistoryListRow({
   row,
+  start,
+  size,
   settled,
   index,
   loadStartedAt,
@@ -51,17 +76,19 @@ const HistoryListRow = memo(function HistoryListRow({
   const [entranceOf, setEntranceOf] = useState(row.id);
   if (!settled && entranceOf !== row.id) setEntranceOf(row.id);
   return (
-    <ListEntrance key={`${loadStartedAt}:${entranceOf}`} index={index} loadStartedAt={loadStartedAt}>
-      {row.kind === 'header' ? (
-        <div className={styles.dateHeader}>{groupLabel(l10n, row.group)}</div>
-      ) : row.kind === 'record' ? (
-        <HistoryCard entry={row.entry} onOpen={onOpen} onDelete={onDelete} />
-      ) : (
-        <IonSpinner className={list.moreSpinner} name="crescent" aria-label="…" />
-      )}
-    </ListEntrance>
+    <div className={boxClass} style={{ height: size, transform: `translateY(${start}px)` }} role="listitem">
+      <ListEntrance key={`${loadStartedAt}:${entranceOf}`} index={index} loadStartedAt={loadStartedAt}>
+        {row.kind === 'header' ? (
+          <div className={styles.dateHeader}>{groupLabel(l10n, row.group)}</div>
+        ) : row.kind === 'record' ? (
+          <HistoryCard entry={row.entry} onOpen={onOpen} onDelete={onDelete} />
+        ) : (
+          <IonSpinner className={list.moreSpinner} name="crescent" aria-label="…" />
+        )}
+      </ListEntrance>
+    </div>
   );
-});
+}, sameRow);
 
 interface HistoryListProps {
   rows: readonly HistoryRow[];
@@ -128,28 +155,29 @@ export function HistoryList({
     if (nearEnd && scrolled.current) onNearEnd();
   }, [nearEnd, offset, onNearEnd, scrolled]);
 
+  // The same rows for as long as the range is: the virtualizer hands back the same items then.
   const items = virtualizer.getVirtualItems();
-  const placement = slots.place(items.map((item) => item.key as string | number));
+  const placement = useMemo(
+    () => slots.place(items.map((item) => item.key as string | number)),
+    [slots, items],
+  );
   useLayoutEffect(() => slots.keep(placement), [slots, placement]);
+  const settled = settledFor === loadStartedAt;
 
   return (
-    <div className={`${list.rows} ${styles.listTrack}`} style={{ height: total }} role="list">
+    <div className={trackClass} style={{ height: total }} role="list">
       {items.map((item, n) => (
-        <div
+        <HistoryListRow
           key={placement.slots[n]}
-          className={`${list.row} ${styles.listRow}`}
-          style={{ height: item.size, transform: `translateY(${item.start}px)` }}
-          role="listitem"
-        >
-          <HistoryListRow
-            row={rows[item.index]}
-            settled={settledFor === loadStartedAt}
-            index={item.index}
-            loadStartedAt={loadStartedAt}
-            onOpen={onOpen}
-            onDelete={onDelete}
-          />
-        </div>
+          row={rows[item.index]}
+          start={item.start}
+          size={item.size}
+          settled={settled}
+          index={item.index}
+          loadStartedAt={loadStartedAt}
+          onOpen={onOpen}
+          onDelete={onDelete}
+        />
       ))}
     </div>
   );

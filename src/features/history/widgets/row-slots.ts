@@ -2,9 +2,11 @@ import type { Range } from '@tanstack/react-virtual';
 
 /** Where the rows of one drawing go: the box of each row in view, in their order. */
 export interface RowPlacement<K> {
+  readonly keys: readonly K[];
   readonly slots: readonly number[];
-  readonly slotOf: ReadonlyMap<K, number>;
 }
+
+const nothingShown: RowPlacement<never> = { keys: [], slots: [] };
 
 /**
  * The boxes of a list that builds only the rows in view. A row keeps its box while it stays in view; a row
@@ -14,40 +16,36 @@ export interface RowPlacement<K> {
  *
  * A drawing is placed from the boxes of the drawing on screen, and its placement is kept only once it is on
  * screen (`keep`): a drawing that React starts and drops places nothing, so the next one moves no row.
+ * Placing runs at every scroll step over the few rows in view: it looks rows up in the drawing before by
+ * going over it, and makes nothing but the list of boxes it answers.
  */
 export class RowSlots<K> {
-  private shown: ReadonlyMap<K, number> = new Map();
+  private shown: RowPlacement<K> = nothingShown;
 
   /** The box of each row in `keys`: numbers from 0, each given to one row only. */
   place(keys: readonly K[]): RowPlacement<K> {
     const before = this.shown;
-    const slotOf = new Map<K, number>();
-    const taken = new Set<number>();
-    const slots = keys.map((key) => {
-      const slot = before.get(key);
-      if (slot === undefined || taken.has(slot)) return -1;
-      taken.add(slot);
-      slotOf.set(key, slot);
-      return slot;
-    });
+    const slots: number[] = [];
+    for (const key of keys) {
+      const at = before.keys.indexOf(key);
+      const slot = at === -1 ? -1 : before.slots[at];
+      slots.push(slot !== -1 && slots.includes(slot) ? -1 : slot);
+    }
     // Rows coming in above the rows kept (scrolling back up) get boxes of their own: given a box that left
     // at the bottom, the rows kept would all move after it. Rows coming in below take the boxes that left.
     const firstKept = slots.findIndex((slot) => slot !== -1);
-    let fresh = Math.max(-1, ...before.values()) + 1;
+    let fresh = 0;
+    for (const slot of before.slots) fresh = Math.max(fresh, slot + 1);
     let free = 0;
     for (let index = 0; index < keys.length; index++) {
       if (slots[index] !== -1) continue;
-      let slot: number;
-      if (index < firstKept) slot = fresh++;
+      if (index < firstKept) slots[index] = fresh++;
       else {
-        while (taken.has(free)) free++;
-        slot = free;
+        while (slots.includes(free)) free++;
+        slots[index] = free;
       }
-      slots[index] = slot;
-      taken.add(slot);
-      slotOf.set(keys[index], slot);
     }
-    return { slots, slotOf };
+    return { keys, slots };
   }
 
   private longest = 0;
@@ -70,6 +68,6 @@ export class RowSlots<K> {
 
   /** The placement of the drawing now on screen. */
   keep(placement: RowPlacement<K>): void {
-    this.shown = placement.slotOf;
+    this.shown = placement;
   }
 }
