@@ -18,7 +18,7 @@ import {
 } from '@features/auth';
 import { CalculatorDraftStore } from '@features/calculator';
 import { CompanyChoice } from '@features/documents';
-import { LoadSettings, SettingsBloc, type SettingsSource } from '@features/settings';
+import { LoadSettings, SettingsBloc, SettingsStartCopy, type SettingsSource } from '@features/settings';
 import { AppL10nProvider } from './l10n/app-l10n-provider';
 import { markFirstScreenShown } from './startup/first-screen';
 import { UserSettings } from '@models';
@@ -42,12 +42,17 @@ beforeEach(() => {
 afterEach(() => detach());
 
 async function mountReactions(language = 'en', push?: PushService) {
-  const backend = new FakePreferencesBackend({ 'calculatorDraft.v1': '{}', 'watchlistSeen.v1': '{}' });
+  const backend = new FakePreferencesBackend({
+    'calculatorDraft.v1': '{}',
+    'watchlistSeen.v1': '{}',
+    'settingsCopy.v1': '{}',
+  });
   const preferences = await KeyValuePreferences.load(backend);
   const locator = new ServiceLocator();
   locator.registerSingleton(CalculatorDraftStore, new CalculatorDraftStore(preferences));
   locator.registerSingleton(CompanyChoice, new CompanyChoice({ getCompanies: async () => [] }));
   locator.registerSingleton(WatchlistSeenStore, new WatchlistSeenStore(preferences));
+  locator.registerSingleton(SettingsStartCopy, new SettingsStartCopy(preferences));
   locator.registerSingleton(PushService, push ?? (await pushHarness()).push);
   const syncPasses = vi.fn(async () => undefined);
   locator.registerSingleton(SyncManager, { sync: syncPasses } as unknown as SyncManager);
@@ -79,7 +84,7 @@ describe('the sign-in and sign-out reactions', () => {
     await vi.waitFor(() => expect(app.settingsLoads).toHaveBeenCalledTimes(1));
     expect(app.syncPasses).toHaveBeenCalledTimes(1);
     expect(navigations).toEqual([]);
-    expect(storedKeys(app.backend)).toHaveLength(2);
+    expect(storedKeys(app.backend)).toHaveLength(3);
   });
 
   it('take the start-up check of a stored session for no new sign-in: no second settings load, a pass after the first screen', async () => {
