@@ -9,7 +9,9 @@ async function freshFirstScreen() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
   // A frame every 16 ms, on the faked clock.
-  vi.stubGlobal('requestAnimationFrame', (frame: (at: number) => void) => setTimeout(() => frame(Date.now()), 16));
+  vi.stubGlobal('requestAnimationFrame', (frame: (at: number) => void) =>
+    setTimeout(() => frame(Date.now()), 16),
+  );
 });
 
 afterEach(() => {

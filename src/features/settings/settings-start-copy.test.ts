@@ -14,13 +14,22 @@ async function preferences(initial: Record<string, string> = {}) {
 describe('SettingsStartCopy', () => {
   it('is written with every settings document cached on the device, and read back at the next start', async () => {
     const { backend, preferences: now } = await preferences();
-    const local = new SettingsLocal(new AppDatabase(new MemoryDatabaseConnection()), new SettingsStartCopy(now));
-    await local.cache(new UserSettings({ splitCifDutyRate: true, isTaxLocked: true, jpyCifRateOverride: 0.0312 }));
+    const local = new SettingsLocal(
+      new AppDatabase(new MemoryDatabaseConnection()),
+      new SettingsStartCopy(now),
+    );
+    await local.cache(
+      new UserSettings({ splitCifDutyRate: true, isTaxLocked: true, jpyCifRateOverride: 0.0312 }),
+    );
 
     // A new start: the preferences read afresh, the database not opened.
     const next = new SettingsStartCopy(await KeyValuePreferences.load(backend));
     const kept = next.load();
-    expect([kept?.splitCifDutyRate, kept?.isTaxLocked, kept?.jpyCifRateOverride]).toEqual([true, true, 0.0312]);
+    expect([kept?.splitCifDutyRate, kept?.isTaxLocked, kept?.jpyCifRateOverride]).toEqual([
+      true,
+      true,
+      0.0312,
+    ]);
   });
 
   it.each([
