@@ -7,7 +7,12 @@
 export interface StartupBudget {
   /** The screen, as the location a cold start opens. */
   readonly screen: string;
-  /** The most JavaScript, in kB gzipped, that the screen may load before its first frame today (CI). */
+  /**
+   * The most JavaScript, in kB gzipped, that the screen may load before its first frame today (CI). It is
+   * counted from the build, and the browser fetches a few kB more than that before the frame: the toolkit's
+   * own imports of its idle time (tap handling, focus, the swipe-back gesture), 5 to 9 kB, which no static
+   * import shows. The ceiling is below the target by about as much.
+   */
   readonly maxKb: number;
   /** The JavaScript, in kB gzipped, that the screen is meant to load at most (the bench's target). */
   readonly targetKb: number;
@@ -25,7 +30,7 @@ const englishTexts = /-messages\.en\.ts$/;
 export const startupBudgets: readonly StartupBudget[] = [
   {
     screen: '/login',
-    maxKb: 200,
+    maxKb: 195,
     targetKb: 200,
     alsoLoads: [/src\/features\/auth\/pages\/login-page\.tsx$/, englishTexts],
   },
@@ -33,7 +38,7 @@ export const startupBudgets: readonly StartupBudget[] = [
     // A signed-in start: the calculator page, drawn before its services (which come after the first
     // frame), inside the tab shell, with the texts.
     screen: '/calculator',
-    maxKb: 250,
+    maxKb: 240,
     targetKb: 250,
     alsoLoads: [
       /src\/features\/calculator\/pages\/calculator-page\.tsx$/,

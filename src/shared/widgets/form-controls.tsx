@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import type { ReactNode } from 'react';
 import styles from './form-controls.module.css';
 
@@ -49,6 +48,32 @@ export function ChoiceField<T extends string | number>(props: {
   );
 }
 
+/**
+ * An on/off switch, drawn as the toolkit's Material toggle is. It is a button that says whether it is on, so
+ * that a tap, Space or Enter flips it and a screen reader reads it as a switch; it needs none of the toolkit's
+ * code, which the calculator's first screen would otherwise wait for.
+ */
+export function Switch(props: {
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-label={props.label}
+      aria-checked={props.checked}
+      disabled={props.disabled}
+      className={styles.switch}
+      onClick={() => props.onChange(!props.checked)}
+    >
+      <span className={styles.switchHandle} aria-hidden="true" />
+    </button>
+  );
+}
+
 /** A switch with a title and an optional grey subtitle. */
 export function SwitchRow(props: {
   title: string;
@@ -63,11 +88,11 @@ export function SwitchRow(props: {
         <div className={styles.switchTitle}>{props.title}</div>
         {props.subtitle !== undefined && <div className={styles.muted}>{props.subtitle}</div>}
       </div>
-      <IonToggle
-        aria-label={props.title}
+      <Switch
+        label={props.title}
         checked={props.checked}
         disabled={props.disabled}
-        onIonChange={(event) => props.onChange(event.detail.checked)}
+        onChange={props.onChange}
       />
     </div>
   );
