@@ -67,14 +67,17 @@ const scrollToEnd = `new Promise((resolve) => {
       scripts: frame.scripts.map((script) => Math.round(script.duration) + ' ms ' + script.invoker + ' ' +
         (script.sourceFunctionName || '') + ' ' + (script.sourceURL || '').split('/').pop() + ':' + script.sourceCharPosition),
     }));
-    resolve({ ...result, longFrames: longFrames.length, worst });
+    resolve({ ...result, longFrames: longFrames.length, worst, slow });
   };
   let last = performance.now();
   let longest = 0;
+  // Frames that took more than two refreshes (60 Hz), and when.
+  const slow = [];
   let frames = 0;
   let stillAtEnd = 0;
   const step = (now) => {
     longest = Math.max(longest, now - last);
+    if (now - last > 34) slow.push(Math.round(now - last));
     last = now;
     frames++;
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
@@ -91,6 +94,8 @@ interface ScrollResult {
   longest: number;
   frames: number;
   longFrames: number;
+  /** The frames longer than two refreshes, in milliseconds. */
+  slow: number[];
   worst: { start: number; duration: number; styleAndLayout: number; scripts: string[] }[];
 }
 
@@ -112,7 +117,7 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const started = Date.now();
-    const { longest, frames, longFrames, worst } = await withCpuProfile(
+    const { longest, frames, longFrames, slow, worst } = await withCpuProfile(
       cdp,
       'the scrolling',
       () => page.evaluate<ScrollResult>(scrollToEnd),
@@ -120,14 +125,22 @@ async function main(): Promise<void> {
     );
     const seconds = (Date.now() - started) / 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const lastShown = await visiblePage(page).getByTestId('history-card').last().innerText();
-    const reachedEnd = lastShown.includes(`Model ${RECORDS - 1}`);
+    // The page holds the cards' boxes in an order of their own: the oldest record is looked for among them,
+    // by its card's name (the title, a comma, the total).
+    const reachedEnd =
+      (await visiblePage(page)
+        .locator(`[data-testid="history-card"][aria-label*="Model ${RECORDS - 1},"]`)
+        .count()) === 1;
 
     const met = longest < TARGET_MS && reachedEnd;
     console.log(
       `history-scroll: longest frame ${longest.toFixed(0)} ms over ${frames} frames, scrolling ${RECORDS} records ` +
         `to the end in ${seconds.toFixed(0)} s (4× CPU throttling, production build; last record drawn: ` +
         `${reachedEnd ? 'yes' : 'NO'}; target under ${TARGET_MS} ms: ${met ? 'met' : 'MISSED'})`,
+    );
+    console.log(
+      `history-scroll: ${slow.length} frames longer than two refreshes (over 34 ms)` +
+        (slow.length > 0 ? `: ${slow.join(', ')} ms` : ''),
     );
     console.log(`history-scroll: ${longFrames} long animation frames (over 50 ms) as Chromium reports them`);
     for (const frame of worst.slice(0, profiling ? 8 : 3)) {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useRef, type ComponentProps } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@core/records';
@@ -142,4 +143,78 @@ describe('HistoryList scrolling', () => {
     // Twenty records scrolled by, and none of them needed a card of its own.
     expect(seen.size).toBeLessThanOrEqual(most + 1);
   });
+
+  /** The list of all 40 records, scrolled by `rows` rows of cards (80 px each) half a row at a time. */
+  async function scrolledBy(rows: number, watch?: (track: Element) => void) {
+    renderWithKit(view(entries, false));
+    const box = document.querySelector<HTMLElement>('.ion-content-scroll-host')!;
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { get: () => top, configurable: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const track = screen.getByRole('list');
+    watch?.(track);
+    for (let step = 1; step <= rows * 2; step++) {
+      await act(async () => {
+        top = step * 40;
+        box.dispatchEvent(new Event('scroll'));
+      });
+    }
+    return track;
+  }
+
+  const modelOf = (box: Element | null) =>
+    box?.querySelector('[data-testid="history-card"]')?.getAttribute('aria-label')?.split(', ')[0] ?? null;
+
+  it('keeps every box where it is in the page while the rows scroll through them', async () => {
+    const moved: Node[] = [];
+    let observer: MutationObserver | undefined;
+    const track = await scrolledBy(12, (list) => {
+      observer = new MutationObserver((records) => {
+        for (const record of records) moved.push(...record.removedNodes);
+      });
+      observer.observe(list, { childList: true });
+    });
+    observer!.disconnect();
+    // Moved in the page, a box is taken out and put back, and the browser lays out all it holds anew.
+    expect(moved).toEqual([]);
+    expect(modelOf(document.getElementById(track.getAttribute('aria-owns')!.split(' ')[4]))).not.toBeNull();
+  });
+
+  it('reads the rows from the top, whatever the order of their boxes in the page', async () => {
+    const track = await scrolledBy(12);
+    const byOffset = [...track.children]
+      .sort((a, b) => offsetOf(a) - offsetOf(b))
+      .map(modelOf)
+      .filter((model) => model !== null);
+    const read = track
+      .getAttribute('aria-owns')!
+      .split(' ')
+      .map((id) => modelOf(document.getElementById(id)))
+      .filter((model) => model !== null);
+    expect(read).toEqual(byOffset);
+    // The page holds them otherwise: the boxes of the rows scrolled out took the rows coming in.
+    expect([...track.children].map(modelOf).filter((model) => model !== null)).not.toEqual(read);
+  });
+
+  it('moves the focus with Tab from card to card as the rows read, and out of the list after the last', async () => {
+    const track = await scrolledBy(12);
+    const cards = track
+      .getAttribute('aria-owns')!
+      .split(' ')
+      .map((id) => document.getElementById(id)!.querySelector<HTMLElement>('[data-testid="history-card"]'))
+      .filter((card) => card !== null);
+    cards[0].focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(cards[1]);
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(cards[0]);
+    cards.at(-1)!.focus();
+    await userEvent.tab();
+    expect(track.contains(document.activeElement)).toBe(false);
+  });
 });
+
+/** Where a box lies on the track, from its style. */
+function offsetOf(box: Element): number {
+  return Number(/translateY\((-?[\d.]+)px\)/.exec((box as HTMLElement).style.transform)?.[1] ?? NaN);
+}

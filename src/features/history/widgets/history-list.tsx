@@ -1,6 +1,16 @@
 import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import { useL10n } from '@l10n/l10n-context';
 import { ListEntrance } from '@shared/widgets/list-entrance';
 import type { HistoryEntry } from '../data/history-entry';
@@ -28,6 +38,8 @@ const trackClass = `${list.rows} ${styles.listTrack}`;
 const boxClass = `${list.row} ${styles.listRow}`;
 
 interface RowProps {
+  /** The box's id, by which the list names its boxes in reading order. */
+  id: string;
   row: HistoryRow;
   /** Where the row's box lies on the track, and its height. */
   start: number;
@@ -45,6 +57,7 @@ interface RowProps {
  * the props of every box in view at every scroll step.
  */
 const sameRow = (before: RowProps, after: RowProps) =>
+  before.id === after.id &&
   before.row === after.row &&
   before.start === after.start &&
   before.size === after.size &&
@@ -59,6 +72,7 @@ const sameRow = (before: RowProps, after: RowProps) =>
  * another row are drawn again, and the others are not even made anew.
  */
 const HistoryListRow = memo(function HistoryListRow({
+  id,
   row,
   start,
   size,
@@ -76,7 +90,12 @@ const HistoryListRow = memo(function HistoryListRow({
   const [entranceOf, setEntranceOf] = useState(row.id);
   if (!settled && entranceOf !== row.id) setEntranceOf(row.id);
   return (
-    <div className={boxClass} style={{ height: size, transform: `translateY(${start}px)` }} role="listitem">
+    <div
+      id={id}
+      className={boxClass}
+      style={{ height: size, transform: `translateY(${start}px)` }}
+      role="listitem"
+    >
       <ListEntrance key={`${loadStartedAt}:${entranceOf}`} index={index} loadStartedAt={loadStartedAt}>
         {row.kind === 'header' ? (
           <div className={styles.dateHeader}>{groupLabel(l10n, row.group)}</div>
@@ -89,6 +108,33 @@ const HistoryListRow = memo(function HistoryListRow({
     </div>
   );
 }, sameRow);
+
+/** What takes the keyboard's focus in a box: the card. */
+const focusable = '[tabindex="0"]';
+
+/**
+ * Tab and Shift+Tab from a card go to the card of the next or previous row as they read, not as the page holds
+ * their boxes. From the last card (or the first, going back) the focus leaves the list as it would from the
+ * last box in the page.
+ */
+function tabInReadingOrder(event: KeyboardEvent<HTMLElement>, readingOrder: readonly string[]): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const box = (event.target as HTMLElement).closest('[role="listitem"]');
+  const at = box === null ? -1 : readingOrder.indexOf(box.id);
+  if (at === -1) return;
+  const step = event.shiftKey ? -1 : 1;
+  for (let index = at + step; index >= 0 && index < readingOrder.length; index += step) {
+    const card = document.getElementById(readingOrder[index])?.querySelector<HTMLElement>(focusable);
+    if (card) {
+      event.preventDefault();
+      card.focus();
+      return;
+    }
+  }
+  // No card after it as the rows read: the browser moves on from the outermost card in the page.
+  const cards = event.currentTarget.querySelectorAll<HTMLElement>(focusable);
+  cards[event.shiftKey ? 0 : cards.length - 1]?.focus();
+}
 
 interface HistoryListProps {
   rows: readonly HistoryRow[];
@@ -127,6 +173,7 @@ export function HistoryList({
   const getItemKey = useCallback((index: number) => rows[index]?.id ?? index, [rows]);
   // A row that scrolls in fills the box of one that scrolled out: the page keeps the same few boxes.
   const [slots] = useState(() => new RowSlots<string | number>());
+  const boxIds = useId();
   // The load whose entrances are over: from then on the boxes are filled again without one.
   const [settledFor, setSettledFor] = useState<number | null>(null);
   useEffect(() => {
@@ -164,16 +211,27 @@ export function HistoryList({
   useLayoutEffect(() => slots.keep(placement), [slots, placement]);
   const settled = settledFor === loadStartedAt;
 
+  // The boxes stay in the page in the order of their numbers (see RowSlots); assistive technology and the
+  // keyboard read the rows in their own order: the ids of their boxes, from the top.
+  const readingOrder = placement.slots.map((slot) => `${boxIds}${slot}`);
+
   return (
-    <div className={trackClass} style={{ height: total }} role="list">
-      {items.map((item, n) => (
+    <div
+      className={trackClass}
+      style={{ height: total }}
+      role="list"
+      aria-owns={readingOrder.join(' ')}
+      onKeyDown={(event) => tabInReadingOrder(event, readingOrder)}
+    >
+      {placement.inPage.map((n) => (
         <HistoryListRow
           key={placement.slots[n]}
-          row={rows[item.index]}
-          start={item.start}
-          size={item.size}
+          id={readingOrder[n]}
+          row={rows[items[n].index]}
+          start={items[n].start}
+          size={items[n].size}
           settled={settled}
-          index={item.index}
+          index={items[n].index}
           loadStartedAt={loadStartedAt}
           onOpen={onOpen}
           onDelete={onDelete}

@@ -9,15 +9,27 @@ function shown(slots: RowSlots<string>, keys: string[]): number[] {
 }
 
 describe('RowSlots', () => {
-  it('gives a row coming in below the box of the row that left at the top, and one coming in above a box of its own', () => {
+  it('gives a row coming in at either end the box of a row that left, and keeps every box in its place in the page', () => {
     const slots = new RowSlots<string>();
     expect(shown(slots, ['a', 'b', 'c'])).toEqual([0, 1, 2]);
     // Scrolling down: "d" fills the box "a" left; the others keep theirs.
     expect(shown(slots, ['b', 'c', 'd'])).toEqual([1, 2, 0]);
-    // Scrolling back up: "a" gets a new box, so that "b" and "c" stay where they are in the page.
-    expect(shown(slots, ['a', 'b', 'c'])).toEqual([3, 1, 2]);
+    // Scrolling back up: "a" takes the box "d" left.
+    expect(shown(slots, ['a', 'b', 'c'])).toEqual([0, 1, 2]);
+    // A row more: a box of its own.
+    expect(shown(slots, ['a', 'b', 'c', 'd'])).toEqual([0, 1, 2, 3]);
     // A jump keeps nothing and fills the boxes it has.
     expect(shown(slots, ['x', 'y', 'z'])).toEqual([0, 1, 2]);
+  });
+
+  it('lists the rows in the order of their boxes, which is the order of the boxes in the page', () => {
+    const slots = new RowSlots<string>();
+    shown(slots, ['a', 'b', 'c', 'd']);
+    shown(slots, ['c', 'd', 'e', 'f']);
+    // "e" and "f" took the boxes of "a" and "b" (0 and 1), the first two in the page.
+    const placement = slots.place(['d', 'e', 'f', 'g']);
+    expect(placement.slots).toEqual([3, 0, 1, 2]);
+    expect(placement.inPage.map((index) => placement.keys[index])).toEqual(['e', 'f', 'g', 'd']);
   });
 
   it('places from the drawing on screen, not from one that was dropped', () => {

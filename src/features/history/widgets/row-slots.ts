@@ -1,12 +1,17 @@
 import type { Range } from '@tanstack/react-virtual';
 
-/** Where the rows of one drawing go: the box of each row in view, in their order. */
+/**
+ * Where the rows of one drawing go: the box of each row in view, in the rows' order, and the rows in the order
+ * their boxes take in the page.
+ */
 export interface RowPlacement<K> {
   readonly keys: readonly K[];
   readonly slots: readonly number[];
+  /** The rows' indexes by box, the lowest box first: the order in which the page holds the boxes. */
+  readonly inPage: readonly number[];
 }
 
-const nothingShown: RowPlacement<never> = { keys: [], slots: [] };
+const nothingShown: RowPlacement<never> = { keys: [], slots: [], inPage: [] };
 
 /**
  * The boxes of a list that builds only the rows in view. A row keeps its box while it stays in view; a row
@@ -14,15 +19,21 @@ const nothingShown: RowPlacement<never> = { keys: [], slots: [] };
  * of building new ones and throwing the old away (which, at thousands of rows, left the garbage collector
  * with pauses longer than a frame).
  *
+ * The page holds the boxes in the order of their numbers, whatever rows they show (each is placed on the
+ * track by its own offset). A box that takes a row coming in at the other end therefore stays where it is in
+ * the page: moved, the browser would build the layout of everything in it anew, at every row scrolled by,
+ * and that garbage set the pace of the collector's longest pauses. The order in which the rows read is the
+ * rows' own, which the list gives assistive technology apart.
+ *
  * A drawing is placed from the boxes of the drawing on screen, and its placement is kept only once it is on
  * screen (`keep`): a drawing that React starts and drops places nothing, so the next one moves no row.
  * Placing runs at every scroll step over the few rows in view: it looks rows up in the drawing before by
- * going over it, and makes nothing but the list of boxes it answers.
+ * going over it, and makes nothing but the lists it answers.
  */
 export class RowSlots<K> {
   private shown: RowPlacement<K> = nothingShown;
 
-  /** The box of each row in `keys`: numbers from 0, each given to one row only. */
+  /** The box of each row in `keys`: numbers from 0, each given to one row only, the lowest free first. */
   place(keys: readonly K[]): RowPlacement<K> {
     const before = this.shown;
     const slots: number[] = [];
@@ -31,21 +42,14 @@ export class RowSlots<K> {
       const slot = at === -1 ? -1 : before.slots[at];
       slots.push(slot !== -1 && slots.includes(slot) ? -1 : slot);
     }
-    // Rows coming in above the rows kept (scrolling back up) get boxes of their own: given a box that left
-    // at the bottom, the rows kept would all move after it. Rows coming in below take the boxes that left.
-    const firstKept = slots.findIndex((slot) => slot !== -1);
-    let fresh = 0;
-    for (const slot of before.slots) fresh = Math.max(fresh, slot + 1);
     let free = 0;
     for (let index = 0; index < keys.length; index++) {
       if (slots[index] !== -1) continue;
-      if (index < firstKept) slots[index] = fresh++;
-      else {
-        while (slots.includes(free)) free++;
-        slots[index] = free;
-      }
+      while (slots.includes(free)) free++;
+      slots[index] = free;
     }
-    return { keys, slots };
+    const inPage = slots.map((_, index) => index).sort((a, b) => slots[a] - slots[b]);
+    return { keys, slots, inPage };
   }
 
   private longest = 0;
