@@ -28,7 +28,7 @@ export {
   text,
   type Kind,
 } from './kinds';
-export { isReadOnlyView, plainItems, readOnlyList, readOnlyMap } from './read-only-views';
+export { isReadOnlyView, plainItems, readOnlyList, readOnlyListOfCopy, readOnlyMap } from './read-only-views';
 export {
   defineRecord,
   type CopyWith,

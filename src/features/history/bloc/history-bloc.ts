@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { friendlyErrorMessage } from '@core/network/friendly-error-message';
 import { describeError } from '@core/network/redaction';
-import { plainItems } from '@core/records';
+import { plainItems, readOnlyListOfCopy } from '@core/records';
 import { historyPageSize } from '../data/history-api';
 import {
   firstHistoryPage,
@@ -133,7 +133,9 @@ export class HistoryBloc extends Bloc<HistoryEvent, HistoryState> {
       // Only a short page ends the list: a full one of records already listed has older ones after it.
       const hasMore = page.fetched >= historyPageSize;
       if (fresh.length > 0 || !hasMore) {
-        const items = plainItems(current.items).concat(fresh);
+        // The list is made once: a plain list would be copied again into the state's read-only one, at
+        // every page of a long history.
+        const items = readOnlyListOfCopy(plainItems(current.items).concat(fresh));
         emit(current.copyWith({ items, hasMore, isLoadingMore: false }));
         const next = this.state;
         if (next instanceof HistoryLoaded) {
