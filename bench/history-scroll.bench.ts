@@ -71,7 +71,7 @@ const scrollToEnd = `new Promise((resolve) => {
   };
   let last = performance.now();
   let longest = 0;
-  // Frames that took more than two refreshes (60 Hz), and when.
+  // How long each frame took that took more than two refreshes (60 Hz).
   const slow = [];
   let frames = 0;
   let stillAtEnd = 0;

@@ -2,7 +2,7 @@
  * The start-up budget: how much JavaScript (gzipped) a screen loads before its first frame. The CI test
  * scripts/startup-budget.test.ts builds the app and holds each screen to its ceiling, so that start-up never
  * grows; bench/first-frame.bench.ts measures the same screens in a browser against their target. Lower a
- * ceiling as start-up shrinks, until it is the target. Change a figure here and only here.
+ * ceiling as start-up shrinks. Change a figure here and only here.
  */
 export interface StartupBudget {
   /** The screen, as the location a cold start opens. */

@@ -213,17 +213,10 @@ export function HistoryList({
 
   // The boxes stay in the page in the order of their numbers (see RowSlots); assistive technology and the
   // keyboard read the rows in their own order: the ids of their boxes, from the top.
-  const [boxIdOf] = useState(() => new Map<number, string>());
-  const readingOrder = useMemo(
-    () =>
-      placement.slots.map((slot) => {
-        let id = boxIdOf.get(slot);
-        if (id === undefined) boxIdOf.set(slot, (id = `${boxIds}${slot}`));
-        return id;
-      }),
-    [boxIdOf, boxIds, placement],
-  );
-  const owns = useMemo(() => readingOrder.join(' '), [readingOrder]);
+  const { readingOrder, owns } = useMemo(() => {
+    const ids = placement.slots.map((slot) => `${boxIds}${slot}`);
+    return { readingOrder: ids, owns: ids.join(' ') };
+  }, [boxIds, placement]);
 
   return (
     <div
