@@ -8,8 +8,11 @@ import { perComponentImports } from './scripts/per-component-imports.ts';
 /** Where the development server forwards "/api": the stand-in back end started by `npm start`. */
 const devserverUrl = process.env.PELORIN_DEVSERVER_URL ?? 'http://127.0.0.1:4300';
 
-/** The lazy chunks a cold start waits for: the texts of its language and the login page. */
-const startChunks = /\/([\w-]+-messages(\.\w+)?|login-page)-[\w-]+\.js$/;
+/**
+ * The lazy chunks a cold start waits for: the texts of its language, the login page, and for a signed-in
+ * start the tab shell and the calculator page.
+ */
+const startChunks = /\/([\w-]+-messages(\.\w+)?|login-page|calculator-page|app-scaffold)-[\w-]+\.js$/;
 
 /**
  * Asks for the English texts (the language of every phone that has not chosen another) with the entry

@@ -2,7 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { notAtStartup, startupBudgets } from './startup-budget';
 import {
   buildStartupBundle,
+  chunksHolding,
   largestModules,
+  lazyChunkFiles,
+  preloadsAtImports,
   screenChunks,
   startupChunks,
   totalKb,
@@ -35,6 +38,26 @@ describe('the start-up budget', () => {
   it('keeps the features’ data layers, pages and texts, the HTTP client and unused overlays out of start-up', () => {
     const modules = startupChunks(bundle).flatMap((chunk) => chunk.modules.map((module) => module.id));
     expect(modules.filter((id) => notAtStartup.some((pattern) => pattern.test(id)))).toEqual([]);
+  });
+
+  it('has a cold start ask for every file of the chunks it waits for at once, not as each one is read', () => {
+    const waitedFor = new Set(
+      startupBudgets.flatMap((budget) =>
+        budget.alsoLoads.flatMap((pattern) => chunksHolding(bundle, pattern).map((chunk) => chunk.fileName)),
+      ),
+    );
+    // The tab shell and the calculator page among them: a signed-in start waits for both.
+    expect([...waitedFor].filter((file) => /\/(app-scaffold|calculator-page)-/.test(file))).toHaveLength(2);
+    for (const file of waitedFor) {
+      const sites = preloadsAtImports(bundle, file);
+      const needed = lazyChunkFiles(bundle, file).filter((needed) => needed !== file);
+      expect(sites.length, `the entry chunk imports ${file}`).toBeGreaterThan(0);
+      for (const asked of sites)
+        expect(
+          needed.filter((needed) => !asked.includes(needed)),
+          `asked for with ${file}`,
+        ).toEqual([]);
+    }
   });
 
   it('has the page ask for the English texts with the entry chunk, and for no other language', () => {

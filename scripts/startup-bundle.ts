@@ -82,18 +82,57 @@ export function startupChunks(bundle: StartupBundle): LoadedChunk[] {
   return [...files].map((file) => describeChunk(bundle.chunks.get(file)!));
 }
 
+/** The chunks that hold a module matching the pattern; there must be one at least. */
+export function chunksHolding(bundle: StartupBundle, pattern: RegExp): OutputChunk[] {
+  const matching = [...bundle.chunks.values()].filter((chunk) =>
+    Object.keys(chunk.modules).some((id) => pattern.test(projectPath(id))),
+  );
+  if (matching.length === 0) throw new Error(`No chunk holds a module matching ${pattern}`);
+  return matching;
+}
+
 /** The chunks a screen loads before its first frame, as its budget names them. */
 export function screenChunks(bundle: StartupBundle, budget: StartupBudget): LoadedChunk[] {
   const files = new Set<string>();
   withStaticImports(bundle, bundle.entry.fileName, files);
   for (const pattern of budget.alsoLoads) {
-    const matching = [...bundle.chunks.values()].filter((chunk) =>
-      Object.keys(chunk.modules).some((id) => pattern.test(projectPath(id))),
-    );
-    if (matching.length === 0) throw new Error(`No chunk holds a module matching ${pattern}`);
-    for (const chunk of matching) withStaticImports(bundle, chunk.fileName, files);
+    for (const chunk of chunksHolding(bundle, pattern)) withStaticImports(bundle, chunk.fileName, files);
   }
   return [...files].map((file) => describeChunk(bundle.chunks.get(file)!));
+}
+
+/**
+ * A lazy chunk and the files it needs that start-up has not loaded already: what a cold start waiting for
+ * that chunk must ask for.
+ */
+export function lazyChunkFiles(bundle: StartupBundle, fileName: string): string[] {
+  const loaded = new Set<string>();
+  withStaticImports(bundle, bundle.entry.fileName, loaded);
+  const files = new Set<string>();
+  withStaticImports(bundle, fileName, files);
+  return [...files].filter((file) => !loaded.has(file));
+}
+
+/**
+ * At each place where the entry chunk imports the lazy chunk, the files it asks for with it (the list Vite's
+ * preload helper is given): the chunk's own JavaScript and styles, or only the styles.
+ */
+export function preloadsAtImports(bundle: StartupBundle, fileName: string): string[][] {
+  const { code } = bundle.entry;
+  // Vite keeps the files of every list in one table at the top of the chunk, and each list by index.
+  const table = /m\.f=(\[[^\]]*\])/.exec(code);
+  const files = table ? (JSON.parse(table[1]) as string[]) : [];
+  const name = fileName.slice(fileName.lastIndexOf('/') + 1).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const imports = new RegExp(
+    `import\\(\`\\./${name}\`\\)(?:\\.then\\([^)]*\\))?,(?:__vite__mapDeps\\(\\[([\\d,]*)\\]\\)|\\[\\])`,
+    'g',
+  );
+  return [...code.matchAll(imports)].map((site) =>
+    (site[1] ?? '')
+      .split(',')
+      .filter((index) => index !== '')
+      .map((index) => files[Number(index)]),
+  );
 }
 
 export const totalKb = (chunks: readonly LoadedChunk[]) =>

@@ -1,7 +1,7 @@
 import { createElement, Suspense, type ReactNode } from 'react';
 import { onDemand } from '@shared/widgets/on-demand';
 
-const scaffold = onDemand(async () => (await import('./app-scaffold')).AppScaffold);
+const scaffold = onDemand(() => import('./app-scaffold').then((module) => module.AppScaffold));
 
 /** Starts loading the tab shell, as a start on one of its tabs does at once. */
 export function preloadAppScaffold(): void {

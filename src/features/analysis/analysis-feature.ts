@@ -3,17 +3,17 @@ import { analysisLocations } from './analysis-locations';
 
 export const analysisFeature = defineFeature({
   name: 'analysis',
-  services: async () => (await import('./analysis-services')).analysisServices,
+  services: () => import('./analysis-services').then((module) => module.analysisServices),
   routes: [
     {
       pattern: analysisLocations.translationHistory,
       access: 'everyone',
-      page: async () => (await import('./pages/translation-history-page')).TranslationHistoryPage,
+      page: () => import('./pages/translation-history-page').then((module) => module.TranslationHistoryPage),
     },
   ],
   messages: {
-    en: async () => (await import('./analysis-messages.en')).analysisMessagesEn,
-    ms: async () => (await import('./analysis-messages.ms')).analysisMessagesMs,
-    zh: async () => (await import('./analysis-messages.zh')).analysisMessagesZh,
+    en: () => import('./analysis-messages.en').then((module) => module.analysisMessagesEn),
+    ms: () => import('./analysis-messages.ms').then((module) => module.analysisMessagesMs),
+    zh: () => import('./analysis-messages.zh').then((module) => module.analysisMessagesZh),
   },
 });

@@ -3,12 +3,12 @@ import { asnetPatterns, asnetTabLocation } from './asnet-locations';
 
 export const asnetFeature = defineFeature({
   name: 'asnet',
-  services: async () => (await import('./asnet-services')).asnetServices,
+  services: () => import('./asnet-services').then((module) => module.asnetServices),
   routes: [
     {
       pattern: asnetPatterns.page,
       access: 'asnet',
-      page: async () => (await import('./pages/asnet-route')).AsnetRoute,
+      page: () => import('./pages/asnet-route').then((module) => module.AsnetRoute),
     },
     // Older ASNet links, each turned into the one ASNet location.
     { pattern: asnetPatterns.oldWatchlist, redirect: (_, nowMs) => asnetTabLocation('wishlist', {}, nowMs) },
@@ -26,8 +26,8 @@ export const asnetFeature = defineFeature({
     },
   ],
   messages: {
-    en: async () => (await import('./asnet-messages.en')).asnetMessagesEn,
-    ms: async () => (await import('./asnet-messages.ms')).asnetMessagesMs,
-    zh: async () => (await import('./asnet-messages.zh')).asnetMessagesZh,
+    en: () => import('./asnet-messages.en').then((module) => module.asnetMessagesEn),
+    ms: () => import('./asnet-messages.ms').then((module) => module.asnetMessagesMs),
+    zh: () => import('./asnet-messages.zh').then((module) => module.asnetMessagesZh),
   },
 });

@@ -3,22 +3,23 @@ import { authLocations } from './auth-locations';
 
 export const authFeature = defineFeature({
   name: 'auth',
-  services: async () => (await import('./auth-services')).authServices,
+  services: () => import('./auth-services').then((module) => module.authServices),
   routes: [
     {
       pattern: authLocations.login,
       access: 'everyone',
-      page: async () => (await import('./pages/login-page')).LoginPage,
+      page: () => import('./pages/login-page').then((module) => module.LoginPage),
       // The login page draws without the HTTP client: signing in goes through the shell's state holder.
       needsServices: false,
     },
   ],
   messages: {
-    en: async () => (await import('./login-messages.en')).loginMessagesEn,
-    ms: async () => (await import('./login-messages.ms')).loginMessagesMs,
-    zh: async () => (await import('./login-messages.zh')).loginMessagesZh,
+    en: () => import('./login-messages.en').then((module) => module.loginMessagesEn),
+    ms: () => import('./login-messages.ms').then((module) => module.loginMessagesMs),
+    zh: () => import('./login-messages.zh').then((module) => module.loginMessagesZh),
   },
 });
 
 /** The repository of the shell's sign-in state holder, whose code is loaded at its first call. */
-export const authRepositoryClass = async () => (await import('./data/auth-repository')).AuthRepository;
+export const authRepositoryClass = () =>
+  import('./data/auth-repository').then((module) => module.AuthRepository);

@@ -13,7 +13,7 @@ export const calculatorFeature = defineFeature({
     {
       pattern: calculatorPatterns.calculator,
       access: 'everyone',
-      page: async () => (await import('./pages/calculator-page')).CalculatorPage,
+      page: () => import('./pages/calculator-page').then((module) => module.CalculatorPage),
       // The form draws from the cached settings and the saved form; the data clients come after it.
       needsServices: 'afterFirstScreen',
     },

@@ -7,17 +7,17 @@ import { cataloguesPatterns } from './catalogues-locations';
  */
 export const cataloguesFeature = defineFeature({
   name: 'catalogues',
-  services: async () => (await import('./catalogues-services')).cataloguesServices,
+  services: () => import('./catalogues-services').then((module) => module.cataloguesServices),
   routes: [
     {
       pattern: cataloguesPatterns.catalogueDetail,
       access: 'asnet',
-      page: async () => (await import('./pages/catalogue-detail-page')).CatalogueDetailPage,
+      page: () => import('./pages/catalogue-detail-page').then((module) => module.CatalogueDetailPage),
     },
   ],
   messages: {
-    en: async () => (await import('./share-catalogue-messages.en')).shareCatalogueMessagesEn,
-    ms: async () => (await import('./share-catalogue-messages.ms')).shareCatalogueMessagesMs,
-    zh: async () => (await import('./share-catalogue-messages.zh')).shareCatalogueMessagesZh,
+    en: () => import('./share-catalogue-messages.en').then((module) => module.shareCatalogueMessagesEn),
+    ms: () => import('./share-catalogue-messages.ms').then((module) => module.shareCatalogueMessagesMs),
+    zh: () => import('./share-catalogue-messages.zh').then((module) => module.shareCatalogueMessagesZh),
   },
 });

@@ -6,10 +6,10 @@ import { defineFeature } from '@core/feature/feature-declaration';
  */
 export const documentsFeature = defineFeature({
   name: 'documents',
-  services: async () => (await import('./documents-services')).documentsServices,
+  services: () => import('./documents-services').then((module) => module.documentsServices),
   messages: {
-    en: async () => (await import('./documents-messages.en')).documentsMessagesEn,
-    ms: async () => (await import('./documents-messages.ms')).documentsMessagesMs,
-    zh: async () => (await import('./documents-messages.zh')).documentsMessagesZh,
+    en: () => import('./documents-messages.en').then((module) => module.documentsMessagesEn),
+    ms: () => import('./documents-messages.ms').then((module) => module.documentsMessagesMs),
+    zh: () => import('./documents-messages.zh').then((module) => module.documentsMessagesZh),
   },
 });

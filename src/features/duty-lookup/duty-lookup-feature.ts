@@ -6,10 +6,10 @@ import { defineFeature } from '@core/feature/feature-declaration';
  */
 export const dutyLookupFeature = defineFeature({
   name: 'duty-lookup',
-  services: async () => (await import('./duty-lookup-services')).dutyLookupServices,
+  services: () => import('./duty-lookup-services').then((module) => module.dutyLookupServices),
   messages: {
-    en: async () => (await import('./duty-lookup-messages.en')).dutyLookupMessagesEn,
-    ms: async () => (await import('./duty-lookup-messages.ms')).dutyLookupMessagesMs,
-    zh: async () => (await import('./duty-lookup-messages.zh')).dutyLookupMessagesZh,
+    en: () => import('./duty-lookup-messages.en').then((module) => module.dutyLookupMessagesEn),
+    ms: () => import('./duty-lookup-messages.ms').then((module) => module.dutyLookupMessagesMs),
+    zh: () => import('./duty-lookup-messages.zh').then((module) => module.dutyLookupMessagesZh),
   },
 });

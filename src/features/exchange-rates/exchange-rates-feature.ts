@@ -6,5 +6,5 @@ import { defineFeature } from '@core/feature/feature-declaration';
  */
 export const exchangeRatesFeature = defineFeature({
   name: 'exchange-rates',
-  services: async () => (await import('./exchange-rates-services')).exchangeRatesServices,
+  services: () => import('./exchange-rates-services').then((module) => module.exchangeRatesServices),
 });

@@ -3,17 +3,17 @@ import { faqLocations } from './faq-locations';
 
 export const faqFeature = defineFeature({
   name: 'faq',
-  services: async () => (await import('./faq-services')).faqServices,
+  services: () => import('./faq-services').then((module) => module.faqServices),
   routes: [
     {
       pattern: faqLocations.faq,
       access: 'everyone',
-      page: async () => (await import('./pages/faq-page')).FaqPage,
+      page: () => import('./pages/faq-page').then((module) => module.FaqPage),
     },
   ],
   messages: {
-    en: async () => (await import('./faq-messages.en')).faqMessagesEn,
-    ms: async () => (await import('./faq-messages.ms')).faqMessagesMs,
-    zh: async () => (await import('./faq-messages.zh')).faqMessagesZh,
+    en: () => import('./faq-messages.en').then((module) => module.faqMessagesEn),
+    ms: () => import('./faq-messages.ms').then((module) => module.faqMessagesMs),
+    zh: () => import('./faq-messages.zh').then((module) => module.faqMessagesZh),
   },
 });

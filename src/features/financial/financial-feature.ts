@@ -7,12 +7,13 @@ export const financialFeature = defineFeature({
     {
       pattern: financialPatterns.calculators,
       access: 'everyone',
-      page: async () => (await import('./pages/financial-calculators-page')).FinancialCalculatorsPage,
+      page: () =>
+        import('./pages/financial-calculators-page').then((module) => module.FinancialCalculatorsPage),
     },
   ],
   messages: {
-    en: async () => (await import('./financial-messages.en')).financialMessagesEn,
-    ms: async () => (await import('./financial-messages.ms')).financialMessagesMs,
-    zh: async () => (await import('./financial-messages.zh')).financialMessagesZh,
+    en: () => import('./financial-messages.en').then((module) => module.financialMessagesEn),
+    ms: () => import('./financial-messages.ms').then((module) => module.financialMessagesMs),
+    zh: () => import('./financial-messages.zh').then((module) => module.financialMessagesZh),
   },
 });

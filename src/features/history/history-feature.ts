@@ -3,17 +3,17 @@ import { historyPatterns } from './history-locations';
 
 export const historyFeature = defineFeature({
   name: 'history',
-  services: async () => (await import('./history-services')).historyServices,
+  services: () => import('./history-services').then((module) => module.historyServices),
   routes: [
     {
       pattern: historyPatterns.history,
       access: 'everyone',
-      page: async () => (await import('./pages/history-page')).HistoryPage,
+      page: () => import('./pages/history-page').then((module) => module.HistoryPage),
     },
   ],
   messages: {
-    en: async () => (await import('./history-messages.en')).historyMessagesEn,
-    ms: async () => (await import('./history-messages.ms')).historyMessagesMs,
-    zh: async () => (await import('./history-messages.zh')).historyMessagesZh,
+    en: () => import('./history-messages.en').then((module) => module.historyMessagesEn),
+    ms: () => import('./history-messages.ms').then((module) => module.historyMessagesMs),
+    zh: () => import('./history-messages.zh').then((module) => module.historyMessagesZh),
   },
 });

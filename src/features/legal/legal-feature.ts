@@ -7,17 +7,17 @@ export const legalFeature = defineFeature({
     {
       pattern: legalLocations.termsOfService,
       access: 'everyone',
-      page: async () => (await import('./legal-documents-pages')).TermsOfServicePage,
+      page: () => import('./legal-documents-pages').then((module) => module.TermsOfServicePage),
     },
     {
       pattern: legalLocations.privacyPolicy,
       access: 'everyone',
-      page: async () => (await import('./legal-documents-pages')).PrivacyPolicyPage,
+      page: () => import('./legal-documents-pages').then((module) => module.PrivacyPolicyPage),
     },
   ],
   messages: {
-    en: async () => (await import('./legal-messages.en')).legalMessagesEn,
-    ms: async () => (await import('./legal-messages.ms')).legalMessagesMs,
-    zh: async () => (await import('./legal-messages.zh')).legalMessagesZh,
+    en: () => import('./legal-messages.en').then((module) => module.legalMessagesEn),
+    ms: () => import('./legal-messages.ms').then((module) => module.legalMessagesMs),
+    zh: () => import('./legal-messages.zh').then((module) => module.legalMessagesZh),
   },
 });

@@ -7,10 +7,10 @@ import { defineFeature } from '@core/feature/feature-declaration';
  */
 export const lotsFeature = defineFeature({
   name: 'lots',
-  services: async () => (await import('./lots-services')).lotsServices,
+  services: () => import('./lots-services').then((module) => module.lotsServices),
   messages: {
-    en: async () => (await import('./lots-messages.en')).lotsMessagesEn,
-    ms: async () => (await import('./lots-messages.ms')).lotsMessagesMs,
-    zh: async () => (await import('./lots-messages.zh')).lotsMessagesZh,
+    en: () => import('./lots-messages.en').then((module) => module.lotsMessagesEn),
+    ms: () => import('./lots-messages.ms').then((module) => module.lotsMessagesMs),
+    zh: () => import('./lots-messages.zh').then((module) => module.lotsMessagesZh),
   },
 });

@@ -3,17 +3,17 @@ import { monitoredLotsLocations } from './monitored-lots-locations';
 
 export const monitoredLotsFeature = defineFeature({
   name: 'monitored-lots',
-  services: async () => (await import('./monitored-lots-services')).monitoredLotsServices,
+  services: () => import('./monitored-lots-services').then((module) => module.monitoredLotsServices),
   routes: [
     {
       pattern: monitoredLotsLocations.monitoredLots,
       access: 'everyone',
-      page: async () => (await import('./pages/monitored-lots-page')).MonitoredLotsPage,
+      page: () => import('./pages/monitored-lots-page').then((module) => module.MonitoredLotsPage),
     },
   ],
   messages: {
-    en: async () => (await import('./monitored-lots-messages.en')).monitoredLotsMessagesEn,
-    ms: async () => (await import('./monitored-lots-messages.ms')).monitoredLotsMessagesMs,
-    zh: async () => (await import('./monitored-lots-messages.zh')).monitoredLotsMessagesZh,
+    en: () => import('./monitored-lots-messages.en').then((module) => module.monitoredLotsMessagesEn),
+    ms: () => import('./monitored-lots-messages.ms').then((module) => module.monitoredLotsMessagesMs),
+    zh: () => import('./monitored-lots-messages.zh').then((module) => module.monitoredLotsMessagesZh),
   },
 });

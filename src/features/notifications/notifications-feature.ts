@@ -3,18 +3,18 @@ import { notificationsLocations } from './notifications-locations';
 
 export const notificationsFeature = defineFeature({
   name: 'notifications',
-  services: async () => (await import('./notifications-services')).notificationsServices,
+  services: () => import('./notifications-services').then((module) => module.notificationsServices),
   routes: [
     {
       pattern: notificationsLocations.notifications,
       access: 'everyone',
-      page: async () => (await import('./pages/notifications-page')).NotificationsPage,
+      page: () => import('./pages/notifications-page').then((module) => module.NotificationsPage),
     },
   ],
   messages: {
-    en: async () => (await import('./notification-messages.en')).notificationMessagesEn,
-    ms: async () => (await import('./notification-messages.ms')).notificationMessagesMs,
-    zh: async () => (await import('./notification-messages.zh')).notificationMessagesZh,
+    en: () => import('./notification-messages.en').then((module) => module.notificationMessagesEn),
+    ms: () => import('./notification-messages.ms').then((module) => module.notificationMessagesMs),
+    zh: () => import('./notification-messages.zh').then((module) => module.notificationMessagesZh),
   },
 });
 

@@ -4,22 +4,22 @@ import { pdfSettingsLocations } from './pdf-settings-locations';
 /** How documents look: the PDF settings with their branding, and the company profiles with theirs. */
 export const pdfSettingsFeature = defineFeature({
   name: 'pdf-settings',
-  services: async () => (await import('./pdf-settings-services')).pdfSettingsServices,
+  services: () => import('./pdf-settings-services').then((module) => module.pdfSettingsServices),
   routes: [
     {
       pattern: pdfSettingsLocations.pdfSettings,
       access: 'everyone',
-      page: async () => (await import('./pages/pdf-settings-page')).PdfSettingsPage,
+      page: () => import('./pages/pdf-settings-page').then((module) => module.PdfSettingsPage),
     },
     {
       pattern: pdfSettingsLocations.companyProfiles,
       access: 'administrators',
-      page: async () => (await import('./pages/company-profiles-page')).CompanyProfilesPage,
+      page: () => import('./pages/company-profiles-page').then((module) => module.CompanyProfilesPage),
     },
     {
       pattern: pdfSettingsLocations.companyBranding,
       access: 'companyBranding',
-      page: async () => (await import('./pages/company-branding-route')).CompanyBrandingRoute,
+      page: () => import('./pages/company-branding-route').then((module) => module.CompanyBrandingRoute),
     },
   ],
   messages: {

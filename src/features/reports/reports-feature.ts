@@ -1,33 +1,33 @@
 import { defineFeature } from '@core/feature/feature-declaration';
 import { reportsPatterns } from './reports-locations';
 
-const japanstatRoute = async () => (await import('./pages/japanstat-route')).JapanstatRoute;
+const japanstatRoute = () => import('./pages/japanstat-route').then((module) => module.JapanstatRoute);
 
 export const reportsFeature = defineFeature({
   name: 'reports',
-  services: async () => (await import('./reports-services')).reportsServices,
+  services: () => import('./reports-services').then((module) => module.reportsServices),
   routes: [
     {
       pattern: reportsPatterns.requests,
       access: 'everyone',
-      page: async () => (await import('./pages/report-requests-page')).ReportRequestsPage,
+      page: () => import('./pages/report-requests-page').then((module) => module.ReportRequestsPage),
     },
     { pattern: reportsPatterns.auctionReportSearch, access: 'everyone', page: japanstatRoute },
     { pattern: reportsPatterns.japanstat, access: 'everyone', page: japanstatRoute },
     {
       pattern: reportsPatterns.auctionReport,
       access: 'everyone',
-      page: async () => (await import('./pages/auction-report-route')).AuctionReportRoute,
+      page: () => import('./pages/auction-report-route').then((module) => module.AuctionReportRoute),
     },
     {
       pattern: reportsPatterns.specList,
       access: 'everyone',
-      page: async () => (await import('./pages/spec-list-route')).SpecListRoute,
+      page: () => import('./pages/spec-list-route').then((module) => module.SpecListRoute),
     },
   ],
   messages: {
-    en: async () => (await import('./reports-messages.en')).reportsMessagesEn,
-    ms: async () => (await import('./reports-messages.ms')).reportsMessagesMs,
-    zh: async () => (await import('./reports-messages.zh')).reportsMessagesZh,
+    en: () => import('./reports-messages.en').then((module) => module.reportsMessagesEn),
+    ms: () => import('./reports-messages.ms').then((module) => module.reportsMessagesMs),
+    zh: () => import('./reports-messages.zh').then((module) => module.reportsMessagesZh),
   },
 });

@@ -4,12 +4,12 @@ import { settingsLocations } from '@features/settings';
 /** The settings tab's hub: the account, the pages of the settings area, the Telegram link and sync. */
 export const settingsHubFeature = defineFeature({
   name: 'settings-hub',
-  services: async () => (await import('./settings-hub-services')).settingsHubServices,
+  services: () => import('./settings-hub-services').then((module) => module.settingsHubServices),
   routes: [
     {
       pattern: settingsLocations.hub,
       access: 'everyone',
-      page: async () => (await import('./pages/settings-page')).SettingsPage,
+      page: () => import('./pages/settings-page').then((module) => module.SettingsPage),
     },
   ],
   messages: {

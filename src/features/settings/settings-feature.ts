@@ -3,23 +3,23 @@ import { settingsLocations } from './settings-locations';
 
 export const settingsFeature = defineFeature({
   name: 'settings',
-  services: async () => (await import('./settings-services')).settingsServices,
+  services: () => import('./settings-services').then((module) => module.settingsServices),
   routes: [
     {
       pattern: settingsLocations.profileSecurity,
       access: 'everyone',
-      page: async () => (await import('./pages/profile-security-page')).ProfileSecurityPage,
+      page: () => import('./pages/profile-security-page').then((module) => module.ProfileSecurityPage),
     },
     {
       pattern: settingsLocations.systemSettings,
       access: 'everyone',
-      page: async () => (await import('./pages/system-settings-page')).SystemSettingsPage,
+      page: () => import('./pages/system-settings-page').then((module) => module.SystemSettingsPage),
     },
   ],
   messages: {
-    en: async () => (await import('./account-pages-messages.en')).accountPagesMessagesEn,
-    ms: async () => (await import('./account-pages-messages.ms')).accountPagesMessagesMs,
-    zh: async () => (await import('./account-pages-messages.zh')).accountPagesMessagesZh,
+    en: () => import('./account-pages-messages.en').then((module) => module.accountPagesMessagesEn),
+    ms: () => import('./account-pages-messages.ms').then((module) => module.accountPagesMessagesMs),
+    zh: () => import('./account-pages-messages.zh').then((module) => module.accountPagesMessagesZh),
   },
 });
 

@@ -4,22 +4,22 @@ import { taxConfigLocations } from './tax-config-locations';
 /** The tax and cost configuration and the reference exchange rates of the bank rate sources. */
 export const taxConfigFeature = defineFeature({
   name: 'tax-config',
-  services: async () => (await import('./tax-config-services')).taxConfigServices,
+  services: () => import('./tax-config-services').then((module) => module.taxConfigServices),
   routes: [
     {
       pattern: taxConfigLocations.taxConfiguration,
       access: 'everyone',
-      page: async () => (await import('./pages/tax-configuration-page')).TaxConfigurationPage,
+      page: () => import('./pages/tax-configuration-page').then((module) => module.TaxConfigurationPage),
     },
     {
       pattern: taxConfigLocations.bankRateSources,
       access: 'administrators',
-      page: async () => (await import('./pages/bank-rate-sources-page')).BankRateSourcesPage,
+      page: () => import('./pages/bank-rate-sources-page').then((module) => module.BankRateSourcesPage),
     },
   ],
   messages: {
-    en: async () => (await import('./tax-config-messages.en')).taxConfigMessagesEn,
-    ms: async () => (await import('./tax-config-messages.ms')).taxConfigMessagesMs,
-    zh: async () => (await import('./tax-config-messages.zh')).taxConfigMessagesZh,
+    en: () => import('./tax-config-messages.en').then((module) => module.taxConfigMessagesEn),
+    ms: () => import('./tax-config-messages.ms').then((module) => module.taxConfigMessagesMs),
+    zh: () => import('./tax-config-messages.zh').then((module) => module.taxConfigMessagesZh),
   },
 });

@@ -3,17 +3,17 @@ import { teamPatterns } from './team-locations';
 
 export const teamFeature = defineFeature({
   name: 'team',
-  services: async () => (await import('./team-services')).teamServices,
+  services: () => import('./team-services').then((module) => module.teamServices),
   routes: [
     {
       pattern: teamPatterns.activity,
       access: 'administrators',
-      page: async () => (await import('./pages/team-activity-page')).TeamActivityPage,
+      page: () => import('./pages/team-activity-page').then((module) => module.TeamActivityPage),
     },
   ],
   messages: {
-    en: async () => (await import('./team-messages.en')).teamMessagesEn,
-    ms: async () => (await import('./team-messages.ms')).teamMessagesMs,
-    zh: async () => (await import('./team-messages.zh')).teamMessagesZh,
+    en: () => import('./team-messages.en').then((module) => module.teamMessagesEn),
+    ms: () => import('./team-messages.ms').then((module) => module.teamMessagesMs),
+    zh: () => import('./team-messages.zh').then((module) => module.teamMessagesZh),
   },
 });

@@ -7,7 +7,7 @@ import { defineFeature, mergedMessages } from '@core/feature/feature-declaration
  */
 export const watchlistsFeature = defineFeature({
   name: 'watchlists',
-  services: async () => (await import('./watchlists-services')).watchlistsServices,
+  services: () => import('./watchlists-services').then((module) => module.watchlistsServices),
   messages: {
     en: () =>
       mergedMessages(

@@ -32,7 +32,7 @@ export interface DialogRequest {
 const dialogHosts = new OverlayHosts<DialogRequest>();
 
 // The dialog itself (Ionic's modal) is loaded with the first dialog, not at start-up.
-const dialogView = lazyView(async () => (await import('./app-dialog-view')).AppDialog);
+const dialogView = lazyView(() => import('./app-dialog-view').then((module) => module.AppDialog));
 
 /** Loads the dialog itself ahead of its first use; the app does so once its first frame is drawn. */
 export const preloadAppDialogView = dialogView.preload;

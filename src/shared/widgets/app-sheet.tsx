@@ -20,7 +20,7 @@ export interface SheetRequest {
 const sheetHosts = new OverlayHosts<SheetRequest>();
 
 // The sheet itself (Ionic's modal) is loaded with the first sheet, not at start-up.
-const sheetView = lazyView(async () => (await import('./app-sheet-view')).AppSheet);
+const sheetView = lazyView(() => import('./app-sheet-view').then((module) => module.AppSheet));
 
 /** Loads the sheet itself ahead of its first use; the app does so once its first frame is drawn. */
 export const preloadAppSheetView = sheetView.preload;

@@ -8,9 +8,8 @@ import { lateComponent } from './late-component';
 import styles from './searchable-dropdown.module.css';
 
 /** The panel's code (with its list library) comes when a panel first opens, or when a screen asks ahead. */
-const panel = lateComponent(
-  'SearchableDropdownPanel',
-  async () => (await import('./searchable-dropdown-panel')).SearchableDropdownPanel,
+const panel = lateComponent('SearchableDropdownPanel', () =>
+  import('./searchable-dropdown-panel').then((module) => module.SearchableDropdownPanel),
 );
 
 /** Fetches the panel's code ahead of its first opening, for a screen drawn without it; never fails. */

@@ -16,7 +16,8 @@ import type { calculatorScreenRepositories } from '../calculator-services';
 type RepositoryTypes = typeof calculatorScreenRepositories;
 
 /** The repositories' types come with the feature's services, not with the form. */
-const repositoryTypes = async () => (await import('../calculator-services')).calculatorScreenRepositories;
+const repositoryTypes = () =>
+  import('../calculator-services').then((module) => module.calculatorScreenRepositories);
 
 /**
  * What the calculator screen reads and writes. The form is drawn before the feature's services are loaded

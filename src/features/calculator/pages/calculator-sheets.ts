@@ -3,9 +3,8 @@ import { lateComponent } from '@shared/widgets/late-component';
 import { preloadSearchableDropdownPanel } from '@shared/widgets/searchable-dropdown';
 
 /** The result sheet's code (the result view, the documents and their sheets, the modal): not in the form's. */
-export const resultSheet = lateComponent(
-  'ResultSheet',
-  async () => (await import('../widgets/result-sheet')).ResultSheet,
+export const resultSheet = lateComponent('ResultSheet', () =>
+  import('../widgets/result-sheet').then((module) => module.ResultSheet),
 );
 
 /**

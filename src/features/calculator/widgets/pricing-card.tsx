@@ -36,7 +36,9 @@ interface PricingCardProps {
 }
 
 /** The customs and bank rate panels, drawn once there are rates to show. */
-const ratePanels = lateComponent('RatePanels', async () => (await import('./rate-panels')).RatePanels);
+const ratePanels = lateComponent('RatePanels', () =>
+  import('./rate-panels').then((module) => module.RatePanels),
+);
 
 function RateField(props: {
   label: string;
