@@ -29,6 +29,9 @@ export interface Kind<T> {
   format(value: T): string;
 }
 
+/** The `hold` of a kind whose values are kept as they are given. */
+export const heldAsGiven = <T>(value: T): T => value;
+
 export function wrongKind(at: string, expected: string, value: unknown): RecordTypeError {
   return new RecordTypeError(`${at}: expected ${expected}, got ${describeJson(value)}`);
 }
@@ -46,7 +49,7 @@ function scalar<T>(
       return value as T;
     },
     holds,
-    hold: (value) => value,
+    hold: heldAsGiven,
     write: (value) => value,
     format,
   };
@@ -77,7 +80,7 @@ export const real: Kind<number> = {
   description: 'a finite number',
   read: readFiniteNumber,
   holds: (value) => typeof value === 'number' && Number.isFinite(value),
-  hold: (value) => value,
+  hold: heldAsGiven,
   write: (value) => value,
   format: formatReal,
 };
@@ -89,7 +92,7 @@ export const integer: Kind<number> = {
     return Math.trunc(readFiniteNumber(value, at)) + 0; // + 0 turns -0 into 0
   },
   holds: (value) => Number.isInteger(value),
-  hold: (value) => value,
+  hold: heldAsGiven,
   write: (value) => value,
   format: String,
 };
@@ -104,7 +107,7 @@ export const dateTime: Kind<DateTime> = {
     return parsed;
   },
   holds: (value) => value instanceof DateTime,
-  hold: (value) => value,
+  hold: heldAsGiven,
   write: (value) => value.toIso8601String(),
   format: (value) => value.toString(),
 };
@@ -126,7 +129,7 @@ export function recordOf<T extends object>(type: NestedRecordType<T>): Kind<T> {
       return type.readJsonAt(value, at);
     },
     holds: (value) => value instanceof (type as unknown as abstract new (...args: never) => T),
-    hold: (value) => value,
+    hold: heldAsGiven,
     // Left as the record: encoding the map as JSON text turns it into an object through its own writer.
     write: (value) => value,
     format: String,

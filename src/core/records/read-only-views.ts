@@ -33,8 +33,8 @@ export function isReadOnlyView(value: unknown): boolean {
 
 /**
  * The frozen array behind a read-only view, with the same items in the same order; any other list as it is.
- * For loops over thousands of items: every read through a view goes through its proxy, which costs several
- * times a plain array's read.
+ * For loops over thousands of items, and for code that runs at every keystroke (the calculation engine):
+ * every read through a view goes through its proxy, which costs several times a plain array's read.
  */
 export function plainItems<T>(list: readonly T[]): readonly T[] {
   return (views.get(list) as readonly T[] | undefined) ?? list;

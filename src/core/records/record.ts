@@ -2,6 +2,7 @@ import { combineHashes, deepEquals, deepHash } from './equality';
 import { RecordTypeError } from './errors';
 import type { ConstructorArgs, Field, Fields, RecordChanges, RecordValues } from './fields';
 import { describeJson, isJsonObject, ownValue, type JsonObject } from './json';
+import { heldAsGiven } from './kinds';
 
 /**
  * The record kit: `defineRecord(name, fields, options)` turns a declaration into a class with a constructor
@@ -66,22 +67,33 @@ const hashes = new WeakMap<object, number>();
 /** The values of secret fields, outside the records that hold them. */
 const secretValues = new WeakMap<object, Record<string, unknown>>();
 
-/** What a record keeps for a value given to its constructor: the default, none, or the checked value. */
-function heldValue(record: string, key: string, field: Field<unknown>, given: unknown): unknown {
-  if (given === undefined) {
-    if (field.sort === 'required') throw new RecordTypeError(`${record}: required field "${key}" not given`);
-    return field.sort === 'defaulted' ? field.defaultValue : null;
-  }
-  if (given === null) {
-    if (field.sort !== 'optional') throw new RecordTypeError(`${record}.${key}: must not be null`);
-    return null;
-  }
-  if (!field.kind.holds(given)) {
-    throw new RecordTypeError(
-      `${record}.${key}: expected ${field.kind.description}, got ${describeJson(given)}`,
-    );
-  }
-  return field.kind.hold(given);
+/** What a record keeps for a value given to its constructor for one field: the default, none, or the checked value. */
+type Taker = (given: unknown) => unknown;
+
+/**
+ * The taker of one field, made once for its record type: the constructor builds several records on every
+ * keystroke of the calculator, and going through the field's declaration for each value cost more than the
+ * checks themselves.
+ */
+function takerFor(record: string, key: string, field: Field<unknown>): Taker {
+  const { sort, defaultValue, kind } = field;
+  const { holds, hold } = kind;
+  const absent = sort === 'defaulted' ? defaultValue : null;
+  const keptAsGiven = hold === heldAsGiven;
+  return (given) => {
+    if (given === undefined) {
+      if (sort === 'required') throw new RecordTypeError(`${record}: required field "${key}" not given`);
+      return absent;
+    }
+    if (given === null) {
+      if (sort !== 'optional') throw new RecordTypeError(`${record}.${key}: must not be null`);
+      return null;
+    }
+    if (!holds(given)) {
+      throw new RecordTypeError(`${record}.${key}: expected ${kind.description}, got ${describeJson(given)}`);
+    }
+    return keptAsGiven ? given : hold(given);
+  };
 }
 
 function valueOf(record: object, key: string): unknown {
@@ -100,6 +112,8 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
   const keys = entries.map(([key]) => key);
   const fieldList = entries.map(([, field]) => field);
   const fieldCount = entries.length;
+  const takers = entries.map(([key, field]) => takerFor(name, key, field));
+  const secretAt = fieldList.map((field) => field.secret);
   const shownEntries = entries.filter(([, field]) => !field.secret);
   const hasSecrets = shownEntries.length < fieldCount;
   const typeHash = deepHash(name);
@@ -116,8 +130,8 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
       const secrets: Record<string, unknown> | null = hasSecrets ? {} : null;
       for (let i = 0; i < fieldCount; i++) {
         const key = keys[i];
-        const value = heldValue(name, key, fieldList[i], init[key]);
-        if (secrets && fieldList[i].secret) secrets[key] = value;
+        const value = takers[i](init[key]);
+        if (secrets && secretAt[i]) secrets[key] = value;
         else self[key] = value;
       }
       if (secrets) secretValues.set(this, secrets);

@@ -7,6 +7,7 @@ import {
   type UserSettings,
   type Vehicle,
 } from '@models';
+import { plainItems } from '@core/records';
 import { calculateCIF } from './cif-calculator';
 import { type DutyContext, type DutyOutcome, estimatedPath, omvPath, scrapedPath } from './duty-paths';
 import { wholeText } from './number-text';
@@ -72,7 +73,7 @@ function costLinesFor(settings: UserSettings, costOverride: number | null): read
 /** The sum of the lines in order; an amount that is not finite adds nothing. */
 function sumOfCostLines(lines: readonly CostLineItem[]): number {
   let sum = 0.0;
-  for (const line of lines) if (Number.isFinite(line.amount)) sum += line.amount;
+  for (const line of plainItems(lines)) if (Number.isFinite(line.amount)) sum += line.amount;
   return sum;
 }
 
@@ -87,7 +88,9 @@ function panduanValues(
 ): readonly number[] | null {
   if (hasDutyList) return null;
   if (hasOmvOverrides) return input.omvOverrides!;
-  return input.vehicle?.omvValues.filter((value): value is number => value !== null) ?? null;
+  return input.vehicle
+    ? plainItems(input.vehicle.omvValues).filter((value): value is number => value !== null)
+    : null;
 }
 
 /** What completes a landed cost: its service-charge options and, on the road, the add-ons. */
@@ -137,7 +140,7 @@ export function calculateLandedCost(
   const hasDutyList = input.dutyOverrides != null && input.dutyOverrides.length > 0;
   const omvValues = hasOmvOverrides
     ? truncatedOmvOverrides(input.omvOverrides!)
-    : (vehicle?.omvValues ?? null);
+    : vehicle && plainItems(vehicle.omvValues);
   const engineCc = input.engineCc ?? vehicle?.engineCc ?? null;
 
   const context: DutyContext = {

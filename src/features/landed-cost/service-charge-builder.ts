@@ -1,3 +1,4 @@
+import { plainItems } from '@core/records';
 import { ServiceChargeResult, type ServiceChargeTier, type UserSettings } from '@models';
 
 /** The fixed service-charge band that a landed cost falls in. */
@@ -99,7 +100,7 @@ function buildOptions(
     const label = tier?.label ?? 'Service Charge';
     return [optionResult('fixed_tier', 0, label, serviceAmount, total + serviceAmount, band, addOns)];
   }
-  return settings.serviceCharges.map((option) => {
+  return plainItems(settings.serviceCharges).map((option) => {
     const serviceAmount = total * (option.percent / 100);
     return optionResult(
       'percent',

@@ -1,3 +1,4 @@
+import { plainItems } from '@core/records';
 import { defaultJapanTransFees, type UserSettings } from '@models';
 
 /**
@@ -11,7 +12,9 @@ export function calculateTransactionFee(
   priceForeign: number,
 ): number {
   if (country === 'uk') return settings.ukTransFeesFlat;
-  const tiers = settings.japanTransFees.length > 0 ? settings.japanTransFees : defaultJapanTransFees;
+  const tiers = plainItems(
+    settings.japanTransFees.length > 0 ? settings.japanTransFees : defaultJapanTransFees,
+  );
   const last = tiers.length - 1;
   const index = tiers.findIndex((tier) => tier.max === null || tier.max > priceForeign);
   if (index === -1) return tiers[last].fee;

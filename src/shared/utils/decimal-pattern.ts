@@ -29,6 +29,17 @@ function formatterFor(minFraction: number, maxFraction: number, grouping: boolea
   return formatter;
 }
 
+/** "-1234567.50" as "-1,234,567.50": "," between each three digits of the whole part, as "en_US" groups them. */
+function groupThousands(text: string): string {
+  const signed = text.startsWith('-') ? 1 : 0;
+  const point = text.indexOf('.');
+  const wholeEnd = point === -1 ? text.length : point;
+  let first = signed + ((wholeEnd - signed) % 3 || 3);
+  let grouped = text.slice(0, first);
+  for (; first < wholeEnd; first += 3) grouped += `,${text.slice(first, first + 3)}`;
+  return grouped + text.slice(wholeEnd);
+}
+
 /**
  * `value` with at least `minFraction` and at most `maxFraction` digits after the point, grouped with ","
  * unless `grouping` is false. NaN prints as "NaN" and infinities as "∞" and "-∞".
@@ -46,5 +57,8 @@ export function formatDecimal(
   if (!Number.isFinite(number)) return formatterFor(min, max, grouping).format(number);
   // The platform formatter reads a decimal text exactly (as a string it is not a double any more).
   const rounded = number.toFixed(max) as `${number}`;
+  // With as many decimals shown as kept, the text has nothing left to drop: only its digits are grouped,
+  // which the calculator's texts do dozens of times a keystroke. From 1e21 on, toFixed writes an exponent.
+  if (min === max && Math.abs(number) < 1e21) return grouping ? groupThousands(rounded) : rounded;
   return formatterFor(min, max, grouping).format(rounded);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatDecimal } from './decimal-pattern';
 import {
   formatAmountInput,
   formatThousands,
@@ -30,6 +31,31 @@ describe('money texts', () => {
 
   it('passes values that are not finite to the number formatter unchanged', () => {
     expect([toRM(NaN), toRM(Infinity), toRMDecimal(-Infinity)]).toEqual(['RM NaN', 'RM ∞', 'RM -∞']);
+  });
+});
+
+describe('formatDecimal', () => {
+  // The platform formatter as the patterns use it, given the rounded decimal text.
+  const platform = (value: number, decimals: number, grouping: boolean) =>
+    new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: grouping,
+    }).format((value === 0 ? 0 : value).toFixed(decimals) as `${number}`);
+
+  it('groups a fixed number of decimals as the platform formatter does, signs and exponents included', () => {
+    const values = [
+      ...[0, -0, 0.4, -0.4, 0.5, -0.5, 7, -12, 123, 999.995, 1000, -1000, 12345.678, 999999.5],
+      ...[1234567.005, -1234567.005, 1.005, 2.5, -2.5, 0.001, -0.001, 1e20, 9.99e20, -9.99e20, 1e21, -3e22],
+    ];
+    for (const decimals of [0, 1, 2, 4]) {
+      for (const grouping of [true, false]) {
+        const texts = values.map((value) => formatDecimal(value, decimals, decimals, grouping));
+        expect(texts).toEqual(values.map((value) => platform(value, decimals, grouping)));
+      }
+    }
+    expect(formatDecimal(-1234567.5, 2, 2)).toBe('-1,234,567.50');
+    expect(formatDecimal(123456, 0, 0)).toBe('123,456');
   });
 });
 
