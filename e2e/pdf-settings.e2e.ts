@@ -148,7 +148,9 @@ describe('PDF settings', () => {
     await screen
       .getByText('Image uploads, PDF preview and governance changes require an internet connection.')
       .waitFor();
-    await expect(screen.getByRole('button', { name: 'Preview PDF' }).isDisabled()).resolves.toBe(true);
+    // The toolkit's button takes its disabled state on its own next drawing, after the banner's.
+    const preview = screen.getByRole('button', { name: 'Preview PDF' });
+    await expect.poll(() => preview.isDisabled()).toBe(true);
     // The earlier cases left the layout governed and locked for the agent; themes stay the agent's own.
     await tile(page, 'Minimalist').click();
     await screen.getByRole('button', { name: 'Save' }).click();
