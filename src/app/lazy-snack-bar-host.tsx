@@ -1,9 +1,9 @@
 import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { snackBars } from '@shared/widgets/snack-bar';
 
-const SnackBarHost = lazy(async () => ({
-  default: (await import('@shared/widgets/snack-bar-host')).SnackBarHost,
-}));
+const SnackBarHost = lazy(() =>
+  import('@shared/widgets/snack-bar-host').then((module) => ({ default: module.SnackBarHost })),
+);
 
 const subscribe = (listener: () => void) => snackBars.subscribe(listener);
 const hasSnackBar = () => snackBars.current !== null;

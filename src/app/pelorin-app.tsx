@@ -124,9 +124,9 @@ function createNotificationBloc(locator: ServiceLocator): NotificationBloc {
 }
 
 // The UI kit's gallery, a page for developers and its own end-to-end test, outside the app's navigation.
-const KitGalleryPage = lazy(async () => ({
-  default: (await import('@shared/widgets/kit-gallery-page')).KitGalleryPage,
-}));
+const KitGalleryPage = lazy(() =>
+  import('@shared/widgets/kit-gallery-page').then((module) => ({ default: module.KitGalleryPage })),
+);
 
 function KitGallery() {
   return (

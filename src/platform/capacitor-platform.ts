@@ -39,21 +39,35 @@ export function createCapacitorPlatform(): Platform {
     new CapacitorAppLifecycle(),
     selectSecureStore(),
     new CapacitorSplashScreen(),
-    facilityOnFirstUse<Haptics>(async () => new (await import('./haptics')).CapacitorHaptics()),
-    facilityOnFirstUse<ShareSheet>(async () => new (await import('./share-sheet')).CapacitorShareSheet()),
-    facilityOnFirstUse<SystemClipboard>(async () => new (await import('./clipboard')).CapacitorClipboard()),
-    facilityOnFirstUse<UrlLauncher>(async () => new (await import('./url-launcher')).CapacitorUrlLauncher()),
-    facilityOnFirstUse<InAppBrowser>(async () => new (await import('./browser')).CapacitorInAppBrowser()),
-    facilityOnFirstUse<ImageCache>(async () => new (await import('./image-cache')).CacheStorageImageCache()),
+    facilityOnFirstUse<Haptics>(() => import('./haptics').then((module) => new module.CapacitorHaptics())),
+    facilityOnFirstUse<ShareSheet>(() =>
+      import('./share-sheet').then((module) => new module.CapacitorShareSheet()),
+    ),
+    facilityOnFirstUse<SystemClipboard>(() =>
+      import('./clipboard').then((module) => new module.CapacitorClipboard()),
+    ),
+    facilityOnFirstUse<UrlLauncher>(() =>
+      import('./url-launcher').then((module) => new module.CapacitorUrlLauncher()),
+    ),
+    facilityOnFirstUse<InAppBrowser>(() =>
+      import('./browser').then((module) => new module.CapacitorInAppBrowser()),
+    ),
+    facilityOnFirstUse<ImageCache>(() =>
+      import('./image-cache').then((module) => new module.CacheStorageImageCache()),
+    ),
     new FirebaseCrashReporting(),
     new CapacitorPushMessaging(),
     new CapacitorLocalNotifications(),
     new CapacitorAppVersion(),
-    facilityOnFirstUse<TemporaryFiles>(
-      async () => new (await import('./temporary-files')).CapacitorTemporaryFiles(),
+    facilityOnFirstUse<TemporaryFiles>(() =>
+      import('./temporary-files').then((module) => new module.CapacitorTemporaryFiles()),
     ),
-    facilityOnFirstUse<FileOpener>(async () => new (await import('./file-opener')).CapacitorFileOpener()),
-    facilityOnFirstUse<FilePicker>(async () => new (await import('./file-picker')).CapacitorFilePicker()),
+    facilityOnFirstUse<FileOpener>(() =>
+      import('./file-opener').then((module) => new module.CapacitorFileOpener()),
+    ),
+    facilityOnFirstUse<FilePicker>(() =>
+      import('./file-picker').then((module) => new module.CapacitorFilePicker()),
+    ),
     new WebInstanceLock(),
   );
 }

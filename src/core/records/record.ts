@@ -110,10 +110,9 @@ export function defineRecord<const F extends Fields, const O extends RecordOptio
     if (RESERVED.has(key)) throw new Error(`${name}: "${key}" cannot be a field name`);
   }
   const keys = entries.map(([key]) => key);
-  const fieldList = entries.map(([, field]) => field);
   const fieldCount = entries.length;
   const takers = entries.map(([key, field]) => takerFor(name, key, field));
-  const secretAt = fieldList.map((field) => field.secret);
+  const secretAt = entries.map(([, field]) => field.secret);
   const shownEntries = entries.filter(([, field]) => !field.secret);
   const hasSecrets = shownEntries.length < fieldCount;
   const typeHash = deepHash(name);

@@ -3,11 +3,11 @@ import { calculatorPatterns } from './calculator-locations';
 
 export const calculatorFeature = defineFeature({
   name: 'calculator',
-  services: async () => {
+  services: () => {
     // What the form opens on a tap (its sheets, the dropdown's list, the engine) comes with the services:
     // after the first frame, and at hand offline once they are.
     void import('./pages/calculator-sheets').then(({ preloadCalculatorSheets }) => preloadCalculatorSheets());
-    return (await import('./calculator-services')).calculatorServices;
+    return import('./calculator-services').then((module) => module.calculatorServices);
   },
   routes: [
     {

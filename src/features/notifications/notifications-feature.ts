@@ -19,5 +19,5 @@ export const notificationsFeature = defineFeature({
 });
 
 /** The repository of the shell's notifications state holder, whose code is loaded at its first call. */
-export const notificationRepositoryClass = async () =>
-  (await import('./data/notification-repository')).NotificationRepository;
+export const notificationRepositoryClass = () =>
+  import('./data/notification-repository').then((module) => module.NotificationRepository);

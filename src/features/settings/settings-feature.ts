@@ -24,5 +24,5 @@ export const settingsFeature = defineFeature({
 });
 
 /** The repository of the shell's settings state holder, whose code is loaded at its first call. */
-export const settingsRepositoryClass = async () =>
-  (await import('./data/settings-repository')).SettingsRepository;
+export const settingsRepositoryClass = () =>
+  import('./data/settings-repository').then((module) => module.SettingsRepository);
