@@ -14,15 +14,21 @@ const devserverUrl = process.env.PELORIN_DEVSERVER_URL ?? 'http://127.0.0.1:4300
  */
 const startChunks = /\/([\w-]+-messages(\.\w+)?|login-page|calculator-page|app-scaffold)-[\w-]+\.js$/;
 
+/** The font file of the app's text in Latin script; the Chinese texts are drawn in the phone's own font. */
+const textFont = 'inter-latin-wght-normal.woff2';
+
 /**
- * Asks for the English texts (the language of every phone that has not chosen another) with the entry
- * chunk, from the page itself: a start would otherwise ask for them only once it has read which language
- * to show, a round trip and a parse after the entry has run. Other languages load as before.
+ * Asks, from the page itself and with the entry chunk, for two things a start would otherwise find late:
+ * - the English texts (the language of every phone that has not chosen another), which it would ask for
+ *   only once it has read which language to show, a round trip and a parse after the entry has run (other
+ *   languages load as before);
+ * - the text font, which the browser would ask for only when it first lays out text, drawing the first
+ *   screen in a stand-in font and laying it out again once the font has arrived.
  */
-function startTextsPreloadPlugin(): Plugin {
+function startPreloadsPlugin(): Plugin {
   let base = '/';
   return {
-    name: 'pelorin-start-texts-preload',
+    name: 'pelorin-start-preloads',
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
@@ -31,19 +37,25 @@ function startTextsPreloadPlugin(): Plugin {
       order: 'post',
       handler: (html, { bundle }) => {
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter(
-          (file): file is Rolldown.OutputChunk => file.type === 'chunk',
-        );
+        const files = Object.values(bundle);
+        const chunks = files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
         const texts = chunks.filter((chunk) => /-messages\.en\.ts$/.test(chunk.facadeModuleId ?? ''));
-        const files = new Set(texts.flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
+        const textFiles = new Set(texts.flatMap((chunk) => [chunk.fileName, ...chunk.imports]));
         // The entry chunk and what it imports are asked for already.
         const entry = chunks.find((chunk) => chunk.isEntry);
-        for (const file of [entry?.fileName, ...(entry?.imports ?? [])]) files.delete(file ?? '');
-        return [...files].map((file) => ({
+        for (const file of [entry?.fileName, ...(entry?.imports ?? [])]) textFiles.delete(file ?? '');
+        const font = files.find((file) => file.type === 'asset' && file.names.includes(textFont));
+        const link = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: { ...attrs, crossorigin: true },
           injectTo: 'head' as const,
-        }));
+        });
+        return [
+          ...(font
+            ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${font.fileName}` })]
+            : []),
+          ...[...textFiles].map((file) => link({ rel: 'modulepreload', href: `${base}${file}` })),
+        ];
       },
     },
   };
@@ -66,7 +78,7 @@ export default defineConfig(({ command, mode }) => {
       perComponentImports(),
       react(),
       contentSecurityPolicyPlugin(apiBaseUrl, command === 'serve'),
-      startTextsPreloadPlugin(),
+      startPreloadsPlugin(),
     ],
     resolve: { alias: pathAliases },
     define: { 'import.meta.env.VITE_API_BASE_URL': JSON.stringify(apiBaseUrl) },

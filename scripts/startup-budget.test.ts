@@ -72,4 +72,19 @@ describe('the start-up budget', () => {
     expect(preloaded).toEqual(expect.arrayContaining(textsOf('en')));
     expect(preloaded.filter((file) => [...textsOf('ms'), ...textsOf('zh')].includes(file))).toEqual([]);
   });
+
+  it('has the page ask for the text font with the entry chunk: the file the styles draw Latin text with', () => {
+    const preloadedFonts = [
+      ...bundle.html.matchAll(/<link rel="preload" as="font"[^>]* href="\/([^"]+)"/g),
+    ].map((match) => match[1]);
+    const latinFonts = [...bundle.assets.values()]
+      .filter((asset) => asset.names.includes('inter-latin-wght-normal.woff2'))
+      .map((asset) => asset.fileName);
+    expect(latinFonts).toHaveLength(1);
+    expect(preloadedFonts).toEqual(latinFonts);
+    const entryStyles = [...(bundle.entry.viteMetadata?.importedCss ?? [])].map((file) =>
+      String(bundle.assets.get(file)?.source ?? ''),
+    );
+    expect(entryStyles.some((css) => css.includes(`/${latinFonts[0]})`))).toBe(true);
+  });
 });

@@ -20,6 +20,8 @@ export interface LoadedChunk {
 export interface StartupBundle {
   readonly chunks: ReadonlyMap<string, OutputChunk>;
   readonly entry: OutputChunk;
+  /** The other files of the build (styles, fonts, images), by file name. */
+  readonly assets: ReadonlyMap<string, Rolldown.OutputAsset>;
   /** The built index.html. */
   readonly html: string;
 }
@@ -45,16 +47,18 @@ export async function buildStartupBundle(): Promise<StartupBundle> {
   }
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const chunks = new Map<string, OutputChunk>();
+  const assets = new Map<string, Rolldown.OutputAsset>();
   let html = '';
   for (const output of outputs) {
     for (const file of output.output) {
       if (file.type === 'chunk') chunks.set(file.fileName, file);
       else if (file.fileName === 'index.html') html = String(file.source);
+      else assets.set(file.fileName, file);
     }
   }
   const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
   if (!entry) throw new Error('The build has no entry chunk');
-  return { chunks, entry, html };
+  return { chunks, entry, assets, html };
 }
 
 /** A chunk and every chunk it imports statically, in load order. */
