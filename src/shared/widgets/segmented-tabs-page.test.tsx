@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithKit } from '@test-support/render-with-kit';
 import { SegmentedTabsPage } from './segmented-tabs-page';
 
@@ -40,13 +40,18 @@ const shownPanels = () =>
 const choose = (value: string) =>
   fireEvent(document.querySelector('ion-segment')!, new CustomEvent('ionChange', { detail: { value } }));
 
-/** A swipe that comes to rest on the page at `index` of a view 360 px wide. */
-function swipeTo(index: number) {
+/**
+ * The view, 360 px wide, comes to rest on the page at `index`: after a swipe, or (`barSlide`) while it runs
+ * the slide that a tap on the bar started, as Ionic marks it then.
+ */
+function restAt(index: number, { barSlide = false } = {}) {
   const view = document.querySelector('ion-segment-view')!;
   Object.defineProperty(view, 'clientWidth', { configurable: true, value: 360 });
   Object.defineProperty(view, 'scrollLeft', { configurable: true, value: index * 360 });
+  view.classList.toggle('segment-view-scroll-disabled', barSlide);
   fireEvent(view, new Event('scrollend'));
 }
+const swipeTo = (index: number) => restAt(index);
 
 describe('SegmentedTabsPage', () => {
   it('names each panel by its label, shows the chosen one and reports a choice on the bar once', () => {
@@ -76,5 +81,26 @@ describe('SegmentedTabsPage', () => {
     rerender(<Harness onSelect={(tab) => chosen.push(tab)} />);
     swipeTo(0);
     expect(chosen).toEqual(['catalogues', 'jobs']);
+  });
+
+  it('keeps the tab chosen on the bar when the slide to it stops on the way, and slides on to it', () => {
+    const chosen: Tab[] = [];
+    renderWithKit(<Harness onSelect={(tab) => chosen.push(tab)} />);
+    const view = document.querySelector('ion-segment-view')!;
+    const setContent = vi.fn(async () => undefined);
+    Object.defineProperty(view, 'setContent', { configurable: true, value: setContent });
+
+    choose('catalogues');
+    // A field of the catalogues tab took the focus on the way, and the slide stopped on the saved tab.
+    restAt(1, { barSlide: true });
+    expect(chosen).toEqual(['catalogues']);
+    expect(shownPanels().map((p) => p.getAttribute('aria-label'))).toEqual(['CATALOGUES']);
+    expect(setContent).toHaveBeenCalledExactlyOnceWith(panel('CATALOGUES').id);
+
+    // The slide's own end on the chosen tab asks for nothing; a swipe afterwards chooses again.
+    restAt(2, { barSlide: true });
+    expect(setContent).toHaveBeenCalledOnce();
+    swipeTo(1);
+    expect(chosen).toEqual(['catalogues', 'saved']);
   });
 });

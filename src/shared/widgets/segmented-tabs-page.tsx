@@ -86,7 +86,11 @@ export function SegmentedTabViews<K extends string>(
 ) {
   const { tabs, selected, idPrefix, panelsScroll = true } = props;
   const select = chooser(props);
-  const viewRef = useSegmentViewRest((index) => select(tabs[index]?.value));
+  const viewRef = useSegmentViewRest(({ index, swiped, view }) => {
+    if (swiped) select(tabs[index]?.value);
+    // The bar's slide stopped short of the tab chosen there: the choice stands, and the view slides on to it.
+    else if (tabs[index]?.value !== selected) void view.setContent(`${idPrefix}-${selected}`);
+  });
   return (
     <IonSegmentView ref={viewRef} className={styles.tabs}>
       {tabs.map((tab) => (
