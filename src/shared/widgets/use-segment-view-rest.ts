@@ -1,5 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+/** The class Ionic gives a segment view while it slides to the tab chosen on the bar. */
+const barSlideClass = 'segment-view-scroll-disabled';
+
 /** Where a segment view came to rest. */
 export interface SegmentViewRest {
   /** The page it rests on. */
@@ -21,9 +24,6 @@ export interface SegmentViewRest {
  * focus is brought into view, and the page it stops on is not a choice. `dependency` attaches the listener
  * again when the view is built anew.
  */
-/** The class Ionic gives a segment view while it slides to the tab chosen on the bar. */
-const barSlideClass = 'segment-view-scroll-disabled';
-
 export function useSegmentViewRest(
   onRest: (rest: SegmentViewRest) => void,
   dependency?: unknown,
