@@ -40,18 +40,15 @@ const shownPanels = () =>
 const choose = (value: string) =>
   fireEvent(document.querySelector('ion-segment')!, new CustomEvent('ionChange', { detail: { value } }));
 
-/**
- * The view, 360 px wide, comes to rest on the page at `index`: after a swipe, or (`barSlide`) while it runs
- * the slide that a tap on the bar started, as Ionic marks it then.
- */
-function restAt(index: number, { barSlide = false } = {}) {
+/** The view, 360 px wide, comes to rest on the page at `index`: after a swipe, or after the bar's slide. */
+function restAt(index: number) {
   const view = document.querySelector('ion-segment-view')!;
   Object.defineProperty(view, 'clientWidth', { configurable: true, value: 360 });
   Object.defineProperty(view, 'scrollLeft', { configurable: true, value: index * 360 });
-  view.classList.toggle('segment-view-scroll-disabled', barSlide);
   fireEvent(view, new Event('scrollend'));
 }
-const swipeTo = (index: number) => restAt(index);
+const swipeTo = restAt;
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 describe('SegmentedTabsPage', () => {
   it('names each panel by its label, shows the chosen one and reports a choice on the bar once', () => {
@@ -83,23 +80,28 @@ describe('SegmentedTabsPage', () => {
     expect(chosen).toEqual(['catalogues', 'jobs']);
   });
 
-  it('keeps the tab chosen on the bar when the slide to it stops on the way, and slides on to it', () => {
+  it('keeps the tab chosen on the bar when the slide to it stops on the way, and moves on to it', async () => {
     const chosen: Tab[] = [];
     renderWithKit(<Harness onSelect={(tab) => chosen.push(tab)} />);
     const view = document.querySelector('ion-segment-view')!;
-    const setContent = vi.fn(async () => undefined);
+    const setContent = vi.fn(async (_id: string, _smooth?: boolean) => undefined);
     Object.defineProperty(view, 'setContent', { configurable: true, value: setContent });
 
     choose('catalogues');
     // A field of the catalogues tab took the focus on the way, and the slide stopped on the saved tab.
-    restAt(1, { barSlide: true });
+    restAt(1);
+    await nextFrame();
     expect(chosen).toEqual(['catalogues']);
     expect(shownPanels().map((p) => p.getAttribute('aria-label'))).toEqual(['CATALOGUES']);
-    expect(setContent).toHaveBeenCalledExactlyOnceWith(panel('CATALOGUES').id);
+    // The bar's own segment asks the view for its tab as well: every call names the chosen one.
+    expect(setContent).toHaveBeenLastCalledWith(panel('CATALOGUES').id, false);
+    expect(setContent.mock.calls.map(([id]) => id)).not.toContain(panel('SAVED').id);
 
-    // The slide's own end on the chosen tab asks for nothing; a swipe afterwards chooses again.
-    restAt(2, { barSlide: true });
-    expect(setContent).toHaveBeenCalledOnce();
+    // Its rest on the chosen tab asks for nothing more; a swipe from there chooses again.
+    const asked = setContent.mock.calls.length;
+    restAt(2);
+    await nextFrame();
+    expect(setContent).toHaveBeenCalledTimes(asked);
     swipeTo(1);
     expect(chosen).toEqual(['catalogues', 'saved']);
   });

@@ -12,7 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { useSegmentViewRest } from './use-segment-view-rest';
 import styles from './segmented-tabs-page.module.css';
 
@@ -86,10 +86,19 @@ export function SegmentedTabViews<K extends string>(
 ) {
   const { tabs, selected, idPrefix, panelsScroll = true } = props;
   const select = chooser(props);
-  const viewRef = useSegmentViewRest(({ index, swiped, view }) => {
-    if (swiped) select(tabs[index]?.value);
-    // The bar's slide stopped short of the tab chosen there: the choice stands, and the view slides on to it.
-    else if (tabs[index]?.value !== selected) void view.setContent(`${idPrefix}-${selected}`);
+  const chosen = tabs.findIndex((tab) => tab.value === selected);
+  // The page the view last came to rest on. While it is not the chosen tab's, the view is on its way there
+  // after a tap on the bar, and a rest on another page is that slide stopped short (a field that takes the
+  // focus is brought into view): not a choice. The view jumps on to the chosen tab, from the next frame (a
+  // scroll asked for while the browser ends the one that stopped is dropped).
+  const restedOn = useRef(chosen);
+  const viewRef = useSegmentViewRest((index, view) => {
+    if (index !== chosen && restedOn.current !== chosen) {
+      requestAnimationFrame(() => void view.setContent(`${idPrefix}-${selected}`, false));
+      return;
+    }
+    restedOn.current = index;
+    select(tabs[index]?.value);
   });
   return (
     <IonSegmentView ref={viewRef} className={styles.tabs}>
