@@ -111,6 +111,12 @@ describe('the watchlist detail page', () => {
       .getByRole('button', { name: /^Reset$/ })
       .click();
     await firstPageTotal(page);
+    // A new query shows its lots from the top, not at the old list's place, which would ask for every next page.
+    expect(
+      await detail(page)
+        .getByTestId('lot-results')
+        .evaluate((element) => element.scrollTop),
+    ).toBe(0);
     await detail(page)
       .getByRole('button', { name: /^Sort: Latest/ })
       .click();

@@ -89,6 +89,14 @@ export function LotResults({
           ? 'results'
           : 'empty';
 
+  // A new whole load (other filters, another sort, a refresh) shows its lots from the top. The scroll box
+  // would otherwise keep the old list's place, which the old list still holds while it fades out, and the
+  // new first page would open at its end and ask for every next page.
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (kind === 'loading' && element) element.scrollTop = 0;
+  }, [kind]);
+
   const noMatch = (icon: string, actionLabel: string, onAction: () => void) => (
     <EmptyState
       icon={icon}
