@@ -3,7 +3,9 @@
  * with 4× CPU throttling against the production build and its stand-in back end, and measures the time to
  * the first drawn frame of the login page (no session) and of the calculator tab (a stored session). In the
  * same run it measures the floor: the same toolchain's build of a bare Ionic React page, served the same way,
- * and reports each first frame as a ratio to the floor's. It counts every byte fetched before the first frame
+ * and reports each first frame as a ratio to the floor's. For reference, with no target, it also measures the
+ * floor's page drawn through the app's navigation (Ionic's router outlet, and a tab's outlet under a tab bar),
+ * which is what the navigation alone adds to a first frame. It counts every byte fetched before the first frame
  * (gzipped), lists those files, and checks the start-up's back-end requests (none answered 401 without a
  * session, none sent twice). Prints MISSED beside a missed target and exits non-zero when any is missed.
  * Run alone with `npx tsx bench/first-frame.bench.ts`, or with every benchmark by `npm run bench`.
@@ -34,31 +36,39 @@ const SCRIPT_TARGET_KB: Record<string, number> = Object.fromEntries(
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
-/** The floor's build: a bare Ionic page with the app's Vite settings, in a folder of its own. */
-async function buildFloor(): Promise<string> {
+/**
+ * A floor's build with the app's Vite settings, in a folder of its own: `floor` is the bare Ionic page,
+ * `navigation-floor` the same page under the app's navigation (`shell` chooses which).
+ */
+async function buildFloor(folder: 'floor' | 'navigation-floor', shell?: 'outlet' | 'tabs'): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'pelorin-floor-'));
   await build({
     configFile: resolve('vite.config.ts'),
-    root: resolve('bench/support/floor'),
+    root: resolve('bench/support', folder),
     logLevel: 'warn',
     mode: 'production',
+    define: shell ? { __FLOOR_SHELL__: JSON.stringify(shell) } : {},
     build: { outDir, emptyOutDir: true },
   });
   return outDir;
 }
+
+/** What a scenario's first frame is held to: nothing (the floor), nothing but a ratio shown, or the targets. */
+type Role = 'floor' | 'reference' | 'measured';
 
 interface Summary {
   readonly name: string;
   readonly runs: readonly ColdRun[];
 }
 
-function describe(summary: Summary, floorMedian: number | null, failures: string[]): void {
+function describe(summary: Summary, role: Role, floorMedian: number, failures: string[]): void {
   const frames = summary.runs.map((run) => run.frameMs);
   const middle = median(frames);
   const range = `${Math.min(...frames).toFixed(0)}–${Math.max(...frames).toFixed(0)} ms`;
   let line = `first-frame ${summary.name}: ${middle.toFixed(0)} ms (median of ${frames.length}, range ${range})`;
-  if (floorMedian !== null) {
-    const ratio = middle / floorMedian;
+  const ratio = middle / floorMedian;
+  if (role === 'reference') line += `, ${ratio.toFixed(2)}× the floor (for reference: no target)`;
+  if (role === 'measured') {
     const met = ratio <= FRAME_RATIO_TARGET;
     if (!met) failures.push(`${summary.name} first frame`);
     line += `, ${ratio.toFixed(2)}× the floor (target within ${FRAME_RATIO_TARGET}×: ${met ? 'met' : 'MISSED'})`;
@@ -86,7 +96,7 @@ function describe(summary: Summary, floorMedian: number | null, failures: string
     bytesLine += `; JavaScript target under ${scriptTarget} kB: ${met ? 'met' : 'MISSED'}`;
   }
   console.log(bytesLine);
-  if (floorMedian !== null) {
+  if (role === 'measured') {
     // Neither first screen waits for the database: its worker and SQLite's WebAssembly are asked for only
     // after the frame, in every run.
     const heavyRuns = summary.runs.filter((run) =>
@@ -102,7 +112,7 @@ function describe(summary: Summary, floorMedian: number | null, failures: string
       `    ${file.endMs.toFixed(0).padStart(6)} ms  ${kb(file.gzipBytes).padStart(7)} kB  ${file.path}`,
     );
   }
-  if (floorMedian === null) return;
+  if (role !== 'measured') return;
 
   // Back-end requests of every run: none refused for want of a session, none sent twice in one start.
   const unauthorised = summary.runs.flatMap((run) => run.apiCalls.filter((call) => call.status === 401));
@@ -130,8 +140,22 @@ function describe(summary: Summary, floorMedian: number | null, failures: string
 async function main(): Promise<number> {
   const failures: string[] = [];
   await withProductionStack(async (stack, browser) => {
-    const floorDir = await buildFloor();
-    const floorServer = await servePreview({ outDir: floorDir });
+    const floors = [
+      { name: 'floor', dir: await buildFloor('floor'), path: '/', screen: '.ion-page ion-button' },
+      {
+        name: 'floor in the router outlet',
+        dir: await buildFloor('navigation-floor', 'outlet'),
+        path: '/floor',
+        screen: '.ion-page ion-button',
+      },
+      {
+        name: 'floor in a tab',
+        dir: await buildFloor('navigation-floor', 'tabs'),
+        path: '/floor',
+        screen: 'ion-tabs .ion-page ion-button',
+      },
+    ];
+    const floorServers = await Promise.all(floors.map((floor) => servePreview({ outDir: floor.dir })));
     try {
       // The stored session a signed-in phone starts with.
       const signInContext = await browser.newContext(phone);
@@ -140,8 +164,19 @@ async function main(): Promise<number> {
       const session = await signInContext.storageState();
       await signInContext.close();
 
+      const roles = new Map<string, Role>([
+        ['floor', 'floor'],
+        ...floors.slice(1).map((floor): [string, Role] => [floor.name, 'reference']),
+        ['login', 'measured'],
+        ['calculator', 'measured'],
+      ]);
       const scenarios: ColdStartScenario[] = [
-        { name: 'floor', url: `${floorServer.url}/`, distDir: floorDir, screen: '.ion-page ion-button' },
+        ...floors.map((floor, index) => ({
+          name: floor.name,
+          url: `${floorServers[index].url}${floor.path}`,
+          distDir: floor.dir,
+          screen: floor.screen,
+        })),
         {
           name: 'login',
           url: `${stack.appUrl}/login`,
@@ -164,11 +199,10 @@ async function main(): Promise<number> {
         for (const scenario of scenarios) runs.get(scenario.name)!.push(await coldStart(browser, scenario));
       }
       const floorMedian = median(runs.get('floor')!.map((run) => run.frameMs));
-      describe({ name: 'floor', runs: runs.get('floor')! }, null, failures);
-      for (const name of ['login', 'calculator'])
-        describe({ name, runs: runs.get(name)! }, floorMedian, failures);
-      // Where the time goes, from one more start of each, profiled.
-      for (const scenario of scenarios) {
+      for (const [name, role] of roles)
+        describe({ name, runs: runs.get(name)! }, role, floorMedian, failures);
+      // Where the time goes, from one more start of the floor and of each screen, profiled.
+      for (const scenario of scenarios.filter((entry) => roles.get(entry.name) !== 'reference')) {
         const shares = await profileColdStart(browser, scenario);
         const total = shares.reduce((sum, share) => sum + share.ms, 0);
         console.log(
@@ -178,8 +212,8 @@ async function main(): Promise<number> {
           console.log(`    ${share.ms.toFixed(0).padStart(6)} ms  ${share.what}`);
       }
     } finally {
-      await floorServer.close();
-      rmSync(floorDir, { recursive: true, force: true });
+      await Promise.all(floorServers.map((server) => server.close()));
+      for (const floor of floors) rmSync(floor.dir, { recursive: true, force: true });
     }
   });
   if (failures.length > 0) console.log(`first-frame: MISSED ${failures.join(', ')}`);
