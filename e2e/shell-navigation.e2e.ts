@@ -49,16 +49,27 @@ describe('navigation with its redirects', () => {
     expect(path(page)).toBe('/login');
   });
 
-  it('sends an agent from an administrator page to the settings, with three tabs', async () => {
-    const { page, stack } = e2e;
-    await signIn(page, stack.appUrl, agent);
-    await page.goto(`${stack.appUrl}/team/activity`);
-    await page.waitForURL(/\/settings$/);
-    // The tab shell's code comes with the first tab shown.
-    await expect
-      .poll(() => page.locator('ion-tab-button').allInnerTexts())
-      .toEqual(['Calculator', 'Reports', 'Settings']);
-  });
+  it.each(['/team/activity', '/bank-rate-sources'])(
+    'sends an agent from an administrator page opened by link (%s) to the settings, with three tabs, without building the page',
+    async (at) => {
+      const { page, stack } = e2e;
+      await signIn(page, stack.appUrl, agent);
+      const adminCalls: string[] = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/api/admin/')) adminCalls.push(pathname);
+      });
+      await page.goto(`${stack.appUrl}${at}`);
+      await page.waitForURL(/\/settings$/);
+      // The tab shell's code comes with the first tab shown.
+      await expect
+        .poll(() => page.locator('ion-tab-button').allInnerTexts())
+        .toEqual(['Calculator', 'Reports', 'Settings']);
+      // The page the agent may not see was never built: it asked the back end nothing.
+      await page.waitForTimeout(1000);
+      expect(adminCalls).toEqual([]);
+    },
+  );
 
   it('sends an account without ASNet access from an ASNet link to the calculator', async () => {
     const { page, stack } = e2e;

@@ -54,16 +54,34 @@ export function NavigationGuard({
   });
 
   const here = locationOf(location);
+  // Where the start location's redirects lead, until the app is there.
+  const startTarget = useRef<string | null>(null);
 
   useEffect(() => {
     if (appRouter.takeApproval(here)) return;
+    if (startTarget.current !== null) {
+      const arrived = startTarget.current === here;
+      startTarget.current = null;
+      if (arrived) {
+        setReady(true);
+        return;
+      }
+    }
     let current = true;
     void resolve.current(ready ? here : initialLocation(here)).then((outcome) => {
       if (!current) return;
       if (outcome.kind === 'error') setError(outcome.location);
       else {
         setError(null);
-        if (outcome.location !== here) navigateReplacing(outcome.location, { replace: true });
+        if (outcome.location !== here) {
+          navigateReplacing(outcome.location, { replace: true });
+          // Nothing is drawn until the app is at the redirected start: a page drawn at the requested
+          // location in between would be built for a visitor it refuses, and ask the back end for its data.
+          if (!ready) {
+            startTarget.current = outcome.location;
+            return;
+          }
+        }
       }
       setReady(true);
     });
