@@ -40,17 +40,21 @@ afterEach(async () => {
   await standIn.close();
 });
 
-async function openFirstCar() {
+function renderAt(location: string) {
   const locator = new ServiceLocator();
   locator.registerSingleton(CataloguesApi, api);
   renderWithKit(
     <LocatorProvider locator={locator}>
-      <MemoryRouter initialEntries={[catalogueDetailLocation(catalogueId)]}>
+      <MemoryRouter initialEntries={[location]}>
         <CatalogueDetailPage pattern={cataloguesPatterns.catalogueDetail} />
       </MemoryRouter>
       <AppDialogHost />
     </LocatorProvider>,
   );
+}
+
+async function openFirstCar() {
+  renderAt(catalogueDetailLocation(catalogueId));
   const [car] = await screen.findAllByRole('article');
   return car;
 }
@@ -90,5 +94,14 @@ describe('the catalogue price dialog', { timeout: 20_000 }, () => {
     fireEvent.click(within(dialog).getByText(button));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Set price' })).toBeNull());
     expect(await lotPrice()).toBeNull();
+  });
+});
+
+describe('a link to a catalogue that cannot be read', { timeout: 20_000 }, () => {
+  it.each(['abc', '999999'])('draws the page with its way back and its failure for %j', async (id) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderAt(`/asnet/catalogues/${id}`);
+    await screen.findByText('Action failed. Please try again.');
+    expect(document.querySelector('ion-back-button')).not.toBeNull();
   });
 });

@@ -37,17 +37,17 @@ import { cataloguesTabLocation } from '../catalogues-locations';
 import { catalogueDetailClosed } from './catalogue-detail-route';
 import styles from './catalogue-detail-page.module.css';
 
-/** The cars of one catalogue as its owner sees them, opened from the Catalogues tab or by its link. */
+/**
+ * The cars of one catalogue as its owner sees them, opened from the Catalogues tab or by its link. A link
+ * whose id is no number asks for catalogue 0, which no catalogue has: the page then shows its failure and
+ * its way back, as for any catalogue that cannot be read.
+ */
 export function CatalogueDetailPage({ pattern }: RoutePageProps) {
   const { location, params } = useOwnLocation(pattern);
-  const id = parseDecimalInteger(params.catalogueId);
+  const id = parseDecimalInteger(params.catalogueId) ?? 0;
   const carried = router.extraFor(location);
   const summary = carried instanceof CatalogueSummary && carried.id === id ? carried : null;
-  useEffect(() => {
-    if (id === null) return;
-    return () => catalogueDetailClosed(id);
-  }, [id]);
-  if (id === null) return <IonPage />;
+  useEffect(() => () => catalogueDetailClosed(id), [id]);
   return <CatalogueDetailView key={id} id={id} summary={summary} />;
 }
 
