@@ -74,13 +74,11 @@ export function NavigationGuard({
       else {
         setError(null);
         if (outcome.location !== here) {
-          navigateReplacing(outcome.location, { replace: true });
           // Nothing is drawn until the app is at the redirected start: a page drawn at the requested
           // location in between would be built for a visitor it refuses, and ask the back end for its data.
-          if (!ready) {
-            startTarget.current = outcome.location;
-            return;
-          }
+          if (!ready) startTarget.current = outcome.location;
+          navigateReplacing(outcome.location, { replace: true });
+          if (!ready) return;
         }
       }
       setReady(true);
