@@ -141,15 +141,23 @@ async function main(): Promise<number> {
   const failures: string[] = [];
   await withProductionStack(async (stack, browser) => {
     const floors = [
-      { name: 'floor', dir: await buildFloor('floor'), path: '/', screen: '.ion-page ion-button' },
+      {
+        name: 'floor',
+        role: 'floor' as const,
+        dir: await buildFloor('floor'),
+        path: '/',
+        screen: '.ion-page ion-button',
+      },
       {
         name: 'floor in the router outlet',
+        role: 'reference' as const,
         dir: await buildFloor('navigation-floor', 'outlet'),
         path: '/floor',
         screen: '.ion-page ion-button',
       },
       {
         name: 'floor in a tab',
+        role: 'reference' as const,
         dir: await buildFloor('navigation-floor', 'tabs'),
         path: '/floor',
         screen: 'ion-tabs .ion-page ion-button',
@@ -164,21 +172,17 @@ async function main(): Promise<number> {
       const session = await signInContext.storageState();
       await signInContext.close();
 
-      const roles = new Map<string, Role>([
-        ['floor', 'floor'],
-        ...floors.slice(1).map((floor): [string, Role] => [floor.name, 'reference']),
-        ['login', 'measured'],
-        ['calculator', 'measured'],
-      ]);
-      const scenarios: ColdStartScenario[] = [
+      const scenarios: (ColdStartScenario & { readonly role: Role })[] = [
         ...floors.map((floor, index) => ({
           name: floor.name,
+          role: floor.role,
           url: `${floorServers[index].url}${floor.path}`,
           distDir: floor.dir,
           screen: floor.screen,
         })),
         {
           name: 'login',
+          role: 'measured',
           url: `${stack.appUrl}/login`,
           distDir: 'dist',
           screen: '.ion-page input[type="email"]',
@@ -186,6 +190,7 @@ async function main(): Promise<number> {
         {
           // The calculator's own form (its price field), not the tab bar around it.
           name: 'calculator',
+          role: 'measured',
           url: `${stack.appUrl}/calculator`,
           distDir: 'dist',
           screen: '[data-branch="0"] > .ion-page ion-content input',
@@ -199,10 +204,10 @@ async function main(): Promise<number> {
         for (const scenario of scenarios) runs.get(scenario.name)!.push(await coldStart(browser, scenario));
       }
       const floorMedian = median(runs.get('floor')!.map((run) => run.frameMs));
-      for (const [name, role] of roles)
+      for (const { name, role } of scenarios)
         describe({ name, runs: runs.get(name)! }, role, floorMedian, failures);
       // Where the time goes, from one more start of the floor and of each screen, profiled.
-      for (const scenario of scenarios.filter((entry) => roles.get(entry.name) !== 'reference')) {
+      for (const scenario of scenarios.filter((entry) => entry.role !== 'reference')) {
         const shares = await profileColdStart(browser, scenario);
         const total = shares.reduce((sum, share) => sum + share.ms, 0);
         console.log(
